@@ -1,0 +1,147 @@
+import {
+  experienceMap,
+  favoriteIds,
+  flipFavorite,
+  mergeExperienceChange,
+  mergeExperienceIn,
+  personalRecipes,
+  prependPersonal,
+  toggleFavoriteIn,
+} from '../catalogue/catalogue';
+import { getRecipeMeta } from '../catalogue/classification';
+import { BASE_SERVINGS, type ExperienceChange, type Recipe } from '../catalogue/recipe';
+import { keys } from './keys';
+import type { Engagement, JournalEntry, Planner, Profile, RootState, TabKey, Write } from './types';
+
+/** The next state and the store writes it asks for. */
+export type Transition = { state: RootState; writes: Write[] };
+
+const json = (value: unknown) => JSON.stringify(value);
+
+export function toggleFavorite(state: RootState, id: string): Transition {
+  const recipes = toggleFavoriteIn(state.recipes, id);
+  const recipe = state.recipe?.id === id ? flipFavorite(state.recipe) : state.recipe;
+  return { state: { ...state, recipes, recipe }, writes: [[keys.favorites, json(favoriteIds(recipes))]] };
+}
+
+export function savePersonalRecipe(state: RootState, form: Recipe): Transition {
+  const record: Recipe = { ...form, source: 'personal' };
+  getRecipeMeta(record);
+  const recipes = prependPersonal(state.recipes, record);
+  return {
+    state: { ...state, recipes, active: 'recipes' },
+    writes: [[keys.customRecipes, json(personalRecipes(recipes))]],
+  };
+}
+
+/** Streak after a recipe newly turns cooked on `today`. */
+export function nextEngagement(engagement: Engagement, today: string, yesterday: string): Engagement {
+  const streak =
+    engagement.lastCookedDay === today
+      ? engagement.streak
+      : engagement.lastCookedDay === yesterday
+        ? engagement.streak + 1
+        : 1;
+  return { lastCookedDay: today, streak };
+}
+
+export function updateExperience(
+  state: RootState,
+  change: ExperienceChange,
+  days: { today: string; yesterday: string },
+): Transition {
+  const open = state.recipe;
+  if (!open) return { state, writes: [] };
+  const wasCooked = state.recipes.some((recipe) => recipe.id === open.id && recipe.cooked === true);
+  const writes: Write[] = [];
+  let engagement = state.engagement;
+  if (change.cooked && !wasCooked) {
+    engagement = nextEngagement(engagement, days.today, days.yesterday);
+    writes.push([keys.engagement, json(engagement)]);
+  }
+  const recipes = mergeExperienceIn(state.recipes, open.id, change);
+  writes.push([keys.experience, json(experienceMap(recipes))]);
+  return {
+    state: { ...state, engagement, recipes, recipe: mergeExperienceChange(open, change) },
+    writes,
+  };
+}
+
+/** The lines a recipe adds to the shopping list at a number of servings. */
+export const shoppingLines = (recipe: Recipe, servings: number): string[] =>
+  recipe.ingredients.map((line) => (servings === BASE_SERVINGS ? line : `${line}  × ${servings}/${BASE_SERVINGS}`));
+
+const unique = (lines: readonly string[]) => lines.filter((line, index) => lines.indexOf(line) === index);
+
+export function addRecipeToShopping(state: RootState, recipe: Recipe, servings: number): Transition {
+  const shopping = unique([...state.shopping, ...shoppingLines(recipe, servings)]);
+  return { state: { ...state, shopping }, writes: [[keys.shopping, json(shopping)]] };
+}
+
+export function saveJournalEntry(state: RootState, entry: JournalEntry): Transition {
+  const open = state.recipe;
+  if (!open) return { state, writes: [] };
+  // Integer-like ids come first in numeric order, the others in first-save order:
+  // the property order of a plain object, kept by JSON.
+  const journal = { ...state.journal, [open.id]: entry };
+  return { state: { ...state, journal }, writes: [[keys.journal, json(journal)]] };
+}
+
+/** Trimmed, non-empty, first of equal texts kept. */
+export const cleanPantry = (items: readonly string[]): string[] =>
+  unique(items.map((item) => item.trim()).filter((item) => item !== ''));
+
+export function savePantry(state: RootState, items: readonly string[]): Transition {
+  const pantry = cleanPantry(items);
+  return { state: { ...state, pantry }, writes: [[keys.pantry, json(pantry)]] };
+}
+
+export const savePlanner = (state: RootState, planner: Planner): Transition => ({
+  state: { ...state, planner },
+  writes: [[keys.planner, json(planner)]],
+});
+
+export const saveShopping = (state: RootState, shopping: string[]): Transition => ({
+  state: { ...state, shopping },
+  writes: [[keys.shopping, json(shopping)]],
+});
+
+/** Applied once the profile write has completed. */
+export const profileSaved = (state: RootState, profile: Profile): RootState => ({
+  ...state,
+  profile,
+  profileNeeded: false,
+});
+
+/** Applied once the last intro day has been written. */
+export function introFinished(state: RootState): RootState {
+  const [popup, ...queue] = state.queue;
+  return popup ? { ...state, intro: false, popup, queue } : { ...state, intro: false };
+}
+
+/** Applied once the seen list has been written under the closing day. */
+export function popupClosed(state: RootState, seen: string[]): RootState {
+  const [popup, ...queue] = state.queue;
+  return { ...state, seen, popup: popup ?? null, queue };
+}
+
+export const openRecipe = (state: RootState, recipe: Recipe): RootState => ({ ...state, recipe });
+export const closeRecipe = (state: RootState): RootState => ({ ...state, recipe: null });
+export const changeTab = (state: RootState, active: TabKey): RootState => ({ ...state, active });
+export const exploreRecipes = (state: RootState, mood?: RootState['initialMood']): RootState => ({
+  ...state,
+  initialMood: mood ?? 'Tous',
+  active: 'recipes',
+});
+export const setQuery = (state: RootState, query: string): RootState => ({ ...state, query });
+
+/** What a press of the hardware back button does; null when the system should handle it. */
+export function backPress(state: RootState): { state: RootState; closePopup: boolean } | null {
+  if (!state.loaded) return null;
+  // Only an announcement the user can see: the modal exists in the tab layout alone.
+  if (state.popup && !state.intro && !state.profileNeeded && !state.recipe) return { state, closePopup: true };
+  if (state.intro || state.profileNeeded) return { state, closePopup: false };
+  if (state.recipe) return { state: closeRecipe(state), closePopup: false };
+  if (state.active === 'home') return null;
+  return { state: changeTab(state, 'home'), closePopup: false };
+}

@@ -1,0 +1,32 @@
+/** Every stored key of the app. */
+export const keys = {
+  lastIntroDay: 'tuvela:last-intro-day',
+  profile: 'tuvela:user-profile',
+  experience: 'tuvela:recipe-experience',
+  shopping: 'tuvela:shopping',
+  planner: 'tuvela:planner',
+  notifications: 'tuvela:notifications',
+  favorites: 'tuvela:favorites',
+  customRecipes: 'tuvela:custom-recipes',
+  journal: 'tuvela:journal',
+  engagement: 'tuvela:engagement',
+  pantry: 'tuvela:pantry',
+  localBackup: 'tuvela:local-backup',
+} as const;
+
+/** The seen announcements of one local day. */
+export const popupsKey = (dayKey: string) => `tuvela:popups:${dayKey}`;
+
+/** The user's data, in backup order. */
+export const backupKeys = [
+  keys.profile,
+  keys.experience,
+  keys.shopping,
+  keys.planner,
+  keys.notifications,
+  keys.favorites,
+  keys.customRecipes,
+  keys.journal,
+  keys.engagement,
+  keys.pantry,
+] as const;

@@ -1,0 +1,97 @@
+import type { ExperienceChange, ExperienceMap, Recipe } from './recipe';
+
+/** Records of the catalogue; never edited in place. */
+export type Catalogue = readonly Recipe[];
+
+/** Featured recipes first, then the cookbook, in their own orders. */
+export const assembleCatalogue = (featured: readonly Recipe[], cookbook: readonly Recipe[]): Recipe[] => [
+  ...featured,
+  ...cookbook,
+];
+
+/** Start-up merge: stored personal recipes and favourites, then the experience map. */
+export function mergeStored(
+  catalogue: Catalogue,
+  stored: { personal?: readonly Recipe[]; favoriteIds?: readonly string[]; experience?: ExperienceMap | null },
+): Recipe[] {
+  const personal = stored.personal ?? [];
+  const favoriteIds = stored.favoriteIds ?? [];
+  let next: Recipe[] = [...catalogue];
+  if (personal.length > 0 || favoriteIds.length > 0) {
+    const favorites = new Set(favoriteIds);
+    next = [...personal, ...catalogue].map((recipe) => ({
+      ...recipe,
+      favorite: recipe.favorite === true || favorites.has(recipe.id),
+    }));
+  }
+  if (stored.experience) next = applyExperience(next, stored.experience);
+  return next;
+}
+
+function applyExperience(catalogue: Catalogue, experience: ExperienceMap): Recipe[] {
+  return catalogue.map((recipe) => {
+    if (!Object.prototype.hasOwnProperty.call(experience, recipe.id)) return recipe;
+    const entry = experience[recipe.id];
+    const next = { ...recipe };
+    if (entry.cooked !== undefined) next.cooked = entry.cooked;
+    if (entry.rating !== undefined) next.rating = entry.rating;
+    return next;
+  });
+}
+
+/** Restore overlay: favourites exactly from the list (the built-in flag does not count). */
+export function restoreOverlay(
+  catalogue: Catalogue,
+  favoriteIds: readonly string[] | null,
+  experience: ExperienceMap | null,
+): Recipe[] {
+  const favorites = new Set(favoriteIds ?? []);
+  return applyExperience(
+    catalogue.map((recipe) => ({ ...recipe, favorite: favorites.has(recipe.id) })),
+    experience ?? {},
+  );
+}
+
+export const flipFavorite = (recipe: Recipe): Recipe => ({ ...recipe, favorite: !recipe.favorite });
+
+export const toggleFavoriteIn = (catalogue: Catalogue, id: string): Recipe[] =>
+  catalogue.map((recipe) => (recipe.id === id ? flipFavorite(recipe) : recipe));
+
+export const favoriteIds = (catalogue: Catalogue): string[] =>
+  catalogue.filter((recipe) => recipe.favorite === true).map((recipe) => recipe.id);
+
+/** Members given without a value remove the record's value (un-cooking drops the rating). */
+export function mergeExperienceChange(recipe: Recipe, change: ExperienceChange): Recipe {
+  const next: Recipe = { ...recipe, cooked: change.cooked };
+  if (change.rating === undefined) delete next.rating;
+  else next.rating = change.rating;
+  return next;
+}
+
+export const mergeExperienceIn = (catalogue: Catalogue, id: string, change: ExperienceChange): Recipe[] =>
+  catalogue.map((recipe) => (recipe.id === id ? mergeExperienceChange(recipe, change) : recipe));
+
+/** One entry per recipe that is cooked or has a non-zero rating. */
+export function experienceMap(catalogue: Catalogue): ExperienceMap {
+  const map: ExperienceMap = {};
+  for (const recipe of catalogue) {
+    const hasRating = typeof recipe.rating === 'number' && recipe.rating !== 0;
+    if (recipe.cooked !== true && !hasRating) continue;
+    map[recipe.id] = {
+      ...(recipe.cooked !== undefined ? { cooked: recipe.cooked } : {}),
+      ...(hasRating ? { rating: recipe.rating } : {}),
+    };
+  }
+  return map;
+}
+
+export const prependPersonal = (catalogue: Catalogue, recipe: Recipe): Recipe[] => [
+  { ...recipe, source: 'personal' },
+  ...catalogue,
+];
+
+/** The personal records as stored: newest first, overlays included, never the image. */
+export const personalRecipes = (catalogue: Catalogue): Recipe[] =>
+  catalogue
+    .filter((recipe) => recipe.source === 'personal')
+    .map(({ image: _image, ...rest }) => rest);

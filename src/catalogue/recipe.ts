@@ -1,0 +1,41 @@
+/** Source category of the featured and cookbook recipes, or a display category for personal ones. */
+export type RecipeSource = 'personal' | 'book';
+
+/** The one record every screen shows. Optional overlays may be absent; absent reads as false. */
+export type Recipe = {
+  id: string;
+  title: string;
+  emoji: string;
+  category: string;
+  duration: number;
+  difficulty: string;
+  description?: string;
+  ingredients: string[];
+  steps: string[];
+  sourceUrl?: string;
+  videoUrl?: string;
+  favorite?: boolean;
+  source?: RecipeSource;
+  sourcePage?: number;
+  /** A bundled photo asset (the module id given by the bundler). */
+  image?: number;
+  cooked?: boolean;
+  rating?: number;
+};
+
+/** What the recipe sheet reports when a dish is marked cooked, un-marked or rated. */
+export type ExperienceChange = {
+  cooked: boolean;
+  rating?: number;
+};
+
+/** One stored experience entry; members without a value are left out. */
+export type ExperienceEntry = {
+  cooked?: boolean;
+  rating?: number;
+};
+
+export type ExperienceMap = Record<string, ExperienceEntry>;
+
+/** Every quantity in a recipe is written for this many servings. */
+export const BASE_SERVINGS = 4;

@@ -1,0 +1,45 @@
+import type { AfterAnimations } from './types';
+
+/**
+ * Tasks wait until every tracked animation has reported its end, then run on the
+ * next frame. Screens track their own opening animations with `track()`.
+ */
+export function createAfterAnimations(
+  schedule: (run: () => void) => void = (run) => requestAnimationFrame(() => run()),
+): AfterAnimations {
+  let running = 0;
+  let tasks: { task: () => void }[] = [];
+
+  const flush = () => {
+    if (running > 0 || tasks.length === 0) return;
+    schedule(() => {
+      if (running > 0) return;
+      const due = tasks;
+      tasks = [];
+      due.forEach(({ task }) => task());
+    });
+  };
+
+  return {
+    run: (task) => {
+      const entry = { task };
+      tasks = [...tasks, entry];
+      flush();
+      return () => {
+        tasks = tasks.filter((queued) => queued !== entry);
+      };
+    },
+    track: () => {
+      running += 1;
+      let ended = false;
+      return () => {
+        if (ended) return;
+        ended = true;
+        running -= 1;
+        flush();
+      };
+    },
+  };
+}
+
+export const afterAnimations = createAfterAnimations();

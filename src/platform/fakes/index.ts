@@ -1,0 +1,268 @@
+import type {
+  AfterAnimations,
+  Alerts,
+  BackButton,
+  Clock,
+  DailyNotification,
+  Facilities,
+  KeepAwake,
+  KeyValueStore,
+  Links,
+  NotificationScheduler,
+  Photos,
+  ShareSheet,
+  Speech,
+} from '../types';
+
+export type StoreOperation = 'getItem' | 'setItem' | 'multiGet' | 'multiSet';
+
+export type StoreFaults = {
+  /** Operations that reject. */
+  failOperations?: StoreOperation[];
+  /** Keys whose reads and writes reject (a multi-key call touching one rejects whole). */
+  failKeys?: string[];
+  /** Every operation answers after this many milliseconds (timers, so fake timers drive it). */
+  delayMs?: number;
+};
+
+export type FakeKeyValueStore = KeyValueStore & {
+  /** The stored texts, as the phone would hold them. */
+  readonly data: Map<string, string>;
+  /** Every completed write, in order. */
+  readonly writes: (readonly [string, string])[];
+  faults: StoreFaults;
+};
+
+/** An in-memory store that can answer late or fail on purpose. */
+export function fakeKeyValueStore(seed: Record<string, string> = {}, faults: StoreFaults = {}): FakeKeyValueStore {
+  const data = new Map(Object.entries(seed));
+  const writes: (readonly [string, string])[] = [];
+  const store: FakeKeyValueStore = {
+    data,
+    writes,
+    faults,
+    getItem: (key) => answer('getItem', [key], () => data.get(key) ?? null),
+    setItem: (key, value) =>
+      answer('setItem', [key], () => {
+        data.set(key, value);
+        writes.push([key, value]);
+      }),
+    multiGet: (keys) => answer('multiGet', keys, () => keys.map((key) => [key, data.get(key) ?? null] as const)),
+    multiSet: (entries) =>
+      answer(
+        'multiSet',
+        entries.map(([key]) => key),
+        () =>
+          entries.forEach(([key, value]) => {
+            data.set(key, value);
+            writes.push([key, value]);
+          }),
+      ),
+  };
+
+  function answer<T>(operation: StoreOperation, keys: readonly string[], run: () => T): Promise<T> {
+    const fails =
+      store.faults.failOperations?.includes(operation) || keys.some((key) => store.faults.failKeys?.includes(key));
+    const settle = () => (fails ? Promise.reject(new Error(`store ${operation} failed`)) : Promise.resolve(run()));
+    const delay = store.faults.delayMs ?? 0;
+    if (delay <= 0) return Promise.resolve().then(settle);
+    return new Promise<void>((resolve) => setTimeout(resolve, delay)).then(settle);
+  }
+
+  return store;
+}
+
+export type FakeAlerts = Alerts & { readonly shown: { title: string; message: string }[] };
+
+export function fakeAlerts(): FakeAlerts {
+  const shown: { title: string; message: string }[] = [];
+  return { shown, show: (title, message) => void shown.push({ title, message }) };
+}
+
+export type FakeNotifications = NotificationScheduler & {
+  readonly channels: { id: string; name: string }[];
+  readonly scheduled: DailyNotification[];
+  cancelCount: number;
+  permission: boolean;
+  fail: Partial<Record<'createChannel' | 'cancelAll' | 'requestPermission' | 'scheduleDaily', boolean>>;
+};
+
+export function fakeNotifications(permission = true): FakeNotifications {
+  const fake: FakeNotifications = {
+    channels: [],
+    scheduled: [],
+    cancelCount: 0,
+    permission,
+    fail: {},
+    createChannel: async (channel) => {
+      if (fake.fail.createChannel) throw new Error('channel failed');
+      fake.channels.push(channel);
+    },
+    cancelAll: async () => {
+      if (fake.fail.cancelAll) throw new Error('cancel failed');
+      fake.cancelCount += 1;
+      fake.scheduled.length = 0;
+    },
+    requestPermission: async () => {
+      if (fake.fail.requestPermission) throw new Error('permission failed');
+      return fake.permission;
+    },
+    scheduleDaily: async (notification) => {
+      if (fake.fail.scheduleDaily) throw new Error('schedule failed');
+      fake.scheduled.push(notification);
+    },
+  };
+  return fake;
+}
+
+export type SpeechCall = { type: 'speak'; text: string; language: string; rate: number } | { type: 'stop' };
+export type FakeSpeech = Speech & { readonly calls: SpeechCall[] };
+
+export function fakeSpeech(): FakeSpeech {
+  const calls: SpeechCall[] = [];
+  return {
+    calls,
+    speak: (text, { language, rate }) => void calls.push({ type: 'speak', text, language, rate }),
+    stop: () => void calls.push({ type: 'stop' }),
+  };
+}
+
+export type FakeKeepAwake = KeepAwake & { readonly active: Set<string> };
+
+export function fakeKeepAwake(): FakeKeepAwake {
+  const active = new Set<string>();
+  return { active, activate: (tag) => void active.add(tag), deactivate: (tag) => void active.delete(tag) };
+}
+
+export type FakePhotos = Photos & {
+  permission: boolean;
+  /** The address the picker returns next; null cancels. */
+  nextPick: string | null;
+  readonly copies: { from: string; to: string }[];
+  failCopy: boolean;
+};
+
+export function fakePhotos(): FakePhotos {
+  const fake: FakePhotos = {
+    permission: true,
+    nextPick: 'file:///picked/photo.png',
+    copies: [],
+    failCopy: false,
+    requestLibraryPermission: async () => fake.permission,
+    pickImage: async () => fake.nextPick,
+    documentDirectory: () => 'file:///documents/',
+    copy: async (from, to) => {
+      if (fake.failCopy) throw new Error('copy failed');
+      fake.copies.push({ from, to });
+    },
+    displayUri: async (uri) => uri,
+  };
+  return fake;
+}
+
+export type FakeShare = ShareSheet & { readonly shared: { title: string; message: string }[] };
+
+export function fakeShare(): FakeShare {
+  const shared: { title: string; message: string }[] = [];
+  return { shared, share: async (content) => void shared.push(content) };
+}
+
+export type FakeLinks = Links & { readonly opened: string[] };
+
+export function fakeLinks(): FakeLinks {
+  const opened: string[] = [];
+  return { opened, open: async (url) => void opened.push(url) };
+}
+
+export type FakeAfterAnimations = AfterAnimations & {
+  /** Runs every queued task (as if all animations had ended). */
+  flush(): void;
+  pending(): number;
+};
+
+/** Tasks wait for an explicit flush, so tests decide when the animations end. */
+export function fakeAfterAnimations(): FakeAfterAnimations {
+  let tasks: { task: () => void }[] = [];
+  return {
+    run: (task) => {
+      const entry = { task };
+      tasks = [...tasks, entry];
+      return () => {
+        tasks = tasks.filter((queued) => queued !== entry);
+      };
+    },
+    track: () => () => undefined,
+    flush: () => {
+      const due = tasks;
+      tasks = [];
+      due.forEach(({ task }) => task());
+    },
+    pending: () => tasks.length,
+  };
+}
+
+export type FakeClock = Clock & { set(ms: number): void; advance(ms: number): void };
+
+/** A clock that reads Date.now() unless set, so Jest's fake timers move it too. */
+export function fakeClock(startMs?: number): FakeClock {
+  let offset = startMs === undefined ? 0 : startMs - Date.now();
+  return {
+    now: () => Date.now() + offset,
+    set: (ms) => {
+      offset = ms - Date.now();
+    },
+    advance: (ms) => {
+      offset += ms;
+    },
+  };
+}
+
+export type FakeBackButton = BackButton & {
+  /** Simulates a press; true when a handler consumed it. */
+  press(): boolean;
+};
+
+export function fakeBackButton(): FakeBackButton {
+  let handlers: (() => boolean)[] = [];
+  return {
+    subscribe: (handler) => {
+      handlers = [...handlers, handler];
+      return () => {
+        handlers = handlers.filter((h) => h !== handler);
+      };
+    },
+    // Like Android: the newest subscriber is asked first.
+    press: () => [...handlers].reverse().some((handler) => handler()),
+  };
+}
+
+export type FakeFacilities = Facilities & {
+  store: FakeKeyValueStore;
+  alerts: FakeAlerts;
+  notifications: FakeNotifications;
+  speech: FakeSpeech;
+  keepAwake: FakeKeepAwake;
+  photos: FakePhotos;
+  share: FakeShare;
+  links: FakeLinks;
+  afterAnimations: FakeAfterAnimations;
+  clock: FakeClock;
+  backButton: FakeBackButton;
+};
+
+export function fakeFacilities(overrides: Partial<FakeFacilities> = {}): FakeFacilities {
+  return {
+    store: fakeKeyValueStore(),
+    alerts: fakeAlerts(),
+    notifications: fakeNotifications(),
+    speech: fakeSpeech(),
+    keepAwake: fakeKeepAwake(),
+    photos: fakePhotos(),
+    share: fakeShare(),
+    links: fakeLinks(),
+    afterAnimations: fakeAfterAnimations(),
+    clock: fakeClock(),
+    backButton: fakeBackButton(),
+    ...overrides,
+  };
+}

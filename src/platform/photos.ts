@@ -1,0 +1,21 @@
+import { File, Paths } from 'expo-file-system';
+import * as ImagePicker from 'expo-image-picker';
+
+import type { Photos } from './types';
+
+export const photos: Photos = {
+  requestLibraryPermission: async () => (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted,
+  pickImage: async ({ quality }) => {
+    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality });
+    if (result.canceled || result.assets.length === 0) return null;
+    return result.assets[0].uri;
+  },
+  documentDirectory: () => {
+    const uri = Paths.document.uri;
+    return uri.endsWith('/') ? uri : `${uri}/`;
+  },
+  copy: async (from, to) => {
+    new File(from).copy(new File(to));
+  },
+  displayUri: async (uri) => uri,
+};

@@ -1,0 +1,91 @@
+/** Text key-value store of the phone. Every operation may fail or answer late. */
+export type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  multiGet(keys: readonly string[]): Promise<ReadonlyArray<readonly [string, string | null]>>;
+  multiSet(entries: ReadonlyArray<readonly [string, string]>): Promise<void>;
+};
+
+/** A dialog with a title, a message and one "OK" button. */
+export type Alerts = {
+  show(title: string, message: string): void;
+};
+
+export type DailyNotification = {
+  title: string;
+  body: string;
+  sound: boolean;
+  hour: number;
+  minute: number;
+  channelId: string;
+};
+
+export type NotificationScheduler = {
+  createChannel(channel: { id: string; name: string }): Promise<void>;
+  cancelAll(): Promise<void>;
+  requestPermission(): Promise<boolean>;
+  scheduleDaily(notification: DailyNotification): Promise<void>;
+};
+
+export type Speech = {
+  speak(text: string, options: { language: string; rate: number }): void;
+  stop(): void;
+};
+
+/** Holds the screen awake while at least one tag is active. */
+export type KeepAwake = {
+  activate(tag: string): void;
+  deactivate(tag: string): void;
+};
+
+export type Photos = {
+  requestLibraryPermission(): Promise<boolean>;
+  /** Opens the library picker for images; null when the user cancelled. */
+  pickImage(options: { quality: number }): Promise<string | null>;
+  /** Address of the app's documents directory, ending with a separator. */
+  documentDirectory(): string;
+  copy(from: string, to: string): Promise<void>;
+  /** An address an image component can draw (the stored address itself on Android). */
+  displayUri(uri: string): Promise<string | null>;
+};
+
+export type ShareSheet = {
+  share(content: { title: string; message: string }): Promise<void>;
+};
+
+export type Links = {
+  /** Opens a web address in the browser; anything but http(s) is refused. */
+  open(url: string): Promise<void>;
+};
+
+/** Runs work once the animations in progress have finished. */
+export type AfterAnimations = {
+  /** Queues a task; the returned function cancels it if it has not run yet. */
+  run(task: () => void): () => void;
+  /** Marks an animation as running until the returned function is called. */
+  track(): () => void;
+};
+
+export type Clock = {
+  /** Milliseconds since 1 January 1970 UTC. */
+  now(): number;
+};
+
+/** The hardware back button: the handler says whether it consumed the press. */
+export type BackButton = {
+  subscribe(handler: () => boolean): () => void;
+};
+
+export type Facilities = {
+  store: KeyValueStore;
+  alerts: Alerts;
+  notifications: NotificationScheduler;
+  speech: Speech;
+  keepAwake: KeepAwake;
+  photos: Photos;
+  share: ShareSheet;
+  links: Links;
+  afterAnimations: AfterAnimations;
+  clock: Clock;
+  backButton: BackButton;
+};

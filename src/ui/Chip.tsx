@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from './palette';
+
+export type ChipProps = {
+  label: string;
+  /** A second, smaller line under the label (collection counts). */
+  detail?: string;
+  selected: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A choice chip: green with white text when selected, white with a line border otherwise. */
+export const Chip = memo(function Chip({ label, detail, selected, onPress, style }: ChipProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      accessibilityLabel={detail ? `${label}, ${detail}` : label}
+      onPress={onPress}
+      style={[styles.chip, selected ? styles.selected : styles.unselected, style]}
+    >
+      <Text style={[styles.label, selected && styles.selectedText]}>{label}</Text>
+      {detail ? <Text style={[styles.detail, selected && styles.selectedDetail]}>{detail}</Text> : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  chip: {
+    minHeight: 40,
+    paddingHorizontal: 16,
+    paddingVertical: 9,
+    borderRadius: 20,
+    borderWidth: 1,
+    justifyContent: 'center',
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  selected: { backgroundColor: palette.green, borderColor: palette.green },
+  unselected: { backgroundColor: palette.card, borderColor: palette.line },
+  label: { fontSize: 14, fontWeight: '600', color: palette.ink },
+  selectedText: { color: palette.white },
+  detail: { fontSize: 12, color: palette.muted, marginTop: 2 },
+  selectedDetail: { color: '#DCE7E0' },
+});
