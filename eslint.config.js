@@ -2,12 +2,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ['dist/*', 'node_modules/*', 'e2e/.output/*', 'android/*', 'ios/*', '.expo/*'],
+  },
+  {
+    files: ['jest.setup.js', '**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'scripts/**'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
     // Facilities are reached only through src/platform.

@@ -2,8 +2,8 @@
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
-  multiGet(keys: readonly string[]): Promise<ReadonlyArray<readonly [string, string | null]>>;
-  multiSet(entries: ReadonlyArray<readonly [string, string]>): Promise<void>;
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  multiSet(entries: readonly (readonly [string, string])[]): Promise<void>;
 };
 
 /** A dialog with a title, a message and one "OK" button. */

@@ -1,0 +1,246 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Mood } from '../catalogue/classification';
+import type { ExperienceChange, Recipe } from '../catalogue/recipe';
+import { Home } from '../discovery/Home';
+import { RecipeList } from '../discovery/RecipeList';
+import { HealthHub } from '../organizer/HealthHub';
+import { Organizer } from '../organizer/Organizer';
+import { AlertHost } from '../platform/alerts';
+import { FacilitiesProvider, realFacilities } from '../platform/facilities';
+import type { Facilities } from '../platform/types';
+import { CreateRecipe } from '../recipe/CreateRecipe';
+import { RecipeDetail } from '../recipe/RecipeDetail';
+import { palette } from '../ui/palette';
+import { Onboarding } from '../welcome/Onboarding';
+import { ProfileSetup } from '../welcome/ProfileSetup';
+import * as actions from './actions';
+import { announcementTable } from './announcements';
+import { createLocalBackup, restoreLocalBackup } from './backup';
+import { startWrites, type HandlerContext } from './context';
+import { DailyPopupModal } from './DailyPopupModal';
+import { localDayKey, previousLocalDayKey } from './dayKey';
+import { keys, popupsKey } from './keys';
+import { LoadingScreen } from './LoadingScreen';
+import { prepareDailyOpening } from './loader';
+import { Nav } from './Nav';
+import { REMINDER_CHANNEL } from './reminderChannel';
+import { toggleNotifications } from './reminder';
+import { initialRootState } from './state';
+import type { Announcement, JournalEntry, Planner, Profile, RootState, TabKey } from './types';
+
+export type AppProps = {
+  /** The platform facilities; tests pass fakes. */
+  facilities?: Facilities;
+  /** The announcement table; tests pass their own. */
+  announcements?: readonly Announcement[];
+  /** Shortest loading screen, in milliseconds. */
+  minLoadingMs?: number;
+};
+
+export default function App({ facilities = realFacilities, ...rest }: AppProps) {
+  return (
+    <SafeAreaProvider>
+      <FacilitiesProvider value={facilities}>
+        <Root facilities={facilities} {...rest} />
+        <AlertHost />
+      </FacilitiesProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Keeps the newest state in a ref, so handlers called in one tick build on each other. */
+function useRootState() {
+  const [state, setRendered] = useState<RootState>(initialRootState);
+  const ref = useRef(state);
+  const getState = useCallback(() => ref.current, []);
+  const setState = useCallback((next: RootState) => {
+    ref.current = next;
+    setRendered(next);
+  }, []);
+  return { state, getState, setState };
+}
+
+function Root({
+  facilities,
+  announcements = announcementTable,
+  minLoadingMs,
+}: Required<Pick<AppProps, 'facilities'>> & Omit<AppProps, 'facilities'>) {
+  const { state, getState, setState } = useRootState();
+  const context = useMemo<HandlerContext>(() => ({ getState, setState, facilities }), [getState, setState, facilities]);
+
+  const closingPopup = useRef(false);
+  const handlers = useMemo(() => {
+    const { store, clock, alerts } = facilities;
+    const run = (transition: actions.Transition) => {
+      setState(transition.state);
+      startWrites(context, transition.writes);
+    };
+    const closeDailyPopup = async () => {
+      const current = getState();
+      if (!current.popup || closingPopup.current) return;
+      const seen = [...current.seen, current.popup.id];
+      closingPopup.current = true;
+      try {
+        await store.setItem(popupsKey(localDayKey(clock.now())), JSON.stringify(seen));
+        setState(actions.popupClosed(getState(), seen));
+      } catch {
+        // The announcement stays; the next close tries again.
+      } finally {
+        closingPopup.current = false;
+      }
+    };
+
+    return {
+      closeDailyPopup,
+      finishIntro: async () => {
+        try {
+          await store.setItem(keys.lastIntroDay, localDayKey(clock.now()));
+          setState(actions.introFinished(getState()));
+        } catch {
+          // The slides stay; finishing again retries.
+        }
+      },
+      saveProfile: async (profile: Profile) => {
+        try {
+          await store.setItem(keys.profile, JSON.stringify(profile));
+          setState(actions.profileSaved(getState(), profile));
+        } catch {
+          // Nothing changes; saving again retries.
+        }
+      },
+      toggleFavorite: (id: string) => run(actions.toggleFavorite(getState(), id)),
+      toggleOpenFavorite: () => {
+        const open = getState().recipe;
+        if (open) run(actions.toggleFavorite(getState(), open.id));
+      },
+      savePersonalRecipe: (recipe: Recipe) => run(actions.savePersonalRecipe(getState(), recipe)),
+      updateExperience: (change: ExperienceChange) => {
+        const now = clock.now();
+        run(actions.updateExperience(getState(), change, { today: localDayKey(now), yesterday: previousLocalDayKey(now) }));
+      },
+      addRecipeToShopping: (recipe: Recipe, servings: number) => {
+        run(actions.addRecipeToShopping(getState(), recipe, servings));
+        alerts.show('Liste de courses', 'Les ingrédients ont été ajoutés.');
+      },
+      saveJournalEntry: (entry: JournalEntry) => run(actions.saveJournalEntry(getState(), entry)),
+      savePantry: (items: string[]) => run(actions.savePantry(getState(), items)),
+      savePlanner: (planner: Planner) => run(actions.savePlanner(getState(), planner)),
+      saveShopping: (lines: string[]) => run(actions.saveShopping(getState(), lines)),
+      toggleNotifications: () => void toggleNotifications(context),
+      createLocalBackup: () => void createLocalBackup(context),
+      restoreLocalBackup: () => void restoreLocalBackup(context),
+      openRecipe: (recipe: Recipe) => setState(actions.openRecipe(getState(), recipe)),
+      closeRecipe: () => setState(actions.closeRecipe(getState())),
+      exploreRecipes: (mood?: Mood) => setState(actions.exploreRecipes(getState(), mood)),
+      changeTab: (tab: TabKey) => setState(actions.changeTab(getState(), tab)),
+      setQuery: (query: string) => setState(actions.setQuery(getState(), query)),
+    };
+  }, [context, facilities, getState, setState]);
+
+  // Start-up runs once per run of the app.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    facilities.notifications.createChannel(REMINDER_CHANNEL).catch(() => undefined);
+    void prepareDailyOpening(getState(), {
+      store: facilities.store,
+      now: facilities.clock.now,
+      minLoadingMs,
+      announcements,
+    }).then(setState);
+  }, [announcements, facilities, getState, minLoadingMs, setState]);
+
+  useEffect(
+    () =>
+      facilities.backButton.subscribe(() => {
+        const outcome = actions.backPress(getState());
+        if (!outcome) return false;
+        if (outcome.closePopup) void handlers.closeDailyPopup();
+        else setState(outcome.state);
+        return true;
+      }),
+    [facilities, getState, handlers, setState],
+  );
+
+  const journalCount = useMemo(() => Object.keys(state.journal).length, [state.journal]);
+
+  if (!state.loaded) return <LoadingScreen />;
+  if (state.intro) return <Onboarding onDone={handlers.finishIntro} />;
+  if (state.profileNeeded) return <ProfileSetup onSave={handlers.saveProfile} />;
+  if (state.recipe) {
+    return (
+      <RecipeDetail
+        key={state.recipe.id}
+        recipe={state.recipe}
+        onBack={handlers.closeRecipe}
+        onFavorite={handlers.toggleOpenFavorite}
+        onExperience={handlers.updateExperience}
+        onAddToShopping={handlers.addRecipeToShopping}
+        journalEntry={state.journal[state.recipe.id]}
+        onSaveJournal={handlers.saveJournalEntry}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.layout}>
+      <StatusBar style="dark" />
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+        {state.active === 'home' && (
+          <Home
+            recipes={state.recipes}
+            profile={state.profile}
+            engagement={state.engagement}
+            journalCount={journalCount}
+            pantry={state.pantry}
+            onPantry={handlers.savePantry}
+            onSelect={handlers.openRecipe}
+            onExplore={handlers.exploreRecipes}
+          />
+        )}
+        {state.active === 'recipes' && (
+          <RecipeList
+            recipes={state.recipes}
+            query={state.query}
+            onQuery={handlers.setQuery}
+            onSelect={handlers.openRecipe}
+            onFavorite={handlers.toggleFavorite}
+            initialMood={state.initialMood}
+          />
+        )}
+        {state.active === 'create' && <CreateRecipe onSave={handlers.savePersonalRecipe} />}
+        {state.active === 'tools' && (
+          <Organizer
+            recipes={state.recipes}
+            shopping={state.shopping}
+            onShopping={handlers.saveShopping}
+            planner={state.planner}
+            onPlanner={handlers.savePlanner}
+            profile={state.profile}
+            onProfile={handlers.saveProfile}
+            notificationsEnabled={state.notificationsEnabled}
+            onToggleNotifications={handlers.toggleNotifications}
+            onSelect={handlers.openRecipe}
+            onBackup={handlers.createLocalBackup}
+            onRestore={handlers.restoreLocalBackup}
+            journal={state.journal}
+            engagement={state.engagement}
+          />
+        )}
+        {state.active === 'learn' && <HealthHub />}
+      </SafeAreaView>
+      <Nav active={state.active} onChange={handlers.changeTab} />
+      <DailyPopupModal popup={state.popup} onClose={handlers.closeDailyPopup} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layout: { flex: 1, backgroundColor: palette.bg },
+  screen: { flex: 1 },
+});

@@ -1,0 +1,36 @@
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { palette } from '../ui/palette';
+import { MAKER, MAKER_PHONE } from './constants';
+
+export function LoadingScreen() {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.centre}>
+        <Image source={require('../../assets/icon.png')} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Text style={styles.name}>tuvéla</Text>
+        <View style={styles.loadingRow}>
+          <ActivityIndicator size="small" color={palette.orange} />
+          <Text style={styles.loadingText}>Chargement des recettes…</Text>
+        </View>
+      </View>
+      <View style={styles.credit}>
+        <Text style={styles.creditText}>Application développée par</Text>
+        <Text style={styles.creditMaker}>{`${MAKER} · ${MAKER_PHONE}`}</Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 112, height: 112, borderRadius: 28 },
+  name: { fontSize: 34, fontWeight: '800', color: palette.ink, marginTop: 18, letterSpacing: 0.5 },
+  loadingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
+  loadingText: { marginLeft: 10, fontSize: 15, color: palette.muted },
+  credit: { alignItems: 'center', paddingBottom: 18 },
+  creditText: { fontSize: 12, color: palette.muted },
+  creditMaker: { fontSize: 13, color: palette.ink, fontWeight: '600', marginTop: 2 },
+});

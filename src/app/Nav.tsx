@@ -1,0 +1,80 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palette } from '../ui/palette';
+import type { TabKey } from './types';
+
+const tabs: readonly { key: TabKey; glyph: string; label: string }[] = [
+  { key: 'home', glyph: '⌂', label: 'Accueil' },
+  { key: 'recipes', glyph: '☷', label: 'Recettes' },
+  { key: 'create', glyph: '+', label: 'Créer' },
+  { key: 'tools', glyph: '☷', label: 'Organiser' },
+  { key: 'learn', glyph: 'ⓘ', label: 'Santé' },
+];
+
+export type NavProps = {
+  active: TabKey;
+  onChange: (key: TabKey) => void;
+};
+
+/** The tab bar: five equal items, the create tab raised on an orange square. */
+export const Nav = memo(function Nav({ active, onChange }: NavProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) }]} accessibilityRole="tablist">
+      {tabs.map(({ key, glyph, label }) => {
+        const isActive = key === active;
+        const isCreate = key === 'create';
+        const colour = isActive ? palette.orange : palette.tabInactive;
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: isActive }}
+            onPress={() => onChange(key)}
+            style={styles.item}
+          >
+            {isCreate ? (
+              <View style={styles.createSquare}>
+                <Text style={styles.createGlyph}>{glyph}</Text>
+              </View>
+            ) : (
+              <Text style={[styles.glyph, { color: colour }]}>{glyph}</Text>
+            )}
+            <Text style={[styles.label, { color: colour }]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: palette.card,
+    borderTopWidth: 1,
+    borderTopColor: palette.line,
+    paddingTop: 6,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', minHeight: 52 },
+  glyph: { fontSize: 22, lineHeight: 26 },
+  label: { fontSize: 12, fontWeight: '600', marginTop: 2 },
+  createSquare: {
+    width: 48,
+    height: 48,
+    borderRadius: 16,
+    backgroundColor: palette.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: -22,
+    shadowColor: palette.orange,
+    shadowOpacity: 0.35,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 5,
+  },
+  createGlyph: { fontSize: 30, lineHeight: 34, color: palette.white, fontWeight: '500' },
+});
