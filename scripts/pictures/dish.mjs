@@ -41,7 +41,7 @@ const W = {
   tuna: re('thon'),
   chicken: re('poulet|volaille|pintade|gesier'),
   meat: re('boeuf|mouton|agneau|viande|porc|chevre|cabri|veau|foie|gigot'),
-  skewer: re('brochette|choukouya|dibi|soya'),
+  skewer: re('brochette|choukouya|soya'),
   prawn: re('crevette|gambas'),
   crab: re('crabe'),
   egg: re('oeufs?\\b'),
@@ -74,7 +74,6 @@ const W = {
   watermelon: re('pasteque'),
   passion: re('passion'),
   cheese: re('fromage|wagassi'),
-  corn: re('mais\\b'),
   courgette: re('courgette'),
   leafWrap: re('feuilles? de bananier'),
   cinnamon: re('cannelle'),
@@ -165,8 +164,10 @@ export function describe(recipe) {
   if (has(a, 'herbs')) add(d.garnish, 'herbs');
   if (has(a, 'mint')) add(d.garnish, 'mint');
   if (has(a, 'garlic')) add(d.garnish, 'garlic');
-  for (const v of ['cucumber', 'carrot', 'cabbage', 'avocado', 'lettuce', 'pepper', 'aubergine', 'greenBeans', 'potato', 'sweetPotato', 'corn', 'courgette', 'cheese', 'peanuts'])
+  for (const v of ['cucumber', 'carrot', 'cabbage', 'avocado', 'lettuce', 'pepper', 'aubergine', 'greenBeans', 'potato', 'sweetPotato', 'courgette', 'cheese', 'peanuts'])
     if (has(a, v)) add(d.veg, v);
+  // The diaeresis tells maize from the conjunction "mais".
+  if (/maïs/i.test((recipe.ingredients ?? []).join(' '))) add(d.veg, 'corn');
   if (has(a, 'okra')) add(d.veg, 'okra');
   if (has(ing, 'cassava') && !has(t, 'foutou') && !has(t, 'placali') && !has(t, 'gari')) add(d.veg, 'cassava');
   for (const f of ['papaya', 'mango', 'pineapple', 'coconut', 'orange', 'banana', 'watermelon', 'passion'])
@@ -187,14 +188,15 @@ export function describe(recipe) {
 
   // Proteins: the title names the star, the ingredients the rest.
   if (has(a, 'skewer')) add(d.proteins, has(a, 'prawn') ? 'prawnSkewers' : 'skewers');
-  if (has(a, 'prawn')) add(d.proteins, 'prawns');
+  if (has(a, 'prawn') && !d.proteins.includes('prawnSkewers')) add(d.proteins, 'prawns');
   if (has(a, 'crab')) add(d.proteins, /farci/.test(t) ? 'stuffedCrab' : 'crab');
   if (has(t, 'tuna') || (has(a, 'tuna') && !has(a, 'fish'))) add(d.proteins, /garba|frit/.test(t) ? 'tunaChunks' : 'tunaFlakes');
   if (has(a, 'fish') && !has(t, 'tuna')) {
-    if (/fume/.test(t) || (has(a, 'smoked') && !/braise|grille|frit|papillote/.test(t) && has(t, 'stew'))) add(d.proteins, 'smokedFish');
+    if (/fume/.test(t)) add(d.proteins, 'smokedFish');
     else if (/papillote/.test(t)) add(d.proteins, 'fillet');
     else if (/braise|grille|frit|maquereau|carpe/.test(t)) add(d.proteins, 'wholeFish');
     else add(d.proteins, 'fishSteaks');
+    if (has(ing, 'smoked') && has(t, 'stew')) add(d.proteins, 'smokedFish');
   }
   if (has(a, 'chicken')) add(d.proteins, /gesier/.test(a) ? 'gizzards' : /braise|grille|bicyclette/.test(t) ? 'grilledChicken' : 'chicken');
   if (has(a, 'meat')) {
@@ -223,8 +225,8 @@ export function describe(recipe) {
 
   // Base (starch).
   if (has(a, 'attieke') && !has(t, 'alloco')) d.base = 'attieke';
-  else if (has(t, 'jollof') || (/thieb/.test(t) && !/niebe/.test(t))) d.base = 'jollof';
   else if (/thiebou niebe/.test(t)) d.base = 'jollofBeans';
+  else if (has(t, 'jollof')) d.base = 'jollof';
   else if (has(t, 'foutou')) d.base = 'foutou';
   else if (has(t, 'placali')) d.base = 'placali';
   else if (has(t, 'alloco') || /kelewele/.test(t)) d.base = 'alloco';
@@ -254,6 +256,8 @@ export function describe(recipe) {
   else if (isStew || /haricots rouges a l'huile/.test(t)) d.kind = 'bowl';
   else d.kind = 'plate';
   if (d.kind === 'bowl' && !d.sauce) d.sauce = /haricots/.test(t) ? 'palmOil' : 'tomato';
-  if ((d.kind === 'soup' || d.kind === 'pot') && !d.sauce) d.sauce = recipe.category === 'Entrées' ? 'veg' : 'broth';
+  if (d.kind === 'soup' && recipe.category === 'Entrées') d.sauce = 'vegSoup';
+  if ((d.kind === 'soup' || d.kind === 'pot') && !d.sauce) d.sauce = 'broth';
+  if (d.kind === 'salad' || d.kind === 'snack') d.sauce = null;
   return d;
 }

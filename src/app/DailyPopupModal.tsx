@@ -1,11 +1,91 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../ui/palette';
 import type { Announcement } from './types';
 
 export type DailyPopupModalProps = {
+  /** The current announcement; the modal shows exactly while it is set. */
   popup: Announcement | null;
+  /** The root's closeDailyPopup. */
   onClose: () => void;
 };
 
-export function DailyPopupModal(props: DailyPopupModalProps) {
-  void props;
-  return null;
+/** The day's announcement in a card over a dimmed backdrop. */
+export function DailyPopupModal({ popup, onClose }: DailyPopupModalProps) {
+  // The last announcement stays drawn while the modal fades out.
+  const [shown, setShown] = useState(popup);
+  if (popup && popup !== shown) setShown(popup);
+  const content = popup ?? shown;
+
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      visible={popup !== null}
+      onRequestClose={onClose}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.dim} />
+        {content ? (
+          <View style={styles.card} accessibilityViewIsModal>
+            <View style={styles.icon}>
+              <Text style={styles.iconEmoji}>🍲</Text>
+            </View>
+            <Text style={styles.title} accessibilityRole="header">
+              {content.title}
+            </Text>
+            <Text style={styles.message}>{content.message}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onClose}
+              style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+            >
+              <Text style={styles.buttonText}>J’ai compris</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: palette.ink, opacity: 0.55 },
+  card: {
+    width: '100%',
+    maxWidth: 380,
+    padding: 24,
+    borderRadius: 24,
+    backgroundColor: palette.card,
+  },
+  icon: {
+    width: 56,
+    height: 56,
+    borderRadius: 18,
+    backgroundColor: palette.orangeSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconEmoji: { fontSize: 28 },
+  title: { marginTop: 16, fontSize: 21, lineHeight: 27, fontWeight: '800', color: palette.ink },
+  message: { marginTop: 8, fontSize: 15, lineHeight: 22, color: palette.muted },
+  button: {
+    marginTop: 22,
+    minHeight: 52,
+    borderRadius: 26,
+    backgroundColor: palette.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonPressed: { opacity: 0.85 },
+  buttonText: { fontSize: 16, fontWeight: '800', color: palette.white },
+});

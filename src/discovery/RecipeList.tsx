@@ -1,7 +1,32 @@
-import { Pressable, ScrollView, Text } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  SectionList,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type SectionListData,
+  type SectionListRenderItemInfo,
+} from 'react-native';
 
-import type { Mood } from '../catalogue/classification';
+import { moods, type Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
+import { plural } from '../catalogue/text';
+import { palette } from '../ui/palette';
+import { ChoiceRow, type Choice } from './ChoiceRow';
+import {
+  collectionCounts,
+  difficultyChoices,
+  durationChoices,
+  matchesFilters,
+  normaliseQuery,
+  recipeSections,
+  sortByTitle,
+  type Collection,
+  type Difficulty,
+  type RecipeSection,
+} from './recipeFilters';
+import { RecipeRow } from './RecipeRow';
 
 export type RecipeListProps = {
   recipes: Recipe[];
@@ -12,16 +37,168 @@ export type RecipeListProps = {
   initialMood: Mood;
 };
 
-export function RecipeList({ recipes, onSelect, onFavorite }: RecipeListProps) {
+const moodChoices: readonly Choice<Mood>[] = moods.map((mood) => ({ value: mood, label: mood }));
+const durationRow: readonly Choice<number>[] = durationChoices;
+const difficultyRow: readonly Choice<Difficulty>[] = difficultyChoices.map((value) => ({ value, label: value }));
+
+const keyOf = (recipe: Recipe) => recipe.id;
+
+/** The recipes tab: search, four filters, and the matches grouped by display category. */
+export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, initialMood }: RecipeListProps) {
+  const [mood, setMood] = useState<Mood>(initialMood);
+  const [presetMood, setPresetMood] = useState<Mood>(initialMood);
+  if (presetMood !== initialMood) {
+    // A new mood from the home screen wins over the chip chosen here.
+    setPresetMood(initialMood);
+    setMood(initialMood);
+  }
+  const [maxDuration, setMaxDuration] = useState(999);
+  const [difficulty, setDifficulty] = useState<Difficulty>('Toutes');
+  const [collection, setCollection] = useState<Collection>('Toutes');
+
+  const byTitle = useMemo(() => sortByTitle(recipes), [recipes]);
+  const collectionRow = useMemo<Choice<Collection>[]>(
+    () =>
+      collectionCounts(recipes).map(({ collection: value, count }) => ({
+        value,
+        label: value,
+        detail: `${count} repas`,
+      })),
+    [recipes],
+  );
+  const normalisedQuery = normaliseQuery(query);
+  const matches = useMemo(
+    () =>
+      byTitle.filter((recipe) =>
+        matchesFilters(recipe, { mood, maxDuration, difficulty, collection, query: normalisedQuery }),
+      ),
+    [byTitle, mood, maxDuration, difficulty, collection, normalisedQuery],
+  );
+  const sections = useMemo(() => recipeSections(matches), [matches]);
+
+  const renderItem = useCallback(
+    ({ item }: SectionListRenderItemInfo<Recipe, RecipeSection>) => (
+      <RecipeRow recipe={item} onSelect={onSelect} onFavorite={onFavorite} />
+    ),
+    [onSelect, onFavorite],
+  );
+
+  const header = (
+    <View>
+      <Text style={styles.title} accessibilityRole="header">
+        Toutes les recettes
+      </Text>
+      <Text style={styles.subtitle}>Trouvez votre prochaine idée savoureuse.</Text>
+      <View style={styles.search}>
+        <Text style={styles.searchGlyph}>⌕</Text>
+        <TextInput
+          value={query}
+          onChangeText={onQuery}
+          placeholder="Rechercher une recette…"
+          placeholderTextColor={palette.placeholder}
+          accessibilityLabel="Rechercher une recette"
+          autoCorrect={false}
+          returnKeyType="search"
+          style={styles.searchInput}
+        />
+      </View>
+      <Text style={styles.heading}>Filtres rapides</Text>
+      <ChoiceRow choices={moodChoices} selected={mood} onChoose={setMood} />
+      <ChoiceRow choices={durationRow} selected={maxDuration} onChoose={setMaxDuration} />
+      <ChoiceRow choices={difficultyRow} selected={difficulty} onChoose={setDifficulty} />
+      <Text style={styles.heading}>Collections thématiques</Text>
+      <ChoiceRow choices={collectionRow} selected={collection} onChoose={setCollection} />
+      <View style={styles.resultLine}>
+        <Text style={styles.resultName}>{collection}</Text>
+        <Text style={styles.resultCount}>{plural(matches.length, 'recette')}</Text>
+      </View>
+    </View>
+  );
+
   return (
-    <ScrollView>
-      <Text>Toutes les recettes</Text>
-      {recipes.map((recipe) => (
-        <Pressable key={recipe.id} accessibilityRole="button" onPress={() => onSelect(recipe)}>
-          <Text>{recipe.title}</Text>
-          <Text onPress={() => onFavorite(recipe.id)}>{recipe.favorite ? '♥' : '♡'}</Text>
-        </Pressable>
-      ))}
-    </ScrollView>
+    <SectionList
+      sections={sections}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      ListHeaderComponent={header}
+      ListEmptyComponent={EmptyState}
+      stickySectionHeadersEnabled={false}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={4}
+      maxToRenderPerBatch={6}
+      updateCellsBatchingPeriod={24}
+      windowSize={5}
+      removeClippedSubviews
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    />
   );
 }
+
+function renderSectionHeader({ section }: { section: SectionListData<Recipe, RecipeSection> }) {
+  return (
+    <View style={styles.sectionHeading}>
+      <Text style={styles.sectionName} accessibilityRole="header">
+        {section.category}
+      </Text>
+      <Text style={styles.sectionCount}>{plural(section.data.length, 'recette')}</Text>
+    </View>
+  );
+}
+
+function EmptyState() {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyEmoji}>🥣</Text>
+      <Text style={styles.emptyTitle}>Aucune recette</Text>
+      <Text style={styles.emptyText}>Essayez une autre recherche ou créez votre première recette.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: palette.bg },
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
+  title: { fontSize: 28, fontWeight: '800', color: palette.ink },
+  subtitle: { fontSize: 15, color: palette.muted, marginTop: 4 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.card,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: palette.line,
+    paddingHorizontal: 14,
+    marginTop: 18,
+    minHeight: 52,
+  },
+  searchGlyph: { fontSize: 22, color: palette.muted, transform: [{ rotate: '-45deg' }] },
+  searchInput: { flex: 1, fontSize: 16, color: palette.ink, paddingVertical: 12, marginLeft: 10 },
+  heading: { fontSize: 17, fontWeight: '800', color: palette.ink, marginTop: 22, marginBottom: 12 },
+  resultLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    marginTop: 14,
+    marginBottom: 4,
+  },
+  resultName: { flexShrink: 1, fontSize: 16, fontWeight: '700', color: palette.ink },
+  resultCount: { fontSize: 14, fontWeight: '700', color: palette.orange, marginLeft: 12 },
+  sectionHeading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    marginTop: 18,
+    marginBottom: 10,
+  },
+  sectionName: { flexShrink: 1, fontSize: 17, fontWeight: '800', color: palette.green },
+  sectionCount: { fontSize: 13, color: palette.muted, marginLeft: 12 },
+  empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24 },
+  emptyEmoji: { fontSize: 44 },
+  emptyTitle: { fontSize: 18, fontWeight: '800', color: palette.ink, marginTop: 12 },
+  emptyText: { fontSize: 14, color: palette.muted, textAlign: 'center', marginTop: 6, lineHeight: 20 },
+});
+

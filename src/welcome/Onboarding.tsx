@@ -1,19 +1,131 @@
-import { Pressable, Text } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Placeholder } from '../ui/Placeholder';
+import { palette } from '../ui/palette';
+import { PhoneIllustration } from './PhoneIllustration';
+import { introSlides } from './slides';
 
 export type OnboardingProps = {
   /** The root's finishIntro. */
   onDone: () => void;
 };
 
+const SKIP_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+// The dots are small; their touch area is widened to 48 dp.
+const DOT_SLOP = { top: 0, bottom: 0, left: 10, right: 10 };
+
+/** The three introductory slides; the root stores that they were seen. */
 export function Onboarding({ onDone }: OnboardingProps) {
+  const [index, setIndex] = useState(0);
+  const slide = introSlides[index];
+  const isLast = index === introSlides.length - 1;
+  const next = () => (isLast ? onDone() : setIndex(index + 1));
+
   return (
-    <>
-      <Placeholder title="Bienvenue" />
-      <Pressable accessibilityRole="button" onPress={onDone}>
-        <Text>Passer</Text>
-      </Pressable>
-    </>
+    <SafeAreaView style={styles.screen}>
+      <StatusBar style="dark" />
+      <View style={styles.topBar}>
+        <View style={styles.brand}>
+          <View style={styles.brandMark}>
+            <Text style={styles.brandEmoji}>🍴</Text>
+          </View>
+          <Text style={styles.brandName}>tuvéla</Text>
+        </View>
+        <Pressable accessibilityRole="button" onPress={onDone} hitSlop={SKIP_SLOP} style={styles.skip}>
+          <Text style={styles.skipText}>Passer</Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.copy}>
+        <Text style={styles.eyebrow}>{slide.eyebrow}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {slide.title}
+        </Text>
+        <Text style={styles.text}>{slide.text}</Text>
+      </View>
+
+      <PhoneIllustration slide={slide} />
+
+      <View style={styles.footer}>
+        <View style={styles.dots}>
+          {introSlides.map((item, position) => {
+            const isCurrent = position === index;
+            return (
+              <Pressable
+                key={item.eyebrow}
+                accessibilityRole="button"
+                accessibilityLabel={`Diapositive ${position + 1} sur ${introSlides.length}`}
+                accessibilityState={{ selected: isCurrent }}
+                onPress={() => setIndex(position)}
+                hitSlop={DOT_SLOP}
+                style={styles.dotTarget}
+              >
+                <View style={[styles.dot, isCurrent && styles.dotCurrent]} />
+              </Pressable>
+            );
+          })}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={next}
+          style={({ pressed }) => [styles.next, pressed && styles.nextPressed]}
+        >
+          <Text style={styles.nextText}>{isLast ? 'Commencer →' : 'Continuer →'}</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingTop: 12,
+  },
+  brand: { flexDirection: 'row', alignItems: 'center' },
+  brandMark: {
+    width: 34,
+    height: 34,
+    borderRadius: 11,
+    backgroundColor: palette.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  brandEmoji: { fontSize: 17 },
+  brandName: { marginLeft: 10, fontSize: 20, fontWeight: '800', color: palette.ink, letterSpacing: 0.3 },
+  skip: { paddingVertical: 6, paddingLeft: 8 },
+  skipText: { fontSize: 15, fontWeight: '600', color: palette.muted },
+  copy: { paddingHorizontal: 24, paddingTop: 28 },
+  eyebrow: { fontSize: 12, fontWeight: '800', letterSpacing: 1.4, color: palette.orange },
+  title: { marginTop: 10, fontSize: 29, lineHeight: 36, fontWeight: '800', color: palette.ink },
+  text: { marginTop: 12, fontSize: 16, lineHeight: 23, color: palette.muted },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 14,
+    paddingBottom: 18,
+    backgroundColor: palette.bg,
+  },
+  dots: { flexDirection: 'row', alignItems: 'center' },
+  dotTarget: { width: 28, height: 48, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.line },
+  dotCurrent: { width: 26, backgroundColor: palette.orange },
+  next: {
+    minHeight: 54,
+    paddingHorizontal: 28,
+    borderRadius: 27,
+    backgroundColor: palette.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nextPressed: { opacity: 0.85 },
+  nextText: { fontSize: 16, fontWeight: '800', color: palette.white },
+});

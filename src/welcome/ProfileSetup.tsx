@@ -1,23 +1,155 @@
-import { Pressable, Text } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Profile } from '../app/types';
-import { Placeholder } from '../ui/Placeholder';
+import { genders, type Gender, type Profile } from '../app/types';
+import { useFacilities } from '../platform/facilities';
+import { Chip } from '../ui/Chip';
+import { Field } from '../ui/Field';
+import { palette } from '../ui/palette';
+import { isConsentAllowed, profileFromForm } from './profileForm';
 
 export type ProfileSetupProps = {
   /** The root's saveProfile. */
   onSave: (profile: Profile) => void;
 };
 
+/** The first-run form: first name, age, gender and consent to personalised offers. */
 export function ProfileSetup({ onSave }: ProfileSetupProps) {
+  const { alerts } = useFacilities();
+  const [name, setName] = useState('');
+  const [ageText, setAgeText] = useState('');
+  const [gender, setGender] = useState<Gender>('Préfère ne pas dire');
+  // Kept while the age changes; it counts only from the consent age.
+  const [consentTicked, setConsentTicked] = useState(false);
+  const consentAllowed = isConsentAllowed(ageText);
+  const isTicked = consentAllowed && consentTicked;
+
+  const submit = () => {
+    const profile = profileFromForm({ name, ageText, gender, consentTicked });
+    if (profile) onSave(profile);
+    else alerts.show('Profil incomplet', 'Indiquez un prénom et un âge valide.');
+  };
+
   return (
-    <>
-      <Placeholder title="Faisons connaissance" />
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => onSave({ name: 'Awa', age: 30, gender: 'Préfère ne pas dire', adConsent: false })}
+    <SafeAreaView style={styles.screen}>
+      <StatusBar style="dark" />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
       >
-        <Text>Continuer</Text>
-      </Pressable>
-    </>
+        <Image source={require('../../assets/icon.png')} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Text style={styles.title} accessibilityRole="header">
+          Faisons connaissance
+        </Text>
+        <Text style={styles.subtitle}>
+          Ces informations personnalisent votre expérience. Elles restent sur cet appareil.
+        </Text>
+
+        <View style={styles.form}>
+          <Field
+            label="Votre prénom"
+            placeholder="Ex. Kelvane"
+            value={name}
+            onChangeText={setName}
+            autoCapitalize="words"
+            autoComplete="given-name"
+            returnKeyType="next"
+          />
+          <Field
+            label="Votre âge"
+            placeholder="Ex. 28"
+            value={ageText}
+            onChangeText={setAgeText}
+            keyboardType="number-pad"
+            maxLength={3}
+          />
+
+          <Text style={styles.label}>Sexe</Text>
+          <View style={styles.chips}>
+            {genders.map((option) => (
+              <Chip key={option} label={option} selected={option === gender} onPress={() => setGender(option)} />
+            ))}
+          </View>
+
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: isTicked, disabled: !consentAllowed }}
+            disabled={!consentAllowed}
+            onPress={() => setConsentTicked(!consentTicked)}
+            style={[styles.consent, !consentAllowed && styles.consentDimmed]}
+          >
+            <View style={[styles.box, isTicked && styles.boxTicked]}>
+              {isTicked ? <Text style={styles.tick}>✓</Text> : null}
+            </View>
+            <Text style={styles.consentText}>
+              {consentAllowed
+                ? 'J’accepte de recevoir plus tard des offres personnalisées. Je pourrai retirer mon accord.'
+                : 'Les offres personnalisées sont désactivées pour les moins de 16 ans.'}
+            </Text>
+          </Pressable>
+
+          <Text style={styles.privacy}>
+            Aucune donnée n’est envoyée actuellement. Une politique de confidentialité et un consentement renouvelé
+            seront requis avant toute transmission.
+          </Text>
+
+          <Pressable
+            accessibilityRole="button"
+            onPress={submit}
+            style={({ pressed }) => [styles.submit, pressed && styles.submitPressed]}
+          >
+            <Text style={styles.submitText}>Continuer</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+  content: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: 32 },
+  icon: { width: 72, height: 72, borderRadius: 20 },
+  title: { marginTop: 20, fontSize: 28, lineHeight: 34, fontWeight: '800', color: palette.ink },
+  subtitle: { marginTop: 8, fontSize: 15, lineHeight: 22, color: palette.muted },
+  form: { marginTop: 26 },
+  label: { fontSize: 14, fontWeight: '700', color: palette.ink, marginBottom: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
+  consent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    padding: 16,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: palette.line,
+    backgroundColor: palette.card,
+  },
+  consentDimmed: { opacity: 0.58 },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 7,
+    borderWidth: 2,
+    borderColor: palette.muted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTicked: { backgroundColor: palette.green, borderColor: palette.green },
+  tick: { fontSize: 14, lineHeight: 16, fontWeight: '800', color: palette.white },
+  consentText: { flex: 1, marginLeft: 12, fontSize: 14, lineHeight: 20, color: palette.ink },
+  privacy: { marginTop: 16, fontSize: 12, lineHeight: 18, color: palette.muted },
+  submit: {
+    marginTop: 24,
+    minHeight: 54,
+    borderRadius: 27,
+    backgroundColor: palette.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitPressed: { opacity: 0.85 },
+  submitText: { fontSize: 16, fontWeight: '800', color: palette.white },
+});

@@ -1,0 +1,51 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Today's local day key as the page computes it (the browser's time zone). */
+export const todayKey = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const d = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  });
+
+export const defaultProfile = { name: 'Awa', age: 32, gender: 'Femme', adConsent: false };
+
+/**
+ * Opens the app with these stored values (texts as stored). With `skipWelcome`
+ * the slides are marked as seen today and a profile is stored, so the app
+ * starts on the home tab.
+ */
+export async function openApp(
+  page: Page,
+  { stored = {}, skipWelcome = true }: { stored?: Record<string, string>; skipWelcome?: boolean } = {},
+) {
+  await page.goto('/');
+  const today = await todayKey(page);
+  await page.evaluate(
+    ({ values }) => {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    },
+    {
+      values: {
+        ...(skipWelcome
+          ? { 'tuvela:last-intro-day': today, 'tuvela:user-profile': JSON.stringify(defaultProfile) }
+          : {}),
+        ...stored,
+      },
+    },
+  );
+  await page.reload();
+  await waitUntilLoaded(page);
+}
+
+export async function waitUntilLoaded(page: Page) {
+  await expect(page.getByText('Chargement des recettes…')).toHaveCount(0, { timeout: 15_000 });
+}
+
+export const stored = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((k) => localStorage.getItem(k), key);
+
+/** Presses a tab of the bottom bar by its label. */
+export const openTab = (page: Page, label: 'Accueil' | 'Recettes' | 'Créer' | 'Organiser' | 'Santé') =>
+  page.getByRole('tab', { name: label }).click();

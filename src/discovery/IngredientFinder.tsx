@@ -1,0 +1,158 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Recipe } from '../catalogue/recipe';
+import { Field } from '../ui/Field';
+import { palette } from '../ui/palette';
+import { finderResultLine, finderResults, pantryEntries, pantryText, type FinderResult } from './pantryFinder';
+
+export type IngredientFinderProps = {
+  visible: boolean;
+  recipes: Recipe[];
+  pantry: string[];
+  onPantry: (items: string[]) => void;
+  onClose: () => void;
+  onSelect: (recipe: Recipe) => void;
+};
+
+/** Full-screen sheet ranking recipes by the ingredients typed in. */
+export function IngredientFinder({ visible, recipes, pantry, onPantry, onClose, onSelect }: IngredientFinderProps) {
+  const [text, setText] = useState(() => pantryText(pantry));
+  // The field starts again from the saved pantry at each opening and after each save.
+  const [source, setSource] = useState({ visible, pantry });
+  if (source.visible !== visible || (visible && source.pantry !== pantry)) {
+    setSource({ visible, pantry });
+    if (visible) setText(pantryText(pantry));
+  }
+
+  const entries = useMemo(() => pantryEntries(text), [text]);
+  const results = useMemo(() => finderResults(recipes, entries), [recipes, entries]);
+  const save = useCallback(() => onPantry(entries), [onPantry, entries]);
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.sheet}>
+          <View style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header">
+              Mes ingrédients
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={onClose} hitSlop={10} style={styles.close}>
+              <Text style={styles.closeGlyph}>×</Text>
+            </Pressable>
+          </View>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+          >
+            <Text style={styles.subtitle}>Séparez vos ingrédients par une virgule.</Text>
+            <Field
+              label="Dans mon panier"
+              value={text}
+              onChangeText={setText}
+              placeholder="Tomate, poulet, riz, oignon…"
+              multiline
+              autoCorrect={false}
+            />
+            <Pressable accessibilityRole="button" onPress={save} style={styles.save}>
+              <Text style={styles.saveText}>{`Enregistrer mon garde-manger (${entries.length})`}</Text>
+            </Pressable>
+            {entries.length === 0 ? (
+              <View style={styles.empty}>
+                <Text style={styles.emptyEmoji}>🥕</Text>
+                <Text style={styles.emptyText}>Ajoutez au moins un ingrédient pour obtenir des suggestions.</Text>
+              </View>
+            ) : (
+              results.map((result) => (
+                <ResultRow key={result.recipe.id} result={result} entryCount={entries.length} onSelect={onSelect} />
+              ))
+            )}
+          </ScrollView>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </Modal>
+  );
+}
+
+type ResultRowProps = {
+  result: FinderResult;
+  entryCount: number;
+  onSelect: (recipe: Recipe) => void;
+};
+
+const ResultRow = memo(function ResultRow({ result, entryCount, onSelect }: ResultRowProps) {
+  const { recipe } = result;
+  const open = useCallback(() => onSelect(recipe), [onSelect, recipe]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={open}
+      android_ripple={{ color: palette.orangeSoft }}
+      style={styles.result}
+    >
+      <View style={styles.resultEmoji}>
+        <Text style={styles.resultEmojiText}>{recipe.emoji}</Text>
+      </View>
+      <View style={styles.resultBody}>
+        <Text style={styles.resultTitle}>{recipe.title}</Text>
+        <Text style={styles.resultLine}>{finderResultLine(result, entryCount)}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: palette.bg },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 4,
+  },
+  title: { fontSize: 26, fontWeight: '800', color: palette.ink },
+  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  closeGlyph: { fontSize: 34, lineHeight: 38, color: palette.orange },
+  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  subtitle: { fontSize: 15, color: palette.muted, marginBottom: 18 },
+  save: {
+    minHeight: 48,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    borderColor: palette.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 20,
+  },
+  saveText: { fontSize: 15, fontWeight: '700', color: palette.orange },
+  empty: { alignItems: 'center', paddingVertical: 36, paddingHorizontal: 24 },
+  emptyEmoji: { fontSize: 44 },
+  emptyText: { fontSize: 15, color: palette.muted, textAlign: 'center', marginTop: 10, lineHeight: 21 },
+  result: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.card,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: palette.line,
+    padding: 12,
+    marginBottom: 10,
+    overflow: 'hidden',
+  },
+  resultEmoji: {
+    width: 48,
+    height: 48,
+    borderRadius: 14,
+    backgroundColor: palette.orangeSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  resultEmojiText: { fontSize: 26 },
+  resultBody: { flex: 1, marginLeft: 12 },
+  resultTitle: { fontSize: 16, fontWeight: '700', color: palette.ink },
+  resultLine: { fontSize: 13, color: palette.muted, marginTop: 3 },
+});

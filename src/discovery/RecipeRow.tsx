@@ -1,0 +1,97 @@
+import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getRecipeMeta } from '../catalogue/classification';
+import type { Recipe } from '../catalogue/recipe';
+import { palette } from '../ui/palette';
+import { recipeMetaLine } from '../ui/RecipeCard';
+
+export type RecipeRowProps = {
+  recipe: Recipe;
+  onSelect: (recipe: Recipe) => void;
+  onFavorite: (id: string) => void;
+};
+
+/** A row of the recipe list; memoised so a keystroke or a heart redraws only changed rows. */
+export const RecipeRow = memo(function RecipeRow({ recipe, onSelect, onFavorite }: RecipeRowProps) {
+  const open = useCallback(() => onSelect(recipe), [onSelect, recipe]);
+  const flipFavorite = useCallback(() => onFavorite(recipe.id), [onFavorite, recipe.id]);
+  const isFavorite = recipe.favorite === true;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={recipe.title}
+      onPress={open}
+      android_ripple={{ color: palette.orangeSoft }}
+      style={styles.row}
+    >
+      <View style={styles.picture}>
+        {recipe.image !== undefined ? (
+          <Image source={recipe.image} style={styles.image} contentFit="cover" transition={0} />
+        ) : (
+          <Text style={styles.emoji}>{recipe.emoji}</Text>
+        )}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title}>{recipe.title}</Text>
+        <Text style={styles.meta}>{recipeMetaLine(recipe)}</Text>
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>{getRecipeMeta(recipe).category}</Text>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
+        onPress={flipFavorite}
+        hitSlop={12}
+        style={styles.heart}
+      >
+        <Text style={[styles.heartGlyph, isFavorite ? styles.heartOn : styles.heartOff]}>{isFavorite ? '♥' : '♡'}</Text>
+      </Pressable>
+    </Pressable>
+  );
+});
+
+const PICTURE_SIZE = 76;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.card,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: palette.line,
+    padding: 12,
+    marginBottom: 12,
+    overflow: 'hidden',
+  },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: palette.bg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  emoji: { fontSize: 36 },
+  body: { flex: 1, marginLeft: 14 },
+  title: { fontSize: 16, fontWeight: '700', color: palette.ink },
+  meta: { fontSize: 12, color: palette.muted, marginTop: 4 },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: palette.orangeSoft,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginTop: 8,
+  },
+  pillText: { fontSize: 11, fontWeight: '700', color: palette.orange },
+  heart: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginLeft: 8, alignSelf: 'flex-start' },
+  heartGlyph: { fontSize: 22, lineHeight: 24 },
+  heartOn: { color: palette.orange },
+  heartOff: { color: palette.muted },
+});

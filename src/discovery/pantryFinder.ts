@@ -1,0 +1,44 @@
+import { getRecipeMeta } from '../catalogue/classification';
+import type { Recipe } from '../catalogue/recipe';
+import { frLower } from '../catalogue/text';
+
+/** At most this many recipes are proposed. */
+export const FINDER_LIMIT = 15;
+
+/** The field's text for a stored pantry. */
+export const pantryText = (pantry: readonly string[]): string => pantry.join(', ');
+
+/**
+ * The typed text as lower-cased entries, cut at commas, semicolons and line
+ * breaks; one-character pieces are dropped, repeats and order kept.
+ */
+export const pantryEntries = (text: string): string[] =>
+  frLower(text)
+    .split(/[,;\r\n]/)
+    .map((piece) => piece.trim())
+    .filter((piece) => Array.from(piece).length >= 2);
+
+/** Entries found in the recipe's search text; a repeated entry counts each time. */
+export function matchCount(recipe: Recipe, entries: readonly string[]): number {
+  const { searchText } = getRecipeMeta(recipe);
+  return entries.filter((entry) => searchText.includes(entry)).length;
+}
+
+export type FinderResult = { recipe: Recipe; matches: number };
+
+/** Most matches first, then quickest, then catalogue order; at most {@link FINDER_LIMIT}. */
+export function finderResults(recipes: readonly Recipe[], entries: readonly string[]): FinderResult[] {
+  if (entries.length === 0) return [];
+  return recipes
+    .map((recipe, index) => ({ recipe, matches: matchCount(recipe, entries), index }))
+    .filter(({ matches }) => matches > 0)
+    .sort((a, b) => b.matches - a.matches || a.recipe.duration - b.recipe.duration || a.index - b.index)
+    .slice(0, FINDER_LIMIT)
+    .map(({ recipe, matches }) => ({ recipe, matches }));
+}
+
+/** "1/3 ingrédient trouvé · 25 min", "2/3 ingrédients trouvés · 25 min". */
+export function finderResultLine({ recipe, matches }: FinderResult, entryCount: number): string {
+  const s = matches > 1 ? 's' : '';
+  return `${matches}/${entryCount} ingrédient${s} trouvé${s} · ${recipe.duration} min`;
+}

@@ -1,0 +1,97 @@
+import { displayCategories, getRecipeMeta, type DisplayCategory, type Mood } from '../catalogue/classification';
+import type { Recipe } from '../catalogue/recipe';
+import { frLower } from '../catalogue/text';
+
+export type Difficulty = 'Toutes' | 'Facile' | 'Moyen' | 'Expert';
+export type Collection = 'Toutes' | DisplayCategory;
+
+export type RecipeFilters = {
+  mood: Mood;
+  /** Minutes; 999 for "Toutes durées", which is not unlimited. */
+  maxDuration: number;
+  difficulty: Difficulty;
+  collection: Collection;
+  /** Already trimmed and lower-cased, see {@link normaliseQuery}. */
+  query: string;
+};
+
+export const durationChoices: readonly { label: string; value: number }[] = [
+  { label: 'Toutes durées', value: 999 },
+  { label: '≤ 20 min', value: 20 },
+  { label: '≤ 30 min', value: 30 },
+  { label: '≤ 60 min', value: 60 },
+];
+
+export const difficultyChoices: readonly Difficulty[] = ['Toutes', 'Facile', 'Moyen', 'Expert'];
+
+export const normaliseQuery = (query: string): string => frLower(query.trim());
+
+// Base letters, then accents, then case; built once because constructing a collator is costly.
+const titleCollator = new Intl.Collator('fr', { sensitivity: 'variant' });
+
+// The title order depends on the titles alone, and comparing through the
+// collator is the costly part: a favourite flipped or the list shown again
+// reuses the last order instead of sorting anew.
+let lastTitles: readonly string[] = [];
+let lastOrder: readonly number[] = [];
+
+const sameTitles = (recipes: readonly Recipe[]) =>
+  recipes.length === lastTitles.length && recipes.every((recipe, index) => recipe.title === lastTitles[index]);
+
+/** A copy of the catalogue in French title order; equal titles keep their catalogue order. */
+export function sortByTitle(recipes: readonly Recipe[]): Recipe[] {
+  if (!sameTitles(recipes)) {
+    lastTitles = recipes.map((recipe) => recipe.title);
+    lastOrder = lastTitles
+      .map((title, index) => ({ title, index }))
+      .sort((a, b) => titleCollator.compare(a.title, b.title) || a.index - b.index)
+      .map(({ index }) => index);
+  }
+  return lastOrder.map((index) => recipes[index]);
+}
+
+export function matchesFilters(recipe: Recipe, filters: RecipeFilters): boolean {
+  const meta = getRecipeMeta(recipe);
+  return (
+    meta.moods.includes(filters.mood) &&
+    (filters.collection === 'Toutes' || meta.category === filters.collection) &&
+    (filters.query === '' || meta.searchText.includes(filters.query)) &&
+    recipe.duration <= filters.maxDuration &&
+    (filters.difficulty === 'Toutes' || recipe.difficulty === filters.difficulty)
+  );
+}
+
+export type RecipeSection = { category: DisplayCategory; data: Recipe[] };
+
+/** One section per display category holding matches, in the fixed category order. */
+export function recipeSections(matches: readonly Recipe[]): RecipeSection[] {
+  const byCategory = new Map<DisplayCategory, Recipe[]>();
+  for (const recipe of matches) {
+    const { category } = getRecipeMeta(recipe);
+    const rows = byCategory.get(category);
+    if (rows) rows.push(recipe);
+    else byCategory.set(category, [recipe]);
+  }
+  return displayCategories.flatMap((category) => {
+    const data = byCategory.get(category);
+    return data ? [{ category, data }] : [];
+  });
+}
+
+export type CollectionCount = { collection: Collection; count: number };
+
+/** "Toutes" with the catalogue size, then every display category that holds a recipe. */
+export function collectionCounts(recipes: readonly Recipe[]): CollectionCount[] {
+  const counts = new Map<DisplayCategory, number>();
+  for (const recipe of recipes) {
+    const { category } = getRecipeMeta(recipe);
+    counts.set(category, (counts.get(category) ?? 0) + 1);
+  }
+  return [
+    { collection: 'Toutes', count: recipes.length },
+    ...displayCategories.flatMap((category) => {
+      const count = counts.get(category);
+      return count ? [{ collection: category, count }] : [];
+    }),
+  ];
+}

@@ -1,0 +1,89 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Engagement } from '../app/types';
+import type { Recipe } from '../catalogue/recipe';
+import { palette } from '../ui/palette';
+import { badgeProgress, badgeStatus, challengeBadges, cookingPoints, type Badge } from './progress';
+
+export type ChallengeBoardProps = {
+  recipes: readonly Recipe[];
+  journalCount: number;
+  engagement: Engagement;
+};
+
+/** Cooking points and the six badges, recomputed at every display. */
+export function ChallengeBoard({ recipes, journalCount, engagement }: ChallengeBoardProps) {
+  const points = cookingPoints(recipes, journalCount);
+  return (
+    <View>
+      <View style={styles.notice}>
+        <Text style={styles.noticeTitle}>{`Niveau chef · ${points} points`}</Text>
+        <Text style={styles.noticeText}>
+          +50 par plat cuisiné, +25 par photo et +10 par recette notée. Une recette secrète se débloque dès 300 points.
+        </Text>
+      </View>
+      {challengeBadges(recipes, journalCount, engagement).map((badge) => (
+        <BadgeCard key={badge.title} badge={badge} />
+      ))}
+    </View>
+  );
+}
+
+function BadgeCard({ badge }: { badge: Badge }) {
+  const progress = badgeProgress(badge);
+  const isUnlocked = progress >= 1;
+  return (
+    <View style={styles.card} accessible accessibilityLabel={`${badge.title}, ${badge.value} sur ${badge.target}, ${badgeStatus(badge)}`}>
+      <View style={[styles.icon, isUnlocked && styles.iconUnlocked]}>
+        <Text style={styles.iconText}>{badge.icon}</Text>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} numberOfLines={2}>
+            {badge.title}
+          </Text>
+          <Text style={styles.count}>{`${badge.value}/${badge.target}`}</Text>
+        </View>
+        <View style={styles.track}>
+          <View testID="badge-fill" style={[styles.fill, { width: `${progress * 100}%` }]} />
+        </View>
+        <Text style={[styles.status, isUnlocked && styles.unlocked]}>{badgeStatus(badge)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { backgroundColor: palette.orangeSoft, borderRadius: 18, padding: 18, marginBottom: 16 },
+  noticeTitle: { fontSize: 18, fontWeight: '800', color: palette.ink, marginBottom: 6 },
+  noticeText: { fontSize: 14, lineHeight: 21, color: palette.ink },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.card,
+    borderRadius: 18,
+    padding: 16,
+    marginBottom: 12,
+  },
+  icon: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: palette.bg,
+    borderWidth: 1,
+    borderColor: palette.line,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  iconUnlocked: { backgroundColor: palette.orangeSoft, borderColor: palette.orangeSoft },
+  iconText: { fontSize: 24 },
+  body: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  title: { flex: 1, fontSize: 15, fontWeight: '800', color: palette.ink, marginRight: 8 },
+  count: { fontSize: 15, fontWeight: '800', color: palette.orange },
+  track: { height: 8, borderRadius: 4, backgroundColor: palette.line, marginTop: 10, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: 4, backgroundColor: palette.green },
+  status: { fontSize: 13, color: palette.muted, marginTop: 8 },
+  unlocked: { color: palette.green, fontWeight: '700' },
+});

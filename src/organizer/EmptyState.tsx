@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../ui/palette';
+
+export type EmptyStateProps = {
+  emoji: string;
+  title: string;
+  text: string;
+};
+
+export function EmptyState({ emoji, title, text }: EmptyStateProps) {
+  return (
+    <View style={styles.wrap}>
+      <Text style={styles.emoji}>{emoji}</Text>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: {
+    alignItems: 'center',
+    backgroundColor: palette.card,
+    borderRadius: 20,
+    paddingVertical: 32,
+    paddingHorizontal: 24,
+    marginBottom: 16,
+  },
+  emoji: { fontSize: 44, marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: '800', color: palette.ink, marginBottom: 6, textAlign: 'center' },
+  text: { fontSize: 14, lineHeight: 21, color: palette.muted, textAlign: 'center' },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../ui/palette';
+
+export type HeroCardProps = {
+  mark: string;
+  /** A small capitalised line above the title. */
+  kicker?: string;
+  title: string;
+  text: string;
+};
+
+/** The green card that opens an information page. */
+export function HeroCard({ mark, kicker, title, text }: HeroCardProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.mark}>{mark}</Text>
+      {kicker ? <Text style={styles.kicker}>{kicker}</Text> : null}
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.green, borderRadius: 20, padding: 22, marginBottom: 16 },
+  mark: { fontSize: 34, color: palette.white, marginBottom: 10 },
+  kicker: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2, color: palette.orangeSoft, marginBottom: 4 },
+  title: { fontSize: 22, fontWeight: '800', color: palette.white, marginBottom: 8 },
+  text: { fontSize: 14, lineHeight: 21, color: palette.white, opacity: 0.9 },
+});

@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Recipe } from '../catalogue/recipe';
+import { JournalPhoto } from '../ui/JournalPhoto';
+import { palette } from '../ui/palette';
+import type { JournalCard } from './planner';
+import { EmptyState } from './EmptyState';
+
+export type JournalListProps = {
+  cards: readonly JournalCard[];
+  /** Every key of the journal, found in the catalogue or not. */
+  entryCount: number;
+  onSelect: (recipe: Recipe) => void;
+};
+
+export function JournalList({ cards, entryCount, onSelect }: JournalListProps) {
+  if (entryCount === 0) {
+    return (
+      <EmptyState
+        emoji="📔"
+        title="Votre carnet est vide"
+        text="Cuisinez un plat puis ajoutez votre photo et vos notes."
+      />
+    );
+  }
+  return (
+    <View>
+      {cards.map(({ recipe, entry }) => (
+        <Pressable
+          key={recipe.id}
+          accessibilityRole="button"
+          onPress={() => onSelect(recipe)}
+          android_ripple={{ color: palette.orangeSoft }}
+          style={styles.card}
+        >
+          <View style={styles.thumb}>
+            {entry.photoUri ? (
+              <JournalPhoto uri={entry.photoUri} style={styles.photo} accessibilityLabel={`Photo : ${recipe.title}`} />
+            ) : (
+              <Text style={styles.noPhoto}>📸</Text>
+            )}
+          </View>
+          <View style={styles.texts}>
+            <Text style={styles.title} numberOfLines={2}>
+              {recipe.title}
+            </Text>
+            <Text style={[styles.note, entry.note === '' && styles.noNote]} numberOfLines={2}>
+              {entry.note === '' ? 'Plat cuisiné sans note.' : entry.note}
+            </Text>
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const THUMB = 64;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.card,
+    borderRadius: 18,
+    padding: 12,
+    marginBottom: 12,
+    overflow: 'hidden',
+  },
+  thumb: {
+    width: THUMB,
+    height: THUMB,
+    borderRadius: 14,
+    backgroundColor: palette.orangeSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    marginRight: 14,
+  },
+  photo: { width: THUMB, height: THUMB },
+  noPhoto: { fontSize: 28 },
+  texts: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '800', color: palette.ink, marginBottom: 4 },
+  note: { fontSize: 14, lineHeight: 20, color: palette.ink },
+  noNote: { color: palette.muted, fontStyle: 'italic' },
+});

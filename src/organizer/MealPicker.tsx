@@ -1,0 +1,98 @@
+import { useMemo } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import type { WeekDay } from '../app/types';
+import type { Recipe } from '../catalogue/recipe';
+import { palette } from '../ui/palette';
+import { pickerMatches } from './planner';
+import { SearchBox } from './SearchBox';
+
+export type MealPickerProps = {
+  /** The day being planned; the sheet shows while it is set. */
+  day: WeekDay | null;
+  recipes: readonly Recipe[];
+  search: string;
+  onSearch: (text: string) => void;
+  onPick: (recipe: Recipe) => void;
+  onClose: () => void;
+};
+
+export function MealPicker({ day, recipes, search, onSearch, onPick, onClose }: MealPickerProps) {
+  const isOpen = day !== null;
+  const candidates = useMemo(() => (isOpen ? pickerMatches(recipes, search) : []), [isOpen, recipes, search]);
+  return (
+    <Modal visible={isOpen} animationType="slide" onRequestClose={onClose}>
+      {/* A modal is its own window: its safe area is measured afresh. */}
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.sheet} edges={['top', 'bottom', 'left', 'right']}>
+          <View style={styles.header}>
+            <Text accessibilityRole="header" style={styles.heading}>
+              {day ? `Repas du ${day}` : ''}
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={onClose} hitSlop={8} style={styles.close}>
+              <Text style={styles.closeMark}>×</Text>
+            </Pressable>
+          </View>
+          <View style={styles.search}>
+            <SearchBox value={search} onChangeText={onSearch} placeholder="Rechercher une recette…" />
+          </View>
+          <FlatList
+            data={candidates}
+            keyExtractor={(recipe) => recipe.id}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${item.title}, ${item.duration} min`}
+                onPress={() => onPick(item)}
+                android_ripple={{ color: palette.orangeSoft }}
+                style={({ pressed }) => [styles.candidate, pressed && styles.pressed]}
+              >
+                <Text style={styles.emoji}>{item.emoji}</Text>
+                <Text style={styles.title} numberOfLines={2}>
+                  {item.title}
+                </Text>
+                <Text style={styles.duration}>{`${item.duration} min`}</Text>
+              </Pressable>
+            )}
+          />
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: palette.bg },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 20,
+    paddingRight: 8,
+    paddingTop: 8,
+  },
+  heading: { fontSize: 24, fontWeight: '800', color: palette.ink, flex: 1 },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  closeMark: { fontSize: 30, lineHeight: 32, color: palette.orange },
+  search: { paddingHorizontal: 20, paddingVertical: 12 },
+  list: { paddingHorizontal: 20, paddingBottom: 32 },
+  candidate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 60,
+    backgroundColor: palette.card,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    marginBottom: 8,
+    overflow: 'hidden',
+  },
+  pressed: { backgroundColor: palette.orangeSoft },
+  emoji: { fontSize: 26, width: 40 },
+  title: { flex: 1, fontSize: 15, fontWeight: '600', color: palette.ink, marginRight: 10 },
+  duration: { fontSize: 13, color: palette.muted },
+});

@@ -1,0 +1,157 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { diets, genders, type Profile } from '../app/types';
+import { useFacilities } from '../platform/facilities';
+import { Chip } from '../ui/Chip';
+import { Field } from '../ui/Field';
+import { palette } from '../ui/palette';
+import { Button } from './Button';
+import { NoticeCard } from './NoticeCard';
+import { buildProfile, withConsentToggled, type ProfileFormValues } from './profileForm';
+import { SettingRow } from './SettingRow';
+
+export type ProfileSettingsProps = {
+  profile: Profile | null;
+  /** The form's texts, kept by the organizer while it is shown. */
+  form: ProfileFormValues;
+  onForm: (form: ProfileFormValues) => void;
+  onProfile: (profile: Profile) => void;
+  notificationsEnabled: boolean;
+  onToggleNotifications: () => void;
+  onBackup: () => void;
+  onRestore: () => void;
+};
+
+export function ProfileSettings({
+  profile,
+  form,
+  onForm,
+  onProfile,
+  notificationsEnabled,
+  onToggleNotifications,
+  onBackup,
+  onRestore,
+}: ProfileSettingsProps) {
+  const { alerts } = useFacilities();
+  const edit = (change: Partial<ProfileFormValues>) => onForm({ ...form, ...change });
+
+  const save = () => {
+    const record = buildProfile(form, profile);
+    if (!record) {
+      alerts.show('Profil incomplet', 'Indiquez un prénom et un âge valides.');
+      return;
+    }
+    onProfile(record);
+    // Confirmed at once: the store write is not awaited here.
+    alerts.show('Profil', 'Vos modifications sont enregistrées sur cet appareil.');
+  };
+
+  return (
+    <View>
+      <View style={styles.header}>
+        <View style={styles.avatar}>
+          <Text style={styles.avatarText}>{profile ? '👤' : '🏠'}</Text>
+        </View>
+        <View style={styles.headerTexts}>
+          <Text style={styles.name}>{profile ? profile.name : 'Profil local'}</Text>
+          <Text style={styles.details}>
+            {profile ? `${profile.age} ans · ${profile.gender}` : 'Informations non renseignées'}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.form}>
+        <Field label="Prénom" placeholder="Votre prénom" value={form.name} onChangeText={(name) => edit({ name })} />
+        <Field
+          label="Âge"
+          placeholder="Votre âge"
+          keyboardType="number-pad"
+          value={form.age}
+          onChangeText={(age) => edit({ age })}
+        />
+        <Text style={styles.label}>Sexe</Text>
+        <View style={styles.chips}>
+          {genders.map((gender) => (
+            <Chip
+              key={gender}
+              label={gender}
+              selected={form.gender === gender}
+              onPress={() => edit({ gender })}
+              style={styles.chip}
+            />
+          ))}
+        </View>
+        <Text style={styles.label}>Préférence alimentaire</Text>
+        <View style={styles.chips}>
+          {diets.map((diet) => (
+            <Chip key={diet} label={diet} selected={form.diet === diet} onPress={() => edit({ diet })} style={styles.chip} />
+          ))}
+        </View>
+        <Field
+          label="Allergies ou ingrédients à éviter"
+          placeholder="Arachide, lait, crevette…"
+          value={form.allergies}
+          onChangeText={(allergies) => edit({ allergies })}
+        />
+        <Button label="Enregistrer le profil" onPress={save} />
+      </View>
+
+      <SettingRow
+        title="Rappels de repas"
+        subtitle="Préférence enregistrée localement"
+        state={notificationsEnabled ? 'ACTIVÉS' : 'DÉSACTIVÉS'}
+        isOn={notificationsEnabled}
+        onPress={onToggleNotifications}
+      />
+      {profile ? (
+        <SettingRow
+          title="Offres personnalisées"
+          subtitle="Consentement modifiable à tout moment"
+          state={profile.adConsent ? 'OUI' : 'NON'}
+          isOn={profile.adConsent}
+          // The stored profile, not the form's unsaved texts.
+          onPress={() => onProfile(withConsentToggled(profile))}
+        />
+      ) : null}
+
+      <NoticeCard
+        title="Confidentialité"
+        text="Le profil, le planning, les notes et la liste de courses restent sur cet appareil. Aucun ciblage ni envoi de données n’est actif."
+      />
+      <View style={styles.backup}>
+        <Button label="Créer une sauvegarde" variant="secondary" onPress={onBackup} style={styles.backupButton} />
+        <Button label="Restaurer" variant="secondary" onPress={onRestore} style={styles.backupButton} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.card,
+    borderRadius: 20,
+    padding: 18,
+    marginBottom: 16,
+  },
+  avatar: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: palette.orangeSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  avatarText: { fontSize: 26 },
+  headerTexts: { flex: 1 },
+  name: { fontSize: 20, fontWeight: '800', color: palette.ink },
+  details: { fontSize: 14, color: palette.muted, marginTop: 3 },
+  form: { backgroundColor: palette.card, borderRadius: 20, padding: 18, marginBottom: 16 },
+  label: { fontSize: 14, fontWeight: '700', color: palette.ink, marginBottom: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
+  chip: { minHeight: 48, borderRadius: 24 },
+  backup: { flexDirection: 'row', gap: 12, marginBottom: 16 },
+  backupButton: { flex: 1 },
+});

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../ui/palette';
+
+export type SettingRowProps = {
+  title: string;
+  subtitle: string;
+  /** The state word at the right ("ACTIVÉS", "NON"…). */
+  state: string;
+  isOn: boolean;
+  onPress: () => void;
+};
+
+/** A tappable setting: green state when on, muted when off. */
+export function SettingRow({ title, subtitle, state, isOn, onPress }: SettingRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: isOn }}
+      onPress={onPress}
+      android_ripple={{ color: palette.orangeSoft }}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+      <Text style={[styles.state, isOn ? styles.on : styles.off]}>{state}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+    backgroundColor: palette.card,
+    borderRadius: 18,
+    paddingHorizontal: 18,
+    paddingVertical: 14,
+    marginBottom: 12,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.85 },
+  texts: { flex: 1, marginRight: 12 },
+  title: { fontSize: 16, fontWeight: '700', color: palette.ink },
+  subtitle: { fontSize: 13, color: palette.muted, marginTop: 3 },
+  state: { fontSize: 13, fontWeight: '800', letterSpacing: 0.5 },
+  on: { color: palette.green },
+  off: { color: palette.muted },
+});

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../ui/palette';
+import { Button } from './Button';
+import { EmptyState } from './EmptyState';
+
+export type ShoppingListProps = {
+  lines: readonly string[];
+  onShopping: (lines: string[]) => void;
+};
+
+export function ShoppingList({ lines, onShopping }: ShoppingListProps) {
+  // By position: two equal lines are two separate purchases.
+  const removeAt = (position: number) => onShopping(lines.filter((_, index) => index !== position));
+  return (
+    <View>
+      <Button label="Vider la liste" variant="secondary" onPress={() => onShopping([])} style={styles.clear} />
+      {lines.length === 0 ? (
+        <EmptyState emoji="🛒" title="Liste vide" text="Ajoutez les ingrédients depuis une fiche recette." />
+      ) : (
+        <View style={styles.card}>
+          {lines.map((line, position) => (
+            <Pressable
+              key={position}
+              accessibilityRole="button"
+              accessibilityLabel={line}
+              accessibilityHint="Retire la ligne de la liste"
+              onPress={() => removeAt(position)}
+              android_ripple={{ color: palette.orangeSoft }}
+              style={[styles.row, position > 0 && styles.separated]}
+            >
+              <Text style={styles.mark}>○</Text>
+              <Text style={styles.line}>{line}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clear: { marginBottom: 14 },
+  card: { backgroundColor: palette.card, borderRadius: 18, paddingHorizontal: 16, paddingVertical: 4, marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingVertical: 10 },
+  separated: { borderTopWidth: 1, borderTopColor: palette.line },
+  mark: { fontSize: 18, color: palette.green, width: 30 },
+  line: { flex: 1, fontSize: 15, lineHeight: 21, color: palette.ink },
+});

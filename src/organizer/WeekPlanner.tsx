@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { weekDays, type Planner, type WeekDay } from '../app/types';
+import type { Recipe } from '../catalogue/recipe';
+import { palette } from '../ui/palette';
+import { plannedMeals } from './planner';
+
+export type WeekPlannerProps = {
+  planner: Planner;
+  recipesById: ReadonlyMap<string, Recipe>;
+  onSelect: (recipe: Recipe) => void;
+  /** Removes the meal at this position of the day's stored list. */
+  onRemove: (day: WeekDay, position: number) => void;
+  onAdd: (day: WeekDay) => void;
+};
+
+export function WeekPlanner({ planner, recipesById, onSelect, onRemove, onAdd }: WeekPlannerProps) {
+  return (
+    <View>
+      {weekDays.map((day) => (
+        <View key={day} style={styles.card}>
+          <View style={styles.header}>
+            <Text accessibilityRole="header" style={styles.day}>
+              {day}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Ajouter un repas le ${day.toLowerCase()}`}
+              onPress={() => onAdd(day)}
+              hitSlop={12}
+              style={styles.add}
+            >
+              <Text style={styles.addLabel}>+ Ajouter</Text>
+            </Pressable>
+          </View>
+          {plannedMeals(planner, day, recipesById).map(({ position, recipe }) => (
+            <Pressable
+              key={position}
+              accessibilityRole="button"
+              accessibilityLabel={recipe.title}
+              onPress={() => onSelect(recipe)}
+              android_ripple={{ color: palette.orangeSoft }}
+              style={styles.meal}
+            >
+              <Text style={styles.emoji}>{recipe.emoji}</Text>
+              <Text style={styles.title} numberOfLines={2}>
+                {recipe.title}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Retirer ${recipe.title}`}
+                onPress={() => onRemove(day, position)}
+                hitSlop={10}
+                style={styles.remove}
+              >
+                <Text style={styles.removeMark}>×</Text>
+              </Pressable>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 18,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    marginBottom: 12,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
+  day: { fontSize: 17, fontWeight: '800', color: palette.ink },
+  add: { minHeight: 36, justifyContent: 'center', paddingLeft: 12 },
+  addLabel: { fontSize: 15, fontWeight: '700', color: palette.orange },
+  meal: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    borderTopWidth: 1,
+    borderTopColor: palette.line,
+    paddingVertical: 6,
+  },
+  emoji: { fontSize: 24, width: 36 },
+  title: { flex: 1, fontSize: 15, fontWeight: '600', color: palette.ink },
+  remove: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  removeMark: { fontSize: 24, lineHeight: 26, color: palette.orange, fontWeight: '600' },
+});

@@ -1,0 +1,60 @@
+import type { JournalEntry, JournalMap, Planner, WeekDay } from '../app/types';
+import type { Recipe } from '../catalogue/recipe';
+import { frLower } from '../catalogue/text';
+
+/** The catalogue by id; the first record wins if an id were ever repeated. */
+export function recipesById(recipes: readonly Recipe[]): ReadonlyMap<string, Recipe> {
+  const byId = new Map<string, Recipe>();
+  for (const recipe of recipes) if (!byId.has(recipe.id)) byId.set(recipe.id, recipe);
+  return byId;
+}
+
+/** A visible meal of a day, with its position in the stored list (hidden ids count). */
+export type PlannedMeal = { position: number; recipe: Recipe };
+
+export function plannedMeals(planner: Planner, day: WeekDay, byId: ReadonlyMap<string, Recipe>): PlannedMeal[] {
+  return (planner[day] ?? []).flatMap((id, position) => {
+    const recipe = byId.get(id);
+    return recipe ? [{ position, recipe }] : [];
+  });
+}
+
+/** The plan without the meal at `position` of `day`; an emptied day stays as []. */
+export function removeMeal(planner: Planner, day: WeekDay, position: number): Planner {
+  return { ...planner, [day]: (planner[day] ?? []).filter((_, index) => index !== position) };
+}
+
+/** The plan with `id` appended to `day`, repeats allowed. */
+export function addMeal(planner: Planner, day: WeekDay, id: string): Planner {
+  return { ...planner, [day]: [...(planner[day] ?? []), id] };
+}
+
+export const PICKER_LIMIT = 60;
+
+/** Titles containing the search text as typed (French lower case, no trim, no accent folding). */
+export function pickerMatches(recipes: readonly Recipe[], search: string): Recipe[] {
+  const needle = frLower(search);
+  const found: Recipe[] = [];
+  for (const recipe of recipes) {
+    if (found.length === PICKER_LIMIT) break;
+    if (frLower(recipe.title).includes(needle)) found.push(recipe);
+  }
+  return found;
+}
+
+export const favoriteRecipes = (recipes: readonly Recipe[]): Recipe[] =>
+  recipes.filter((recipe) => recipe.favorite === true);
+
+/** "4 ★" for a rated recipe, else "♡". */
+export const ratingMark = (recipe: Recipe): string =>
+  recipe.rating !== undefined && recipe.rating > 0 ? `${recipe.rating} ★` : '♡';
+
+export type JournalCard = { recipe: Recipe; entry: JournalEntry };
+
+/** Entries in the map's own key order, skipping recipes no longer in the catalogue. */
+export function journalCards(journal: JournalMap, byId: ReadonlyMap<string, Recipe>): JournalCard[] {
+  return Object.keys(journal).flatMap((id) => {
+    const recipe = byId.get(id);
+    return recipe ? [{ recipe, entry: journal[id] }] : [];
+  });
+}

@@ -1,0 +1,61 @@
+import type { Diet, Gender, Profile } from '../app/types';
+
+/** Consent to personalised offers needs this age. */
+export const CONSENT_AGE = 16;
+export const MIN_AGE = 1;
+export const MAX_AGE = 120;
+
+/** The texts and choices of the organizer's profile form. */
+export type ProfileFormValues = {
+  name: string;
+  age: string;
+  gender: Gender;
+  diet: Diet;
+  allergies: string;
+};
+
+export const profileFormValues = (profile: Profile | null): ProfileFormValues => ({
+  name: profile?.name ?? '',
+  age: profile ? String(profile.age) : '',
+  gender: profile?.gender ?? 'Préfère ne pas dire',
+  diet: profile?.diet ?? 'Aucun',
+  allergies: profile?.allergies?.join(', ') ?? '',
+});
+
+/** The age a text denotes in plain decimal notation (blank reads 0), or null. */
+export function readAge(text: string): number | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  return /^\d+(\.\d+)?$/.test(trimmed) ? Number(trimmed) : null;
+}
+
+/** " Arachide , lait,, " → ["Arachide", "lait"]. */
+export const splitAllergies = (text: string): string[] =>
+  text
+    .split(',')
+    .map((piece) => piece.trim())
+    .filter((piece) => piece !== '');
+
+/**
+ * The record to save, or null when the name is blank or the age is not 1 to 120.
+ * The consent is carried over from the current profile, and never kept under 16.
+ */
+export function buildProfile(values: ProfileFormValues, current: Profile | null): Profile | null {
+  const name = values.name.trim();
+  const age = readAge(values.age);
+  if (name === '' || age === null || age < MIN_AGE || age > MAX_AGE) return null;
+  return {
+    name,
+    age,
+    gender: values.gender,
+    adConsent: age >= CONSENT_AGE && current?.adConsent === true,
+    diet: values.diet,
+    allergies: splitAllergies(values.allergies),
+  };
+}
+
+/** The stored profile with its consent flipped; under 16 it can only be off. */
+export const withConsentToggled = (profile: Profile): Profile => ({
+  ...profile,
+  adConsent: profile.age >= CONSENT_AGE ? !profile.adConsent : false,
+});

@@ -1,0 +1,20 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../ui/palette';
+
+/** One line of a list, after an orange dot (ingredients, alternatives). */
+export const BulletRow = memo(function BulletRow({ text }: { text: string }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.dot} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 7 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.orange, marginTop: 8, marginRight: 12 },
+  text: { flex: 1, fontSize: 16, lineHeight: 23, color: palette.ink },
+});

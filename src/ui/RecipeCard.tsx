@@ -1,0 +1,71 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Recipe } from '../catalogue/recipe';
+import { palette } from './palette';
+
+/** "5 ingrédients • 50 min • Facile" (the plural word even for one line). */
+export const recipeMetaLine = (recipe: Recipe): string =>
+  `${recipe.ingredients.length} ingrédients • ${recipe.duration} min • ${recipe.difficulty}`;
+
+export type RecipeCardProps = {
+  recipe: Recipe;
+  onPress: () => void;
+};
+
+/** A recipe tile for sideways rows: picture or emoji, one-line title, meta line. */
+export const RecipeCard = memo(function RecipeCard({ recipe, onPress }: RecipeCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={recipe.title}
+      onPress={onPress}
+      android_ripple={{ color: palette.orangeSoft }}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.picture}>
+        {recipe.image !== undefined ? (
+          <Image source={recipe.image} style={styles.image} contentFit="cover" transition={0} />
+        ) : (
+          <Text style={styles.emoji}>{recipe.emoji}</Text>
+        )}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={1}>
+          {recipe.title}
+        </Text>
+        <Text style={styles.meta} numberOfLines={1}>
+          {recipeMetaLine(recipe)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const CARD_WIDTH = 176;
+const PICTURE_HEIGHT = 116;
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    marginRight: 12,
+    backgroundColor: palette.card,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: palette.line,
+    overflow: 'hidden',
+  },
+  pressed: { backgroundColor: palette.orangeSoft },
+  picture: {
+    height: PICTURE_HEIGHT,
+    backgroundColor: palette.orangeSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: CARD_WIDTH, height: PICTURE_HEIGHT },
+  emoji: { fontSize: 48 },
+  body: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 12 },
+  title: { fontSize: 15, fontWeight: '700', color: palette.ink },
+  meta: { fontSize: 12, color: palette.muted, marginTop: 4 },
+});

@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from './palette';
+
+export type SectionTitleProps = {
+  title: string;
+  /** Text of the control at the right; without it the row has none. */
+  action?: string;
+  onPress?: () => void;
+};
+
+/** A section heading with an optional action at its right. */
+export const SectionTitle = memo(function SectionTitle({ title, action, onPress }: SectionTitleProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {action ? (
+        <Pressable accessibilityRole="button" onPress={onPress} hitSlop={12} style={styles.action}>
+          <Text style={styles.actionText}>{action}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 28,
+    marginBottom: 14,
+  },
+  title: { flexShrink: 1, fontSize: 20, fontWeight: '800', color: palette.ink },
+  action: { minHeight: 24, justifyContent: 'center', marginLeft: 12 },
+  actionText: { fontSize: 14, fontWeight: '700', color: palette.orange },
+});
