@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { diets, genders, type Profile } from '../app/types';
+import { frUpper } from '../catalogue/text';
 import { useFacilities } from '../platform/facilities';
 import { Chip } from '../ui/Chip';
 import { Field } from '../ui/Field';
@@ -50,7 +51,7 @@ export function ProfileSettings({
     <View>
       <View style={styles.header}>
         <View style={styles.avatar}>
-          <Text style={styles.avatarText}>{profile ? '👤' : '🏠'}</Text>
+          <Text style={styles.avatarText}>{profile ? initial(profile.name) : '👤'}</Text>
         </View>
         <View style={styles.headerTexts}>
           <Text style={styles.name}>{profile ? profile.name : 'Profil local'}</Text>
@@ -126,6 +127,9 @@ export function ProfileSettings({
   );
 }
 
+// Array.from keeps a leading emoji or accented letter whole.
+const initial = (name: string) => frUpper(Array.from(name.trim())[0] ?? '');
+
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -139,12 +143,12 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: palette.orangeSoft,
+    backgroundColor: palette.green,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 14,
   },
-  avatarText: { fontSize: 26 },
+  avatarText: { fontSize: 22, fontWeight: '800', color: palette.white },
   headerTexts: { flex: 1 },
   name: { fontSize: 20, fontWeight: '800', color: palette.ink },
   details: { fontSize: 14, color: palette.muted, marginTop: 3 },

@@ -1,0 +1,75 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { APP_WEBSITE } from '../app/constants';
+import { useFacilities } from '../platform/facilities';
+import { palette } from '../ui/palette';
+import { Button } from './Button';
+import { HeroCard } from './HeroCard';
+
+const services = [
+  { icon: '🔐', title: 'Compte sécurisé', subtitle: 'Synchronisation entre vos appareils' },
+  { icon: '💳', title: 'Abonnement', subtitle: 'Mobile Money et carte bancaire à connecter' },
+  { icon: '🎬', title: 'Vidéos exclusives', subtitle: 'Préparations guidées par des chefs' },
+  { icon: '🛍\uFE0F', title: 'Boutique Tuvéla', subtitle: 'Ustensiles adaptés aux recettes' },
+  { icon: '📊', title: 'Tableau de bord Solmarek', subtitle: 'Gestion des contenus et offres' },
+] as const;
+
+/** Paid services to come: information only, nothing here unlocks anything. */
+export function ServicesPage() {
+  const { links } = useFacilities();
+  return (
+    <View>
+      <HeroCard
+        mark="✦"
+        title="Tuvéla Premium"
+        text="Comptes synchronisés, contenus vidéo, calcul nutritionnel enrichi et avantages boutique seront activés avec un paiement sécurisé."
+      />
+      {services.map((service) => (
+        <View key={service.title} style={styles.card}>
+          <View style={styles.icon}>
+            <Text style={styles.iconText}>{service.icon}</Text>
+          </View>
+          <View style={styles.texts}>
+            <Text style={styles.title}>{service.title}</Text>
+            <Text style={styles.subtitle}>{service.subtitle}</Text>
+          </View>
+        </View>
+      ))}
+      <Button
+        label="Découvrir les formules sur le site"
+        onPress={() => void links.open(APP_WEBSITE).catch(() => undefined)}
+        style={styles.button}
+      />
+      <Text style={styles.notice}>
+        Aucun paiement ni compte en ligne n’est encore activé. Les données restent locales tant qu’un prestataire sécurisé
+        n’a pas été choisi.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.card,
+    borderRadius: 18,
+    padding: 14,
+    marginBottom: 10,
+  },
+  icon: {
+    width: 48,
+    height: 48,
+    borderRadius: 14,
+    backgroundColor: palette.orangeSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  iconText: { fontSize: 24 },
+  texts: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '800', color: palette.ink },
+  subtitle: { fontSize: 13, color: palette.muted, marginTop: 3 },
+  button: { marginTop: 8, marginBottom: 14 },
+  notice: { fontSize: 13, lineHeight: 19, color: palette.muted, textAlign: 'center', marginBottom: 16 },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Recipe } from '../catalogue/recipe';
+import { useFacilities } from '../platform/facilities';
+import { palette } from '../ui/palette';
+import { Button } from './Button';
+import { challengeRecipe } from './progress';
+
+export type WeeklyChallengeCardProps = {
+  recipes: readonly Recipe[];
+  onSelect: (recipe: Recipe) => void;
+};
+
+export const invitationMessage = (recipe: Recipe) => `Je relève le défi Tuvéla de la semaine : ${recipe.title} !`;
+
+export function WeeklyChallengeCard({ recipes, onSelect }: WeeklyChallengeCardProps) {
+  const { clock, share } = useFacilities();
+  const recipe = challengeRecipe(recipes, clock.now());
+  if (!recipe) return null;
+  const invite = () =>
+    void share.share({ title: 'Défi de la semaine', message: invitationMessage(recipe) }).catch(() => undefined);
+  return (
+    <View style={styles.card}>
+      <Text style={styles.kicker}>DÉFI DE LA SEMAINE</Text>
+      <Text style={styles.title}>{recipe.title}</Text>
+      <Text style={styles.text}>
+        Cuisinez ce plat, ajoutez-le à votre carnet puis partagez votre résultat avec vos proches.
+      </Text>
+      <View style={styles.buttons}>
+        <Button label="Voir la recette" variant="secondary" onPress={() => onSelect(recipe)} style={styles.button} />
+        <Button label="Inviter un ami" variant="secondary" onPress={invite} style={styles.button} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 20,
+    padding: 20,
+    marginBottom: 16,
+    borderWidth: 1,
+    borderColor: palette.line,
+  },
+  kicker: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2, color: palette.orange, marginBottom: 6 },
+  title: { fontSize: 20, fontWeight: '800', color: palette.ink, marginBottom: 8 },
+  text: { fontSize: 14, lineHeight: 21, color: palette.muted, marginBottom: 16 },
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1, paddingHorizontal: 10 },
+});

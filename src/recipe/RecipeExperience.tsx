@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ExperienceChange, Recipe } from '../catalogue/recipe';
+import { palette } from '../ui/palette';
+import { cookedButtonChange, starChange } from './experience';
+
+export type RecipeExperienceProps = {
+  /** Its `cooked` and `rating` are shown. */
+  recipe: Recipe;
+  onChange: (change: ExperienceChange) => void;
+};
+
+const stars = [1, 2, 3, 4, 5] as const;
+
+/** The cooked mark and the five-star rating, which opens once the dish is cooked. */
+export function RecipeExperience({ recipe, onChange }: RecipeExperienceProps) {
+  const isCooked = recipe.cooked === true;
+  const rating = recipe.rating ?? 0;
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ checked: isCooked }}
+        onPress={() => onChange(cookedButtonChange(recipe))}
+        style={({ pressed }) => [styles.cooked, isCooked ? styles.cookedOn : styles.cookedOff, pressed && styles.pressed]}
+      >
+        <Text style={[styles.cookedText, isCooked && styles.cookedTextOn]}>
+          {isCooked ? '✓ Plat cuisiné' : 'Je l’ai cuisiné'}
+        </Text>
+      </Pressable>
+      <Text style={styles.prompt}>
+        {isCooked ? 'Quelle note donnez-vous à ce plat ?' : 'Indiquez d’abord que vous avez cuisiné ce plat.'}
+      </Text>
+      <View style={[styles.stars, !isCooked && styles.dimmed]}>
+        {stars.map((star) => {
+          const isFilled = star <= rating;
+          return (
+            <Pressable
+              key={star}
+              accessibilityRole="button"
+              accessibilityLabel={`Noter ${star} sur 5`}
+              accessibilityState={{ disabled: !isCooked, selected: isFilled }}
+              disabled={!isCooked}
+              onPress={() => onChange(starChange(star))}
+              style={styles.star}
+            >
+              <Text style={[styles.starGlyph, isFilled ? styles.starFilled : styles.starEmpty]}>
+                {isFilled ? '★' : '☆'}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 20,
+    paddingVertical: 18,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    marginTop: 18,
+  },
+  cooked: { minHeight: 48, borderRadius: 24, paddingHorizontal: 26, justifyContent: 'center' },
+  cookedOff: { backgroundColor: palette.orangeSoft },
+  cookedOn: { backgroundColor: palette.green },
+  pressed: { opacity: 0.85 },
+  cookedText: { fontSize: 16, fontWeight: '800', color: palette.ink },
+  cookedTextOn: { color: palette.white },
+  prompt: { fontSize: 13, color: palette.muted, marginTop: 12, textAlign: 'center' },
+  stars: { flexDirection: 'row', marginTop: 4 },
+  dimmed: { opacity: 0.35 },
+  star: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  starGlyph: { fontSize: 32, lineHeight: 38 },
+  starFilled: { color: palette.gold },
+  starEmpty: { color: palette.tabInactive },
+});
