@@ -1,7 +1,18 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { utcDayNumber } from '../app/dayKey';
 import type { Engagement, Profile } from '../app/types';
-import type { Mood } from '../catalogue/classification';
+import { getRecipeMeta, type Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { Placeholder } from '../ui/Placeholder';
+import { cookingPoints, levelName, SECRET_RECIPE_THRESHOLD } from '../organizer/progress';
+import { useFacilities } from '../platform/facilities';
+import { palette } from '../ui/palette';
+import { RecipeCard } from '../ui/RecipeCard';
+import { SectionTitle } from '../ui/SectionTitle';
+import { avatarInitial, greeting, streakLine } from './homeTexts';
+import { IngredientFinder } from './IngredientFinder';
+import { homeList, homePicks } from './personalSelection';
 
 export type HomeProps = {
   recipes: Recipe[];
@@ -14,7 +25,283 @@ export type HomeProps = {
   onExplore: (mood?: Mood) => void;
 };
 
-export function Home(props: HomeProps) {
-  void props;
-  return <Placeholder title="Accueil" />;
+const POPULAR_COUNT = 8;
+
+const moodTiles: readonly { icon: string; mood: Mood }[] = [
+  { icon: '⚡', mood: 'Rapide' },
+  { icon: '🥗', mood: 'Léger' },
+  { icon: '🍰', mood: 'Gourmand' },
+  { icon: '🌿', mood: 'Végé' },
+];
+
+/** The home tab: greeting, progress, daily picks, popular recipes and mood shortcuts. */
+export function Home({ recipes, profile, engagement, journalCount, pantry, onPantry, onSelect, onExplore }: HomeProps) {
+  const { clock } = useFacilities();
+  const [isFinderOpen, setFinderOpen] = useState(false);
+
+  const list = useMemo(() => homeList(recipes, profile), [recipes, profile]);
+  const popular = useMemo(() => recipes.slice(0, POPULAR_COUNT), [recipes]);
+  const { suggestions, surprise, secret } = homePicks(list, utcDayNumber(clock.now()));
+  const points = cookingPoints(recipes, journalCount);
+
+  const exploreAll = useCallback(() => onExplore('Tous'), [onExplore]);
+  const openFinder = useCallback(() => setFinderOpen(true), []);
+  const closeFinder = useCallback(() => setFinderOpen(false), []);
+  const pickFromFinder = useCallback(
+    (recipe: Recipe) => {
+      setFinderOpen(false);
+      onSelect(recipe);
+    },
+    [onSelect],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <View style={styles.headerText}>
+            <Text style={styles.greeting}>{greeting(profile?.name)}</Text>
+            <Text style={styles.question} accessibilityRole="header">
+              {'Qu’est-ce qu’on\ncuisine aujourd’hui ?'}
+            </Text>
+          </View>
+          <View style={styles.avatar}>
+            <Text style={styles.avatarText}>{avatarInitial(profile?.name)}</Text>
+          </View>
+        </View>
+
+        <View style={styles.scoreCard}>
+          <Text style={styles.scoreIcon}>🔥</Text>
+          <View style={styles.scoreBody}>
+            <View style={styles.scoreTitleRow}>
+              <Text style={styles.scoreTitle}>{levelName(points)}</Text>
+              <Text style={styles.scorePoints}>{`${points} pts`}</Text>
+            </View>
+            <Text style={styles.scoreStreak}>{streakLine(engagement.streak)}</Text>
+          </View>
+        </View>
+
+        <Text style={styles.heading} accessibilityRole="header">
+          Sélection personnalisée pour vous
+        </Text>
+        <View style={styles.tiles}>
+          {suggestions.map((recipe) => (
+            <SuggestionTile key={recipe.id} recipe={recipe} onSelect={onSelect} />
+          ))}
+        </View>
+
+        <Pressable
+          accessibilityRole="button"
+          onPress={openFinder}
+          android_ripple={{ color: palette.orangeSoft }}
+          style={styles.pantryButton}
+        >
+          <Text style={styles.pantryIcon}>🥕</Text>
+          <View style={styles.pantryBody}>
+            <Text style={styles.pantryTitle}>Que cuisiner avec mes ingrédients ?</Text>
+            <Text style={styles.pantryText}>Indiquez ce que vous avez déjà à la maison.</Text>
+          </View>
+          <Text style={styles.pantryChevron}>›</Text>
+        </Pressable>
+
+        <Pressable accessibilityRole="button" onPress={() => onSelect(surprise)} style={styles.surprise}>
+          <Text style={styles.surpriseKicker}>SURPRISE DU JOUR</Text>
+          <Text style={styles.surpriseTitle}>{surprise.title}</Text>
+          <Text style={styles.surpriseMeta}>{`${surprise.duration} min · ${getRecipeMeta(surprise).category}`}</Text>
+        </Pressable>
+
+        {points >= SECRET_RECIPE_THRESHOLD && (
+          <Pressable accessibilityRole="button" onPress={() => onSelect(secret)} style={styles.secret}>
+            <Text style={styles.secretTitle}>🔐 Recette secrète débloquée</Text>
+            <Text style={styles.secretText}>
+              Votre régularité vous donne accès à une inspiration spéciale. Touchez pour la révéler.
+            </Text>
+          </Pressable>
+        )}
+
+        <Pressable accessibilityRole="button" onPress={exploreAll} style={styles.inspiration}>
+          <View style={styles.inspirationBody}>
+            <Text style={styles.inspirationKicker}>INSPIRATION DU JOUR</Text>
+            <Text style={styles.inspirationTitle}>{'De bonnes idées,\nsans complication.'}</Text>
+            <Text style={styles.inspirationLink}>Découvrir les recettes →</Text>
+          </View>
+          <Text style={styles.inspirationEmoji}>🍲</Text>
+        </Pressable>
+
+        <SectionTitle title="Recettes populaires" action="Tout voir" onPress={exploreAll} />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.popular}
+          contentContainerStyle={styles.popularContent}
+        >
+          {popular.map((recipe) => (
+            <PopularCard key={recipe.id} recipe={recipe} onSelect={onSelect} />
+          ))}
+        </ScrollView>
+
+        <SectionTitle title="Cuisiner selon l’envie" />
+        <View style={styles.moods}>
+          {moodTiles.map(({ icon, mood }) => (
+            <Pressable
+              key={mood}
+              accessibilityRole="button"
+              accessibilityLabel={mood}
+              onPress={() => onExplore(mood)}
+              style={styles.mood}
+            >
+              <View style={styles.moodIcon}>
+                <Text style={styles.moodGlyph}>{icon}</Text>
+              </View>
+              <Text style={styles.moodLabel}>{mood}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+
+      <IngredientFinder
+        visible={isFinderOpen}
+        recipes={recipes}
+        pantry={pantry}
+        onPantry={onPantry}
+        onClose={closeFinder}
+        onSelect={pickFromFinder}
+      />
+    </View>
+  );
 }
+
+type PickProps = {
+  recipe: Recipe;
+  onSelect: (recipe: Recipe) => void;
+};
+
+const SuggestionTile = memo(function SuggestionTile({ recipe, onSelect }: PickProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${recipe.title}, ${recipe.duration} min`}
+      onPress={() => onSelect(recipe)}
+      android_ripple={{ color: palette.orangeSoft }}
+      style={styles.tile}
+    >
+      <Text style={styles.tileEmoji}>{recipe.emoji}</Text>
+      <Text style={styles.tileTitle} numberOfLines={2}>
+        {recipe.title}
+      </Text>
+      <Text style={styles.tileDuration}>{`${recipe.duration} min`}</Text>
+    </Pressable>
+  );
+});
+
+// Binds the recipe so the memoised card gets the same handler at every display.
+const PopularCard = memo(function PopularCard({ recipe, onSelect }: PickProps) {
+  const open = useCallback(() => onSelect(recipe), [onSelect, recipe]);
+  return <RecipeCard recipe={recipe} onPress={open} />;
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 36 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  headerText: { flex: 1, paddingRight: 12 },
+  greeting: { fontSize: 13, fontWeight: '800', color: palette.orange, letterSpacing: 1 },
+  question: { fontSize: 27, lineHeight: 34, fontWeight: '800', color: palette.ink, marginTop: 6 },
+  avatar: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: palette.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarText: { fontSize: 22, fontWeight: '800', color: palette.white },
+  scoreCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.card,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: palette.line,
+    padding: 16,
+    marginTop: 22,
+  },
+  scoreIcon: { fontSize: 30, marginRight: 14 },
+  scoreBody: { flex: 1 },
+  scoreTitleRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
+  scoreTitle: { flexShrink: 1, fontSize: 17, fontWeight: '800', color: palette.ink },
+  scorePoints: { fontSize: 16, fontWeight: '800', color: palette.orange, marginLeft: 12 },
+  scoreStreak: { fontSize: 13, color: palette.muted, marginTop: 4, lineHeight: 18 },
+  heading: { fontSize: 20, fontWeight: '800', color: palette.ink, marginTop: 28, marginBottom: 14 },
+  tiles: { flexDirection: 'row', gap: 10 },
+  tile: {
+    flex: 1,
+    backgroundColor: palette.card,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: palette.line,
+    paddingHorizontal: 10,
+    paddingVertical: 14,
+    minHeight: 132,
+    overflow: 'hidden',
+  },
+  tileEmoji: { fontSize: 30 },
+  tileTitle: { fontSize: 14, lineHeight: 18, fontWeight: '700', color: palette.ink, marginTop: 10, flexGrow: 1 },
+  tileDuration: { fontSize: 13, fontWeight: '700', color: palette.orange, marginTop: 8 },
+  pantryButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.card,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: palette.line,
+    padding: 16,
+    marginTop: 16,
+    overflow: 'hidden',
+  },
+  pantryIcon: { fontSize: 28, marginRight: 14 },
+  pantryBody: { flex: 1 },
+  pantryTitle: { fontSize: 16, fontWeight: '800', color: palette.ink },
+  pantryText: { fontSize: 13, color: palette.muted, marginTop: 3 },
+  pantryChevron: { fontSize: 30, lineHeight: 32, color: palette.orange, marginLeft: 10 },
+  surprise: { backgroundColor: palette.orange, borderRadius: 20, padding: 20, marginTop: 16 },
+  surpriseKicker: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2, color: palette.orangeSoft },
+  surpriseTitle: { fontSize: 22, lineHeight: 28, fontWeight: '800', color: palette.white, marginTop: 6 },
+  surpriseMeta: { fontSize: 14, color: palette.orangeSoft, marginTop: 6 },
+  secret: {
+    backgroundColor: palette.orangeSoft,
+    borderRadius: 20,
+    padding: 18,
+    marginTop: 16,
+  },
+  secretTitle: { fontSize: 17, fontWeight: '800', color: palette.ink },
+  secretText: { fontSize: 14, lineHeight: 20, color: palette.ink, marginTop: 6 },
+  inspiration: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.green,
+    borderRadius: 20,
+    padding: 20,
+    marginTop: 16,
+    overflow: 'hidden',
+  },
+  inspirationBody: { flex: 1 },
+  inspirationKicker: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2, color: palette.line },
+  inspirationTitle: { fontSize: 21, lineHeight: 27, fontWeight: '800', color: palette.white, marginTop: 6 },
+  inspirationLink: { fontSize: 14, fontWeight: '700', color: palette.orangeSoft, marginTop: 12 },
+  inspirationEmoji: { fontSize: 64, marginLeft: 8, transform: [{ rotate: '-14deg' }] },
+  popular: { marginHorizontal: -20, flexGrow: 0 },
+  popularContent: { paddingHorizontal: 20 },
+  moods: { flexDirection: 'row', justifyContent: 'space-between' },
+  mood: { alignItems: 'center', minWidth: 72, paddingVertical: 4 },
+  moodIcon: {
+    width: 60,
+    height: 60,
+    borderRadius: 18,
+    backgroundColor: palette.orangeSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moodGlyph: { fontSize: 28 },
+  moodLabel: { fontSize: 13, fontWeight: '700', color: palette.ink, marginTop: 8 },
+});

@@ -33,7 +33,11 @@ function BadgeCard({ badge }: { badge: Badge }) {
   const progress = badgeProgress(badge);
   const isUnlocked = progress >= 1;
   return (
-    <View style={styles.card} accessible accessibilityLabel={`${badge.title}, ${badge.value} sur ${badge.target}, ${badgeStatus(badge)}`}>
+    <View
+      style={styles.card}
+      accessible
+      accessibilityLabel={`${badge.title}, ${badge.value} sur ${badge.target}, ${badgeStatus(badge)}`}
+    >
       <View style={[styles.icon, isUnlocked && styles.iconUnlocked]}>
         <Text style={styles.iconText}>{badge.icon}</Text>
       </View>

@@ -34,7 +34,13 @@ export function FavoritesList({ favorites, onSelect }: FavoritesListProps) {
 
 const styles = StyleSheet.create({
   empty: { fontSize: 15, color: palette.muted, textAlign: 'center', paddingVertical: 28 },
-  card: { backgroundColor: palette.card, borderRadius: 18, paddingHorizontal: 16, paddingVertical: 4, marginBottom: 16 },
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 18,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+    marginBottom: 16,
+  },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8 },
   separated: { borderTopWidth: 1, borderTopColor: palette.line },
   emoji: { fontSize: 24, width: 38 },

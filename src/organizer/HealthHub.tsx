@@ -1,5 +1,118 @@
-import { Placeholder } from '../ui/Placeholder';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HEALTH_SOURCES } from '../app/constants';
+import { useFacilities } from '../platform/facilities';
+import { palette } from '../ui/palette';
+import { matchingTips } from './healthTips';
+import { HeroCard } from './HeroCard';
+import { NoticeCard } from './NoticeCard';
+import { ScreenTitle } from './ScreenTitle';
+import { SearchBox } from './SearchBox';
+
+const sources = [
+  { label: 'Organisation mondiale de la Santé', url: HEALTH_SOURCES.who },
+  { label: 'NHS · Pourquoi 5 portions par jour ?', url: HEALTH_SOURCES.nhs },
+  { label: 'Anses · Repères alimentaires', url: HEALTH_SOURCES.anses },
+] as const;
+
+/** The learn tab: fruit and vegetable guidance with a tip search. */
 export function HealthHub() {
-  return <Placeholder title="En savoir plus" />;
+  const { links } = useFacilities();
+  const [search, setSearch] = useState('');
+  const tips = useMemo(() => matchingTips(search), [search]);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
+      <ScreenTitle
+        title="En savoir plus"
+        subtitle="Fruits, légumes et repères simples pour mieux composer vos repas."
+      />
+      <HeroCard
+        mark="🍎"
+        kicker="REPÈRE OMS"
+        title="Au moins 400 g par jour"
+        text="Pour les personnes de plus de 10 ans, dans le cadre d’une alimentation équilibrée."
+      />
+      <SearchBox value={search} onChangeText={setSearch} placeholder="Rechercher un fruit, légume ou bienfait…" />
+
+      <Text accessibilityRole="header" style={styles.heading}>
+        Les bons réflexes
+      </Text>
+      {tips.map((tip) => (
+        <View key={tip.title} style={styles.tip}>
+          <View style={styles.tipIcon}>
+            <Text style={styles.tipIconText}>{tip.icon}</Text>
+          </View>
+          <View style={styles.tipTexts}>
+            <Text style={styles.tipTitle}>{tip.title}</Text>
+            <Text style={styles.tipText}>{tip.text}</Text>
+          </View>
+        </View>
+      ))}
+
+      <View style={styles.notice}>
+        <NoticeCard
+          title="Information générale"
+          text="Ces contenus ne remplacent pas l’avis d’un médecin ou d’un diététicien, notamment en cas de maladie, grossesse, allergie ou régime particulier."
+        />
+      </View>
+
+      <Text accessibilityRole="header" style={styles.heading}>
+        Sources reconnues
+      </Text>
+      <View style={styles.sources}>
+        {sources.map((source, index) => (
+          <Pressable
+            key={source.url}
+            accessibilityRole="link"
+            onPress={() => void links.open(source.url).catch(() => undefined)}
+            android_ripple={{ color: palette.orangeSoft }}
+            style={[styles.source, index > 0 && styles.separated]}
+          >
+            <Text style={styles.sourceLabel}>{source.label}</Text>
+            <Text style={styles.arrow}>↗</Text>
+          </Pressable>
+        ))}
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+  heading: { fontSize: 20, fontWeight: '800', color: palette.ink, marginTop: 24, marginBottom: 12 },
+  tip: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: palette.card,
+    borderRadius: 18,
+    padding: 16,
+    marginBottom: 12,
+  },
+  tipIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: 14,
+    backgroundColor: palette.bg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  tipIconText: { fontSize: 26 },
+  tipTexts: { flex: 1 },
+  tipTitle: { fontSize: 16, fontWeight: '800', color: palette.ink, marginBottom: 4 },
+  tipText: { fontSize: 14, lineHeight: 21, color: palette.ink },
+  notice: { marginTop: 12 },
+  sources: { backgroundColor: palette.card, borderRadius: 18, paddingHorizontal: 16 },
+  source: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 12 },
+  separated: { borderTopWidth: 1, borderTopColor: palette.line },
+  sourceLabel: { flex: 1, fontSize: 15, fontWeight: '700', color: palette.green, marginRight: 10 },
+  arrow: { fontSize: 18, fontWeight: '700', color: palette.orange },
+});

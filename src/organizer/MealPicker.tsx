@@ -30,7 +30,13 @@ export function MealPicker({ day, recipes, search, onSearch, onPick, onClose }: 
             <Text accessibilityRole="header" style={styles.heading}>
               {day ? `Repas du ${day}` : ''}
             </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={onClose} hitSlop={8} style={styles.close}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fermer"
+              onPress={onClose}
+              hitSlop={8}
+              style={styles.close}
+            >
               <Text style={styles.closeMark}>×</Text>
             </Pressable>
           </View>

@@ -1,6 +1,23 @@
-import type { Engagement, JournalMap, Planner, Profile } from '../app/types';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Engagement, JournalMap, Planner, Profile, WeekDay } from '../app/types';
 import type { Recipe } from '../catalogue/recipe';
-import { Placeholder } from '../ui/Placeholder';
+import { Chip } from '../ui/Chip';
+import { palette } from '../ui/palette';
+import { ChallengeBoard } from './ChallengeBoard';
+import { CommunityPage } from './CommunityPage';
+import { FavoritesList } from './FavoritesList';
+import { JournalList } from './JournalList';
+import { MealPicker } from './MealPicker';
+import { organizerTabKeys, organizerTabLabel, type OrganizerTab } from './organizerTabs';
+import { addMeal, favoriteRecipes, journalCards, recipesById, removeMeal } from './planner';
+import { profileFormValues } from './profileForm';
+import { ProfileSettings } from './ProfileSettings';
+import { ScreenTitle } from './ScreenTitle';
+import { ServicesPage } from './ServicesPage';
+import { ShoppingList } from './ShoppingList';
+import { WeekPlanner } from './WeekPlanner';
 
 export type OrganizerProps = {
   recipes: Recipe[];
@@ -19,7 +36,112 @@ export type OrganizerProps = {
   engagement: Engagement;
 };
 
-export function Organizer(props: OrganizerProps) {
-  void props;
-  return <Placeholder title="Organiser" />;
+/** The tools tab. The root remounts it at each showing, so its own state starts afresh. */
+export function Organizer({
+  recipes,
+  shopping,
+  onShopping,
+  planner,
+  onPlanner,
+  profile,
+  onProfile,
+  notificationsEnabled,
+  onToggleNotifications,
+  onSelect,
+  onBackup,
+  onRestore,
+  journal,
+  engagement,
+}: OrganizerProps) {
+  const [tab, setTab] = useState<OrganizerTab>('planning');
+  const [plannedDay, setPlannedDay] = useState<WeekDay | null>(null);
+  const [pickerSearch, setPickerSearch] = useState('');
+  const [form, setForm] = useState(() => profileFormValues(profile));
+
+  const byId = useMemo(() => recipesById(recipes), [recipes]);
+  const favorites = useMemo(() => favoriteRecipes(recipes), [recipes]);
+  const journalCount = Object.keys(journal).length;
+  const counts = { shopping: shopping.length, favorites: favorites.length, journal: journalCount };
+
+  const pick = (recipe: Recipe) => {
+    if (plannedDay) onPlanner(addMeal(planner, plannedDay, recipe.id));
+    setPlannedDay(null);
+    setPickerSearch('');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <ScreenTitle title="Organiser" subtitle="Planning, courses et préférences au même endroit." />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+        >
+          {organizerTabKeys.map((key) => (
+            <Chip
+              key={key}
+              label={organizerTabLabel(key, counts)}
+              selected={tab === key}
+              onPress={() => setTab(key)}
+              style={styles.chip}
+            />
+          ))}
+        </ScrollView>
+
+        {tab === 'planning' && (
+          <WeekPlanner
+            planner={planner}
+            recipesById={byId}
+            onSelect={onSelect}
+            onRemove={(day, position) => onPlanner(removeMeal(planner, day, position))}
+            onAdd={setPlannedDay}
+          />
+        )}
+        {tab === 'courses' && <ShoppingList lines={shopping} onShopping={onShopping} />}
+        {tab === 'favoris' && <FavoritesList favorites={favorites} onSelect={onSelect} />}
+        {tab === 'carnet' && (
+          <JournalList cards={journalCards(journal, byId)} entryCount={journalCount} onSelect={onSelect} />
+        )}
+        {tab === 'defis' && <ChallengeBoard recipes={recipes} journalCount={journalCount} engagement={engagement} />}
+        {tab === 'profil' && (
+          <ProfileSettings
+            profile={profile}
+            form={form}
+            onForm={setForm}
+            onProfile={onProfile}
+            notificationsEnabled={notificationsEnabled}
+            onToggleNotifications={onToggleNotifications}
+            onBackup={onBackup}
+            onRestore={onRestore}
+          />
+        )}
+        {tab === 'services' && <ServicesPage />}
+        {tab === 'communaute' && <CommunityPage recipes={recipes} onSelect={onSelect} />}
+      </ScrollView>
+
+      <MealPicker
+        day={plannedDay}
+        recipes={recipes}
+        search={pickerSearch}
+        onSearch={setPickerSearch}
+        onPick={pick}
+        onClose={() => setPlannedDay(null)}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+  // The strip runs edge to edge while the page keeps its margins.
+  strip: { marginHorizontal: -20, marginBottom: 12 },
+  stripContent: { paddingHorizontal: 20 },
+  chip: { minHeight: 48, borderRadius: 24 },
+});

@@ -85,7 +85,13 @@ export function ProfileSettings({
         <Text style={styles.label}>Préférence alimentaire</Text>
         <View style={styles.chips}>
           {diets.map((diet) => (
-            <Chip key={diet} label={diet} selected={form.diet === diet} onPress={() => edit({ diet })} style={styles.chip} />
+            <Chip
+              key={diet}
+              label={diet}
+              selected={form.diet === diet}
+              onPress={() => edit({ diet })}
+              style={styles.chip}
+            />
           ))}
         </View>
         <Field

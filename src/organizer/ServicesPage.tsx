@@ -41,8 +41,8 @@ export function ServicesPage() {
         style={styles.button}
       />
       <Text style={styles.notice}>
-        Aucun paiement ni compte en ligne n’est encore activé. Les données restent locales tant qu’un prestataire sécurisé
-        n’a pas été choisi.
+        Aucun paiement ni compte en ligne n’est encore activé. Les données restent locales tant qu’un prestataire
+        sécurisé n’a pas été choisi.
       </Text>
     </View>
   );

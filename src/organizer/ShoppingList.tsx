@@ -41,7 +41,13 @@ export function ShoppingList({ lines, onShopping }: ShoppingListProps) {
 
 const styles = StyleSheet.create({
   clear: { marginBottom: 14 },
-  card: { backgroundColor: palette.card, borderRadius: 18, paddingHorizontal: 16, paddingVertical: 4, marginBottom: 16 },
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 18,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+    marginBottom: 16,
+  },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingVertical: 10 },
   separated: { borderTopWidth: 1, borderTopColor: palette.line },
   mark: { fontSize: 18, color: palette.green, width: 30 },

@@ -66,6 +66,6 @@ export function badgeStatus(badge: Badge): string {
   return `${remaining} étape${s} restante${s}`;
 }
 
-/** The recipe of the UTC week: it changes every Thursday at 00:00 UTC. */
-export const challengeRecipe = (recipes: readonly Recipe[], nowMs: number): Recipe =>
-  recipes[utcWeekNumber(nowMs) % recipes.length];
+/** The recipe of the UTC week: it changes every Thursday at 00:00 UTC, or when the catalogue does. */
+export const challengeRecipe = (recipes: readonly Recipe[], nowMs: number): Recipe | undefined =>
+  recipes.length === 0 ? undefined : recipes[utcWeekNumber(nowMs) % recipes.length];

@@ -1,0 +1,15 @@
+// Node benchmarks: start-up and search keystroke.
+import { startupBench } from './startup.bench';
+
+async function main() {
+  const results = [await startupBench()];
+  try {
+    const { searchBench } = await import('./search.bench');
+    results.push(searchBench());
+  } catch (error) {
+    console.log(`\nsearch keystroke: not measured (${(error as Error).message})`);
+  }
+  if (results.some((ok) => !ok)) process.exitCode = 1;
+}
+
+void main();

@@ -1,0 +1,133 @@
+import { makeRecipe } from '../catalogue/testing';
+import { fakeFacilities, fakeKeyValueStore, type FakeFacilities } from '../platform/fakes';
+import type { HandlerContext } from './context';
+import { keys } from './keys';
+import { toggleNotifications } from './reminder';
+import { ingredientKeyword, reminderBody } from './reminderBody';
+import { initialCatalogue, initialRootState } from './state';
+import type { RootState } from './types';
+
+// 23:30 UTC on 6 March 2026: already 7 March in Lagos, still UTC day 20 518.
+const LATE_EVENING = Date.UTC(2026, 2, 6, 23, 30);
+const UTC_DAY = 20_518;
+
+describe('ingredientKeyword', () => {
+  it.each([
+    // A number and one word: the word is taken for a unit, nothing is left.
+    ['3 tomates', ''],
+    ['500 g de tomates', 'de'],
+    ['1,5 kg Riz parfumé', 'riz'],
+    ['200g Farine', 'farine'],
+    ['1/2 citron vert', 'vert'],
+    // The unit run is ASCII only, so an accented word stays.
+    ['2 échalotes émincées', 'échalotes'],
+    ['Huile de palme', 'huile'],
+    ['Sel', 'sel'],
+  ])('%s → "%s"', (line, keyword) => expect(ingredientKeyword(line)).toBe(keyword));
+});
+
+describe('reminderBody', () => {
+  it('proposes the recipe of the UTC day when nothing is planned', () => {
+    const recipes = initialCatalogue();
+    const recipe = recipes[UTC_DAY % recipes.length];
+    expect(reminderBody({ recipes, pantry: [], shopping: [], nowMs: LATE_EVENING })).toBe(
+      `Surprise du jour : ${recipe.title}, prête en ${recipe.duration} min.`,
+    );
+  });
+
+  const tomatoes = makeRecipe({ title: 'Sauce tomate', ingredients: ['3 tomates'] });
+  const withDe = makeRecipe({ title: 'Coulis', ingredients: ['500 g de tomates'] });
+  const onion = makeRecipe({ title: 'Oignons frits', ingredients: ['Oignon rouge'] });
+  const onionToo = makeRecipe({ title: 'Soupe à l’oignon', ingredients: ['oignon'] });
+
+  it.each([
+    ['an empty keyword never matches', [tomatoes], ['tomates'], [], 'UTC day'],
+    ['"de" matches wherever those letters are', [tomatoes, withDe], ['Viande hachée'], [], 'Coulis'],
+    ['the first match in catalogue order wins', [tomatoes, onion, onionToo], [], ['OIGNON'], 'Oignons frits'],
+    ['shopping lines count like the pantry', [tomatoes, onion], [], ['2 oignons rouges'], 'Oignons frits'],
+  ])('%s', (_case, recipes, pantry, shopping, expected) => {
+    const title = expected === 'UTC day' ? recipes[UTC_DAY % recipes.length].title : expected;
+    expect(reminderBody({ recipes, pantry, shopping, nowMs: LATE_EVENING })).toBe(
+      `Avec ce que vous avez prévu, essayez ${title}.`,
+    );
+  });
+});
+
+function contextWith(overrides: Partial<RootState>, facilities: FakeFacilities = fakeFacilities()) {
+  let state: RootState = { ...initialRootState(), loaded: true, ...overrides };
+  const context: HandlerContext = {
+    facilities,
+    getState: () => state,
+    setState: (next) => {
+      state = next;
+    },
+  };
+  return { context, facilities, state: () => state };
+}
+
+describe('toggleNotifications', () => {
+  it('switching on schedules the 10:00 reminder, then stores "true" and waits for the write', async () => {
+    // A slow store: the flag is there only if the handler waited for it.
+    const facilities = fakeFacilities({ store: fakeKeyValueStore({}, { delayMs: 5 }) });
+    const { context, state } = contextWith({ pantry: ['Oignon'] }, facilities);
+    await toggleNotifications(context);
+    expect(facilities.notifications.scheduled).toEqual([
+      {
+        title: 'Votre idée cuisine du jour 🍲',
+        body: expect.stringMatching(/^Avec ce que vous avez prévu, essayez .+\.$/),
+        sound: true,
+        hour: 10,
+        minute: 0,
+        channelId: 'meal-reminders',
+      },
+    ]);
+    expect(state().notificationsEnabled).toBe(true);
+    expect(facilities.store.data.get(keys.notifications)).toBe('true');
+  });
+
+  it('a refused permission shows the alert and changes nothing', async () => {
+    const { context, facilities, state } = contextWith({});
+    facilities.notifications.permission = false;
+    await toggleNotifications(context);
+    expect(facilities.alerts.shown).toEqual([
+      {
+        title: 'Notifications désactivées',
+        message: 'Autorisez les notifications dans les réglages Android pour recevoir les rappels.',
+      },
+    ]);
+    expect(facilities.notifications.scheduled).toEqual([]);
+    expect(state().notificationsEnabled).toBe(false);
+    expect(facilities.store.writes).toEqual([]);
+  });
+
+  it('switching off cancels everything and stores "false"', async () => {
+    const { context, facilities, state } = contextWith({ notificationsEnabled: true });
+    await toggleNotifications(context);
+    expect(facilities.notifications.cancelCount).toBe(1);
+    expect(state().notificationsEnabled).toBe(false);
+    expect(facilities.store.writes).toEqual([[keys.notifications, 'false']]);
+  });
+
+  it.each([
+    ['schedule', false, 'scheduleDaily'],
+    ['cancel', true, 'cancelAll'],
+  ] as const)('a failing %s leaves the state and the flag as they were', async (_name, isOn, operation) => {
+    const { context, facilities, state } = contextWith({ notificationsEnabled: isOn });
+    facilities.notifications.fail[operation] = true;
+    await expect(toggleNotifications(context)).resolves.toBeUndefined();
+    expect(state().notificationsEnabled).toBe(isOn);
+    expect(facilities.store.writes).toEqual([]);
+    expect(facilities.alerts.shown).toEqual([]);
+  });
+
+  it('ignores a second tap while a switch is in progress', async () => {
+    const { context, facilities, state } = contextWith({});
+    await Promise.all([toggleNotifications(context), toggleNotifications(context)]);
+    expect(facilities.notifications.scheduled).toHaveLength(1);
+    expect(state().notificationsEnabled).toBe(true);
+    // Once it is over, the next tap switches again.
+    await toggleNotifications(context);
+    expect(state().notificationsEnabled).toBe(false);
+    expect(facilities.store.writes.map(([, value]) => value)).toEqual(['true', 'false']);
+  });
+});

@@ -1,0 +1,114 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal } from 'react-native';
+
+import { savePantry } from '../app/actions';
+import { initialCatalogue, initialRootState } from '../app/state';
+import type { Recipe } from '../catalogue/recipe';
+import { IngredientFinder } from './IngredientFinder';
+import { renderScreen } from './renderScreen';
+
+const catalogue = initialCatalogue();
+
+type HarnessProps = {
+  initialPantry?: string[];
+  onPantry?: (items: string[]) => void;
+  onSelect?: (recipe: Recipe) => void;
+  onClose?: () => void;
+};
+
+/** Owns the pantry like the root does, and the open flag like the home screen. */
+function Harness({ initialPantry = [], onPantry, onSelect = jest.fn(), onClose }: HarnessProps) {
+  const [pantry, setPantry] = useState(initialPantry);
+  const [visible, setVisible] = useState(true);
+  return (
+    <>
+      <IngredientFinder
+        visible={visible}
+        recipes={catalogue}
+        pantry={pantry}
+        onPantry={(items) => {
+          onPantry?.(items);
+          setPantry(savePantry({ ...initialRootState(catalogue), pantry }, items).state.pantry);
+        }}
+        onClose={() => {
+          onClose?.();
+          setVisible(false);
+        }}
+        onSelect={onSelect}
+      />
+      {!visible && <ReopenButton onPress={() => setVisible(true)} />}
+    </>
+  );
+}
+
+function ReopenButton({ onPress }: { onPress: () => void }) {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Text>Rouvrir</Text>
+    </Pressable>
+  );
+}
+
+const field = () => screen.getByLabelText('Dans mon panier');
+const type = (text: string) => fireEvent.changeText(field(), text);
+const resultLines = () => screen.queryAllByText(/\d+\/\d+ ingrédients? trouvés? · \d+ min/);
+
+describe('IngredientFinder', () => {
+  it('with an empty pantry shows the placeholder, "(0)" and the empty state', () => {
+    renderScreen(<Harness />);
+    expect(field()).toHaveDisplayValue('');
+    expect(field()).toHaveProp('placeholder', 'Tomate, poulet, riz, oignon…');
+    expect(screen.getByText('Enregistrer mon garde-manger (0)')).toBeOnTheScreen();
+    expect(screen.getByText('Ajoutez au moins un ingrédient pour obtenir des suggestions.')).toBeOnTheScreen();
+  });
+
+  it('ranks at most 15 recipes at each keystroke, without saving', () => {
+    const onPantry = jest.fn();
+    renderScreen(<Harness onPantry={onPantry} />);
+    type('tomate, poulet');
+    expect(resultLines()).toHaveLength(15);
+    expect(resultLines()[0]).toHaveTextContent('2/2 ingrédients trouvés · 20 min');
+    expect(screen.getByText('Gésiers de poulet sautés au piment')).toBeOnTheScreen();
+    expect(screen.queryByText('Ajoutez au moins un ingrédient pour obtenir des suggestions.')).toBeNull();
+    expect(onPantry).not.toHaveBeenCalled();
+
+    type('zzz');
+    expect(resultLines()).toHaveLength(0);
+    expect(screen.queryByText('Ajoutez au moins un ingrédient pour obtenir des suggestions.')).toBeNull();
+  });
+
+  it('saves the entries as typed, then shows the pantry the root kept', () => {
+    const onPantry = jest.fn();
+    renderScreen(<Harness onPantry={onPantry} />);
+    type('Tomate, a; tomate\nRIZ');
+    expect(screen.getByText('Enregistrer mon garde-manger (3)')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Enregistrer mon garde-manger (3)'));
+    expect(onPantry).toHaveBeenCalledWith(['tomate', 'tomate', 'riz']);
+    expect(field()).toHaveDisplayValue('tomate, riz');
+    expect(screen.getByText('Enregistrer mon garde-manger (2)')).toBeOnTheScreen();
+  });
+
+  it('forgets unsaved typing when closed and reopened', () => {
+    const onClose = jest.fn();
+    renderScreen(<Harness initialPantry={['riz', 'oignon']} onClose={onClose} />);
+    expect(field()).toHaveDisplayValue('riz, oignon');
+    type('poisson');
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Rouvrir'));
+    expect(field()).toHaveDisplayValue('riz, oignon');
+  });
+
+  it('closes on the platform’s close request and hands a pressed result to onSelect', () => {
+    const onClose = jest.fn();
+    const onSelect = jest.fn();
+    renderScreen(<Harness initialPantry={['yassa']} onClose={onClose} onSelect={onSelect} />);
+    fireEvent.press(screen.getByText('Poulet yassa'));
+    expect(onSelect).toHaveBeenCalledWith(catalogue.find((recipe) => recipe.title === 'Poulet yassa'));
+
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,212 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Recipe } from '../catalogue/recipe';
+import { useFacilities } from '../platform/facilities';
+import { palette } from '../ui/palette';
+import { formatClock, suggestedMinutes } from './cookingTimer';
+import { useCountdown } from './useCountdown';
+
+export type GuidedCookingProps = {
+  visible: boolean;
+  /** Its `title` and `steps` are shown. */
+  recipe: Recipe;
+  /** Leave without finishing ("×" or the back button). */
+  onClose: () => void;
+  /** "Terminer" on the last step. */
+  onFinished: () => void;
+};
+
+const KEEP_AWAKE_TAG = 'guided-cooking';
+const SPEECH = { language: 'fr-FR', rate: 0.88 };
+
+/** Step-by-step cooking on a full green sheet: large text, a timer and read-aloud. */
+export function GuidedCooking({ visible, recipe, onClose, onFinished }: GuidedCookingProps) {
+  const { speech, keepAwake } = useFacilities();
+  const [stepIndex, setStepIndex] = useState(0);
+  const [isReadingAloud, setReadingAloud] = useState(false);
+  const countdown = useCountdown();
+
+  // Each showing starts at step 1 with the timer stopped at 00:00.
+  const [shownFor, setShownFor] = useState(visible);
+  if (shownFor !== visible) {
+    setShownFor(visible);
+    if (visible) {
+      setStepIndex(0);
+      countdown.reset();
+    }
+  }
+
+  const stepCount = recipe.steps.length;
+  const stepText = recipe.steps[stepIndex] ?? '';
+  const stepNumber = stepIndex + 1;
+  const isLastStep = stepIndex >= stepCount - 1;
+  const minutes = suggestedMinutes(stepText);
+
+  useEffect(() => {
+    keepAwake.activate(KEEP_AWAKE_TAG);
+    return () => keepAwake.deactivate(KEEP_AWAKE_TAG);
+  }, [keepAwake]);
+
+  useEffect(() => {
+    if (!visible || !isReadingAloud || stepText === '') return;
+    speech.stop();
+    speech.speak(`Étape ${stepNumber}. ${stepText}`, SPEECH);
+  }, [speech, visible, isReadingAloud, stepNumber, stepText]);
+
+  // Hiding or discarding the sheet silences it.
+  useEffect(() => {
+    if (!visible) return;
+    return () => speech.stop();
+  }, [speech, visible]);
+
+  const toggleReadAloud = useCallback(() => {
+    if (isReadingAloud) speech.stop();
+    setReadingAloud(!isReadingAloud);
+  }, [isReadingAloud, speech]);
+
+  const next = () => (isLastStep ? onFinished() : setStepIndex(stepIndex + 1));
+  const isFirstStep = stepIndex === 0;
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.sheet}>
+          <StatusBar style="light" />
+          <View style={styles.header}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fermer"
+              onPress={onClose}
+              hitSlop={4}
+              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            >
+              <Text style={styles.closeGlyph}>×</Text>
+            </Pressable>
+            <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+              {recipe.title}
+            </Text>
+            <Text style={styles.progress} accessibilityLabel={`Étape ${stepNumber} sur ${stepCount}`}>
+              {`${stepNumber}/${stepCount}`}
+            </Text>
+          </View>
+
+          <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+            <Text style={styles.kicker}>{`ÉTAPE ${stepNumber}`}</Text>
+            <Text style={styles.stepText} accessibilityLiveRegion="polite">
+              {stepText}
+            </Text>
+            <Pressable
+              accessibilityRole="switch"
+              accessibilityState={{ checked: isReadingAloud }}
+              onPress={toggleReadAloud}
+              style={({ pressed }) => [styles.readAloud, pressed && styles.pressed]}
+            >
+              <Text style={styles.readAloudText}>
+                {isReadingAloud ? '🔊 Lecture vocale activée' : '🔈 Lire les étapes à voix haute'}
+              </Text>
+            </Pressable>
+
+            <View style={styles.timer}>
+              <View style={styles.timerShade} />
+              <Text style={styles.clock} accessibilityRole="timer">
+                {formatClock(countdown.remaining)}
+              </Text>
+              <View style={styles.timerButtons}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Minuteur de ${minutes} minutes`}
+                  onPress={() => countdown.start(minutes * 60)}
+                  style={({ pressed }) => [styles.timerButton, pressed && styles.pressed]}
+                >
+                  <Text style={styles.timerButtonText}>{`⏱ ${minutes} min`}</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={countdown.toggle}
+                  style={({ pressed }) => [styles.timerButton, pressed && styles.pressed]}
+                >
+                  <Text style={styles.timerButtonText}>{countdown.isRunning ? 'Pause' : 'Démarrer'}</Text>
+                </Pressable>
+              </View>
+            </View>
+          </ScrollView>
+
+          <View style={styles.footer}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: isFirstStep }}
+              disabled={isFirstStep}
+              onPress={() => setStepIndex(stepIndex - 1)}
+              style={({ pressed }) => [styles.footerButton, styles.previous, isFirstStep && styles.disabled, pressed && styles.pressed]}
+            >
+              <Text style={styles.previousText}>Précédent</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={next}
+              style={({ pressed }) => [styles.footerButton, styles.primary, pressed && styles.pressed]}
+            >
+              <Text style={styles.primaryText}>{isLastStep ? 'Terminer' : 'Suivant'}</Text>
+            </Pressable>
+          </View>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: palette.green, paddingHorizontal: 20 },
+  pressed: { opacity: 0.8 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 8, gap: 12 },
+  close: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1.5,
+    borderColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeGlyph: { fontSize: 28, lineHeight: 32, color: palette.white, fontWeight: '500' },
+  title: { flex: 1, fontSize: 17, fontWeight: '800', color: palette.white },
+  progress: { fontSize: 16, fontWeight: '800', color: palette.white, fontVariant: ['tabular-nums'] },
+  body: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
+  kicker: { fontSize: 14, fontWeight: '800', letterSpacing: 3, color: palette.orangeSoft, marginBottom: 14 },
+  stepText: { fontSize: 27, lineHeight: 37, fontWeight: '800', color: palette.white },
+  readAloud: {
+    alignSelf: 'flex-start',
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 18,
+    borderRadius: 24,
+    borderWidth: 1.5,
+    borderColor: palette.white,
+    marginTop: 26,
+  },
+  readAloudText: { fontSize: 15, fontWeight: '700', color: palette.white },
+  timer: { marginTop: 26, borderRadius: 22, padding: 20, alignItems: 'center', overflow: 'hidden' },
+  // The darker green of the timer panel: ink laid thinly over the sheet's green.
+  timerShade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.ink, opacity: 0.28 },
+  clock: { fontSize: 56, fontWeight: '800', color: palette.white, fontVariant: ['tabular-nums'], letterSpacing: 1 },
+  timerButtons: { flexDirection: 'row', gap: 12, marginTop: 14, alignSelf: 'stretch' },
+  timerButton: {
+    flex: 1,
+    minHeight: 48,
+    borderRadius: 16,
+    backgroundColor: palette.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  timerButtonText: { fontSize: 16, fontWeight: '800', color: palette.white },
+  footer: { flexDirection: 'row', gap: 12, paddingVertical: 14 },
+  footerButton: { flex: 1, minHeight: 54, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  previous: { borderWidth: 1.5, borderColor: palette.white },
+  previousText: { fontSize: 16, fontWeight: '800', color: palette.white },
+  disabled: { opacity: 0.35 },
+  primary: { backgroundColor: palette.orange },
+  primaryText: { fontSize: 16, fontWeight: '800', color: palette.white },
+});

@@ -1,0 +1,171 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import type { JournalEntry } from '../app/types';
+import type { Recipe } from '../catalogue/recipe';
+import { useFacilities } from '../platform/facilities';
+import { Field } from '../ui/Field';
+import { JournalPhoto } from '../ui/JournalPhoto';
+import { palette } from '../ui/palette';
+import { journalPhotoAddress } from './journalPhotoFile';
+
+export type JournalModalProps = {
+  visible: boolean;
+  /** Its `id` names the photo copy; its `title` is shown. */
+  recipe: Recipe;
+  /** The stored entry of this recipe, if any. */
+  entry: JournalEntry | undefined;
+  onClose: () => void;
+  onSave: (entry: JournalEntry) => void;
+};
+
+const PHOTO_QUALITY = 0.8;
+
+/** The journal editor: a photo of the dish and notes, kept per recipe. */
+export function JournalModal({ visible, recipe, entry, onClose, onSave }: JournalModalProps) {
+  const { alerts, clock, photos } = useFacilities();
+  const [note, setNote] = useState(entry?.note ?? '');
+  const [photoUri, setPhotoUri] = useState(entry?.photoUri);
+
+  // Every showing, and every new stored entry while shown, starts from the stored entry.
+  const [syncedWith, setSyncedWith] = useState({ visible, entry });
+  if (syncedWith.visible !== visible || syncedWith.entry !== entry) {
+    setSyncedWith({ visible, entry });
+    if (visible) {
+      setNote(entry?.note ?? '');
+      setPhotoUri(entry?.photoUri);
+    }
+  }
+
+  // Changes whenever the editor is shown or hidden, so a copy that ends late is dropped.
+  const showing = useRef(0);
+  const isPicking = useRef(false);
+  useEffect(() => {
+    showing.current += 1;
+    return () => {
+      showing.current += 1;
+    };
+  }, [visible]);
+
+  const pickPhoto = async () => {
+    if (isPicking.current) return;
+    isPicking.current = true;
+    const session = showing.current;
+    try {
+      if (!(await photos.requestLibraryPermission())) {
+        alerts.show('Photo', 'Autorisez l’accès aux photos pour compléter votre carnet.');
+        return;
+      }
+      const picked = await photos.pickImage({ quality: PHOTO_QUALITY });
+      if (!picked) return;
+      const copy = journalPhotoAddress(photos.documentDirectory(), recipe.id, clock.now());
+      await photos.copy(picked, copy);
+      if (session === showing.current) setPhotoUri(copy);
+    } catch {
+      // A failed pick or copy leaves the photo as it was.
+    } finally {
+      isPicking.current = false;
+    }
+  };
+
+  const save = () => {
+    onSave({
+      ...(photoUri ? { photoUri } : {}),
+      note: note.trim(),
+      cookedAt: new Date(clock.now()).toISOString(),
+    });
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.sheet}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <View style={styles.header}>
+              <Text style={styles.heading} accessibilityRole="header">
+                Mon résultat
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Fermer"
+                onPress={onClose}
+                style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+              >
+                <Text style={styles.closeGlyph}>×</Text>
+              </Pressable>
+            </View>
+            <Text style={styles.recipeTitle}>{recipe.title}</Text>
+
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={photoUri ? 'Changer la photo du plat' : 'Ajouter une photo du plat'}
+              onPress={() => void pickPhoto()}
+              style={({ pressed }) => [styles.photoArea, pressed && styles.pressed]}
+            >
+              {photoUri ? (
+                <JournalPhoto uri={photoUri} style={styles.photo} accessibilityLabel="Photo du plat" />
+              ) : (
+                <>
+                  <Text style={styles.photoGlyph}>📸</Text>
+                  <Text style={styles.photoText}>Ajouter une photo du plat</Text>
+                </>
+              )}
+            </Pressable>
+
+            <Field
+              label="Mes notes"
+              multiline
+              value={note}
+              onChangeText={setNote}
+              placeholder="Ce que vous avez aimé, modifié ou appris…"
+            />
+
+            <Pressable
+              accessibilityRole="button"
+              onPress={save}
+              style={({ pressed }) => [styles.save, pressed && styles.pressed]}
+            >
+              <Text style={styles.saveText}>Enregistrer dans mon carnet</Text>
+            </Pressable>
+          </ScrollView>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: palette.bg },
+  content: { padding: 20, paddingBottom: 32 },
+  pressed: { opacity: 0.85 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { fontSize: 26, fontWeight: '800', color: palette.ink },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: -10 },
+  closeGlyph: { fontSize: 34, lineHeight: 38, color: palette.orange, fontWeight: '500' },
+  recipeTitle: { fontSize: 15, color: palette.muted, marginTop: 2, marginBottom: 18 },
+  photoArea: {
+    height: 240,
+    borderRadius: 22,
+    backgroundColor: palette.card,
+    borderWidth: 1.5,
+    borderColor: palette.line,
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    marginBottom: 20,
+  },
+  photo: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  photoGlyph: { fontSize: 42 },
+  photoText: { fontSize: 15, fontWeight: '700', color: palette.ink, marginTop: 10 },
+  save: {
+    minHeight: 54,
+    borderRadius: 18,
+    backgroundColor: palette.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+  },
+  saveText: { fontSize: 16, fontWeight: '800', color: palette.white },
+});

@@ -1,0 +1,156 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Recipe } from '../catalogue/recipe';
+import { isWebAddress } from '../platform/links';
+import { palette } from '../ui/palette';
+import { BulletRow } from './BulletRow';
+import { scaleIngredientLine } from './scaling';
+import { SubstitutionSuggestions } from './SubstitutionSuggestions';
+
+export type RecipeLowerSheetProps = {
+  recipe: Recipe;
+  servings: number;
+  onAddToShopping: () => void;
+  /** Opens a web address; only http(s) ones are offered. */
+  onOpenLink: (url: string) => void;
+};
+
+/** The long part of the sheet, built once the opening animation is over. */
+export const RecipeLowerSheet = memo(function RecipeLowerSheet({
+  recipe,
+  servings,
+  onAddToShopping,
+  onOpenLink,
+}: RecipeLowerSheetProps) {
+  const lines = useMemo(
+    () => recipe.ingredients.map((line) => scaleIngredientLine(line, servings)),
+    [recipe.ingredients, servings],
+  );
+  // A stored or restored address can hold any text: only web pages are offered.
+  const videoUrl = recipe.videoUrl && isWebAddress(recipe.videoUrl) ? recipe.videoUrl : null;
+  const sourceUrl = recipe.sourceUrl && isWebAddress(recipe.sourceUrl) ? recipe.sourceUrl : null;
+
+  return (
+    <View>
+      <View style={styles.card}>
+        {lines.map((line, index) => (
+          <BulletRow key={index} text={line} />
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onAddToShopping}
+        style={({ pressed }) => [styles.shopping, pressed && styles.pressed]}
+      >
+        <Text style={styles.shoppingText}>Ajouter à la liste de courses</Text>
+      </Pressable>
+
+      <Text style={styles.heading} accessibilityRole="header">
+        Préparation
+      </Text>
+      {recipe.steps.map((step, index) => (
+        <View key={index} style={styles.step}>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{index + 1}</Text>
+          </View>
+          <Text style={styles.stepText}>{step}</Text>
+        </View>
+      ))}
+
+      <Text style={styles.heading} accessibilityRole="header">
+        Alternatives possibles
+      </Text>
+      <SubstitutionSuggestions ingredients={recipe.ingredients} />
+
+      <Text style={styles.heading} accessibilityRole="header">
+        Préparation en vidéo
+      </Text>
+      {videoUrl ? (
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => onOpenLink(videoUrl)}
+          style={({ pressed }) => [styles.video, styles.videoActive, pressed && styles.pressed]}
+        >
+          <View style={styles.play}>
+            <Text style={styles.playGlyph}>▶</Text>
+          </View>
+          <View style={styles.videoTexts}>
+            <Text style={[styles.videoTitle, styles.onGreen]}>Voir la préparation</Text>
+            <Text style={[styles.videoLine, styles.onGreen]}>Ouvrir le tutoriel vidéo</Text>
+          </View>
+        </Pressable>
+      ) : (
+        <View style={[styles.video, styles.videoInactive]}>
+          <View style={[styles.play, styles.playInactive]}>
+            <Text style={styles.playGlyph}>▶</Text>
+          </View>
+          <View style={styles.videoTexts}>
+            <Text style={[styles.videoTitle, styles.inactiveText]}>Vidéo bientôt disponible</Text>
+            <Text style={[styles.videoLine, styles.inactiveText]}>Cet espace accueillera la démonstration complète.</Text>
+          </View>
+        </View>
+      )}
+
+      {sourceUrl ? (
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => onOpenLink(sourceUrl)}
+          hitSlop={8}
+          style={({ pressed }) => [styles.source, pressed && styles.pressed]}
+        >
+          <Text style={styles.sourceText}>Consulter la recette source ↗</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.8 },
+  card: { backgroundColor: palette.card, borderRadius: 18, paddingHorizontal: 16, paddingVertical: 10 },
+  shopping: {
+    minHeight: 50,
+    marginTop: 14,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    borderColor: palette.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shoppingText: { fontSize: 15, fontWeight: '800', color: palette.green },
+  heading: { fontSize: 21, fontWeight: '800', color: palette.ink, marginTop: 30, marginBottom: 12 },
+  step: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14 },
+  badge: {
+    width: 30,
+    height: 30,
+    borderRadius: 9,
+    backgroundColor: palette.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  badgeText: { fontSize: 14, fontWeight: '800', color: palette.white },
+  stepText: { flex: 1, fontSize: 16, lineHeight: 24, color: palette.ink, paddingTop: 3 },
+  video: { flexDirection: 'row', alignItems: 'center', borderRadius: 18, padding: 16 },
+  videoActive: { backgroundColor: palette.green },
+  videoInactive: { backgroundColor: palette.card, borderWidth: 1, borderColor: palette.line },
+  play: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: palette.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  playInactive: { opacity: 0.35 },
+  playGlyph: { fontSize: 18, color: palette.white, marginLeft: 3 },
+  videoTexts: { flex: 1 },
+  videoTitle: { fontSize: 16, fontWeight: '800' },
+  videoLine: { fontSize: 13, marginTop: 3 },
+  onGreen: { color: palette.white },
+  inactiveText: { color: palette.muted },
+  source: { alignSelf: 'center', marginTop: 24, minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
+  sourceText: { fontSize: 15, fontWeight: '700', color: palette.orange },
+});
