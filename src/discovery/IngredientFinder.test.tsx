@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { savePantry } from '../app/actions';
 import { initialCatalogue, initialRootState } from '../app/state';
@@ -43,7 +43,6 @@ function Harness({ initialPantry = [], onPantry, onSelect = jest.fn(), onClose }
 }
 
 function ReopenButton({ onPress }: { onPress: () => void }) {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return (
     <Pressable accessibilityRole="button" onPress={onPress}>
       <Text>Rouvrir</Text>

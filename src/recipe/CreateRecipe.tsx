@@ -1,12 +1,122 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { displayCategories } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { Placeholder } from '../ui/Placeholder';
+import { useFacilities } from '../platform/facilities';
+import { Chip } from '../ui/Chip';
+import { Field } from '../ui/Field';
+import { palette } from '../ui/palette';
+import { DEFAULT_CATEGORY, DEFAULT_DURATION, isFormComplete, personalRecipeFrom, type RecipeForm } from './recipeForm';
 
 export type CreateRecipeProps = {
   /** The root's savePersonalRecipe. */
   onSave: (recipe: Recipe) => void;
 };
 
-export function CreateRecipe(props: CreateRecipeProps) {
-  void props;
-  return <Placeholder title="Nouvelle recette" />;
+const emptyForm: RecipeForm = {
+  title: '',
+  category: DEFAULT_CATEGORY,
+  duration: String(DEFAULT_DURATION),
+  ingredients: '',
+  steps: '',
+};
+
+/** The create tab: a personal recipe written in a form and saved into the catalogue. */
+export function CreateRecipe({ onSave }: CreateRecipeProps) {
+  const { alerts, clock } = useFacilities();
+  const [form, setForm] = useState(emptyForm);
+  const edit = (field: keyof RecipeForm) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
+
+  const save = () => {
+    if (!isFormComplete(form)) {
+      alerts.show('Recette incomplète', 'Ajoutez un titre, des ingrédients et les étapes.');
+      return;
+    }
+    onSave(personalRecipeFrom(form, clock.now()));
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        Nouvelle recette
+      </Text>
+      <Text style={styles.subtitle}>Notez votre idée, on s’occupe de la présenter.</Text>
+
+      <Field
+        label="Nom de la recette"
+        value={form.title}
+        onChangeText={edit('title')}
+        placeholder="Ex. Riz parfumé aux légumes"
+        returnKeyType="next"
+      />
+
+      <Text style={styles.label}>Catégorie</Text>
+      <View style={styles.chips}>
+        {displayCategories.map((category) => (
+          <Chip
+            key={category}
+            label={category}
+            selected={form.category === category}
+            onPress={() => setForm((current) => ({ ...current, category }))}
+          />
+        ))}
+      </View>
+
+      <Field
+        label="Temps de préparation (min)"
+        value={form.duration}
+        onChangeText={edit('duration')}
+        placeholder={String(DEFAULT_DURATION)}
+        keyboardType="number-pad"
+        inputMode="numeric"
+      />
+      <Field
+        label="Ingrédients"
+        multiline
+        value={form.ingredients}
+        onChangeText={edit('ingredients')}
+        placeholder={'Un ingrédient par ligne\n2 tomates\n1 oignon'}
+      />
+      <Field
+        label="Préparation"
+        multiline
+        value={form.steps}
+        onChangeText={edit('steps')}
+        placeholder={'Une étape par ligne\nCouper les légumes\nFaire revenir 5 minutes'}
+      />
+
+      <Pressable
+        accessibilityRole="button"
+        onPress={save}
+        style={({ pressed }) => [styles.save, pressed && styles.pressed]}
+      >
+        <Text style={styles.saveText}>Enregistrer la recette</Text>
+      </Pressable>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+  title: { fontSize: 28, lineHeight: 34, fontWeight: '800', color: palette.ink },
+  subtitle: { fontSize: 15, lineHeight: 21, color: palette.muted, marginTop: 6, marginBottom: 24 },
+  label: { fontSize: 14, fontWeight: '700', color: palette.ink, marginBottom: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
+  save: {
+    minHeight: 54,
+    borderRadius: 18,
+    backgroundColor: palette.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  pressed: { opacity: 0.85 },
+  saveText: { fontSize: 16, fontWeight: '800', color: palette.white },
+});

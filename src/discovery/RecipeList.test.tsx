@@ -1,0 +1,171 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { initialCatalogue } from '../app/state';
+import { toggleFavoriteIn } from '../catalogue/catalogue';
+import type { Mood } from '../catalogue/classification';
+import type { Recipe } from '../catalogue/recipe';
+import { renderScreen } from './renderScreen';
+import { RecipeList } from './RecipeList';
+import type { RecipeRowProps } from './RecipeRow';
+
+// Counts row renders; the wrapper keeps the real memo comparison.
+const mockRowRenders: string[] = [];
+jest.mock('./RecipeRow', () => {
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('./RecipeRow')>('./RecipeRow');
+  return {
+    RecipeRow: memo(function CountedRow(props: RecipeRowProps) {
+      mockRowRenders.push(props.recipe.id);
+      return createElement(actual.RecipeRow, props);
+    }),
+  };
+});
+
+type HarnessProps = {
+  initialMood?: Mood;
+  onSelect?: (recipe: Recipe) => void;
+  onFavorite?: (id: string) => void;
+  onQuery?: (text: string) => void;
+};
+
+/** Owns the catalogue and the query like the root, with stable handlers. */
+function Harness({ initialMood = 'Tous', onSelect = noop, onFavorite, onQuery }: HarnessProps) {
+  const [recipes, setRecipes] = useState(initialCatalogue);
+  const [query, setQuery] = useState('');
+  const [handlers] = useState(() => ({
+    query: (text: string) => {
+      onQuery?.(text);
+      setQuery(text);
+    },
+    favorite: (id: string) => {
+      onFavorite?.(id);
+      setRecipes((current) => toggleFavoriteIn(current, id));
+    },
+  }));
+  return (
+    <RecipeList
+      recipes={recipes}
+      query={query}
+      onQuery={handlers.query}
+      onSelect={onSelect}
+      onFavorite={handlers.favorite}
+      initialMood={initialMood}
+    />
+  );
+}
+const noop = () => undefined;
+
+const chip = (name: string) => screen.getByRole('button', { name });
+const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Rechercher une recette'), text);
+
+describe('RecipeList', () => {
+  it('shows every collection with its count over the whole catalogue, whatever the filters', () => {
+    renderScreen(<Harness />);
+    const collections = [
+      'Toutes, 125 repas',
+      'Entrées & salades, 12 repas',
+      'Viandes & volailles, 25 repas',
+      'Poissons & fruits de mer, 20 repas',
+      'Riz & féculents, 9 repas',
+      'Sauces & accompagnements, 3 repas',
+      'Plats traditionnels, 8 repas',
+      'Desserts & pâtisseries, 32 repas',
+      'Boissons, 16 repas',
+    ];
+    collections.forEach((name) => expect(chip(name)).toBeOnTheScreen());
+    expect(screen.getByText('125 recettes')).toBeOnTheScreen();
+
+    fireEvent.press(chip('Boissons, 16 repas'));
+    fireEvent.press(chip('Végé'));
+    fireEvent.press(chip('≤ 20 min'));
+    search('zzz');
+    expect(screen.getByText('Aucune recette')).toBeOnTheScreen();
+    expect(screen.getByText('0 recette')).toBeOnTheScreen();
+    collections.forEach((name) => expect(chip(name)).toBeOnTheScreen());
+  });
+
+  it.each([
+    ['≤ 20 min', '40 recettes'],
+    ['≤ 30 min', '62 recettes'],
+    ['≤ 60 min', '97 recettes'],
+    ['Moyen', '1 recette'],
+  ])('"%s" leaves %s', (name, count) => {
+    renderScreen(<Harness />);
+    fireEvent.press(chip(name));
+    expect(chip(name)).toBeSelected();
+    expect(screen.getByText(count)).toBeOnTheScreen();
+  });
+
+  it('shows "Moelleux au chocolat" alone under "Moyen", and the empty state under "Expert"', () => {
+    renderScreen(<Harness />);
+    fireEvent.press(chip('Moyen'));
+    expect(screen.getByText('Desserts & pâtisseries')).toBeOnTheScreen();
+    expect(screen.getAllByText(/ ingrédients • /)).toHaveLength(1);
+    expect(screen.getByText('Moelleux au chocolat')).toBeOnTheScreen();
+
+    fireEvent.press(chip('Expert'));
+    expect(screen.getByText('0 recette')).toBeOnTheScreen();
+    expect(screen.getByText('Aucune recette')).toBeOnTheScreen();
+    expect(screen.getByText('Essayez une autre recherche ou créez votre première recette.')).toBeOnTheScreen();
+  });
+
+  it('passes every change of the search text up and filters the sections with it', () => {
+    const onQuery = jest.fn();
+    renderScreen(<Harness onQuery={onQuery} />);
+    search('  YASSA');
+    expect(onQuery).toHaveBeenLastCalledWith('  YASSA');
+    expect(screen.getByText('2 recettes')).toBeOnTheScreen();
+    expect(screen.getByText('Poulet yassa')).toBeOnTheScreen();
+    expect(screen.getByText('Viandes & volailles')).toBeOnTheScreen();
+    expect(screen.getByText('Poissons & fruits de mer')).toBeOnTheScreen();
+    expect(screen.queryByText('Boissons')).toBeNull();
+  });
+
+  it('flips a favourite from the heart without opening the sheet; the row opens it', () => {
+    const onSelect = jest.fn();
+    const onFavorite = jest.fn();
+    renderScreen(<Harness onSelect={onSelect} onFavorite={onFavorite} />);
+    search('poulet yassa');
+    const row = screen.getByRole('button', { name: 'Poulet yassa' });
+
+    fireEvent.press(within(row).getByRole('button', { name: 'Ajouter aux favoris' }));
+    expect(onFavorite).toHaveBeenCalledWith('poulet-yassa');
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(within(row).getByText('♥')).toBeOnTheScreen();
+
+    fireEvent.press(row);
+    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 'poulet-yassa', favorite: true }));
+  });
+
+  it('redraws only the row whose recipe changed, and no row when the matches stay the same', () => {
+    renderScreen(<Harness />);
+    search('poulet');
+    const firstId = mockRowRenders[mockRowRenders.length - 1];
+    expect(firstId).toBeDefined();
+    act(() => undefined);
+
+    mockRowRenders.length = 0;
+    search('poulet ');
+    expect(mockRowRenders).toEqual([]);
+
+    const hearts = screen.getAllByRole('button', { name: 'Ajouter aux favoris' });
+    fireEvent.press(hearts[0]);
+    expect(mockRowRenders).toHaveLength(1);
+  });
+
+  it('starts from the home screen’s mood and follows it when it changes', () => {
+    const { rerender } = renderScreen(<Harness initialMood="Gourmand" />);
+    expect(chip('Gourmand')).toBeSelected();
+    expect(chip('Tous')).not.toBeSelected();
+
+    fireEvent.press(chip('Rapide'));
+    expect(chip('Rapide')).toBeSelected();
+    rerender(<Harness initialMood="Gourmand" />);
+    expect(chip('Rapide')).toBeSelected();
+
+    rerender(<Harness initialMood="Végé" />);
+    expect(chip('Végé')).toBeSelected();
+    expect(chip('Rapide')).not.toBeSelected();
+  });
+});
