@@ -4,7 +4,9 @@ import { startupBench } from './startup.bench';
 async function main() {
   const results = [await startupBench()];
   try {
-    const { searchBench } = await import('./search.bench');
+    // Measured once the recipe list's derivation exists.
+    const module = './search.bench';
+    const { searchBench } = (await import(module)) as { searchBench: () => boolean };
     results.push(searchBench());
   } catch (error) {
     console.log(`\nsearch keystroke: not measured (${(error as Error).message})`);

@@ -27,7 +27,7 @@ function seed(personalCount: number, journalCount: number, shoppingCount: number
 
 export async function startupBench(): Promise<boolean> {
   const users = [
-    { name: 'empty store', make: () => ({}), target: 50 },
+    { name: 'empty store', make: (): Record<string, string> => ({}), target: 50 },
     { name: 'typical user (20 recipes, 40 entries, 60 lines)', make: (tag: string) => seed(20, 40, 60, tag), target: 50 },
     { name: 'heavy user (1,000 recipes, 2,000 entries)', make: (tag: string) => seed(1000, 2000, 60, tag), target: 400 },
   ];

@@ -23,50 +23,54 @@ const gloss = (x, y, rx, ry, rot = 0, a = 0.45) =>
 // ---------- grains and starches ----------
 
 const grainTones = {
-  rice: { base: '#EFE7D6', grains: ['#FFFFFF', '#FBF8F0', '#F4EEE2', '#FFFDF8'], edge: '#D8CBB3', shape: 'long' },
-  jollof: { base: '#C8501E', grains: ['#E0682C', '#D45A22', '#EC7A3A', '#F08A48', '#C9501C'], edge: '#A33C14', shape: 'long' },
-  attieke: { base: '#E6D391', grains: ['#F6E7AE', '#EFDC98', '#FFF3C9', '#E8D488', '#FAEDBE'], edge: '#CDB56A', shape: 'dot' },
-  couscous: { base: '#DDBF82', grains: ['#EED39A', '#E6C88C', '#F6E1B0', '#D9B978'], edge: '#BF9C5C', shape: 'dot' },
-  fonio: { base: '#E4CFA0', grains: ['#F2E2BC', '#EAD7AC', '#FAF0D6'], edge: '#C9B07E', shape: 'dot' },
-  millet: { base: '#E9DDBF', grains: ['#F1E4C1', '#E4D2A6', '#D9C38E', '#F7EED5'], edge: '#C2A874', shape: 'dot' },
+  rice: { base: '#DCD0B8', grains: ['#FFFFFF', '#FBF7EE', '#F3ECDD', '#FFFDF8', '#EDE4D2'], edge: '#B8A888', shape: 'long' },
+  jollof: { base: '#A8401A', grains: ['#E0682C', '#D45A22', '#EC7A3A', '#F08A48', '#C9501C', '#F29A58'], edge: '#8A3010', shape: 'long' },
+  attieke: { base: '#CDB66E', grains: ['#F6E7AE', '#EFDC98', '#FFF3C9', '#E8D488', '#FAEDBE', '#E2CC7E'], edge: '#B09650', shape: 'dot' },
+  couscous: { base: '#C8A468', grains: ['#EED39A', '#E6C88C', '#F6E1B0', '#D9B978'], edge: '#A8844C', shape: 'dot' },
+  fonio: { base: '#CDB684', grains: ['#F2E2BC', '#EAD7AC', '#FAF0D6', '#E2CC9A'], edge: '#AE9668', shape: 'dot' },
+  millet: { base: '#D2C29A', grains: ['#F1E4C1', '#E4D2A6', '#D9C38E', '#F7EED5'], edge: '#A8905E', shape: 'dot' },
 };
 
 /** A mound of rice, attiéké or another small grain. */
 export function grainMound(cv, rng, x, y, rx, ry, tone = 'rice', density = 1) {
   const t = grainTones[tone] ?? grainTones.rice;
-  const outline = blob(rng, x, y, rx, ry, 0.07, 11);
-  const id = cv.clip(`<path d="${outline}"/>`);
+  const outline = blob(rng, x, y, rx, ry, 0.06, 11);
   const long = t.shape === 'long';
-  const count = Math.round(((rx * ry) / (long ? 62 : 30)) * density);
+  const size = Math.min(1.35, Math.max(0.75, rx / 120));
+  const count = Math.round(((Math.PI * rx * ry) / (long ? 15 : 8.5) / (size * size)) * density);
   const groups = t.grains.map(() => []);
-  for (let i = 0; i < count; i += 1) {
-    const [gx, gy] = inEllipse(rng, x, y, rx, ry, 1.02);
-    const g = rng.int(0, t.grains.length - 1);
+  const pts = [];
+  for (let i = 0; i < count; i += 1) pts.push(inEllipse(rng, x, y, rx * 0.97, ry * 0.96));
+  // back to front, so lower grains overlap upper ones like a real heap
+  pts.sort((a, b) => a[1] - b[1]);
+  for (const [gx, gy] of pts) {
+    // grains nearer the light side of the mound are paler
+    const lit = ((gx - x) / rx) * cv.light * 0.5 - ((gy - y) / ry) * 0.5;
+    const k = Math.min(t.grains.length - 1, Math.max(0, Math.floor(rng.next() * t.grains.length * 0.7 + (lit < 0 ? t.grains.length * 0.3 : 0))));
     if (long) {
-      const len = rng.range(4.2, 5.6) * (rx / 120 + 0.4);
-      groups[g].push(
-        `<ellipse rx="${n(len)}" ry="${n(len * 0.36)}" transform="${tr(gx, gy, rng.range(0, 180))}"/>`,
-      );
+      const len = rng.range(4.6, 6) * size;
+      groups[k].push(`<ellipse rx="${n(len)}" ry="${n(len * 0.4)}" transform="${tr(gx, gy, rng.range(0, 180))}"/>`);
     } else {
-      const r = rng.range(1.3, 2.4) * (rx / 130 + 0.45);
-      groups[g].push(`<circle cx="${n(gx)}" cy="${n(gy)}" r="${n(r)}"/>`);
+      groups[k].push(`<circle cx="${n(gx)}" cy="${n(gy)}" r="${n(rng.range(1.6, 2.7) * size)}"/>`);
     }
   }
   const grains = groups
-    .map((g, i) => `<g fill="${t.grains[i]}" stroke="${t.edge}" stroke-width="${long ? 0.7 : 0.5}">${g.join('')}</g>`)
+    .map((g, i) => `<g fill="${t.grains[i]}" stroke="${t.edge}" stroke-width="${long ? 0.8 : 0.6}">${g.join('')}</g>`)
     .join('');
+  const id = cv.clip(`<path d="${blob(rng, x, y, rx * 1.03, ry * 1.03, 0.04, 11)}"/>`);
   const volume = cv.radial(
     [
-      [0, '#FFFFFF', 0.35],
-      [0.45, '#FFFFFF', 0],
-      [0.8, '#3A1E08', 0.12],
-      [1, '#3A1E08', 0.38],
+      [0, '#FFFFFF', 0.3],
+      [0.4, '#FFFFFF', 0],
+      [0.75, '#3A1E08', 0.1],
+      [1, '#3A1E08', 0.45],
     ],
     fx(cv, 0.25),
-    0.3,
+    0.28,
     0.62,
   );
   return (
+    `<ellipse cx="${n(x - cv.light * rx * 0.04)}" cy="${n(y + ry * 0.1)}" rx="${n(rx)}" ry="${n(ry * 0.96)}" fill="#3A2410" opacity="0.3" filter="url(#${cv.blur(5)})"/>` +
     `<path d="${outline}" fill="${t.base}"/>` +
     `<g clip-path="url(#${id})">${grains}</g>` +
     `<path d="${outline}" fill="url(#${volume})"/>`
@@ -258,17 +262,23 @@ export function sauce(cv, rng, shapeD, x, y, rx, ry, kind = 'tomato') {
     }
   }
   // Oil beads and pools catch the light.
-  const beads = Math.round((rx * ry) / (kind === 'palm' || kind === 'broth' ? 420 : 900));
+  const beads = Math.round((rx * ry) / (kind === 'palm' || kind === 'broth' ? 1400 : 2600));
   for (let i = 0; i < beads; i += 1) {
     const [px, py] = inEllipse(rng, x, y, rx * 0.92, ry * 0.9);
-    const r = rng.range(2, kind === 'palm' ? 9 : 6);
+    const r = rng.range(2.5, kind === 'palm' || kind === 'broth' ? 12 : 7);
     inner.push(
       `<ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(r)}" ry="${n(r * 0.75)}" fill="${c.oil}" opacity="0.75" stroke="${lighten(c.oil, 0.4)}" stroke-width="0.8"/>` +
         `<circle cx="${n(px - r * 0.3 * -cv.light)}" cy="${n(py - r * 0.3)}" r="${n(Math.max(0.8, r * 0.28))}" fill="#FFFFFF" opacity="0.8"/>`,
     );
   }
-  // Long streaks of reflected light on the light side.
-  for (let i = 0; i < 3; i += 1) {
+  // The window reflected on the surface, and long streaks around it.
+  const wx = x + cv.light * rx * 0.38;
+  const wy = y - ry * 0.42;
+  inner.push(`<ellipse cx="${n(wx)}" cy="${n(wy)}" rx="${n(rx * 0.3)}" ry="${n(ry * 0.1)}" fill="#FFFFFF" opacity="0.32" transform="rotate(${n(cv.light * 18)} ${n(wx)} ${n(wy)})" filter="url(#${cv.blur(3)})"/>`);
+  inner.push(`<ellipse cx="${n(wx)}" cy="${n(wy)}" rx="${n(rx * 0.14)}" ry="${n(ry * 0.035)}" fill="#FFFFFF" opacity="0.7" transform="rotate(${n(cv.light * 18)} ${n(wx)} ${n(wy)})"/>`);
+  const rimG = cv.radial([[0, '#000000', 0], [0.82, '#000000', 0], [1, '#000000', 0.35]], 0.5, 0.5, 0.5);
+  inner.push(`<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx * 1.05)}" ry="${n(ry * 1.05)}" fill="url(#${rimG})"/>`);
+  for (let i = 0; i < 2; i += 1) {
     const a = rng.range(-2.4, -1.6) + (cv.light > 0 ? 0.9 : 0);
     const px = x + Math.cos(a) * rx * rng.range(0.45, 0.75);
     const py = y + Math.sin(a) * ry * rng.range(0.45, 0.75);
@@ -349,14 +359,19 @@ export function tunaChunk(cv, rng, x, y, s) {
   );
 }
 
-/** A fish steak in a sauce: pale flesh ringed with skin. */
+/** A fish steak (darne): pale flesh in a skin ring, spine in the middle. */
 export function fishSteak(cv, rng, x, y, s, rot, tint = '#E8C79A') {
+  const outer = 'M-36 -4C-36 -24 -18 -32 0 -32C20 -32 38 -22 38 -2C38 14 26 24 12 28L4 14L-4 28C-20 26 -36 14 -36 -4Z';
+  const flesh = cv.radial([[0, lighten(tint, 0.45)], [0.7, tint], [1, darken(tint, 0.2)]], fx(cv, 0.15), 0.35, 0.6);
+  const arcs = [];
+  for (let i = 1; i <= 3; i += 1) arcs.push(`<path d="M${-8 * i - 4} -2Q0 ${-12 * i} ${8 * i + 4} -2"/><path d="M${-8 * i - 4} 0Q-4 ${8 * i} -2 14M${8 * i + 4} 0Q6 ${8 * i} 4 14"/>`);
   return (
     `<g transform="${tr(x, y, rot, s)}">` +
-    `<path d="M-34 -6C-34 -26 -14 -30 0 -30C16 -30 36 -22 36 -4C36 16 18 28 0 28C-18 28 -34 14 -34 -6Z" fill="${darken(tint, 0.45)}"/>` +
-    `<path d="M-29 -6C-29 -22 -12 -25 0 -25C13 -25 31 -18 31 -4C31 12 15 23 0 23C-15 23 -29 11 -29 -6Z" fill="url(#${shade(cv, tint, 0.2, 0.35)})"/>` +
-    `<path d="M0 -24V22M-26 -4H29" stroke="${darken(tint, 0.15)}" stroke-width="1.5" opacity="0.6"/>` +
-    `<circle cx="0" cy="-2" r="4" fill="${lighten(tint, 0.5)}" stroke="${darken(tint, 0.3)}"/>` +
+    `<path d="${outer}" fill="#5A4A3A" stroke="#3A2A1E" stroke-width="1.5"/>` +
+    `<path d="${outer}" fill="url(#${flesh})" transform="scale(0.88)"/>` +
+    `<g fill="none" stroke="${darken(tint, 0.22)}" stroke-width="1.3" opacity="0.7">${arcs.join('')}</g>` +
+    `<circle cx="0" cy="-2" r="4.5" fill="#F6EEDF" stroke="${darken(tint, 0.35)}" stroke-width="1.2"/>` +
+    `<path d="M-22 -20C-12 -27 8 -27 18 -22" fill="none" stroke="#FFFFFF" stroke-width="3" opacity="0.45" stroke-linecap="round"/>` +
     `</g>`
   );
 }

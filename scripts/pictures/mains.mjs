@@ -1,7 +1,7 @@
 // Savoury dishes: plates, stew bowls, clay pots, soups, salads, snacks.
 import * as F from './foods.mjs';
-import { bananaLeaf, bowl, napkin, peanuts, plate, shadow, sideDish, spoon, fork, wholeVeg, mat } from './scene.mjs';
-import { blob, darken, inEllipse, lighten, n, tr } from './svg.mjs';
+import { bananaLeaf, bowl, fork, mat, napkin, peanuts, plate, sideDish, spoon, wholeVeg } from './scene.mjs';
+import { blob, inEllipse, n, tr } from './svg.mjs';
 
 const at = (z, u, v) => [z.x + u * z.rx, z.y + v * z.ry];
 
@@ -201,59 +201,61 @@ function drawBase(cv, rng, d, z) {
 // ---------- proteins on a plate ----------
 
 function drawProteins(cv, rng, d, z) {
-  const s = z.rx / 150;
+  const s = z.s ?? z.rx / 150;
   const out = [];
   for (const p of d.proteins) {
     switch (p) {
       case 'wholeFish': {
         const mackerel = /maquereau/.test(d.title);
         const style = /frit/.test(d.title) ? 'fried' : mackerel ? 'grilled' : 'braise';
-        const two = rng.chance(0.35) && z.rx > 150;
-        out.push(F.fish(cv, rng, z.x, z.y - (two ? z.ry * 0.25 : 0), z.rx * 1.7, rng.range(-18, 18), style, rng.chance(0.5)));
-        if (two) out.push(F.fish(cv, rng, z.x + z.rx * 0.1, z.y + z.ry * 0.3, z.rx * 1.5, rng.range(-14, 14), style, rng.chance(0.5)));
+        const two = rng.chance(0.4);
+        const len = (two ? 165 : 195) * s;
+        out.push(F.fish(cv, rng, z.x, z.y - (two ? z.ry * 0.3 : 0), len, rng.range(-22, 22), style, rng.chance(0.5)));
+        if (two) out.push(F.fish(cv, rng, z.x + z.rx * 0.1, z.y + z.ry * 0.32, len * 0.95, rng.range(-16, 16), style, rng.chance(0.5)));
         break;
       }
       case 'fishSteaks':
-        for (let i = 0; i < 3; i += 1) out.push(F.fishSteak(cv, rng, z.x + (i - 1) * z.rx * 0.55, z.y + (i % 2 ? -0.2 : 0.15) * z.ry, s * 1.5, rng.range(-30, 30)));
+        for (let i = 0; i < 3; i += 1) out.push(F.fishSteak(cv, rng, z.x + (i - 1) * z.rx * 0.5, z.y + (i % 2 ? -0.25 : 0.18) * z.ry, s * 1.05, rng.range(-30, 30), d.sauce === 'tomato' ? '#E8B088' : '#EDD2A8'));
         break;
       case 'smokedFish':
-        for (let i = 0; i < 3; i += 1) out.push(F.smokedFish(cv, rng, z.x + (i - 1) * z.rx * 0.5, z.y + rng.range(-0.3, 0.3) * z.ry, s * 1.3));
+        for (let i = 0; i < 3; i += 1) out.push(F.smokedFish(cv, rng, z.x + (i - 1) * z.rx * 0.5, z.y + rng.range(-0.3, 0.3) * z.ry, s));
         break;
       case 'fillet':
         out.push(bananaLeaf(cv, rng, z.x, z.y, z.rx * 2.2, z.ry * 1.6, rng.range(-20, 20)));
-        out.push(fillet(cv, rng, z.x, z.y, s * 1.4, rng.range(-15, 15)));
-        for (let i = 0; i < 3; i += 1) out.push(F.tomatoSlice(cv, rng, z.x + (i - 1) * z.rx * 0.35, z.y - z.ry * 0.05, 16 * s));
+        out.push(fillet(cv, rng, z.x, z.y, s * 1.2, rng.range(-15, 15)));
+        for (let i = 0; i < 3; i += 1) out.push(F.tomatoSlice(cv, rng, z.x + (i - 1) * z.rx * 0.32, z.y - z.ry * 0.05, 14 * s));
         for (let i = 0; i < 4; i += 1) out.push(F.pepperStrip(cv, rng, z.x + rng.range(-0.5, 0.5) * z.rx, z.y + rng.range(-0.3, 0.3) * z.ry, s, rng.range(0, 180), '#3E8A2E'));
         break;
       case 'tunaChunks':
         for (let i = 0; i < 6; i += 1) {
           const [px, py] = inEllipse(rng, z.x, z.y, z.rx * 0.6, z.ry * 0.55);
-          out.push(F.tunaChunk(cv, rng, px, py, s * 1.3));
+          out.push(F.tunaChunk(cv, rng, px, py, s * 0.95));
         }
         break;
       case 'tunaFlakes':
         for (let i = 0; i < 14; i += 1) {
           const [px, py] = inEllipse(rng, z.x, z.y, z.rx * 0.6, z.ry * 0.55);
-          out.push(`<path d="${blob(rng, px, py, 9 * s, 6 * s, 0.3, 6)}" fill="${rng.pick(['#D9B48A', '#C89A6A', '#E8CBA4'])}" stroke="#A8784A" stroke-width="0.6"/>`);
+          out.push(`<path d="${blob(rng, px, py, 7 * s, 5 * s, 0.3, 6)}" fill="${rng.pick(['#D9B48A', '#C89A6A', '#E8CBA4'])}" stroke="#A8784A" stroke-width="0.6"/>`);
         }
         break;
       case 'grilledChicken':
-        out.push(F.chickenPiece(cv, rng, z.x - z.rx * 0.25, z.y - z.ry * 0.15, s * 1.5, '#9E4A18'));
-        out.push(F.drumstick(cv, rng, z.x + z.rx * 0.15, z.y + z.ry * 0.25, s * 1.2, rng.range(-30, 10), '#A24E1A'));
-        out.push(F.drumstick(cv, rng, z.x + z.rx * 0.2, z.y - z.ry * 0.3, s * 1.1, rng.range(-10, 30), '#8E4416'));
+        out.push(F.chickenPiece(cv, rng, z.x - z.rx * 0.3, z.y - z.ry * 0.1, s * 1.15, '#9E4A18'));
+        out.push(F.drumstick(cv, rng, z.x + z.rx * 0.15, z.y + z.ry * 0.3, s * 0.9, rng.range(-30, 10), '#A24E1A'));
+        out.push(F.drumstick(cv, rng, z.x + z.rx * 0.2, z.y - z.ry * 0.32, s * 0.85, rng.range(-10, 30), '#8E4416'));
         break;
       case 'chicken':
-        out.push(F.chickenPiece(cv, rng, z.x - z.rx * 0.2, z.y, s * 1.3, '#C06A24'));
-        out.push(F.drumstick(cv, rng, z.x + z.rx * 0.2, z.y - z.ry * 0.1, s * 1.05, rng.range(-40, 40), '#C06A24'));
+        out.push(F.chickenPiece(cv, rng, z.x - z.rx * 0.25, z.y + z.ry * 0.1, s * 1.05, '#C06A24'));
+        out.push(F.drumstick(cv, rng, z.x + z.rx * 0.2, z.y - z.ry * 0.15, s * 0.85, rng.range(-40, 40), '#C06A24'));
+        out.push(F.chickenPiece(cv, rng, z.x + z.rx * 0.25, z.y + z.ry * 0.35, s * 0.8, '#B8601E'));
         break;
       case 'gizzards':
       case 'meat':
       case 'mince': {
-        const k = p === 'mince' ? 22 : 7;
-        for (let i = 0; i < k; i += 1) {
-          const [px, py] = inEllipse(rng, z.x, z.y, z.rx * 0.6, z.ry * 0.55);
-          out.push(F.meatChunk(cv, rng, px, py, s * (p === 'mince' ? 0.35 : p === 'gizzards' ? 0.8 : 1.1), p === 'gizzards' ? '#5E2418' : '#6E3418'));
-        }
+        const k = p === 'mince' ? 30 : p === 'gizzards' ? 12 : 8;
+        const pts = [];
+        for (let i = 0; i < k; i += 1) pts.push(inEllipse(rng, z.x, z.y, z.rx * 0.62, z.ry * 0.58));
+        pts.sort((a, b) => a[1] - b[1]);
+        for (const [px, py] of pts) out.push(F.meatChunk(cv, rng, px, py, s * (p === 'mince' ? 0.3 : p === 'gizzards' ? 0.62 : 0.85), p === 'gizzards' ? '#5E2418' : '#6E3418'));
         break;
       }
       case 'skewers':
@@ -275,29 +277,29 @@ function drawProteins(cv, rng, d, z) {
       case 'prawns':
         for (let i = 0; i < 8; i += 1) {
           const [px, py] = inEllipse(rng, z.x, z.y, z.rx * 0.6, z.ry * 0.55);
-          out.push(F.prawn(cv, rng, px, py, s * 1.2, rng.range(0, 360)));
+          out.push(F.prawn(cv, rng, px, py, s * 0.95, rng.range(0, 360)));
         }
         break;
       case 'crab':
-        for (let i = 0; i < 2; i += 1) out.push(F.crabClaw(cv, rng, z.x + (i ? 0.3 : -0.3) * z.rx, z.y + rng.range(-0.2, 0.2) * z.ry, s * 1.2, rng.range(-40, 40)));
+        for (let i = 0; i < 2; i += 1) out.push(F.crabClaw(cv, rng, z.x + (i ? 0.3 : -0.3) * z.rx, z.y + rng.range(-0.2, 0.2) * z.ry, s, rng.range(-40, 40)));
         break;
       case 'stuffedCrab':
-        for (let i = 0; i < 3; i += 1) out.push(stuffedCrab(cv, rng, z.x + (i - 1) * z.rx * 0.55, z.y + (i % 2 ? -0.25 : 0.2) * z.ry, s * 1.05, rng.range(-20, 20)));
+        for (let i = 0; i < 3; i += 1) out.push(stuffedCrab(cv, rng, z.x + (i - 1) * z.rx * 0.55, z.y + (i % 2 ? -0.3 : 0.22) * z.ry, s * 0.95, rng.range(-20, 20)));
         break;
       case 'liver':
-        for (let i = 0; i < 4; i += 1) out.push(liverSlice(cv, rng, z.x + (i - 1.5) * z.rx * 0.35, z.y + (i % 2 ? -0.15 : 0.15) * z.ry, s * 1.1, rng.range(-30, 30)));
+        for (let i = 0; i < 4; i += 1) out.push(liverSlice(cv, rng, z.x + (i - 1.5) * z.rx * 0.35, z.y + (i % 2 ? -0.2 : 0.2) * z.ry, s * 0.9, rng.range(-30, 30)));
         break;
       case 'chops':
-        for (let i = 0; i < 3; i += 1) out.push(chop(cv, rng, z.x + (i - 1) * z.rx * 0.1, z.y + (i - 1) * z.ry * 0.45, s * 1.3, rng.range(-20, 20)));
+        for (let i = 0; i < 3; i += 1) out.push(chop(cv, rng, z.x + (i - 1) * z.rx * 0.1, z.y + (i - 1) * z.ry * 0.45, s * 1.05, rng.range(-20, 20)));
         break;
       case 'ribs':
-        out.push(ribs(cv, rng, z.x, z.y, s * 1.2, rng.range(-15, 15)));
+        out.push(ribs(cv, rng, z.x, z.y, s * 1.05, rng.range(-15, 15)));
         break;
       case 'roastLeg':
-        out.push(roastLeg(cv, rng, z.x, z.y, s * 1.1, rng.range(-15, 15)));
+        out.push(roastLeg(cv, rng, z.x, z.y, s * 0.95, rng.range(-15, 15)));
         break;
       case 'omelette':
-        out.push(omelette(cv, rng, z.x, z.y, s * 1.3, rng.range(-10, 10)));
+        out.push(omelette(cv, rng, z.x, z.y, s * 1.1, rng.range(-10, 10)));
         break;
       case 'eggs':
         for (let i = 0; i < 3; i += 1) out.push(F.eggHalf(cv, rng, z.x + (i - 1) * z.rx * 0.4, z.y + (i % 2 ? -0.2 : 0.2) * z.ry, s, rng.range(-30, 30)));
@@ -311,7 +313,7 @@ function drawProteins(cv, rng, d, z) {
 
 /** Garnish scattered over free spots of a food area. */
 function drawGarnish(cv, rng, d, z, spots, amount = 1) {
-  const s = z.rx / 150;
+  const s = z.s ?? z.rx / 150;
   const out = [];
   let k = 0;
   const next = () => {
@@ -463,8 +465,9 @@ export function composePlate(cv, rng, d, look) {
   const flip = rng.sign();
   const hasBase = Boolean(d.base);
   const hasProt = d.proteins.length > 0;
-  const starch = hasBase && hasProt ? { x: z.x + flip * z.rx * 0.42, y: z.y - z.ry * 0.02, rx: z.rx * 0.5, ry: z.ry * 0.62 } : { x: z.x, y: z.y, rx: z.rx * 0.72, ry: z.ry * 0.7 };
-  const mainZ = hasBase && hasProt ? { x: z.x - flip * z.rx * 0.3, y: z.y + z.ry * 0.02, rx: z.rx * 0.55, ry: z.ry * 0.72 } : { x: z.x, y: z.y, rx: z.rx * 0.75, ry: z.ry * 0.72 };
+  const S = z.rx / 150;
+  const starch = hasBase && hasProt ? { x: z.x + flip * z.rx * 0.36, y: z.y - z.ry * 0.05, rx: z.rx * 0.56, ry: z.ry * 0.68, s: S } : { x: z.x, y: z.y, rx: z.rx * 0.78, ry: z.ry * 0.75, s: S };
+  const mainZ = hasBase && hasProt ? { x: z.x - flip * z.rx * 0.3, y: z.y + z.ry * 0.05, rx: z.rx * 0.6, ry: z.ry * 0.72, s: S } : { x: z.x, y: z.y, rx: z.rx * 0.78, ry: z.ry * 0.75, s: S };
   if (d.veg.includes('lettuce') && hasProt) for (let i = 0; i < 3; i += 1) out.push(F.lettuceLeaf(cv, rng, mainZ.x + (i - 1) * mainZ.rx * 0.5, mainZ.y + rng.range(-0.3, 0.3) * mainZ.ry, mainZ.rx / 110, rng.range(-40, 40)));
   if (hasBase) out.push(drawBase(cv, rng, d, starch));
   if (d.sauce && !['broth'].includes(d.sauce)) {
@@ -641,4 +644,3 @@ export function composeBoard(cv, rng, d, look) {
   return out.join('');
 }
 
-export { lighten, darken, shadow };

@@ -1,7 +1,7 @@
 // One recipe → one SVG document.
 import { describe } from './dish.mjs';
 import { composeBoard, composeBowl, composePlate, composeSalad, composeSnack } from './mains.mjs';
-import { makeRng } from './random.mjs';
+import { hash as hashish, makeRng } from './random.mjs';
 import { H, W, background, lighting, pagnes } from './scene.mjs';
 import { makeCanvas } from './svg.mjs';
 import { composeDessert, composeDrink } from './sweets.mjs';
@@ -28,6 +28,7 @@ export function chooseLook(d, rng) {
     napkinAside: rng.chance(0.4),
     mat: surface === 'wood' && rng.chance(0.3),
     leafUnder: rng.chance(0.2),
+    wall: rng.int(0, 4),
     props: rng.shuffle(['spoon', 'fork', 'napkin', 'tomato', 'onion', 'lime', 'chili', 'garlic']).slice(0, 3),
   };
 }
@@ -36,6 +37,8 @@ export function pictureSvg(recipe) {
   const d = describe(recipe);
   const rng = makeRng(recipe.id);
   const look = chooseLook(d, rng.fork('look'));
+  // Standing things (glasses, cakes) are seen from the side, against a wall.
+  if (d.kind === 'drink' || ['cake', 'loaf'].includes(d.dessert)) look.horizon = d.kind === 'drink' ? 250 + (hashish(recipe.id) % 40) : 200;
   const cv = makeCanvas();
   cv.light = look.light;
   const bg = background(cv, rng.fork('table'), look);

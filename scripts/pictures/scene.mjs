@@ -1,5 +1,5 @@
 // The setting: table tops, wax-print cloths, vessels and the props around them.
-import { blob, darken, lighten, mix, n, smoothClosed, tr } from './svg.mjs';
+import { blob, darken, lighten, mix, n, tr } from './svg.mjs';
 import * as F from './foods.mjs';
 
 export const W = 800;
@@ -113,6 +113,9 @@ function pagneFill(cv, rng, p) {
   return id;
 }
 
+/** A veil of the cloth's own colour, so the print stays behind the dish. */
+const calm = (p) => `<rect width="${W}" height="${H}" fill="${p.base}" opacity="0.3"/><rect width="${W}" height="${H}" fill="#1A0C04" opacity="0.12"/>`;
+
 /** Soft folds across a cloth. */
 function folds(cv, rng) {
   const out = [];
@@ -124,13 +127,53 @@ function folds(cv, rng) {
   return out.join('');
 }
 
+const walls = [
+  ['#F6E6D0', '#E6C8A2'],
+  ['#FFE5D3', '#F2B48C'],
+  ['#E4E8DA', '#B8C4A8'],
+  ['#F4DCC0', '#C89A6E'],
+  ['#3E5E4E', '#27403A'],
+];
+
+/** A table seen from the side: a back wall, then the table top running away. */
+function sideTable(cv, rng, look, horizon) {
+  const wood = woods[look.wood];
+  const [w0, w1] = walls[look.wall];
+  const parts = [`<rect width="${W}" height="${horizon + 2}" fill="url(#${cv.linear([[0, w0], [1, w1]], 90)})"/>`];
+  if (look.surface === 'cloth') {
+    // a wax print hanging on the wall
+    const id = pagneFill(cv, rng, pagnes[look.pagne]);
+    const x0 = look.light < 0 ? rng.range(380, 480) : rng.range(-80, 20);
+    parts.push(`<rect x="${n(x0)}" y="-10" width="${n(rng.range(360, 420))}" height="${n(horizon + 10)}" fill="url(#${id})" opacity="0.9"/>`);
+  } else {
+    // window light falling on the wall
+    const wx = look.light < 0 ? 60 : 520;
+    parts.push(`<rect x="${wx}" y="30" width="220" height="${n(horizon - 60)}" rx="6" fill="#FFFFFF" opacity="0.35" filter="url(#${cv.blur(18)})"/>`);
+  }
+  const top = cv.linear([[0, darken(wood.base, 0.25)], [1, lighten(wood.base, 0.08)]], 90);
+  parts.push(`<rect x="0" y="${n(horizon)}" width="${W}" height="${n(H - horizon)}" fill="url(#${top})"/>`);
+  const lines = [];
+  for (let i = 1; i < 9; i += 1) {
+    const y = horizon + (H - horizon) * (i / 8) ** 1.7;
+    lines.push(`<path d="M0 ${n(y)}H${W}" stroke="${darken(wood.dark, 0.3)}" stroke-width="${n(1 + i * 0.3)}" opacity="0.55"/>`);
+    for (let k = 0; k < 3; k += 1) {
+      const gy = y + rng.range(2, 20) * (i / 8 + 0.2);
+      lines.push(`<path d="M0 ${n(gy)}Q${n(rng.range(200, 600))} ${n(gy + rng.range(-3, 3))} ${W} ${n(gy)}" stroke="${wood.dark}" stroke-width="1" opacity="0.3"/>`);
+    }
+  }
+  parts.push(`<g fill="none">${lines.join('')}</g>`);
+  parts.push(`<path d="M0 ${n(horizon)}H${W}" stroke="${lighten(wood.light, 0.3)}" stroke-width="3" opacity="0.7"/>`);
+  return `<g filter="url(#${cv.blur(2.6)})">${parts.join('')}</g>`;
+}
+
 /** The table: wood, a wax-print cloth, or a cloth runner over wood. */
 export function background(cv, rng, look) {
+  if (look.horizon) return sideTable(cv, rng, look, look.horizon);
   const wood = woods[look.wood];
   const parts = [];
   if (look.surface === 'cloth') {
     const id = pagneFill(cv, rng, pagnes[look.pagne]);
-    parts.push(`<rect width="${W}" height="${H}" fill="url(#${id})"/>`, folds(cv, rng));
+    parts.push(`<rect width="${W}" height="${H}" fill="url(#${id})"/>`, calm(pagnes[look.pagne]), folds(cv, rng));
   } else {
     parts.push(woodPlanks(cv, rng, -20, -20, W + 40, H + 40, wood, look.vertical));
     if (look.surface === 'runner') {
@@ -141,12 +184,13 @@ export function background(cv, rng, look) {
         `<g transform="rotate(${n(rot)} 400 300)">` +
           `<rect x="-200" y="${n(300 - bandH / 2 + 8)}" width="1200" height="${n(bandH)}" fill="#000000" opacity="0.25" filter="url(#${cv.blur(6)})"/>` +
           `<rect x="-200" y="${n(300 - bandH / 2)}" width="1200" height="${n(bandH)}" fill="url(#${id})"/>` +
+          `<rect x="-200" y="${n(300 - bandH / 2)}" width="1200" height="${n(bandH)}" fill="${pagnes[look.pagne].base}" opacity="0.3"/>` +
           `<path d="M-200 ${n(300 - bandH / 2 + 10)}H1000M-200 ${n(300 + bandH / 2 - 10)}H1000" stroke="#FFFFFF" stroke-width="2" stroke-dasharray="6 6" opacity="0.45"/>` +
           `</g>`,
       );
     }
   }
-  return `<g filter="url(#${cv.blur(1.3)})">${parts.join('')}</g>`;
+  return `<g filter="url(#${cv.blur(1.8)})">${parts.join('')}</g>`;
 }
 
 /** Light from one side and a vignette, laid over everything. */
@@ -306,15 +350,16 @@ export function fork(cv, x, y, s, rot) {
 }
 
 export function napkin(cv, rng, x, y, w, h, rot, colour) {
-  const g = cv.linear([[0, lighten(colour, 0.2)], [1, darken(colour, 0.15)]], 60);
-  const stripes = [];
-  for (let i = 1; i < 4; i += 1) stripes.push(`<path d="M${n(-w / 2 + (w * i) / 4)} ${n(-h / 2)}v${n(h)}" />`);
+  const g = cv.linear([[0, lighten(colour, 0.25)], [1, darken(colour, 0.12)]], 60);
+  const border = lighten(colour, 0.6);
   return (
     `<g transform="${tr(x, y, rot)}">` +
-    `<rect x="${n(-w / 2 + 8)}" y="${n(-h / 2 + 10)}" width="${n(w)}" height="${n(h)}" rx="6" fill="#000" opacity="0.25" filter="url(#${cv.blur(6)})"/>` +
-    `<rect x="${n(-w / 2)}" y="${n(-h / 2)}" width="${n(w)}" height="${n(h)}" rx="6" fill="url(#${g})"/>` +
-    `<g stroke="${lighten(colour, 0.55)}" stroke-width="4" opacity="0.55">${stripes.join('')}</g>` +
-    `<path d="M${n(-w / 2)} ${n(-h / 2 + 12)}H${n(w / 2)}" stroke="${darken(colour, 0.3)}" stroke-width="2" opacity="0.5"/>` +
+    `<path d="M${n(-w / 2 + 10)} ${n(-h / 2 + 14)}H${n(w / 2 + 10)}V${n(h / 2 + 14)}H${n(-w / 2 + 10)}Z" fill="#000" opacity="0.28" filter="url(#${cv.blur(7)})"/>` +
+    `<path d="M${n(-w / 2)} ${n(-h / 2)}Q0 ${n(-h / 2 - 6)} ${n(w / 2)} ${n(-h / 2)}Q${n(w / 2 + 5)} 0 ${n(w / 2)} ${n(h / 2)}Q0 ${n(h / 2 + 5)} ${n(-w / 2)} ${n(h / 2)}Q${n(-w / 2 - 5)} 0 ${n(-w / 2)} ${n(-h / 2)}Z" fill="url(#${g})"/>` +
+    `<path d="M${n(-w / 2 + 10)} ${n(-h / 2 + 10)}H${n(w / 2 - 10)}V${n(h / 2 - 10)}H${n(-w / 2 + 10)}Z" fill="none" stroke="${border}" stroke-width="3" opacity="0.7"/>` +
+    `<path d="M${n(-w / 2 + 18)} ${n(-h / 2 + 18)}H${n(w / 2 - 18)}V${n(h / 2 - 18)}H${n(-w / 2 + 18)}Z" fill="none" stroke="${border}" stroke-width="1.5" opacity="0.5"/>` +
+    `<path d="M${n(-w / 2)} ${n(h * 0.1)}Q0 ${n(h * 0.05)} ${n(w / 2)} ${n(h * 0.12)}" fill="none" stroke="${darken(colour, 0.35)}" stroke-width="5" opacity="0.25" filter="url(#${cv.blur(2)})"/>` +
+    `<path d="M${n(-w / 2)} ${n(h * 0.1 - 5)}Q0 ${n(h * 0.05 - 5)} ${n(w / 2)} ${n(h * 0.12 - 5)}" fill="none" stroke="#FFFFFF" stroke-width="3" opacity="0.25"/>` +
     `</g>`
   );
 }
@@ -394,4 +439,3 @@ export function mat(cv, rng, x, y, R, t) {
   );
 }
 
-export { smoothClosed };

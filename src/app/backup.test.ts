@@ -108,7 +108,10 @@ describe('restoreLocalBackup', () => {
     expect(favourites(state())).toEqual(['3']);
     expect(state().recipes.find((recipe) => recipe.id === '2')).toMatchObject({ cooked: true, rating: 4 });
     expect(state().recipe).toMatchObject({ id: '3', favorite: true });
-    expect(alerts.shown.at(-1)).toEqual({ title: 'Sauvegarde restaurée', message: 'Vos données locales ont été restaurées.' });
+    expect(alerts.shown.at(-1)).toEqual({
+      title: 'Sauvegarde restaurée',
+      message: 'Vos données locales ont été restaurées.',
+    });
   });
 
   it('a backup made before any favourite change clears every favourite in memory, not in the store', async () => {
@@ -131,7 +134,9 @@ describe('restoreLocalBackup', () => {
     context.setState({ ...state(), recipes: cookedLater });
 
     await restoreLocalBackup(context);
-    const cooked = state().recipes.filter((recipe) => recipe.cooked).map((recipe) => recipe.id);
+    const cooked = state()
+      .recipes.filter((recipe) => recipe.cooked)
+      .map((recipe) => recipe.id);
     expect(cooked).toEqual(['1', '2']);
   });
 
@@ -147,7 +152,10 @@ describe('restoreLocalBackup', () => {
     ['an extra key', JSON.stringify({ ...valid, [keys.lastIntroDay]: '2026-03-06' })],
     ['a member text that is not JSON', JSON.stringify({ ...valid, [keys.profile]: '{"name":' })],
     ['a shopping list of numbers', JSON.stringify({ ...valid, [keys.shopping]: '[1,2]' })],
-    ['a profile without age', JSON.stringify({ ...valid, [keys.profile]: '{"name":"Awa","gender":"Femme","adConsent":false}' })],
+    [
+      'a profile without age',
+      JSON.stringify({ ...valid, [keys.profile]: '{"name":"Awa","gender":"Femme","adConsent":false}' }),
+    ],
     ['a planner of texts', JSON.stringify({ ...valid, [keys.planner]: '{"Lundi":"2"}' })],
     ['a personal recipe without steps', JSON.stringify({ ...valid, [keys.customRecipes]: '[{"id":"p","title":"T"}]' })],
     ['an experience map of numbers', JSON.stringify({ ...valid, [keys.experience]: '{"2":4}' })],

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { initialCatalogue } from '../app/state';
@@ -21,6 +21,10 @@ jest.mock('./RecipeRow', () => {
     }),
   };
 });
+
+// The list builds its rows in timed batches; fake timers keep those batches inside the test's control.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 type HarnessProps = {
   initialMood?: Mood;
@@ -57,6 +61,8 @@ function Harness({ initialMood = 'Tous', onSelect = noop, onFavorite, onQuery }:
 const noop = () => undefined;
 
 const chip = (name: string) => screen.getByRole('button', { name });
+const resultLine = () => screen.getByRole('summary');
+const sectionNames = () => screen.queryAllByRole('header').map((heading) => heading.props.children);
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Rechercher une recette'), text);
 
 describe('RecipeList', () => {
@@ -74,14 +80,14 @@ describe('RecipeList', () => {
       'Boissons, 16 repas',
     ];
     collections.forEach((name) => expect(chip(name)).toBeOnTheScreen());
-    expect(screen.getByText('125 recettes')).toBeOnTheScreen();
+    expect(resultLine()).toHaveTextContent('Toutes125 recettes');
 
     fireEvent.press(chip('Boissons, 16 repas'));
     fireEvent.press(chip('Végé'));
     fireEvent.press(chip('≤ 20 min'));
     search('zzz');
     expect(screen.getByText('Aucune recette')).toBeOnTheScreen();
-    expect(screen.getByText('0 recette')).toBeOnTheScreen();
+    expect(resultLine()).toHaveTextContent('Boissons0 recette');
     collections.forEach((name) => expect(chip(name)).toBeOnTheScreen());
   });
 
@@ -94,18 +100,19 @@ describe('RecipeList', () => {
     renderScreen(<Harness />);
     fireEvent.press(chip(name));
     expect(chip(name)).toBeSelected();
-    expect(screen.getByText(count)).toBeOnTheScreen();
+    expect(resultLine()).toHaveTextContent(`Toutes${count}`);
   });
 
   it('shows "Moelleux au chocolat" alone under "Moyen", and the empty state under "Expert"', () => {
     renderScreen(<Harness />);
     fireEvent.press(chip('Moyen'));
-    expect(screen.getByText('Desserts & pâtisseries')).toBeOnTheScreen();
+    expect(sectionNames()).toEqual(['Toutes les recettes', 'Desserts & pâtisseries']);
     expect(screen.getAllByText(/ ingrédients • /)).toHaveLength(1);
     expect(screen.getByText('Moelleux au chocolat')).toBeOnTheScreen();
 
     fireEvent.press(chip('Expert'));
-    expect(screen.getByText('0 recette')).toBeOnTheScreen();
+    expect(resultLine()).toHaveTextContent('Toutes0 recette');
+    expect(sectionNames()).toEqual(['Toutes les recettes']);
     expect(screen.getByText('Aucune recette')).toBeOnTheScreen();
     expect(screen.getByText('Essayez une autre recherche ou créez votre première recette.')).toBeOnTheScreen();
   });
@@ -115,11 +122,9 @@ describe('RecipeList', () => {
     renderScreen(<Harness onQuery={onQuery} />);
     search('  YASSA');
     expect(onQuery).toHaveBeenLastCalledWith('  YASSA');
-    expect(screen.getByText('2 recettes')).toBeOnTheScreen();
+    expect(resultLine()).toHaveTextContent('Toutes2 recettes');
     expect(screen.getByText('Poulet yassa')).toBeOnTheScreen();
-    expect(screen.getByText('Viandes & volailles')).toBeOnTheScreen();
-    expect(screen.getByText('Poissons & fruits de mer')).toBeOnTheScreen();
-    expect(screen.queryByText('Boissons')).toBeNull();
+    expect(sectionNames()).toEqual(['Toutes les recettes', 'Viandes & volailles', 'Poissons & fruits de mer']);
   });
 
   it('flips a favourite from the heart without opening the sheet; the row opens it', () => {
@@ -129,28 +134,24 @@ describe('RecipeList', () => {
     search('poulet yassa');
     const row = screen.getByRole('button', { name: 'Poulet yassa' });
 
-    fireEvent.press(within(row).getByRole('button', { name: 'Ajouter aux favoris' }));
+    fireEvent.press(within(row).getByLabelText('Ajouter aux favoris'));
     expect(onFavorite).toHaveBeenCalledWith('poulet-yassa');
     expect(onSelect).not.toHaveBeenCalled();
-    expect(within(row).getByText('♥')).toBeOnTheScreen();
+    expect(within(row).getByLabelText('Retirer des favoris')).toHaveTextContent('♥');
 
     fireEvent.press(row);
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 'poulet-yassa', favorite: true }));
   });
 
-  it('redraws only the row whose recipe changed, and no row when the matches stay the same', () => {
+  it('redraws only the row whose recipe changed, and no row for a keystroke that keeps the matches', () => {
     renderScreen(<Harness />);
     search('poulet');
-    const firstId = mockRowRenders[mockRowRenders.length - 1];
-    expect(firstId).toBeDefined();
-    act(() => undefined);
-
     mockRowRenders.length = 0;
-    search('poulet ');
+    // "poule" matches the same eleven recipes, through a new list of matches.
+    search('poule');
     expect(mockRowRenders).toEqual([]);
 
-    const hearts = screen.getAllByRole('button', { name: 'Ajouter aux favoris' });
-    fireEvent.press(hearts[0]);
+    fireEvent.press(screen.getAllByLabelText('Ajouter aux favoris')[0]);
     expect(mockRowRenders).toHaveLength(1);
   });
 

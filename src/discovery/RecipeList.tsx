@@ -108,7 +108,7 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
       <ChoiceRow choices={difficultyRow} selected={difficulty} onChoose={setDifficulty} />
       <Text style={styles.heading}>Collections thématiques</Text>
       <ChoiceRow choices={collectionRow} selected={collection} onChoose={setCollection} />
-      <View style={styles.resultLine}>
+      <View style={styles.resultLine} accessible accessibilityRole="summary">
         <Text style={styles.resultName}>{collection}</Text>
         <Text style={styles.resultCount}>{plural(matches.length, 'recette')}</Text>
       </View>

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { WeekDay } from '../app/types';
 import type { Recipe } from '../catalogue/recipe';
@@ -23,50 +23,48 @@ export function MealPicker({ day, recipes, search, onSearch, onPick, onClose }: 
   const candidates = useMemo(() => (isOpen ? pickerMatches(recipes, search) : []), [isOpen, recipes, search]);
   return (
     <Modal visible={isOpen} animationType="slide" onRequestClose={onClose}>
-      {/* A modal is its own window: its safe area is measured afresh. */}
-      <SafeAreaProvider>
-        <SafeAreaView style={styles.sheet} edges={['top', 'bottom', 'left', 'right']}>
-          <View style={styles.header}>
-            <Text accessibilityRole="header" style={styles.heading}>
-              {day ? `Repas du ${day}` : ''}
-            </Text>
+      {/* The native safe area view measures the modal's own window. */}
+      <SafeAreaView style={styles.sheet} edges={['top', 'bottom', 'left', 'right']}>
+        <View style={styles.header}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {day ? `Repas du ${day}` : ''}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fermer"
+            onPress={onClose}
+            hitSlop={8}
+            style={styles.close}
+          >
+            <Text style={styles.closeMark}>×</Text>
+          </Pressable>
+        </View>
+        <View style={styles.search}>
+          <SearchBox value={search} onChangeText={onSearch} placeholder="Rechercher une recette…" />
+        </View>
+        <FlatList
+          data={candidates}
+          keyExtractor={(recipe) => recipe.id}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Fermer"
-              onPress={onClose}
-              hitSlop={8}
-              style={styles.close}
+              accessibilityLabel={`${item.title}, ${item.duration} min`}
+              onPress={() => onPick(item)}
+              android_ripple={{ color: palette.orangeSoft }}
+              style={({ pressed }) => [styles.candidate, pressed && styles.pressed]}
             >
-              <Text style={styles.closeMark}>×</Text>
+              <Text style={styles.emoji}>{item.emoji}</Text>
+              <Text style={styles.title} numberOfLines={2}>
+                {item.title}
+              </Text>
+              <Text style={styles.duration}>{`${item.duration} min`}</Text>
             </Pressable>
-          </View>
-          <View style={styles.search}>
-            <SearchBox value={search} onChangeText={onSearch} placeholder="Rechercher une recette…" />
-          </View>
-          <FlatList
-            data={candidates}
-            keyExtractor={(recipe) => recipe.id}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.list}
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${item.title}, ${item.duration} min`}
-                onPress={() => onPick(item)}
-                android_ripple={{ color: palette.orangeSoft }}
-                style={({ pressed }) => [styles.candidate, pressed && styles.pressed]}
-              >
-                <Text style={styles.emoji}>{item.emoji}</Text>
-                <Text style={styles.title} numberOfLines={2}>
-                  {item.title}
-                </Text>
-                <Text style={styles.duration}>{`${item.duration} min`}</Text>
-              </Pressable>
-            )}
-          />
-        </SafeAreaView>
-      </SafeAreaProvider>
+          )}
+        />
+      </SafeAreaView>
     </Modal>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
@@ -80,21 +80,12 @@ function renderOrganizer(seed: Seed = {}, facilities: FakeFacilities = fakeFacil
 }
 
 const openTab = (label: string | RegExp) => fireEvent.press(screen.getByRole('button', { name: label }));
-const dayCard = (day: string) => screen.getByRole('header', { name: day }).parent?.parent ?? screen.root;
+const dayCard = (day: string) => screen.getByTestId(`day-${day}`);
 
 describe('frame', () => {
   it('counts 0 shopping lines, 1 favourite and 0 journal entries on a first start', () => {
     renderOrganizer();
-    const labels = [
-      'Semaine',
-      'Courses (0)',
-      'Favoris (1)',
-      'Carnet (0)',
-      'Défis',
-      'Profil',
-      'Premium',
-      'Communauté',
-    ];
+    const labels = ['Semaine', 'Courses (0)', 'Favoris (1)', 'Carnet (0)', 'Défis', 'Profil', 'Premium', 'Communauté'];
     for (const label of labels) expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Semaine' })).toBeSelected();
   });
@@ -110,8 +101,17 @@ describe('frame', () => {
 });
 
 describe('week planner', () => {
-  const addOn = (day: string) => fireEvent.press(screen.getByRole('button', { name: `Ajouter un repas le ${day.toLowerCase()}` }));
-  const pick = (title: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}, \\d+ min$`) }));
+  // The picker's list renders in batches on timers; run them inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  const addOn = (day: string) =>
+    fireEvent.press(screen.getByRole('button', { name: `Ajouter un repas le ${day.toLowerCase()}` }));
+  const pick = (title: string) =>
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}, \\d+ min$`) }));
 
   it('shows seven days in order, Monday first', () => {
     renderOrganizer();
@@ -238,12 +238,10 @@ describe('journal', () => {
     journal['2'] = entry('');
     const { calls } = renderOrganizer({ journal });
     openTab('Carnet (2)');
-    const titles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? '');
-    expect(screen.getByText(SALADE)).toBeOnTheScreen();
     expect(screen.getByText('Plat cuisiné sans note.')).toBeOnTheScreen();
     expect(screen.getByText('📸')).toBeOnTheScreen();
     expect(await screen.findByLabelText('Photo : Burgers de poulet glacés à l’ail')).toBeOnTheScreen();
-    expect(titles).toBeDefined();
+    // "2" is integer-like, so the map itself lists it first.
     const cards = screen.getAllByText(/Salade mangue avocat|Burgers de poulet/).map((t) => t.props.children);
     expect(cards).toEqual([SALADE, 'Burgers de poulet glacés à l’ail']);
     fireEvent.press(screen.getByText('Très bon avec des frites'));
@@ -269,7 +267,11 @@ describe('journal', () => {
 describe('challenge board', () => {
   it('shows the points and an uncapped, unlocked streak', () => {
     const recipes = catalogue.map((r) => (r.id === '1' ? { ...r, cooked: true, rating: 4 } : r));
-    renderOrganizer({ recipes, journal: { '1': { note: '', cookedAt: '2026-03-01T10:00:00.000Z' } }, engagement: { streak: 9, lastCookedDay: '2026-03-01' } });
+    renderOrganizer({
+      recipes,
+      journal: { '1': { note: '', cookedAt: '2026-03-01T10:00:00.000Z' } },
+      engagement: { streak: 9, lastCookedDay: '2026-03-01' },
+    });
     openTab('Défis');
     expect(screen.getByText('Niveau chef · 85 points')).toBeOnTheScreen();
     expect(screen.getByText('9/7')).toBeOnTheScreen();
@@ -322,7 +324,14 @@ describe('profile', () => {
     type('Allergies ou ingrédients à éviter', ' Arachide , lait,, ');
     save();
     expect(calls.profile).toEqual([
-      { name: 'Mariam', age: 27, gender: 'Femme', adConsent: false, diet: 'Végétarien', allergies: ['Arachide', 'lait'] },
+      {
+        name: 'Mariam',
+        age: 27,
+        gender: 'Femme',
+        adConsent: false,
+        diet: 'Végétarien',
+        allergies: ['Arachide', 'lait'],
+      },
     ]);
     expect(facilities.alerts.shown).toEqual([
       { title: 'Profil', message: 'Vos modifications sont enregistrées sur cet appareil.' },
@@ -397,7 +406,9 @@ describe('services and community', () => {
   it('opens the web site from the services page', () => {
     const { facilities } = renderOrganizer();
     openTab('Premium');
-    expect(screen.getAllByText(/^(Compte sécurisé|Abonnement|Vidéos exclusives|Boutique Tuvéla|Tableau de bord Solmarek)$/)).toHaveLength(5);
+    expect(
+      screen.getAllByText(/^(Compte sécurisé|Abonnement|Vidéos exclusives|Boutique Tuvéla|Tableau de bord Solmarek)$/),
+    ).toHaveLength(5);
     fireEvent.press(screen.getByRole('button', { name: 'Découvrir les formules sur le site' }));
     expect(facilities.links.opened).toEqual([APP_WEBSITE]);
   });

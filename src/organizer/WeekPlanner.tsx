@@ -18,7 +18,7 @@ export function WeekPlanner({ planner, recipesById, onSelect, onRemove, onAdd }:
   return (
     <View>
       {weekDays.map((day) => (
-        <View key={day} style={styles.card}>
+        <View key={day} testID={`day-${day}`} style={styles.card}>
           <View style={styles.header}>
             <Text accessibilityRole="header" style={styles.day}>
               {day}
@@ -34,28 +34,30 @@ export function WeekPlanner({ planner, recipesById, onSelect, onRemove, onAdd }:
             </Pressable>
           </View>
           {plannedMeals(planner, day, recipesById).map(({ position, recipe }) => (
-            <Pressable
-              key={position}
-              accessibilityRole="button"
-              accessibilityLabel={recipe.title}
-              onPress={() => onSelect(recipe)}
-              android_ripple={{ color: palette.orangeSoft }}
-              style={styles.meal}
-            >
-              <Text style={styles.emoji}>{recipe.emoji}</Text>
-              <Text style={styles.title} numberOfLines={2}>
-                {recipe.title}
-              </Text>
+            // Siblings, not nested: a screen reader reaches the "×" on its own.
+            <View key={position} style={styles.meal}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={recipe.title}
+                onPress={() => onSelect(recipe)}
+                android_ripple={{ color: palette.orangeSoft }}
+                style={styles.open}
+              >
+                <Text style={styles.emoji}>{recipe.emoji}</Text>
+                <Text style={styles.title} numberOfLines={2}>
+                  {recipe.title}
+                </Text>
+              </Pressable>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Retirer ${recipe.title}`}
                 onPress={() => onRemove(day, position)}
-                hitSlop={10}
+                hitSlop={4}
                 style={styles.remove}
               >
                 <Text style={styles.removeMark}>×</Text>
               </Pressable>
-            </Pressable>
+            </View>
           ))}
         </View>
       ))}
@@ -75,16 +77,10 @@ const styles = StyleSheet.create({
   day: { fontSize: 17, fontWeight: '800', color: palette.ink },
   add: { minHeight: 36, justifyContent: 'center', paddingLeft: 12 },
   addLabel: { fontSize: 15, fontWeight: '700', color: palette.orange },
-  meal: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 52,
-    borderTopWidth: 1,
-    borderTopColor: palette.line,
-    paddingVertical: 6,
-  },
+  meal: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: palette.line },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingVertical: 6 },
   emoji: { fontSize: 24, width: 36 },
   title: { flex: 1, fontSize: 15, fontWeight: '600', color: palette.ink },
-  remove: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   removeMark: { fontSize: 24, lineHeight: 26, color: palette.orange, fontWeight: '600' },
 });

@@ -1,13 +1,6 @@
 import { initialCatalogue } from '../app/state';
 import type { Recipe } from '../catalogue/recipe';
-import {
-  badgeProgress,
-  badgeStatus,
-  challengeBadges,
-  challengeRecipe,
-  cookingPoints,
-  levelName,
-} from './progress';
+import { badgeProgress, badgeStatus, challengeBadges, challengeRecipe, cookingPoints, levelName } from './progress';
 import { makeRecipe } from './testing';
 
 const WEEK_MS = 604_800_000;

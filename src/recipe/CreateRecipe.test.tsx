@@ -8,7 +8,8 @@ const NOW = 1767225600123;
 
 function renderForm() {
   const onSave = jest.fn();
-  const clock = fakeClock();
+  // Frozen, so the id is known.
+  const clock = { ...fakeClock(), now: () => NOW };
   const { facilities } = renderWithFacilities(<CreateRecipe onSave={onSave} />, fakeFacilities({ clock }));
   const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
   const fill = ({ title = 'Sauce graine', duration = '30', ingredients = '1 kg de graines', steps = 'Cuire.' } = {}) => {
@@ -17,10 +18,7 @@ function renderForm() {
     type('Ingrédients', ingredients);
     type('Préparation', steps);
   };
-  const save = () => {
-    clock.set(NOW);
-    fireEvent.press(screen.getByText('Enregistrer la recette'));
-  };
+  const save = () => fireEvent.press(screen.getByText('Enregistrer la recette'));
   return { onSave, alerts: facilities.alerts, fill, save };
 }
 

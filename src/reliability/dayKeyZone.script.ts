@@ -1,5 +1,5 @@
 // Run in a child process with TZ set: checks localDayKey against the zone's calendar.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { localDayKey, previousLocalDayKey } from '../app/dayKey';
 

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { cleanIngredientLine, isInstruction } from '../catalogue/cookbook/normalise';
 import { frenchWholeNumber } from '../catalogue/text';

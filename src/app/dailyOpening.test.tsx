@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fakeFacilities, fakeKeyValueStore, type StoreFaults } from '../platform/fakes';
+import App from './App';
+import { announcementTable } from './announcements';
+import { keys, popupsKey } from './keys';
+import type { Announcement } from './types';
+
+// Without native insets the provider would draw nothing.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// 09:00 on 6 March 2026 in Lagos (UTC+1, the test time zone).
+const MORNING = Date.UTC(2026, 2, 6, 8, 0);
+const TODAY = '2026-03-06';
+const profile = JSON.stringify({ name: 'Awa', age: 32, gender: 'Femme', adConsent: false });
+const seenToday = { [keys.lastIntroDay]: TODAY, [keys.profile]: profile };
+
+const videos = { ...announcementTable[0], enabled: true };
+const recipesSoon: Announcement = {
+  id: 'recettes-du-mois',
+  title: 'Les recettes du mois',
+  message: 'Dix nouveaux plats arrivent.',
+  enabled: true,
+};
+
+type Start = { now?: number; announcements?: readonly Announcement[]; faults?: StoreFaults };
+
+function start(seed: Record<string, string> = {}, { now = MORNING, announcements, faults }: Start = {}) {
+  jest.useFakeTimers({ now });
+  const facilities = fakeFacilities({ store: fakeKeyValueStore(seed, faults) });
+  render(<App facilities={facilities} minLoadingMs={1500} announcements={announcements} />);
+  return facilities.store;
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const press = (text: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+const isLoading = () => screen.queryByText('Chargement des recettes…') !== null;
+const onSlides = () => screen.queryByText('BIENVENUE SUR TUVÉLA') !== null;
+const onHome = () => screen.queryByRole('tab', { name: 'Accueil', selected: true }) !== null;
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('daily opening', () => {
+  it('first start on an empty store: loading for 1.5 s, slides, profile setup, then home', async () => {
+    const store = start();
+    await advance(1499);
+    expect(isLoading()).toBe(true);
+    await advance(1);
+    expect(onSlides()).toBe(true);
+    expect(store.writes).toEqual([]);
+
+    await press('Continuer →');
+    await press('Continuer →');
+    await press('Commencer →');
+    expect(screen.getByText('Faisons connaissance')).toBeOnTheScreen();
+    expect(store.data.get(keys.lastIntroDay)).toBe(TODAY);
+
+    fireEvent.changeText(screen.getByLabelText('Votre prénom'), ' Awa ');
+    fireEvent.changeText(screen.getByLabelText('Votre âge'), '32');
+    await press('Femme');
+    await press('Continuer');
+    expect(onHome()).toBe(true);
+    // The setup writes four members, no diet and no allergies.
+    expect(store.data.get(keys.profile)).toBe('{"name":"Awa","age":32,"gender":"Femme","adConsent":false}');
+  });
+
+  it('a second start on the same local day with a profile goes straight home', async () => {
+    start(seenToday);
+    await advance(1500);
+    expect(onHome()).toBe(true);
+    expect(onSlides()).toBe(false);
+  });
+
+  // The slides were finished on 6 March.
+  it.each([
+    ['at 23:30 local (22:30 UTC) goes home', Date.UTC(2026, 2, 6, 22, 30), false],
+    ['after local midnight (23:30 UTC) shows the slides again', Date.UTC(2026, 2, 6, 23, 30), true],
+  ])('a start %s', async (_when, now, showsSlides) => {
+    start(seenToday, { now });
+    await advance(1500);
+    expect(onSlides()).toBe(showsSlides);
+    expect(onHome()).toBe(!showsSlides);
+  });
+
+  it('keeps the slides on screen until the day is written', async () => {
+    start({ [keys.profile]: profile }, { faults: { delayMs: 300 } });
+    await advance(1800);
+    await press('Passer');
+    expect(onSlides()).toBe(true);
+    await advance(300);
+    expect(onHome()).toBe(true);
+  });
+
+  it('stays on the last slide when the day cannot be written, and retries', async () => {
+    const store = start({ [keys.profile]: profile }, { faults: { failKeys: [keys.lastIntroDay] } });
+    await advance(1500);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Diapositive 3 sur 3'));
+    });
+    await press('Commencer →');
+    expect(screen.getByText('CUISINEZ À VOTRE RYTHME')).toBeOnTheScreen();
+
+    store.faults.failKeys = [];
+    await press('Commencer →');
+    expect(onHome()).toBe(true);
+  });
+});
+
+describe('daily announcements', () => {
+  it('show after the slides over home; closing one writes its id under today’s key', async () => {
+    const store = start({ [keys.profile]: profile }, { announcements: [videos] });
+    await advance(1500);
+    expect(screen.queryByText('Les vidéos arrivent bientôt')).toBeNull();
+    await press('Passer');
+    expect(onHome()).toBe(true);
+    expect(screen.getByText('Les vidéos arrivent bientôt')).toBeOnTheScreen();
+    expect(screen.getByText(videos.message)).toBeOnTheScreen();
+
+    await press('J’ai compris');
+    expect(screen.queryByText('Les vidéos arrivent bientôt')).toBeNull();
+    expect(store.data.get(popupsKey(TODAY))).toBe('["video-recipes-coming-soon"]');
+  });
+
+  it('two enabled entries show one after the other, in table order', async () => {
+    const store = start(seenToday, { announcements: [videos, recipesSoon] });
+    await advance(1500);
+    expect(screen.getByText(videos.title)).toBeOnTheScreen();
+    await press('J’ai compris');
+    expect(screen.getByText(recipesSoon.title)).toBeOnTheScreen();
+    // The system's close request (the back gesture) closes it like the button.
+    await act(async () => {
+      // Reaches the modal holding the card.
+      fireEvent(screen.getByText(recipesSoon.message), 'requestClose');
+    });
+    expect(screen.queryByText('J’ai compris')).toBeNull();
+    expect(store.data.get(popupsKey(TODAY))).toBe('["video-recipes-coming-soon","recettes-du-mois"]');
+  });
+
+  it('with the delivered table nothing shows and no announcement key is written', async () => {
+    const store = start({ [keys.profile]: profile });
+    await advance(1500);
+    await press('Passer');
+    expect(onHome()).toBe(true);
+    expect(screen.queryByText('J’ai compris')).toBeNull();
+    expect([...store.data.keys()].filter((key) => key.startsWith('tuvela:popups:'))).toEqual([]);
+  });
+});
