@@ -350,12 +350,18 @@ export function fish(cv, rng, x, y, len, rot, style = 'braise', flip = false) {
   );
 }
 
-/** Fried tuna chunks, as in garba. */
+/** Fried tuna chunks, as in garba: dark crisp crust, flaky edges. */
 export function tunaChunk(cv, rng, x, y, s) {
-  const d = blob(rng, x, y, 26 * s, 18 * s, 0.22, 7);
+  const d = blob(rng, x, y, 28 * s, 19 * s, 0.3, 8);
+  const flakes = [];
+  for (let i = 0; i < 4; i += 1) {
+    const [px, py] = inEllipse(rng, x, y, 18 * s, 10 * s);
+    flakes.push(`<path d="M${n(px - 7 * s)} ${n(py)}q${n(7 * s)} ${n(-5 * s)} ${n(14 * s)} 0"/>`);
+  }
   return (
-    `<path d="${d}" fill="url(#${shade(cv, '#B06A2A', 0.4, 0.3)})" stroke="#6A3512" stroke-width="1.2"/>` +
-    `<path d="M${n(x - 12 * s)} ${n(y - 4 * s)}q${n(10 * s)} ${n(-6 * s)} ${n(22 * s)} ${n(2 * s)}" fill="none" stroke="#E0A060" stroke-width="${n(2.5 * s)}" opacity="0.6" stroke-linecap="round"/>`
+    `<path d="${d}" fill="url(#${cv.radial([[0, '#D08A44'], [0.55, '#8A4A1C'], [1, '#4A220A']], fx(cv, 0.2), 0.3, 0.62)})" stroke="#3A1806" stroke-width="1.2"/>` +
+    `<g fill="none" stroke="#E8B070" stroke-width="${n(1.8 * s)}" stroke-linecap="round" opacity="0.7">${flakes.join('')}</g>` +
+    `<g fill="#2A1004" opacity="0.45">${[0, 1, 2, 3, 4].map(() => { const [px, py] = inEllipse(rng, x, y, 22 * s, 14 * s); return `<circle cx="${n(px)}" cy="${n(py)}" r="${n(rng.range(1.5, 3) * s)}"/>`; }).join('')}</g>`
   );
 }
 
@@ -792,10 +798,18 @@ export function papayaHalf(cv, rng, x, y, s, rot) {
   );
 }
 
-export function bananaSlice(cv, rng, x, y, r) {
+export function bananaSlice(cv, rng, x, y, r, squash = 1) {
+  const seeds = [0, 1, 2].map((i) => {
+    const a = (i / 3) * Math.PI * 2 + 0.5;
+    return `<circle cx="${n(Math.cos(a) * r * 0.22)}" cy="${n(Math.sin(a) * r * 0.22)}" r="${n(r * 0.07)}"/>`;
+  });
   return (
-    `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="url(#${shade(cv, '#F8EBB8', 0.2, 0.3)})" stroke="#E2CC7A" stroke-width="1"/>` +
-    `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r * 0.25)}" fill="#E8D28A" opacity="0.8"/>`
+    `<g transform="${tr(x, y, 0, 1, squash)}">` +
+    `<circle r="${n(r)}" fill="#E8D68A"/>` +
+    `<circle r="${n(r * 0.9)}" fill="url(#${shade(cv, '#F8EEC4', 0.15, 0.35)})"/>` +
+    `<circle r="${n(r * 0.42)}" fill="none" stroke="#E6D490" stroke-width="${n(r * 0.08)}"/>` +
+    `<g fill="#8A6A3A" opacity="0.7">${seeds.join('')}</g>` +
+    `</g>`
   );
 }
 

@@ -452,7 +452,7 @@ function propsAround(cv, rng, look, free) {
 
 export function composePlate(cv, rng, d, look) {
   const out = [];
-  const R = rng.range(255, 290) * (look.t > 0.9 ? 0.95 : 1);
+  const R = rng.range(250, 275) * (look.t > 0.9 ? 0.95 : 1);
   const x = 400 + look.shift * rng.range(20, 60);
   const y = 305 + rng.range(-10, 15);
   if (look.mat) out.push(mat(cv, rng, x, y + 6, R * 1.1, look.t));
@@ -479,7 +479,15 @@ export function composePlate(cv, rng, d, look) {
   if (d.base === 'plantainSide' || /dg/.test(d.title)) out.push(F.plantainPile(cv, rng, starch.x, starch.y, starch.rx * 0.5, starch.ry * 0.4, 6));
   // garnish spots: the seam between zones and the rim
   const spots = hasBase && hasProt ? [[0, -0.62], [0, 0.62], [-flip * 0.05, 0], [flip * 0.1, -0.75], [flip * 0.1, 0.72], [-flip * 0.7, -0.5]] : [[-0.62, -0.45], [0.62, 0.45], [0.62, -0.45], [-0.62, 0.45], [0, -0.72], [0, 0.72]];
-  out.push(drawGarnish(cv, rng, d, z, spots, hasBase && hasProt ? 0.8 : 1.2));
+  // a little crudité salad on the rim, as street plates come
+  if (hasProt && (d.garnish.includes('tomato') || d.veg.includes('lettuce') || d.veg.includes('cucumber')) && !d.proteins.includes('fillet')) {
+    const [cx, cy] = at(z, hasBase ? -flip * 0.05 : flip * 0.55, hasBase ? -0.62 : -0.5);
+    out.push(F.lettuceLeaf(cv, rng, cx, cy, S * 0.8, rng.range(-30, 30)));
+    out.push(F.tomatoSlice(cv, rng, cx - 18 * S, cy - 2, 16 * S) + F.tomatoSlice(cv, rng, cx + 14 * S, cy + 4, 15 * S));
+    if (d.veg.includes('cucumber')) out.push(F.cucumberSlice(cv, rng, cx, cy + 12 * S, 13 * S));
+    if (d.garnish.includes('onion')) out.push(F.onionRing(cv, rng, cx + 4, cy - 4, S * 1.1, 20));
+  }
+  out.push(drawGarnish(cv, rng, d, z, spots, hasBase && hasProt ? 0.9 : 1.3));
   // a small dish of chili sauce for fried plates
   if ((d.base === 'alloco' || d.base === 'yamFries' || d.base === 'attieke') && d.garnish.includes('chili') && !hasProt)
     out.push(sideDish(cv, rng, x - side * (R * 0.72), y + R * look.t * 0.8, 62, 'chili'));

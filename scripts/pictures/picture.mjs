@@ -1,7 +1,7 @@
 // One recipe → one SVG document.
 import { describe } from './dish.mjs';
 import { composeBoard, composeBowl, composePlate, composeSalad, composeSnack } from './mains.mjs';
-import { hash as hashish, makeRng } from './random.mjs';
+import { makeRng } from './random.mjs';
 import { H, W, background, lighting, pagnes } from './scene.mjs';
 import { makeCanvas } from './svg.mjs';
 import { composeDessert, composeDrink } from './sweets.mjs';
@@ -38,7 +38,7 @@ export function pictureSvg(recipe) {
   const rng = makeRng(recipe.id);
   const look = chooseLook(d, rng.fork('look'));
   // Standing things (glasses, cakes) are seen from the side, against a wall.
-  if (d.kind === 'drink' || ['cake', 'loaf'].includes(d.dessert)) look.horizon = d.kind === 'drink' ? 250 + (hashish(recipe.id) % 40) : 200;
+  if (d.kind === 'drink' || ['cake', 'loaf'].includes(d.dessert)) look.horizon = d.kind === 'drink' ? rng.fork('wall').int(235, 285) : 200;
   const cv = makeCanvas();
   cv.light = look.light;
   const bg = background(cv, rng.fork('table'), look);

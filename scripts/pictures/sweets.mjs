@@ -117,19 +117,19 @@ function drinkProps(cv, rng, d, spots) {
   for (const [x, y] of spots) {
     const k = kinds[i % kinds.length];
     i += 1;
-    if (k === 'hibiscus') for (let j = 0; j < 6; j += 1) out.push(F.hibiscus(cv, rng, x + rng.range(-40, 40), y + rng.range(-18, 18), rng.range(1.1, 1.6), rng.range(0, 72)));
-    else if (k === 'mint') out.push(F.mintSprig(cv, rng, x, y, 1.2, rng.range(0, 360)));
-    else if (k === 'ginger') out.push(wholeVeg(cv, rng, x, y, 40, 'ginger'));
-    else if (k === 'lime' || k === 'lemon') out.push(wholeVeg(cv, rng, x, y, 30, k) + F.citrusWedge(cv, rng, x + 50, y + 20, 0.9, rng.range(-30, 30), k === 'lemon'));
-    else if (k === 'baobab') out.push(shadow(cv, x, y + 10, 60, 20, 0.4) + F.baobabPod(cv, rng, x, y, 1, rng.range(-20, 20)));
-    else if (k === 'tamarind') out.push(F.tamarindPod(cv, rng, x, y, 1, rng.range(-25, 25)) + F.tamarindPod(cv, rng, x + 20, y + 26, 0.8, rng.range(-25, 25)));
-    else if (k === 'mango') out.push(shadow(cv, x, y + 8, 44, 16, 0.4) + F.mangoSlice(cv, rng, x, y, 1.1, rng.range(-20, 20)));
-    else if (k === 'pineapple') out.push(F.pineappleWedge(cv, rng, x, y, 1.3, rng.range(-20, 20)));
-    else if (k === 'orange') out.push(F.orangeSlice(cv, rng, x, y, 30) + F.orangeSlice(cv, rng, x + 44, y + 18, 24));
+    if (k === 'hibiscus') for (let j = 0; j < 6; j += 1) out.push(F.hibiscus(cv, rng, x + rng.range(-60, 60), y + rng.range(-22, 22), rng.range(2, 2.8), rng.range(0, 72)));
+    else if (k === 'mint') out.push(F.mintSprig(cv, rng, x, y, 2, rng.range(0, 360)));
+    else if (k === 'ginger') out.push(wholeVeg(cv, rng, x, y, 62, 'ginger') + wholeVeg(cv, rng, x + 70, y + 30, 44, 'ginger'));
+    else if (k === 'lime' || k === 'lemon') out.push(wholeVeg(cv, rng, x, y, 42, k) + F.citrusWedge(cv, rng, x + 66, y + 26, 1.4, rng.range(-30, 30), k === 'lemon'));
+    else if (k === 'baobab') out.push(shadow(cv, x, y + 16, 90, 28, 0.4) + F.baobabPod(cv, rng, x, y, 1.5, rng.range(-20, 20)));
+    else if (k === 'tamarind') out.push(F.tamarindPod(cv, rng, x, y, 1.6, rng.range(-25, 25)) + F.tamarindPod(cv, rng, x + 30, y + 40, 1.3, rng.range(-25, 25)));
+    else if (k === 'mango') out.push(shadow(cv, x, y + 12, 66, 22, 0.4) + F.mangoSlice(cv, rng, x, y, 1.7, rng.range(-20, 20)));
+    else if (k === 'pineapple') out.push(F.pineappleWedge(cv, rng, x, y, 2, rng.range(-20, 20)));
+    else if (k === 'orange') out.push(F.orangeSlice(cv, rng, x, y, 42) + F.orangeSlice(cv, rng, x + 64, y + 24, 34));
     else if (k === 'passion') {
       for (let j = 0; j < 2; j += 1) {
-        const px = x + j * 60;
-        out.push(shadow(cv, px, y + 14, 28, 10, 0.35) + `<circle cx="${n(px)}" cy="${n(y)}" r="28" fill="#5A2A4A"/><circle cx="${n(px)}" cy="${n(y)}" r="23" fill="#F2B42A"/><g fill="#2A1A10">${Array.from({ length: 12 }, () => { const [a, b] = inEllipse(rng, px, y, 18, 18); return `<circle cx="${n(a)}" cy="${n(b)}" r="2.4"/>`; }).join('')}</g>`);
+        const px = x + j * 84;
+        out.push(shadow(cv, px, y + 20, 40, 14, 0.35) + `<circle cx="${n(px)}" cy="${n(y)}" r="40" fill="#5A2A4A"/><circle cx="${n(px)}" cy="${n(y)}" r="33" fill="url(#${cv.radial([[0, '#FAD260'], [1, '#E89A1A']], 0.5, 0.5, 0.5)})"/><g fill="#2A1A10">${Array.from({ length: 18 }, () => { const [a, b] = inEllipse(rng, px, y, 26, 26); return `<circle cx="${n(a)}" cy="${n(b)}" r="3"/>`; }).join('')}</g>`);
       }
     } else if (k === 'lemongrass') out.push(`<path d="M${n(x - 70)} ${n(y + 10)}L${n(x + 70)} ${n(y - 16)}M${n(x - 64)} ${n(y + 22)}L${n(x + 74)} ${n(y - 2)}" stroke="#B8CC72" stroke-width="9" stroke-linecap="round"/>`);
     else if (k === 'soursop') out.push(shadow(cv, x, y + 20, 50, 18, 0.4) + `<ellipse cx="${n(x)}" cy="${n(y)}" rx="50" ry="36" fill="url(#${cv.radial([[0, '#9ACB5A'], [1, '#3E6A1E']], 0.4, 0.35, 0.6)})"/><g fill="#2E5016">${Array.from({ length: 20 }, () => { const [a, b] = inEllipse(rng, x, y, 44, 30); return `<path d="M${n(a)} ${n(b)}l3 -6l3 6z"/>`; }).join('')}</g>`);
@@ -224,7 +224,12 @@ function sugarDust(rng, x, y, rx, ry, count = 80) {
 }
 
 function goldenBall(cv, rng, x, y, r, tone = '#D98A2E') {
-  return `<path d="${blob(rng, x, y, r, r * 0.92, 0.1, 8)}" fill="url(#${cv.radial([[0, '#FBD690'], [0.5, tone], [1, darken(tone, 0.45)]], 0.5 + 0.15 * cv.light, 0.3, 0.62)})"/>` + sugarDust(rng, x, y - r * 0.3, r * 0.6, r * 0.4, 12);
+  return (
+    `<ellipse cx="${n(x - cv.light * r * 0.15)}" cy="${n(y + r * 0.35)}" rx="${n(r)}" ry="${n(r * 0.6)}" fill="#3A1A06" opacity="0.35" filter="url(#${cv.blur(4)})"/>` +
+    `<path d="${blob(rng, x, y, r, r * 0.92, 0.16, 9)}" fill="url(#${cv.radial([[0, '#FBD690'], [0.45, tone], [1, darken(tone, 0.5)]], 0.5 + 0.15 * cv.light, 0.3, 0.62)})"/>` +
+    `<path d="M${n(x - r * 0.5)} ${n(y + r * 0.1)}q${n(r * 0.3)} ${n(r * 0.25)} ${n(r * 0.7)} ${n(r * 0.05)}" fill="none" stroke="${darken(tone, 0.35)}" stroke-width="1.5" opacity="0.5"/>` +
+    sugarDust(rng, x, y - r * 0.3, r * 0.6, r * 0.4, 16)
+  );
 }
 
 /** A round cake with a wedge cut out, seen from the front. */
@@ -265,6 +270,21 @@ function roundCake(cv, rng, x, y, R, t, H, look) {
     out.push(`<g fill="${look.top}">${drips.join('')}</g>`);
   }
   return out.join('');
+}
+
+/** One slice lying on its side, point to the left. */
+function cakeSlice(cv, rng, x, y, L, H, look) {
+  const A = [x - L / 2, y + 6];
+  const B = [x + L / 2, y - L * 0.14];
+  const C = [x + L / 2 - 8, y + L * 0.14];
+  const p = (pts) => pts.map(([a, b], i) => `${i ? 'L' : 'M'}${n(a)} ${n(b)}`).join('') + 'Z';
+  return (
+    `<path d="${p([A, C, [C[0], C[1] + H], [A[0], A[1] + H]])}" fill="url(#${cv.linear([[0, lighten(look.crumb, 0.15)], [1, darken(look.crumb, 0.15)]], 90)})" stroke="${darken(look.crumb, 0.25)}"/>` +
+    `<g fill="${darken(look.crumb, 0.3)}" opacity="0.5">${Array.from({ length: 12 }, () => { const k = rng.next(); return `<circle cx="${n(A[0] + (C[0] - A[0]) * k)}" cy="${n(A[1] + (C[1] - A[1]) * k + H * rng.range(0.2, 0.9))}" r="1.6"/>`; }).join('')}</g>` +
+    `<path d="M${n(B[0])} ${n(B[1])}Q${n(B[0] + 10)} ${n((B[1] + C[1]) / 2)} ${n(C[0])} ${n(C[1])}L${n(C[0])} ${n(C[1] + H)}Q${n(B[0] + 10)} ${n((B[1] + C[1]) / 2 + H)} ${n(B[0])} ${n(B[1] + H)}Z" fill="${look.side}"/>` +
+    `<path d="${p([A, B, C])}" fill="${look.top}" stroke="${darken(look.top, 0.15)}"/>` +
+    (look.layer ? `<path d="M${n(A[0])} ${n(A[1] + H / 2)}L${n(C[0])} ${n(C[1] + H / 2)}" stroke="${look.layer}" stroke-width="5"/>` : '')
+  );
 }
 
 /** A loaf cake with slices cut in front. */
@@ -338,7 +358,7 @@ export function composeDessert(cv, rng, d, look) {
     out.push(cakeStand(cv, rng, x, y + 60, 250, 0.42));
     out.push(roundCake(cv, rng, x, y - 20, 200, 0.42, 110, cl));
     out.push(cakeToppings(cv, rng, cl, x, y - 30, 150, 55));
-    out.push(dessertPlate(cv, rng, look, aside[0], 500, 130, (z) => roundCake(cv, rng, z.x, z.y - 30, 80, 0.42, 50, cl).replace(/<path d="M[^"]*A80[^"]*1 1[^>]*>/, '')));
+    out.push(dessertPlate(cv, rng, { ...look, t: 0.42 }, aside[0], 510, 135, (z) => cakeSlice(cv, rng, z.x, z.y - 24, 150, 55, cl)));
   } else if (kind === 'loaf') {
     const cl = cakeLooks(d);
     out.push(`<g transform="${tr(x, y + 30, 0)}">` + `<rect x="-290" y="-70" width="560" height="260" rx="26" fill="#1E0E04" opacity="0.4" filter="url(#${cv.blur(14)})"/><rect x="-300" y="-90" width="560" height="250" rx="24" fill="url(#${cv.linear([[0, '#D9A86E'], [1, '#A06E3A']], 90)})"/></g>`);
@@ -402,7 +422,7 @@ function heapedDessert(cv, rng, d, z) {
   const out = [];
   if (k === 'balls') {
     const tone = /puff/.test(d.title) ? '#C87424' : '#DC9236';
-    for (const [px, py] of heap(rng, z, 13)) out.push(goldenBall(cv, rng, px, py, z.rx * 0.17, tone));
+    for (const [px, py] of heap(rng, z, 17, 0.6)) out.push(goldenBall(cv, rng, px, py, z.rx * rng.range(0.15, 0.19), tone));
   } else if (k === 'flatFritters') {
     for (const [px, py] of heap(rng, z, 10)) out.push(`<path d="${blob(rng, px, py, z.rx * 0.2, z.ry * 0.18, 0.2, 9)}" fill="url(#${cv.radial([[0, '#F6C060'], [0.6, '#D0802A'], [1, '#8A4212']], 0.4, 0.35, 0.6)})"/>` + sugarDust(rng, px, py, z.rx * 0.12, z.ry * 0.1, 14));
   } else if (k === 'crepes') {

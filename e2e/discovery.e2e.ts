@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, openTab, stored, waitUntilLoaded } from './support';
+
+const shots = process.env.E2E_SHOTS;
+
+/** Saves a screenshot when E2E_SHOTS names a folder, for a look at the screens. */
+async function snap(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+const resultLine = (page: Page) => page.getByRole('summary');
+const searchBox = (page: Page) => page.getByLabel('Rechercher une recette');
+
+test('the home screen greets, suggests and leads to the list with the "Végé" mood', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByText('BONJOUR AWA 👋')).toBeVisible();
+  await expect(page.getByText('Sélection personnalisée pour vous')).toBeVisible();
+  await expect(page.getByLabel('Poulet braisé, 50 min')).toBeVisible();
+  await snap(page, 'home');
+  await page.getByText('Recettes populaires').scrollIntoViewIfNeeded();
+  await snap(page, 'home-lower');
+
+  await page.getByRole('button', { name: 'Végé', exact: true }).click();
+  await expect(page.getByText('Toutes les recettes')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Végé', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Tous', exact: true })).toHaveAttribute('aria-selected', 'false');
+  await expect(resultLine(page)).toContainText('78 recettes');
+});
+
+test('typing a word narrows the sections', async ({ page }) => {
+  await openApp(page);
+  await openTab(page, 'Recettes');
+  await expect(resultLine(page)).toContainText('125 recettes');
+  await expect(page.getByRole('button', { name: 'Boissons, 16 repas' })).toBeVisible();
+  await snap(page, 'list');
+
+  await searchBox(page).fill('  Yassa');
+  await expect(resultLine(page)).toContainText('2 recettes');
+  await expect(page.getByRole('heading', { name: 'Viandes & volailles' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Poissons & fruits de mer' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Entrées & salades' })).toHaveCount(0);
+  await expect(page.getByText('Poulet yassa')).toBeVisible();
+  await snap(page, 'list-search');
+
+  await page.getByRole('button', { name: 'Expert', exact: true }).click();
+  await expect(page.getByText('Aucune recette')).toBeVisible();
+  await expect(resultLine(page)).toContainText('0 recette');
+});
+
+test('a heart set in the list survives a reload', async ({ page }) => {
+  await openApp(page);
+  await openTab(page, 'Recettes');
+  await searchBox(page).fill('poulet yassa');
+  const row = page.getByRole('button', { name: 'Poulet yassa', exact: true });
+  await row.getByLabel('Ajouter aux favoris').click();
+  await expect(row.getByLabel('Retirer des favoris')).toHaveText('♥');
+  await expect(page.getByText('Toutes les recettes')).toBeVisible();
+  await expect.poll(async () => JSON.parse((await stored(page, 'tuvela:favorites')) ?? '[]')).toContain('poulet-yassa');
+
+  await page.reload();
+  await waitUntilLoaded(page);
+  await openTab(page, 'Recettes');
+  await searchBox(page).fill('poulet yassa');
+  await expect(page.getByRole('button', { name: 'Poulet yassa', exact: true }).getByLabel('Retirer des favoris')).toBeVisible();
+});
+
+test('the finder ranks recipes for "tomate, poulet" and saves the pantry', async ({ page }) => {
+  await openApp(page);
+  await page.getByText('Que cuisiner avec mes ingrédients ?').click();
+  await expect(page.getByText('Mes ingrédients')).toBeVisible();
+  await expect(page.getByText('Ajoutez au moins un ingrédient pour obtenir des suggestions.')).toBeVisible();
+
+  await page.getByLabel('Dans mon panier').fill('Tomate, poulet, a');
+  const lines = page.getByText(/^\d+\/2 ingrédients? trouvés? · \d+ min$/);
+  await expect(lines).toHaveCount(15);
+  await expect(lines.first()).toHaveText('2/2 ingrédients trouvés · 20 min');
+  await expect(page.getByText('Gésiers de poulet sautés au piment')).toBeVisible();
+  await snap(page, 'finder');
+
+  await page.getByText('Enregistrer mon garde-manger (2)').click();
+  await expect.poll(() => stored(page, 'tuvela:pantry')).toBe('["tomate","poulet"]');
+  await expect(page.getByLabel('Dans mon panier')).toHaveValue('tomate, poulet');
+
+  await page.getByText('Poulet DG').click();
+  await expect(page.getByText('Mes ingrédients')).toHaveCount(0);
+});
