@@ -9,7 +9,10 @@ async function snap(page: Page, name: string) {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
-const resultLine = (page: Page) => page.getByRole('summary');
+// The result line is a summary on Android, a region on the web.
+const resultLine = (page: Page) => page.getByRole('region');
+const GREEN = 'rgb(53, 93, 74)';
+const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const searchBox = (page: Page) => page.getByLabel('Rechercher une recette');
 
 test('the home screen greets, suggests and leads to the list with the "Végé" mood', async ({ page }) => {
@@ -23,8 +26,8 @@ test('the home screen greets, suggests and leads to the list with the "Végé" m
 
   await page.getByRole('button', { name: 'Végé', exact: true }).click();
   await expect(page.getByText('Toutes les recettes')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Végé', exact: true })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: 'Tous', exact: true })).toHaveAttribute('aria-selected', 'false');
+  await expect(chip(page, 'Végé')).toHaveCSS('background-color', GREEN);
+  await expect(chip(page, 'Tous')).not.toHaveCSS('background-color', GREEN);
   await expect(resultLine(page)).toContainText('78 recettes');
 });
 
@@ -43,7 +46,7 @@ test('typing a word narrows the sections', async ({ page }) => {
   await expect(page.getByText('Poulet yassa')).toBeVisible();
   await snap(page, 'list-search');
 
-  await page.getByRole('button', { name: 'Expert', exact: true }).click();
+  await chip(page, 'Expert').click();
   await expect(page.getByText('Aucune recette')).toBeVisible();
   await expect(resultLine(page)).toContainText('0 recette');
 });
@@ -62,13 +65,15 @@ test('a heart set in the list survives a reload', async ({ page }) => {
   await waitUntilLoaded(page);
   await openTab(page, 'Recettes');
   await searchBox(page).fill('poulet yassa');
-  await expect(page.getByRole('button', { name: 'Poulet yassa', exact: true }).getByLabel('Retirer des favoris')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Poulet yassa', exact: true }).getByLabel('Retirer des favoris'),
+  ).toBeVisible();
 });
 
 test('the finder ranks recipes for "tomate, poulet" and saves the pantry', async ({ page }) => {
   await openApp(page);
   await page.getByText('Que cuisiner avec mes ingrédients ?').click();
-  await expect(page.getByText('Mes ingrédients')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Mes ingrédients' })).toBeVisible();
   await expect(page.getByText('Ajoutez au moins un ingrédient pour obtenir des suggestions.')).toBeVisible();
 
   await page.getByLabel('Dans mon panier').fill('Tomate, poulet, a');
@@ -83,5 +88,5 @@ test('the finder ranks recipes for "tomate, poulet" and saves the pantry', async
   await expect(page.getByLabel('Dans mon panier')).toHaveValue('tomate, poulet');
 
   await page.getByText('Poulet DG').click();
-  await expect(page.getByText('Mes ingrédients')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Mes ingrédients' })).toHaveCount(0);
 });

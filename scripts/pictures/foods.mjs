@@ -189,7 +189,7 @@ export function chunks(cv, rng, x, y, rx, ry, count, tone = '#F4EEDC') {
 /** A nest of spaghetti. */
 export function pasta(cv, rng, x, y, rx, ry) {
   const out = [];
-  for (let i = 0; i < 38; i += 1) {
+  for (let i = 0; i < 70; i += 1) {
     const [ax, ay] = inEllipse(rng, x, y, rx * 0.9, ry * 0.85);
     const [bx, by] = inEllipse(rng, x, y, rx * 0.9, ry * 0.85);
     const [cx, cy] = inEllipse(rng, x, y, rx, ry);
@@ -365,19 +365,18 @@ export function tunaChunk(cv, rng, x, y, s) {
   );
 }
 
-/** A fish steak (darne): pale flesh in a skin ring, spine in the middle. */
+/** A fish steak (darne): silver skin rim, pale flesh in contour bands, the spine. */
 export function fishSteak(cv, rng, x, y, s, rot, tint = '#E8C79A') {
-  const outer = 'M-36 -4C-36 -24 -18 -32 0 -32C20 -32 38 -22 38 -2C38 14 26 24 12 28L4 14L-4 28C-20 26 -36 14 -36 -4Z';
-  const flesh = cv.radial([[0, lighten(tint, 0.45)], [0.7, tint], [1, darken(tint, 0.2)]], fx(cv, 0.15), 0.35, 0.6);
-  const arcs = [];
-  for (let i = 1; i <= 3; i += 1) arcs.push(`<path d="M${-8 * i - 4} -2Q0 ${-12 * i} ${8 * i + 4} -2"/><path d="M${-8 * i - 4} 0Q-4 ${8 * i} -2 14M${8 * i + 4} 0Q6 ${8 * i} 4 14"/>`);
+  const outer = 'M-40 -2C-40 -22 -20 -30 0 -30C22 -30 42 -20 42 0C42 14 30 22 14 26L6 12L-4 26C-22 24 -40 16 -40 -2Z';
+  const flesh = cv.radial([[0, lighten(tint, 0.4)], [0.75, tint], [1, darken(tint, 0.12)]], fx(cv, 0.15), 0.35, 0.6);
   return (
     `<g transform="${tr(x, y, rot, s)}">` +
-    `<path d="${outer}" fill="#5A4A3A" stroke="#3A2A1E" stroke-width="1.5"/>` +
-    `<path d="${outer}" fill="url(#${flesh})" transform="scale(0.88)"/>` +
-    `<g fill="none" stroke="${darken(tint, 0.22)}" stroke-width="1.3" opacity="0.7">${arcs.join('')}</g>` +
-    `<circle cx="0" cy="-2" r="4.5" fill="#F6EEDF" stroke="${darken(tint, 0.35)}" stroke-width="1.2"/>` +
-    `<path d="M-22 -20C-12 -27 8 -27 18 -22" fill="none" stroke="#FFFFFF" stroke-width="3" opacity="0.45" stroke-linecap="round"/>` +
+    `<path d="${outer}" fill="url(#${cv.linear([[0, '#C8C4BA'], [1, '#6E665C']], 90)})" stroke="#4A4038" stroke-width="1.2"/>` +
+    `<path d="${outer}" fill="url(#${flesh})" transform="translate(0 -1) scale(0.9)"/>` +
+    `<path d="${outer}" fill="none" stroke="${darken(tint, 0.15)}" stroke-width="1.6" opacity="0.45" transform="scale(0.6)"/>` +
+    `<path d="M1 -3V12" stroke="${darken(tint, 0.3)}" stroke-width="2" opacity="0.7"/>` +
+    `<circle cx="1" cy="-4" r="3.2" fill="${darken(tint, 0.35)}"/>` +
+    `<path d="M-26 -16C-12 -24 10 -24 24 -16" fill="none" stroke="#FFFFFF" stroke-width="3" opacity="0.45" stroke-linecap="round"/>` +
     `</g>`
   );
 }

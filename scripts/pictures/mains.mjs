@@ -233,8 +233,8 @@ function drawProteins(cv, rng, d, z) {
         }
         break;
       case 'tunaFlakes':
-        for (let i = 0; i < 14; i += 1) {
-          const [px, py] = inEllipse(rng, z.x, z.y, z.rx * 0.6, z.ry * 0.55);
+        for (let i = 0; i < 16; i += 1) {
+          const [px, py] = inEllipse(rng, z.x, z.y, z.rx * 0.45, z.ry * 0.42);
           out.push(`<path d="${blob(rng, px, py, 7 * s, 5 * s, 0.3, 6)}" fill="${rng.pick(['#D9B48A', '#C89A6A', '#E8CBA4'])}" stroke="#A8784A" stroke-width="0.6"/>`);
         }
         break;
@@ -275,9 +275,9 @@ function drawProteins(cv, rng, d, z) {
         }
         break;
       case 'prawns':
-        for (let i = 0; i < 8; i += 1) {
-          const [px, py] = inEllipse(rng, z.x, z.y, z.rx * 0.6, z.ry * 0.55);
-          out.push(F.prawn(cv, rng, px, py, s * 0.95, rng.range(0, 360)));
+        for (let i = 0; i < 13; i += 1) {
+          const [px, py] = inEllipse(rng, z.x, z.y, z.rx * 0.62, z.ry * 0.58);
+          out.push(F.prawn(cv, rng, px, py, s * 0.9, rng.range(0, 360)));
         }
         break;
       case 'crab':
@@ -306,6 +306,28 @@ function drawProteins(cv, rng, d, z) {
         break;
       default:
         break;
+    }
+  }
+  return out.join('');
+}
+
+/** What lies under a lone protein: leaves for grills, sautéed onions and peppers for pan dishes. */
+function bed(cv, rng, d, z) {
+  const s = z.s ?? z.rx / 150;
+  const out = [];
+  const p = d.proteins[0];
+  if (['gizzards', 'liver', 'meat'].includes(p)) {
+    for (let i = 0; i < 14; i += 1) {
+      const [x, y] = inEllipse(rng, z.x, z.y, z.rx * 0.75, z.ry * 0.7);
+      out.push(F.onionRing(cv, rng, x, y, s * 1.1, rng.range(0, 180)).replace('#A5416C', '#D9A04A').replace('#F4E2EA', '#F6DFA8'));
+    }
+    if (d.veg.includes('pepper')) for (let i = 0; i < 8; i += 1) out.push(F.pepperStrip(cv, rng, ...inEllipse(rng, z.x, z.y, z.rx * 0.7, z.ry * 0.65), s * 1.2, rng.range(0, 180), rng.pick(['#3E8A2E', '#D8301E'])));
+  } else if (p === 'prawns') {
+    out.push(F.saucePool(cv, rng, z.x, z.y, z.rx * 0.8, z.ry * 0.75, 'onion').replace(/#D9A441/g, '#E8C070'));
+  } else if (['grilledChicken', 'skewers', 'ribs', 'roastLeg', 'chops', 'prawnSkewers'].includes(p)) {
+    for (let i = 0; i < 6; i += 1) {
+      const a = (i / 6) * Math.PI * 2 + rng.range(0, 0.5);
+      out.push(F.lettuceLeaf(cv, rng, z.x + Math.cos(a) * z.rx * 0.55, z.y + Math.sin(a) * z.ry * 0.5, s * 0.9, (a * 180) / Math.PI + 90, rng.pick(['#6FAE3A', '#5E9E30'])));
     }
   }
   return out.join('');
@@ -465,13 +487,15 @@ export function composePlate(cv, rng, d, look) {
   const flip = rng.sign();
   const hasBase = Boolean(d.base);
   const hasProt = d.proteins.length > 0;
-  const S = z.rx / 150;
-  const starch = hasBase && hasProt ? { x: z.x + flip * z.rx * 0.36, y: z.y - z.ry * 0.05, rx: z.rx * 0.56, ry: z.ry * 0.68, s: S } : { x: z.x, y: z.y, rx: z.rx * 0.78, ry: z.ry * 0.75, s: S };
-  const mainZ = hasBase && hasProt ? { x: z.x - flip * z.rx * 0.3, y: z.y + z.ry * 0.05, rx: z.rx * 0.6, ry: z.ry * 0.72, s: S } : { x: z.x, y: z.y, rx: z.rx * 0.78, ry: z.ry * 0.75, s: S };
+  const S = (z.rx / 150) * (hasBase ? 1 : 1.12);
+  const together = d.base === 'pasta';
+  const starch = hasBase && hasProt && !together ? { x: z.x + flip * z.rx * 0.36, y: z.y - z.ry * 0.05, rx: z.rx * 0.56, ry: z.ry * 0.68, s: S } : { x: z.x, y: z.y, rx: z.rx * 0.78, ry: z.ry * 0.75, s: S };
+  const mainZ = together ? starch : hasBase && hasProt ? { x: z.x - flip * z.rx * 0.3, y: z.y + z.ry * 0.05, rx: z.rx * 0.6, ry: z.ry * 0.72, s: S } : { x: z.x, y: z.y, rx: z.rx * 0.78, ry: z.ry * 0.75, s: S };
   if (d.veg.includes('lettuce') && hasProt) for (let i = 0; i < 3; i += 1) out.push(F.lettuceLeaf(cv, rng, mainZ.x + (i - 1) * mainZ.rx * 0.5, mainZ.y + rng.range(-0.3, 0.3) * mainZ.ry, mainZ.rx / 110, rng.range(-40, 40)));
   if (hasBase) out.push(drawBase(cv, rng, d, starch));
+  if (!hasBase && hasProt) out.push(bed(cv, rng, d, mainZ));
   if (d.sauce && !['broth'].includes(d.sauce)) {
-    const sz = hasProt ? mainZ : { ...starch, rx: starch.rx * 0.6, ry: starch.ry * 0.5 };
+    const sz = together ? { ...starch, rx: starch.rx * 0.45, ry: starch.ry * 0.4 } : hasProt ? mainZ : { ...starch, rx: starch.rx * 0.6, ry: starch.ry * 0.5 };
     out.push(F.saucePool(cv, rng, sz.x, sz.y + sz.ry * 0.05, sz.rx * 0.9, sz.ry * 0.8, sauceKind(d.sauce)));
     if (d.sauce === 'onion') for (let i = 0; i < 8; i += 1) out.push(F.onionRing(cv, rng, ...inEllipse(rng, sz.x, sz.y, sz.rx * 0.7, sz.ry * 0.6), sz.rx / 130, rng.range(0, 180)).replace('#A5416C', '#E8C27A').replace('#F4E2EA', '#F8E6B8'));
   }
@@ -531,7 +555,7 @@ export function composeSalad(cv, rng, d, look) {
   const y = 330;
   out.push(propsAround(cv, rng, look, [[x + (x < 400 ? 1 : -1) * (R + 100), y - 40, 110]]));
   const style = rng.pick(['wood', 'white', 'glass', 'calabash', 'green']);
-  const b = bowl(cv, rng, x, y, R, t, style, (sf) => saladFill(cv, rng, d, sf), { depth: 0.45, mound: true });
+  const b = bowl(cv, rng, x, y, R, t, style, (sf) => saladFill(cv, rng, d, sf), { depth: 0.3, mound: true });
   out.push(b.svg);
   return out.join('');
 }
@@ -549,9 +573,11 @@ function saladFill(cv, rng, d, sf) {
   if (d.base === 'beans') out.push(F.beans(cv, rng, top.x, top.y, top.rx * 0.9, top.ry * 0.85));
   else if (d.base === 'fonio') out.push(F.grainMound(cv, rng, top.x, top.y, top.rx * 0.95, top.ry * 0.9, 'fonio'));
   else if (d.base === 'alloco') {
-    out.push(`<ellipse cx="${n(top.x)}" cy="${n(top.y)}" rx="${n(top.rx)}" ry="${n(top.ry)}" fill="#C8782A"/>`);
-    for (let i = 0; i < 34; i += 1) {
-      const [px, py] = inEllipse(rng, top.x, top.y, top.rx * 0.92, top.ry * 0.9);
+    out.push(`<ellipse cx="${n(top.x)}" cy="${n(top.y)}" rx="${n(top.rx)}" ry="${n(top.ry)}" fill="#9E4A14"/>`);
+    const cubes = [];
+    for (let i = 0; i < 70; i += 1) cubes.push(inEllipse(rng, top.x, top.y, top.rx * 0.95, top.ry * 0.92));
+    cubes.sort((a, b) => a[1] - b[1]);
+    for (const [px, py] of cubes) {
       out.push(`<rect x="-12" y="-10" width="24" height="20" rx="5" transform="${tr(px, py, rng.range(0, 90), s)}" fill="url(#${cv.radial([[0, '#FFD27A'], [0.6, '#E8902A'], [1, '#9E4612']], 0.4, 0.35, 0.6)})"/>`);
     }
     out.push(`<g fill="#9E2A0A" opacity="0.5">${Array.from({ length: 40 }, () => { const [px, py] = inEllipse(rng, top.x, top.y, top.rx * 0.9, top.ry * 0.85); return `<circle cx="${n(px)}" cy="${n(py)}" r="1.6"/>`; }).join('')}</g>`);

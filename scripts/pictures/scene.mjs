@@ -285,10 +285,11 @@ export function bowl(cv, rng, x, y, R, t, styleName, fill, { depth = 0.5, mound 
   const bottom = y + ry + h;
   const body = pot
     ? `M${n(x - R)} ${n(y)}C${n(x - R * belly * 1.12)} ${n(y + ry + h * 0.2)} ${n(x - R * 0.9)} ${n(bottom)} ${n(x)} ${n(bottom)}C${n(x + R * 0.9)} ${n(bottom)} ${n(x + R * belly * 1.12)} ${n(y + ry + h * 0.2)} ${n(x + R)} ${n(y)}Z`
-    : `M${n(x - R)} ${n(y)}C${n(x - R)} ${n(y + (ry + h) * 0.85)} ${n(x - R * 0.55)} ${n(bottom)} ${n(x)} ${n(bottom)}C${n(x + R * 0.55)} ${n(bottom)} ${n(x + R)} ${n(y + (ry + h) * 0.85)} ${n(x + R)} ${n(y)}Z`;
+    : `M${n(x - R)} ${n(y)}C${n(x - R)} ${n(y + (ry + h) * 0.6)} ${n(x - R * 0.48)} ${n(bottom)} ${n(x)} ${n(bottom)}C${n(x + R * 0.48)} ${n(bottom)} ${n(x + R)} ${n(y + (ry + h) * 0.6)} ${n(x + R)} ${n(y)}Z`;
   const bodyG = cv.linear([[0, lighten(st.out, 0.35)], [0.45, st.out], [1, darken(st.out, 0.35)]], cv.light < 0 ? 0 : 180);
   const innerG = cv.linear([[0, darken(st.inner, 0.22)], [1, lighten(st.inner, 0.2)]], 90);
   const parts = [shadow(cv, x, bottom - (ry + h) * 0.45, R * 0.95, (ry + h) * 0.55, 0.5)];
+  if (!pot) parts.push(`<ellipse cx="${n(x)}" cy="${n(bottom - 4)}" rx="${n(R * 0.4)}" ry="${n(R * 0.4 * t)}" fill="${darken(st.out, 0.3)}"/>`);
   parts.push(`<path d="${body}" fill="url(#${bodyG})"/>`);
   if (styleName === 'calabash') {
     // carved zigzag band of a calabash

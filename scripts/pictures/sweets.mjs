@@ -147,13 +147,13 @@ export function composeDrink(cv, rng, d, look) {
   const gx = 400 + side * rng.range(40, 110);
   const gy = rng.range(470, 500);
   if (dl.hot === 'tea') {
-    out.push(teapot(cv, rng, 400 - side * 150, 330, 1.2));
-    for (let i = 0; i < 2; i += 1) {
-      const g = glass(cv, rng, gx + i * 110 * side - side * 40, gy - i * 30, 76, 120, dl, { level: 0.18, foam: /attaya|the/.test(d.title) });
+    out.push(teapot(cv, rng, 400 - side * 170, 420, 1.45));
+    for (let i = 0; i < 3; i += 1) {
+      const g = glass(cv, rng, 400 + side * (60 + i * 115), 520 - (i % 2) * 40, 100, 160, dl, { level: 0.2, foam: /attaya|the/.test(d.title) });
       out.push(g.svg);
     }
-    out.push(drinkProps(cv, rng, d, [[400 - side * 260, 520], [400 + side * 280, 300]]));
-    out.push(steam(cv, rng, 400 - side * 150, 160, 110));
+    out.push(drinkProps(cv, rng, d, [[400 - side * 300, 540], [400 + side * 310, 330]]));
+    out.push(steam(cv, rng, 400 - side * 170, 200, 120));
     return out.join('');
   }
   if (dl.hot) {
@@ -324,7 +324,7 @@ const cakeLooks = (d) => {
 
 function cakeToppings(cv, rng, look, x, y, rx, ry) {
   const out = [];
-  if (look.topping === 'banana') for (let i = 0; i < 8; i += 1) out.push(F.bananaSlice(cv, rng, ...inEllipse(rng, x, y, rx, ry), 12));
+  if (look.topping === 'banana') for (const [px, py] of heap(rng, { x, y, rx, ry }, 9, 0.85, 0.34)) out.push(F.bananaSlice(cv, rng, px, py, 20, 0.45));
   if (look.topping === 'pineapple') for (let i = 0; i < 4; i += 1) {
     const [px, py] = [x + (i - 1.5) * rx * 0.5, y + (i % 2 ? -0.2 : 0.2) * ry];
     out.push(`<ellipse cx="${n(px)}" cy="${n(py)}" rx="26" ry="${n(26 * 0.5)}" fill="#F2C23A" stroke="#C8862A" stroke-width="3"/><ellipse cx="${n(px)}" cy="${n(py)}" rx="8" ry="4" fill="#B86A2A"/>`);
@@ -340,10 +340,20 @@ function dessertPlate(cv, rng, look, x, y, R, items) {
   return p.svg + items(p.food);
 }
 
-function heap(rng, z, count, spread = 0.72) {
+/** Up to `count` spots on a jittered grid, so heaped pieces stay distinct. */
+function heap(rng, z, count, spread = 0.72, gap = 0.3) {
   const pts = [];
-  for (let i = 0; i < count; i += 1) pts.push(inEllipse(rng, z.x, z.y, z.rx * spread, z.ry * spread));
-  return pts.sort((a, b) => a[1] - b[1]);
+  const step = z.rx * gap;
+  for (let gy = -z.ry; gy <= z.ry; gy += step * 0.8 * (z.ry / z.rx)) {
+    const row = Math.round(gy / step);
+    for (let gx = -z.rx; gx <= z.rx; gx += step) {
+      const px = gx + (row % 2 ? step / 2 : 0) + rng.range(-0.15, 0.15) * step;
+      const py = gy + rng.range(-0.1, 0.1) * step;
+      if ((px / (z.rx * spread)) ** 2 + (py / (z.ry * spread)) ** 2 <= 1) pts.push([z.x + px, z.y + py, Math.hypot(px / z.rx, py / z.ry)]);
+    }
+  }
+  pts.sort((a, b) => a[2] - b[2]);
+  return pts.slice(0, count).sort((a, b) => a[1] - b[1]);
 }
 
 export function composeDessert(cv, rng, d, look) {
@@ -364,7 +374,7 @@ export function composeDessert(cv, rng, d, look) {
     out.push(`<g transform="${tr(x, y + 30, 0)}">` + `<rect x="-290" y="-70" width="560" height="260" rx="26" fill="#1E0E04" opacity="0.4" filter="url(#${cv.blur(14)})"/><rect x="-300" y="-90" width="560" height="250" rx="24" fill="url(#${cv.linear([[0, '#D9A86E'], [1, '#A06E3A']], 90)})"/></g>`);
     out.push(loafCake(cv, rng, x - 20, y - 10, 330, 150, 110, cl));
     out.push(cakeToppings(cv, rng, cl, x + 20, y - 60, 120, 28));
-    for (let i = 0; i < 2; i += 1) out.push(`<g transform="${tr(x - 260 + i * 40, y + 80 + i * 10, -8 + i * 6)}"><rect x="0" y="-60" width="26" height="110" rx="4" fill="${cl.crumb}" stroke="${darken(cl.crumb, 0.25)}"/><rect x="0" y="-60" width="26" height="14" rx="4" fill="${cl.top}"/></g>`);
+    for (let i = 0; i < 2; i += 1) out.push(`<g transform="${tr(x - 250 + i * 70, y + 150 - i * 12, -10 + i * 14)}"><rect x="-50" y="-40" width="100" height="84" rx="8" fill="#3A1A06" opacity="0.3" transform="translate(6 8)"/><rect x="-50" y="-40" width="100" height="84" rx="8" fill="${cl.crumb}" stroke="${darken(cl.crumb, 0.25)}"/><path d="M-50 -32Q0 -52 50 -32V-40Q0 -60 -50 -40Z" fill="${cl.side}"/><g fill="${darken(cl.crumb, 0.3)}" opacity="0.5"><circle cx="-20" cy="0" r="2"/><circle cx="10" cy="14" r="2"/><circle cx="24" cy="-10" r="2"/><circle cx="-8" cy="24" r="2"/></g></g>`);
   } else if (kind === 'tart' || kind === 'flan' || kind === 'squares') {
     out.push(dessertPlate(cv, rng, look, x, y, 270, (z) => {
       if (kind === 'tart') {
@@ -388,7 +398,7 @@ export function composeDessert(cv, rng, d, look) {
       const out2 = [];
       for (let i = 0; i < 5; i += 1) {
         const [px, py] = [z.x + ((i % 3) - 1) * z.rx * 0.5, z.y + (i < 3 ? -0.28 : 0.32) * z.ry];
-        out2.push(`<g transform="${tr(px, py, rng.range(-10, 10))}"><path d="M-40 -10L-40 20L40 20L40 -10Z" fill="#D09A48"/><path d="M-40 -10L-26 -30L54 -30L40 -10Z" fill="url(#${cv.linear([[0, '#F4D080'], [1, '#DCA850']], 90)})"/><path d="M40 -10L54 -30L54 0L40 20Z" fill="#B8802E"/></g>`);
+        out2.push(`<g transform="${tr(px, py, rng.range(-10, 10), z.rx / 120)}"><path d="M-40 -10L-40 20L40 20L40 -10Z" fill="#D09A48"/><path d="M-40 -10L-26 -30L54 -30L40 -10Z" fill="url(#${cv.linear([[0, '#F4D080'], [1, '#DCA850']], 90)})"/><path d="M40 -10L54 -30L54 0L40 20Z" fill="#B8802E"/></g>`);
       }
       return out2.join('') + cakeToppings(cv, rng, { topping: 'coconut' }, z.x, z.y, z.rx * 0.7, z.ry * 0.6);
     }));
@@ -399,7 +409,7 @@ export function composeDessert(cv, rng, d, look) {
     const style = rng.pick(['white', 'calabash', 'green', 'blueEnamel', 'glass', 'wood']);
     const b = bowl(cv, rng, x, y + 10, R, Math.min(0.7, look.t * 0.85), style, (s) => {
       if (kind === 'fruitSalad') return `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx)}" ry="${n(s.ry)}" fill="#F2B040"/>` + F.fruitMix(cv, rng, s.x, s.y, s.rx * 0.9, s.ry * 0.9, d.fruits.length ? d.fruits.map((f) => ({ mango: 'mangue', pineapple: 'ananas', papaya: 'papaye', banana: 'banane', orange: 'orange' })[f] ?? 'mangue') : ['mangue', 'ananas', 'banane'], 46) + F.mintSprig(cv, rng, s.x, s.y - s.ry * 0.2, s.rx / 140, rng.range(0, 360));
-      if (kind === 'chinchin') return `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx)}" ry="${n(s.ry)}" fill="#B86A22"/>` + heap(rng, s, 70, 0.92).map(([a, b2]) => `<rect x="-9" y="-7" width="18" height="14" rx="3" transform="${tr(a, b2, rng.range(0, 90))}" fill="url(#${cv.radial([[0, '#F8C870'], [0.6, '#DC9236'], [1, '#A45A1A']], 0.4, 0.35, 0.6)})"/>`).join('');
+      if (kind === 'chinchin') return `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx)}" ry="${n(s.ry)}" fill="#8A4A16"/>` + heap(rng, s, 90, 1, 0.13).map(([a, b2]) => `<rect x="-9" y="-7" width="18" height="14" rx="3" transform="${tr(a, b2, rng.range(0, 90), s.rx / 110)}" fill="url(#${cv.radial([[0, '#F8C870'], [0.6, '#DC9236'], [1, '#A45A1A']], 0.4, 0.35, 0.6)})"/>`).join('');
       if (kind === 'icecream') {
         const sc = [];
         for (let i = 0; i < 3; i += 1) sc.push(`<path d="${blob(rng, s.x + (i - 1) * s.rx * 0.42, s.y - (i === 1 ? s.ry * 0.35 : 0), s.rx * 0.36, s.rx * 0.3, 0.1, 10)}" fill="url(#${cv.radial([[0, '#E8507A'], [0.6, '#A8183E'], [1, '#6E0A22']], 0.4, 0.3, 0.6)})"/>`);
@@ -422,30 +432,30 @@ function heapedDessert(cv, rng, d, z) {
   const out = [];
   if (k === 'balls') {
     const tone = /puff/.test(d.title) ? '#C87424' : '#DC9236';
-    for (const [px, py] of heap(rng, z, 17, 0.6)) out.push(goldenBall(cv, rng, px, py, z.rx * rng.range(0.15, 0.19), tone));
+    for (const [px, py] of heap(rng, z, 16, 0.8, 0.3)) out.push(goldenBall(cv, rng, px, py, z.rx * rng.range(0.15, 0.18), tone));
   } else if (k === 'flatFritters') {
-    for (const [px, py] of heap(rng, z, 10)) out.push(`<path d="${blob(rng, px, py, z.rx * 0.2, z.ry * 0.18, 0.2, 9)}" fill="url(#${cv.radial([[0, '#F6C060'], [0.6, '#D0802A'], [1, '#8A4212']], 0.4, 0.35, 0.6)})"/>` + sugarDust(rng, px, py, z.rx * 0.12, z.ry * 0.1, 14));
+    for (const [px, py] of heap(rng, z, 12, 0.82, 0.34)) out.push(`<path d="${blob(rng, px, py, z.rx * 0.2, z.ry * 0.2, 0.2, 9)}" fill="url(#${cv.radial([[0, '#F6C060'], [0.6, '#D0802A'], [1, '#8A4212']], 0.4, 0.35, 0.6)})"/>` + sugarDust(rng, px, py, z.rx * 0.12, z.ry * 0.1, 14));
   } else if (k === 'crepes') {
     for (let i = 0; i < 3; i += 1) {
       const px = z.x + (i - 1) * z.rx * 0.45;
       const py = z.y + (i % 2 ? -0.15 : 0.15) * z.ry;
-      out.push(`<g transform="${tr(px, py, rng.range(-30, 30) + 90 * i)}"><path d="M-60 40L0 -60L60 40Q0 56 -60 40Z" fill="url(#${cv.radial([[0, '#FBE2A0'], [0.7, '#EEC070'], [1, '#C88A3A']], 0.45, 0.4, 0.6)})" stroke="#B8782E"/><path d="M-30 20L0 -30L30 20" fill="none" stroke="#D8A050" stroke-width="2"/><g fill="#B8782E" opacity="0.4"><circle cx="-10" cy="10" r="5"/><circle cx="14" cy="24" r="4"/><circle cx="6" cy="-14" r="3"/></g></g>`);
+      out.push(`<g transform="${tr(px, py, rng.range(-30, 30) + 90 * i, z.rx / 120)}"><path d="M-60 40L0 -60L60 40Q0 56 -60 40Z" fill="url(#${cv.radial([[0, '#FBE2A0'], [0.7, '#EEC070'], [1, '#C88A3A']], 0.45, 0.4, 0.6)})" stroke="#B8782E"/><path d="M-30 20L0 -30L30 20" fill="none" stroke="#D8A050" stroke-width="2"/><g fill="#B8782E" opacity="0.4"><circle cx="-10" cy="10" r="5"/><circle cx="14" cy="24" r="4"/><circle cx="6" cy="-14" r="3"/></g></g>`);
     }
     out.push(sugarDust(rng, z.x, z.y, z.rx * 0.7, z.ry * 0.6, 90));
     out.push(F.citrusWedge(cv, rng, z.x + z.rx * 0.6, z.y + z.ry * 0.55, z.rx / 170, rng.range(-30, 30)));
   } else if (k === 'frenchToast') {
-    for (let i = 0; i < 3; i += 1) out.push(`<g transform="${tr(z.x + (i - 1) * z.rx * 0.42, z.y + (i - 1) * z.ry * 0.15, rng.range(-20, 20))}"><path d="M-50 -46Q-50 -66 -28 -62Q0 -76 28 -62Q50 -66 50 -46L50 46L-50 46Z" fill="#A8601E"/><path d="M-44 -42Q-44 -58 -26 -56Q0 -68 26 -56Q44 -58 44 -42L44 40L-44 40Z" fill="url(#${cv.radial([[0, '#FBD690'], [0.7, '#E8A848'], [1, '#C07828']], 0.45, 0.4, 0.6)})"/></g>`);
+    for (let i = 0; i < 3; i += 1) out.push(`<g transform="${tr(z.x + (i - 1) * z.rx * 0.45, z.y + (i - 1) * z.ry * 0.15, rng.range(-20, 20), z.rx / 140)}"><path d="M-50 -46Q-50 -66 -28 -62Q0 -76 28 -62Q50 -66 50 -46L50 46L-50 46Z" fill="#A8601E"/><path d="M-44 -42Q-44 -58 -26 -56Q0 -68 26 -56Q44 -58 44 -42L44 40L-44 40Z" fill="url(#${cv.radial([[0, '#FBD690'], [0.7, '#E8A848'], [1, '#C07828']], 0.45, 0.4, 0.6)})"/></g>`);
     out.push(sugarDust(rng, z.x, z.y, z.rx * 0.7, z.ry * 0.6, 110));
   } else if (k === 'cookies') {
-    for (const [px, py] of heap(rng, z, 9, 0.68)) out.push(`<ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(z.rx * 0.2)}" ry="${n(z.rx * 0.2 * 0.85)}" fill="url(#${cv.radial([[0, '#F2D08A'], [0.7, '#D9A45A'], [1, '#A8703A']], 0.45, 0.4, 0.6)})" stroke="#9A6230"/>` + peanuts(cv, rng, px, py, z.rx * 0.12, z.rx * 0.1, 4));
+    for (const [px, py] of heap(rng, z, 9, 0.8, 0.42)) out.push(`<ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(z.rx * 0.2)}" ry="${n(z.rx * 0.2 * 0.85)}" fill="url(#${cv.radial([[0, '#F2D08A'], [0.7, '#D9A45A'], [1, '#A8703A']], 0.45, 0.4, 0.6)})" stroke="#9A6230"/>` + peanuts(cv, rng, px, py, z.rx * 0.12, z.rx * 0.1, 4));
   } else if (k === 'brittle') {
-    for (const [px, py] of heap(rng, z, 7, 0.6)) out.push(`<path d="${blob(rng, px, py, z.rx * 0.24, z.ry * 0.2, 0.25, 6)}" fill="#C8761E" opacity="0.95" stroke="#8A4A10" stroke-width="1.5"/>` + peanuts(cv, rng, px, py, z.rx * 0.18, z.ry * 0.14, 9) + `<path d="${blob(rng, px, py, z.rx * 0.24, z.ry * 0.2, 0.25, 6)}" fill="#E8962A" opacity="0.35"/>`);
+    for (const [px, py] of heap(rng, z, 9, 0.8, 0.44)) out.push(`<path d="${blob(rng, px, py, z.rx * 0.24, z.ry * 0.2, 0.25, 6)}" fill="#C8761E" opacity="0.95" stroke="#8A4A10" stroke-width="1.5"/>` + peanuts(cv, rng, px, py, z.rx * 0.18, z.ry * 0.14, 9) + `<path d="${blob(rng, px, py, z.rx * 0.24, z.ry * 0.2, 0.25, 6)}" fill="#E8962A" opacity="0.35"/>`);
   } else if (k === 'candies') {
-    for (const [px, py] of heap(rng, z, 14)) out.push(`<path d="${blob(rng, px, py, z.rx * 0.13, z.rx * 0.11, 0.25, 8)}" fill="url(#${cv.radial([[0, '#FFFFFF'], [0.7, '#F4EBDA'], [1, '#D9C8A8']], 0.45, 0.35, 0.6)})"/>` + `<g fill="#E2D4BA">${[0, 1, 2, 3].map(() => `<rect x="${n(px + rng.range(-10, 10))}" y="${n(py + rng.range(-8, 8))}" width="5" height="1.8"/>`).join('')}</g>`);
+    for (const [px, py] of heap(rng, z, 18, 0.8, 0.26)) out.push(`<path d="${blob(rng, px, py, z.rx * 0.13, z.rx * 0.11, 0.25, 8)}" fill="url(#${cv.radial([[0, '#FFFFFF'], [0.7, '#F4EBDA'], [1, '#D9C8A8']], 0.45, 0.35, 0.6)})"/>` + `<g fill="#E2D4BA">${[0, 1, 2, 3].map(() => `<rect x="${n(px + rng.range(-10, 10))}" y="${n(py + rng.range(-8, 8))}" width="5" height="1.8"/>`).join('')}</g>`);
     out.push(F.citrusWedge(cv, rng, z.x + z.rx * 0.6, z.y - z.ry * 0.55, z.rx / 170, 20));
   } else if (k === 'bananas' || k === 'caramelPlantain') {
     out.push(F.saucePool(cv, rng, z.x, z.y, z.rx * 0.75, z.ry * 0.7, 'onion').replace(/#D9A441/g, '#B8641A'));
-    if (k === 'bananas') for (let i = 0; i < 4; i += 1) out.push(`<g transform="${tr(z.x + (i - 1.5) * z.rx * 0.1, z.y + (i - 1.5) * z.ry * 0.32, rng.range(-12, 12))}"><path d="M-90 0C-60 -20 60 -20 90 0C60 12 -60 12 -90 0Z" fill="url(#${cv.linear([[0, '#F6D070'], [1, '#C07A24']], 90)})" stroke="#8A4A12"/></g>`);
+    if (k === 'bananas') for (let i = 0; i < 4; i += 1) out.push(`<g transform="${tr(z.x + (i - 1.5) * z.rx * 0.06, z.y + (i - 1.5) * z.ry * 0.36, rng.range(-10, 10), z.rx / 170)}"><path d="M-100 -6C-60 -30 60 -30 100 -6C104 2 98 10 90 10C50 -4 -50 -4 -92 12C-102 10 -104 0 -100 -6Z" fill="url(#${cv.linear([[0, '#F8DC8A'], [0.6, '#E0A040'], [1, '#A05A18']], 90)})" stroke="#7A3E10" stroke-width="1.5"/><path d="M-70 -14C-30 -26 30 -26 70 -14" fill="none" stroke="#FFF2C8" stroke-width="4" opacity="0.6" stroke-linecap="round"/><g fill="#8A4A12" opacity="0.5"><ellipse cx="-30" cy="-6" rx="14" ry="4"/><ellipse cx="30" cy="-8" rx="12" ry="3"/></g></g>`);
     else for (const [px, py] of heap(rng, z, 12, 0.6)) out.push(F.plantain(cv, rng, px, py, z.rx / 130, rng.range(-50, 50)).replace(/#F3A43A/g, '#D8782A'));
     out.push(`<path d="M${n(z.x - z.rx * 0.6)} ${n(z.y - z.ry * 0.2)}c40 -30 80 30 120 0s80 30 120 0" fill="none" stroke="#E8A030" stroke-width="5" opacity="0.8" stroke-linecap="round"/>`);
     if (d.fruits.includes('orange')) out.push(F.orangeSlice(cv, rng, z.x + z.rx * 0.65, z.y - z.ry * 0.55, z.rx * 0.14));

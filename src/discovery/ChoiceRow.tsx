@@ -19,7 +19,15 @@ export type ChoiceRowProps<T> = {
 /** A sideways-scrolling row of chips, one of them the current choice. */
 export function ChoiceRow<T extends string | number>({ choices, selected, onChoose }: ChoiceRowProps<T>) {
   // One stable press handler per chip keeps the memoised chips from redrawing.
-  const handlers = useMemo(() => choices.map(({ value }) => () => onChoose(value)), [choices, onChoose]);
+  const handlers = useMemo(
+    () =>
+      choices.map(
+        ({ value }) =>
+          () =>
+            onChoose(value),
+      ),
+    [choices, onChoose],
+  );
   return (
     <ScrollView
       horizontal

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { initialCatalogue } from '../app/state';
 import type { Profile } from '../app/types';
@@ -26,7 +27,13 @@ function renderHome(props: Partial<HomeProps> = {}, nowMs = 20_000 * DAY_MS) {
   return handlers;
 }
 
-const profile = (extra: Partial<Profile>): Profile => ({ name: 'Awa', age: 30, gender: 'Femme', adConsent: false, ...extra });
+const profile = (extra: Partial<Profile>): Profile => ({
+  name: 'Awa',
+  age: 30,
+  gender: 'Femme',
+  adConsent: false,
+  ...extra,
+});
 const tileTitles = () => screen.getAllByLabelText(/, \d+ min$/).map((tile) => tile.props.accessibilityLabel);
 
 describe('Home header and score card', () => {
@@ -91,6 +98,14 @@ describe('Home picks', () => {
     expect(screen.queryByLabelText(catalogue[8].title)).toBeNull();
     fireEvent.press(screen.getByLabelText(catalogue[1].title));
     expect(onSelect).toHaveBeenCalledWith(catalogue[1]);
+  });
+
+  it('draws a recipe’s photo on its popular card but only its emoji on the suggestion tile', () => {
+    const withPhoto = makeRecipe({ title: 'Garba', emoji: '🐟', image: 42 });
+    renderHome({ recipes: [withPhoto] });
+    expect(screen.getAllByText('🐟')).toHaveLength(1);
+    const photo = screen.UNSAFE_getByType(Image);
+    expect(photo.props).toMatchObject({ source: 42, contentFit: 'cover', transition: 0 });
   });
 });
 

@@ -261,7 +261,8 @@ const styles = StyleSheet.create({
   },
   pantryIcon: { fontSize: 28, marginRight: 14 },
   pantryBody: { flex: 1 },
-  pantryTitle: { fontSize: 16, fontWeight: '800', color: palette.ink },
+  // Narrow enough that the title breaks before "ingrédients ?", never before the "?" alone.
+  pantryTitle: { fontSize: 16, lineHeight: 21, fontWeight: '800', color: palette.ink, maxWidth: 230 },
   pantryText: { fontSize: 13, color: palette.muted, marginTop: 3 },
   pantryChevron: { fontSize: 30, lineHeight: 32, color: palette.orange, marginLeft: 10 },
   surprise: { backgroundColor: palette.orange, borderRadius: 20, padding: 20, marginTop: 16 },

@@ -38,7 +38,13 @@ export function IngredientFinder({ visible, recipes, pantry, onPantry, onClose, 
             <Text style={styles.title} accessibilityRole="header">
               Mes ingrédients
             </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={onClose} hitSlop={10} style={styles.close}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fermer"
+              onPress={onClose}
+              hitSlop={10}
+              style={styles.close}
+            >
               <Text style={styles.closeGlyph}>×</Text>
             </Pressable>
           </View>

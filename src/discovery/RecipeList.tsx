@@ -38,7 +38,6 @@ export type RecipeListProps = {
 };
 
 const moodChoices: readonly Choice<Mood>[] = moods.map((mood) => ({ value: mood, label: mood }));
-const durationRow: readonly Choice<number>[] = durationChoices;
 const difficultyRow: readonly Choice<Difficulty>[] = difficultyChoices.map((value) => ({ value, label: value }));
 
 const keyOf = (recipe: Recipe) => recipe.id;
@@ -104,7 +103,7 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
       </View>
       <Text style={styles.heading}>Filtres rapides</Text>
       <ChoiceRow choices={moodChoices} selected={mood} onChoose={setMood} />
-      <ChoiceRow choices={durationRow} selected={maxDuration} onChoose={setMaxDuration} />
+      <ChoiceRow choices={durationChoices} selected={maxDuration} onChoose={setMaxDuration} />
       <ChoiceRow choices={difficultyRow} selected={difficulty} onChoose={setDifficulty} />
       <Text style={styles.heading}>Collections thématiques</Text>
       <ChoiceRow choices={collectionRow} selected={collection} onChoose={setCollection} />
@@ -175,7 +174,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
     minHeight: 52,
   },
-  searchGlyph: { fontSize: 22, color: palette.muted, transform: [{ rotate: '-45deg' }] },
+  searchGlyph: { fontSize: 24, color: palette.muted, transform: [{ rotate: '-90deg' }] },
   searchInput: { flex: 1, fontSize: 16, color: palette.ink, paddingVertical: 12, marginLeft: 10 },
   heading: { fontSize: 17, fontWeight: '800', color: palette.ink, marginTop: 22, marginBottom: 12 },
   resultLine: {
@@ -201,4 +200,3 @@ const styles = StyleSheet.create({
   emptyTitle: { fontSize: 18, fontWeight: '800', color: palette.ink, marginTop: 12 },
   emptyText: { fontSize: 14, color: palette.muted, textAlign: 'center', marginTop: 6, lineHeight: 20 },
 });
-

@@ -12,7 +12,13 @@ import {
 import { makeRecipe } from '../catalogue/testing';
 
 const catalogue = initialCatalogue();
-const noFilter: RecipeFilters = { mood: 'Tous', maxDuration: 999, difficulty: 'Toutes', collection: 'Toutes', query: '' };
+const noFilter: RecipeFilters = {
+  mood: 'Tous',
+  maxDuration: 999,
+  difficulty: 'Toutes',
+  collection: 'Toutes',
+  query: '',
+};
 const matching = (filters: Partial<RecipeFilters>, recipes = catalogue) =>
   recipes.filter((recipe) => matchesFilters(recipe, { ...noFilter, ...filters }));
 

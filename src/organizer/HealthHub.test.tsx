@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { HEALTH_SOURCES } from '../app/constants';
 import { FacilitiesProvider } from '../platform/facilities';
@@ -20,20 +19,7 @@ const search = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Rechercher un fruit, légume ou bienfait…'), text);
 
 /** Every text on screen, top to bottom. */
-function textsInOrder(): string[] {
-  const texts: string[] = [];
-  const walk = (node: ReactTestRendererJSON | string | null) => {
-    if (node === null) return;
-    if (typeof node === 'string') {
-      texts.push(node);
-      return;
-    }
-    node.children?.forEach(walk);
-  };
-  const tree = screen.toJSON();
-  (Array.isArray(tree) ? tree : [tree]).forEach(walk);
-  return texts;
-}
+const textsInOrder = () => screen.getAllByText(/./).map((text) => String(text.props.children));
 
 describe('health hub', () => {
   it('shows the benchmark and all six tips before any search', () => {
@@ -41,6 +27,7 @@ describe('health hub', () => {
     expect(screen.getByText('Au moins 400 g par jour')).toBeOnTheScreen();
     const texts = textsInOrder();
     const tips = texts.slice(texts.indexOf('Les bons réflexes') + 1, texts.indexOf('Information générale'));
+    // Each card reads icon, title, text.
     expect(tips.filter((_, index) => index % 3 === 1)).toEqual([
       'Fruits variés',
       'Légumes au quotidien',

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,10 +19,12 @@ export type MealPickerProps = {
 };
 
 export function MealPicker({ day, recipes, search, onSearch, onPick, onClose }: MealPickerProps) {
-  const isOpen = day !== null;
-  const candidates = useMemo(() => (isOpen ? pickerMatches(recipes, search) : []), [isOpen, recipes, search]);
+  // The sheet keeps its last day while it slides away.
+  const [shownDay, setShownDay] = useState(day);
+  if (day !== null && day !== shownDay) setShownDay(day);
+  const candidates = useMemo(() => pickerMatches(recipes, search), [recipes, search]);
   return (
-    <Modal visible={isOpen} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={day !== null} animationType="slide" onRequestClose={onClose}>
       {/* The native safe area view measures the modal's own window. */}
       <SafeAreaView style={styles.sheet} edges={['top', 'bottom', 'left', 'right']}>
         <View style={styles.header}>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { palette } from '../ui/palette';
@@ -9,14 +10,17 @@ export type SearchBoxProps = {
 };
 
 export function SearchBox({ value, onChangeText, placeholder }: SearchBoxProps) {
+  const [isFocused, setFocused] = useState(false);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, isFocused && styles.focused]}>
       <Text style={styles.icon} importantForAccessibility="no" accessibilityElementsHidden>
         ⌕
       </Text>
       <TextInput
         value={value}
         onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={placeholder}
         placeholderTextColor={palette.placeholder}
         accessibilityLabel={placeholder}
@@ -39,6 +43,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 14,
   },
+  // The box shows the focus, so the browser's own ring around the text is dropped.
+  focused: { borderColor: palette.green },
   icon: { fontSize: 20, color: palette.muted, marginRight: 8 },
-  input: { flex: 1, fontSize: 16, color: palette.ink, paddingVertical: 12 },
+  input: { flex: 1, fontSize: 16, color: palette.ink, paddingVertical: 12, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -35,16 +35,14 @@ export const RecipeCard = memo(function RecipeCard({ recipe, onPress }: RecipeCa
         <Text style={styles.title} numberOfLines={1}>
           {recipe.title}
         </Text>
-        <Text style={styles.meta} numberOfLines={1}>
-          {recipeMetaLine(recipe)}
-        </Text>
+        <Text style={styles.meta}>{recipeMetaLine(recipe)}</Text>
       </View>
     </Pressable>
   );
 });
 
-const CARD_WIDTH = 176;
-const PICTURE_HEIGHT = 116;
+const CARD_WIDTH = 212;
+const PICTURE_HEIGHT = 128;
 
 const styles = StyleSheet.create({
   card: {

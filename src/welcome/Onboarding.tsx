@@ -101,9 +101,9 @@ const styles = StyleSheet.create({
   brandName: { marginLeft: 10, fontSize: 20, fontWeight: '800', color: palette.ink, letterSpacing: 0.3 },
   skip: { paddingVertical: 6, paddingLeft: 8 },
   skipText: { fontSize: 15, fontWeight: '600', color: palette.muted },
-  copy: { paddingHorizontal: 24, paddingTop: 28 },
+  copy: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: 16 },
   eyebrow: { fontSize: 12, fontWeight: '800', letterSpacing: 1.4, color: palette.orange },
-  title: { marginTop: 10, fontSize: 29, lineHeight: 36, fontWeight: '800', color: palette.ink },
+  title: { marginTop: 10, fontSize: 24, lineHeight: 31, fontWeight: '800', color: palette.ink },
   text: { marginTop: 12, fontSize: 16, lineHeight: 23, color: palette.muted },
   footer: {
     flexDirection: 'row',
@@ -116,7 +116,8 @@ const styles = StyleSheet.create({
   },
   dots: { flexDirection: 'row', alignItems: 'center' },
   dotTarget: { width: 28, height: 48, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.line },
+  // The palette's beige line colour is too faint on the page for a control.
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.placeholder },
   dotCurrent: { width: 26, backgroundColor: palette.orange },
   next: {
     minHeight: 54,

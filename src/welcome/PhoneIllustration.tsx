@@ -5,7 +5,9 @@ import { palette } from '../ui/palette';
 import type { IntroSlide } from './slides';
 
 const STAGE_WIDTH = 340;
-const STAGE_HEIGHT = 390;
+const STAGE_HEIGHT = 350;
+// Drawn a little larger on roomy screens, never so large that it looks blown up.
+const MAX_SCALE = 1.15;
 
 export type PhoneIllustrationProps = {
   slide: IntroSlide;
@@ -13,13 +15,13 @@ export type PhoneIllustrationProps = {
 
 /**
  * The decorative drawing of a slide: an orange arch, two floating foods and a
- * phone showing the app. Shrinks to fit short screens; never responds to touch.
+ * phone showing the app, scaled to the room left on screen. Never responds to touch.
  */
 export const PhoneIllustration = memo(function PhoneIllustration({ slide }: PhoneIllustrationProps) {
   const [scale, setScale] = useState(1);
   const fit = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
-    setScale(Math.min(1, width / STAGE_WIDTH, height / STAGE_HEIGHT));
+    setScale(Math.min(MAX_SCALE, width / STAGE_WIDTH, height / STAGE_HEIGHT));
   };
   const [leftFood, rightFood] = slide.floatingFoods;
   const [firstCard, secondCard] = slide.cards;
@@ -110,7 +112,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     width: STAGE_WIDTH,
-    height: 300,
+    height: 270,
     borderTopLeftRadius: STAGE_WIDTH / 2,
     borderTopRightRadius: STAGE_WIDTH / 2,
     backgroundColor: palette.orangeSoft,
@@ -120,7 +122,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 28,
     width: STAGE_WIDTH - 56,
-    height: 250,
+    height: 225,
     borderTopLeftRadius: (STAGE_WIDTH - 56) / 2,
     borderTopRightRadius: (STAGE_WIDTH - 56) / 2,
     backgroundColor: palette.orange,
@@ -139,8 +141,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  foodLeft: { left: 4, top: 132, transform: [{ rotate: '-14deg' }] },
-  foodRight: { right: 4, top: 62, transform: [{ rotate: '12deg' }] },
+  foodLeft: { left: 6, top: 150, transform: [{ rotate: '-14deg' }] },
+  foodRight: { right: 6, top: 70, transform: [{ rotate: '12deg' }] },
   foodEmoji: { fontSize: 30 },
   phone: {
     position: 'absolute',

@@ -25,6 +25,9 @@ export function ProfileSetup({ onSave }: ProfileSetupProps) {
   const [consentTicked, setConsentTicked] = useState(false);
   const consentAllowed = isConsentAllowed(ageText);
   const isTicked = consentAllowed && consentTicked;
+  const consentText = consentAllowed
+    ? 'J’accepte de recevoir plus tard des offres personnalisées. Je pourrai retirer mon accord.'
+    : 'Les offres personnalisées sont désactivées pour les moins de 16 ans.';
 
   const submit = () => {
     const profile = profileFromForm({ name, ageText, gender, consentTicked });
@@ -76,7 +79,10 @@ export function ProfileSetup({ onSave }: ProfileSetupProps) {
 
           <Pressable
             accessibilityRole="checkbox"
+            accessibilityLabel={consentText}
             accessibilityState={{ checked: isTicked, disabled: !consentAllowed }}
+            // react-native-web reads the checked state only from this prop.
+            aria-checked={isTicked}
             disabled={!consentAllowed}
             onPress={() => setConsentTicked(!consentTicked)}
             style={[styles.consent, !consentAllowed && styles.consentDimmed]}
@@ -84,11 +90,7 @@ export function ProfileSetup({ onSave }: ProfileSetupProps) {
             <View style={[styles.box, isTicked && styles.boxTicked]}>
               {isTicked ? <Text style={styles.tick}>✓</Text> : null}
             </View>
-            <Text style={styles.consentText}>
-              {consentAllowed
-                ? 'J’accepte de recevoir plus tard des offres personnalisées. Je pourrai retirer mon accord.'
-                : 'Les offres personnalisées sont désactivées pour les moins de 16 ans.'}
-            </Text>
+            <Text style={styles.consentText}>{consentText}</Text>
           </Pressable>
 
           <Text style={styles.privacy}>

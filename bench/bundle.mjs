@@ -1,0 +1,59 @@
+// Bundle size of the exported web build beside a blank Expo app exported in the same run.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const root = resolve(import.meta.dirname, '..');
+
+function exportWeb(cwd, outDir) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: 'pipe',
+  });
+}
+
+function jsSize(distDir) {
+  const dir = join(distDir, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
+    const bytes = readFileSync(join(dir, name));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+function dirSize(dir) {
+  let total = 0;
+  let largest = 0;
+  for (const name of readdirSync(dir)) {
+    const size = statSync(join(dir, name)).size;
+    total += size;
+    largest = Math.max(largest, size);
+  }
+  return { total, largest, count: readdirSync(dir).length };
+}
+
+export function bundleFigures({ build = true } = {}) {
+  if (build) exportWeb(root, 'dist');
+  const app = jsSize(join(root, 'dist'));
+  const blankDir = mkdtempSync(join(tmpdir(), 'tuvela-blank-'));
+  try {
+    writeFileSync(join(blankDir, 'package.json'), JSON.stringify({ name: 'blank', main: 'index.js' }));
+    writeFileSync(join(blankDir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }));
+    writeFileSync(
+      join(blankDir, 'index.js'),
+      "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>Blank</Text>);\n",
+    );
+    symlinkSync(join(root, 'node_modules'), join(blankDir, 'node_modules'));
+    exportWeb(blankDir, 'dist');
+    const blank = jsSize(join(blankDir, 'dist'));
+    return { app, blank, pictures: dirSize(join(root, 'assets', 'recipe-images')) };
+  } finally {
+    rmSync(blankDir, { recursive: true, force: true });
+  }
+}
