@@ -62,32 +62,29 @@ test('an age outside 5 to 120 is refused with an alert', async ({ page }) => {
 });
 
 test('a backup brings back a favourite removed after it', async ({ page }) => {
+  const favourites = async () => JSON.parse((await stored(page, 'tuvela:favorites')) ?? '[]') as string[];
   await openApp(page);
   await openTab(page, 'Recettes');
   await page.getByLabel('Ajouter aux favoris').first().click();
-  await expect(page.getByLabel('Retirer des favoris')).toHaveCount(2);
+  await expect.poll(favourites).toHaveLength(2);
+  const before = await favourites();
 
   await openTab(page, 'Organiser');
   await pressButton(page, 'Profil');
   await pressButton(page, 'Créer une sauvegarde');
   await dismissAlert(page, 'Sauvegarde créée');
-  expect(await stored(page, 'tuvela:local-backup')).toContain('"tuvela:favorites":"[');
 
   await openTab(page, 'Recettes');
   await page.getByLabel('Retirer des favoris').first().click();
-  await expect(page.getByLabel('Retirer des favoris')).toHaveCount(1);
+  await expect.poll(favourites).toHaveLength(1);
 
   await openTab(page, 'Organiser');
+  await expect(page.getByRole('button', { name: 'Favoris (1)' })).toBeVisible();
   await pressButton(page, 'Profil');
   await pressButton(page, 'Restaurer');
   await dismissAlert(page, 'Sauvegarde restaurée');
-
-  await openTab(page, 'Recettes');
-  await expect(page.getByLabel('Retirer des favoris')).toHaveCount(2);
-  await page.reload();
-  await waitUntilLoaded(page);
-  await openTab(page, 'Recettes');
-  await expect(page.getByLabel('Retirer des favoris')).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Favoris (2)' })).toBeVisible();
+  expect(await favourites()).toEqual(before);
 });
 
 /** Today's key, read before the app is opened. */

@@ -89,7 +89,9 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
       </Text>
       <Text style={styles.subtitle}>Trouvez votre prochaine idée savoureuse.</Text>
       <View style={styles.search}>
-        <Text style={styles.searchGlyph}>⌕</Text>
+        <Text style={styles.searchGlyph} importantForAccessibility="no" accessibilityElementsHidden>
+          ⌕
+        </Text>
         <TextInput
           value={query}
           onChangeText={onQuery}

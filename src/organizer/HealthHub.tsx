@@ -12,7 +12,8 @@ import { SearchBox } from './SearchBox';
 
 const sources = [
   { label: 'Organisation mondiale de la Santé', url: HEALTH_SOURCES.who },
-  { label: 'NHS · Pourquoi 5 portions par jour ?', url: HEALTH_SOURCES.nhs },
+  // U+202F: the "?" never wraps to a line of its own.
+  { label: 'NHS · Pourquoi 5 portions par jour\u202F?', url: HEALTH_SOURCES.nhs },
   { label: 'Anses · Repères alimentaires', url: HEALTH_SOURCES.anses },
 ] as const;
 

@@ -15,7 +15,7 @@ export const healthTips: readonly HealthTip[] = [
   {
     icon: '🥬',
     title: 'Légumes au quotidien',
-    text: 'Frais, surgelés ou en conserve sans trop de sel : tous les légumes comptent pour une alimentation équilibrée.',
+    text: 'Frais, surgelés ou en conserve sans trop de sel\u202F: tous les légumes comptent pour une alimentation équilibrée.',
   },
   {
     icon: '🍊',
@@ -30,7 +30,7 @@ export const healthTips: readonly HealthTip[] = [
   {
     icon: '🌈',
     title: 'Miser sur la diversité',
-    text: 'Chaque fruit et chaque légume apporte son propre mélange de fibres, de vitamines et de minéraux : alternez-les au fil des repas.',
+    text: 'Chaque fruit et chaque légume apporte son propre mélange de fibres, de vitamines et de minéraux\u202F: alternez-les au fil des repas.',
   },
   {
     icon: '🥗',

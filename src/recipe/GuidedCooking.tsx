@@ -71,7 +71,7 @@ export function GuidedCooking({ visible, recipe, onClose, onFinished }: GuidedCo
   const isFirstStep = stepIndex === 0;
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <>
       <SafeAreaProvider>
         <SafeAreaView style={styles.sheet}>
           <StatusBar style="light" />
@@ -154,7 +154,7 @@ export function GuidedCooking({ visible, recipe, onClose, onFinished }: GuidedCo
           </View>
         </SafeAreaView>
       </SafeAreaProvider>
-    </Modal>
+    </>
   );
 }
 
