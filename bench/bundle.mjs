@@ -44,7 +44,10 @@ export function bundleFigures({ build = true } = {}) {
   const blankDir = mkdtempSync(join(tmpdir(), 'tuvela-blank-'));
   try {
     writeFileSync(join(blankDir, 'package.json'), JSON.stringify({ name: 'blank', main: 'index.js' }));
-    writeFileSync(join(blankDir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }));
+    writeFileSync(
+      join(blankDir, 'app.json'),
+      JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }),
+    );
     writeFileSync(
       join(blankDir, 'index.js'),
       "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>Blank</Text>);\n",

@@ -21,7 +21,9 @@ export function journal(ids: readonly string[], count: number) {
   const entries: Record<string, { photoUri?: string; note: string; cookedAt: string }> = {};
   for (let i = 0; i < count; i += 1) {
     entries[ids[i % ids.length] + (i >= ids.length ? `-${i}` : '')] = {
-      ...(i % 2 === 0 ? { photoUri: `file:///data/user/0/com.solmarek.tuvela/files/journal-${i}-1700000000000.jpg` } : {}),
+      ...(i % 2 === 0
+        ? { photoUri: `file:///data/user/0/com.solmarek.tuvela/files/journal-${i}-1700000000000.jpg` }
+        : {}),
       note: 'Très bon, un peu plus de piment la prochaine fois et moins de sel dans la sauce.',
       cookedAt: '2026-03-02T10:15:30.123Z',
     };

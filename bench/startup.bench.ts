@@ -21,21 +21,35 @@ function seed(personalCount: number, journalCount: number, shoppingCount: number
     [keys.journal]: JSON.stringify(journal(ids, journalCount)),
     [keys.shopping]: JSON.stringify(Array.from({ length: shoppingCount }, (_, i) => `${i + 1} tomates`)),
     [keys.favorites]: JSON.stringify(ids.slice(0, 30)),
-    [keys.experience]: JSON.stringify(Object.fromEntries(ids.slice(0, 200).map((id) => [id, { cooked: true, rating: 4 }]))),
+    [keys.experience]: JSON.stringify(
+      Object.fromEntries(ids.slice(0, 200).map((id) => [id, { cooked: true, rating: 4 }])),
+    ),
   };
 }
 
 export async function startupBench(): Promise<boolean> {
   const users = [
     { name: 'empty store', make: (): Record<string, string> => ({}), target: 50 },
-    { name: 'typical user (20 recipes, 40 entries, 60 lines)', make: (tag: string) => seed(20, 40, 60, tag), target: 50 },
-    { name: 'heavy user (1,000 recipes, 2,000 entries)', make: (tag: string) => seed(1000, 2000, 60, tag), target: 400 },
+    {
+      name: 'typical user (20 recipes, 40 entries, 60 lines)',
+      make: (tag: string) => seed(20, 40, 60, tag),
+      target: 50,
+    },
+    {
+      name: 'heavy user (1,000 recipes, 2,000 entries)',
+      make: (tag: string) => seed(1000, 2000, 60, tag),
+      target: 400,
+    },
   ];
   const rows: Row[] = [];
   for (const user of users) {
     // Fresh personal ids every round, so their metas are computed each time as at a real start.
     const seeds = Array.from({ length: 20 }, (_, i) => user.make(`r${i}-${Math.random()}`));
-    const texts = seeds.map((s) => Object.entries(s).filter(([key]) => key !== keys.lastIntroDay).map(([, text]) => text));
+    const texts = seeds.map((s) =>
+      Object.entries(s)
+        .filter(([key]) => key !== keys.lastIntroDay)
+        .map(([, text]) => text),
+    );
     const loader = await medianMsAsync(async (round) => {
       const store = fakeKeyValueStore(seeds[Math.abs(round) % seeds.length]);
       await prepareDailyOpening(initialRootState(), { store, now: () => Date.UTC(2026, 2, 2, 9), minLoadingMs: 0 });

@@ -4,8 +4,15 @@ import { openApp, openTab, stored } from './support';
 
 // Set E2E_SHOTS_DIR to keep screenshots of every organizer tab and of the health hub.
 const shotsDir = process.env.E2E_SHOTS_DIR;
-const shot = async (page: Page, name: string) => {
-  if (shotsDir) await page.screenshot({ path: `${shotsDir}/${name}.png` });
+const shot = async (page: Page, name: string, { andEnd = false } = {}) => {
+  if (!shotsDir) return;
+  await page.screenshot({ path: `${shotsDir}/${name}.png` });
+  if (!andEnd) return;
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shotsDir}/${name}-end.png` });
+  await page.mouse.wheel(0, -4000);
 };
 
 const chip = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -22,7 +29,7 @@ test('a meal planned on Tuesday through the picker is stored, then removed', asy
   await page.getByPlaceholder('Rechercher une recette…').fill('POULET');
   await shot(page, 'picker');
   await page.getByRole('button', { name: 'Poulet braisé, 50 min' }).click();
-  await expect(page.getByText('Repas du Mardi')).toHaveCount(0);
+  await expect(page.getByPlaceholder('Rechercher une recette…')).toHaveCount(0);
   await expect.poll(() => stored(page, 'tuvela:planner')).toBe('{"Mardi":["1"]}');
   await expect(page.getByRole('button', { name: 'Retirer Poulet braisé' })).toBeVisible();
   await shot(page, 'semaine');
@@ -89,12 +96,12 @@ test('every organizer tab and the health hub draw their content', async ({ page 
   for (const [label, content, name] of tabs) {
     await chip(page, label).click();
     await expect(page.getByText(content, { exact: true })).toBeVisible();
-    await shot(page, name);
+    await shot(page, name, { andEnd: true });
   }
 
   await openTab(page, 'Santé');
   await expect(page.getByText('Au moins 400 g par jour')).toBeVisible();
-  await shot(page, 'sante');
+  await shot(page, 'sante', { andEnd: true });
   await page.getByPlaceholder('Rechercher un fruit, légume ou bienfait…').fill('JUS');
   await expect(page.getByText('Attention aux jus')).toBeVisible();
   await expect(page.getByText('Fruits variés')).toHaveCount(0);

@@ -7,7 +7,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { getRecipeMeta } from '../src/catalogue/classification';
-import { cleanIngredientLine, isInstruction, normaliseCookbook, type RawCookbookRecipe } from '../src/catalogue/cookbook/normalise';
+import {
+  cleanIngredientLine,
+  isInstruction,
+  normaliseCookbook,
+  type RawCookbookRecipe,
+} from '../src/catalogue/cookbook/normalise';
 
 const rawDir = join(__dirname, '..', 'src', 'catalogue', 'cookbook', 'raw');
 const files = process.argv.slice(2).length
@@ -32,7 +37,11 @@ const range = (values: number[]) => (values.length ? `${Math.min(...values)}–$
 const rawLines = table.flatMap((r) => r.ingredients);
 const markerStart = rawLines.filter((l) => /^(?:[-–—]|o\s)/.test(l));
 const droppedInstructions = rawLines.filter((l) => {
-  const cleaned = l.replace(/[>•]/g, ' ').replace(/\s+/g, ' ').replace(/^(?:[-–—]\s*|o\s+)/, '').trim();
+  const cleaned = l
+    .replace(/[>•]/g, ' ')
+    .replace(/\s+/g, ' ')
+    .replace(/^(?:[-–—]\s*|o\s+)/, '')
+    .trim();
   return cleaned !== '' && isInstruction(cleaned);
 });
 const cleanedLines = recipes.flatMap((r) => r.ingredients);
@@ -61,10 +70,16 @@ const rows: [string, string][] = [
     'durations ≤20 / ≤30 / ≤60',
     [20, 30, 60].map((limit) => table.filter((r) => r.duration <= limit).length).join(' / '),
   ],
-  ['descriptions', `${descriptions.length} non-empty (${range(descriptions.map((d) => d.length))} chars), ${table.length - descriptions.length} empty`],
+  [
+    'descriptions',
+    `${descriptions.length} non-empty (${range(descriptions.map((d) => d.length))} chars), ${table.length - descriptions.length} empty`,
+  ],
   ['titles', `${range(table.map((r) => r.title.length))} chars`],
   ['pages', `${range(table.map((r) => r.sourcePage))}, ${pagesSorted ? 'never decreasing' : 'NOT IN ORDER'}`],
-  ['ids', `${badIds.length} not slugs ${JSON.stringify(badIds)}, ${duplicateIds.length} repeated ${JSON.stringify(duplicateIds)}`],
+  [
+    'ids',
+    `${badIds.length} not slugs ${JSON.stringify(badIds)}, ${duplicateIds.length} repeated ${JSON.stringify(duplicateIds)}`,
+  ],
 ];
 
 const width = Math.max(...rows.map(([k]) => k.length));

@@ -21,7 +21,10 @@ try {
   const gradle = readFileSync(join(work, 'android/gradle.properties'), 'utf8');
   const build = readFileSync(join(work, 'android/app/build.gradle'), 'utf8');
   const checks = [
-    ['package id', build.includes('applicationId "com.solmarek.tuvela"') || build.includes("applicationId 'com.solmarek.tuvela'")],
+    [
+      'package id',
+      build.includes('applicationId "com.solmarek.tuvela"') || build.includes("applicationId 'com.solmarek.tuvela'"),
+    ],
     ['notification permission', manifest.includes('android.permission.POST_NOTIFICATIONS')],
     ['photo permission', manifest.includes('android.permission.READ_MEDIA_IMAGES')],
     ['no microphone permission', !/uses-permission android:name="android.permission.RECORD_AUDIO"\/>/.test(manifest)],

@@ -31,7 +31,7 @@ const W = {
   fonio: re('fonio'),
   beans: re('haricots? rouges?|niebe|cornille|haricots secs'),
   palm: re('graine|palme|huile rouge'),
-  peanut: re("arachide|mafe|cacahuete"),
+  peanut: re('arachide|mafe|cacahuete'),
   pistache: re('pistache|egusi'),
   leaf: re('feuilles? de (?:manioc|patate|gboma)|ndole|epinard|gboma'),
   okra: re('gombo|kandia'),
@@ -94,7 +94,10 @@ const drinkColours = [
   [re('chocolat'), { liquid: '#5A2E16', top: '#8A5030', opaque: 0.95, props: ['cinnamon'], hot: 'mug' }],
   [re('the\\b|attaya'), { liquid: '#A8601A', top: '#E4C07A', opaque: 0.2, props: ['mint'], hot: 'tea' }],
   [re('kinkeliba'), { liquid: '#8A4A14', top: '#C28440', opaque: 0.25, props: ['mint', 'lemon'], hot: 'tea' }],
-  [re('cocktail'), { liquid: '#F0702A', top: '#F8B040', opaque: 0.6, props: ['pineapple', 'orange', 'mango'], layered: '#D8283A' }],
+  [
+    re('cocktail'),
+    { liquid: '#F0702A', top: '#F8B040', opaque: 0.6, props: ['pineapple', 'orange', 'mango'], layered: '#D8283A' },
+  ],
   [re('mangue'), { liquid: '#F08E1A', top: '#FBBA4A', opaque: 0.8, props: ['mango', 'lime'] }],
   [re('passion'), { liquid: '#F2A81E', top: '#FAD260', opaque: 0.6, props: ['passion'] }],
   [re('ananas'), { liquid: '#F2CE3E', top: '#FBE88A', opaque: 0.6, props: ['pineapple', 'lemongrass'] }],
@@ -164,7 +167,21 @@ export function describe(recipe) {
   if (has(a, 'herbs')) add(d.garnish, 'herbs');
   if (has(a, 'mint')) add(d.garnish, 'mint');
   if (has(a, 'garlic')) add(d.garnish, 'garlic');
-  for (const v of ['cucumber', 'carrot', 'cabbage', 'avocado', 'lettuce', 'pepper', 'aubergine', 'greenBeans', 'potato', 'sweetPotato', 'courgette', 'cheese', 'peanuts'])
+  for (const v of [
+    'cucumber',
+    'carrot',
+    'cabbage',
+    'avocado',
+    'lettuce',
+    'pepper',
+    'aubergine',
+    'greenBeans',
+    'potato',
+    'sweetPotato',
+    'courgette',
+    'cheese',
+    'peanuts',
+  ])
     if (has(a, v)) add(d.veg, v);
   // The diaeresis tells maize from the conjunction "mais".
   if (/maïs/i.test((recipe.ingredients ?? []).join(' '))) add(d.veg, 'corn');
@@ -190,7 +207,8 @@ export function describe(recipe) {
   if (has(a, 'skewer')) add(d.proteins, has(a, 'prawn') ? 'prawnSkewers' : 'skewers');
   if (has(a, 'prawn') && !d.proteins.includes('prawnSkewers')) add(d.proteins, 'prawns');
   if (has(a, 'crab')) add(d.proteins, /farci/.test(t) ? 'stuffedCrab' : 'crab');
-  if (has(t, 'tuna') || (has(a, 'tuna') && !has(a, 'fish'))) add(d.proteins, /garba|frit/.test(t) ? 'tunaChunks' : 'tunaFlakes');
+  if (has(t, 'tuna') || (has(a, 'tuna') && !has(a, 'fish')))
+    add(d.proteins, /garba|frit/.test(t) ? 'tunaChunks' : 'tunaFlakes');
   if (has(a, 'fish') && !has(t, 'tuna')) {
     if (/fume/.test(t)) add(d.proteins, 'smokedFish');
     else if (/papillote/.test(t)) add(d.proteins, 'fillet');
@@ -198,7 +216,8 @@ export function describe(recipe) {
     else add(d.proteins, 'fishSteaks');
     if (has(ing, 'smoked') && has(t, 'stew')) add(d.proteins, 'smokedFish');
   }
-  if (has(a, 'chicken')) add(d.proteins, /gesier/.test(a) ? 'gizzards' : /braise|grille|bicyclette/.test(t) ? 'grilledChicken' : 'chicken');
+  if (has(a, 'chicken'))
+    add(d.proteins, /gesier/.test(a) ? 'gizzards' : /braise|grille|bicyclette/.test(t) ? 'grilledChicken' : 'chicken');
   if (has(a, 'meat')) {
     if (/foie/.test(t)) add(d.proteins, 'liver');
     else if (/gigot|mechoui/.test(t)) add(d.proteins, 'roastLeg');
@@ -248,9 +267,10 @@ export function describe(recipe) {
   if (recipe.category === 'Entrées') {
     if (isSoup) d.kind = 'soup';
     else if (has(a, 'skewer')) d.kind = 'board';
-    else if (/accras|beignet/.test(t)) (d.kind = 'snack'), (d.snack = 'fritters');
-    else if (/pastel|samoussa/.test(t)) (d.kind = 'snack'), (d.snack = 'pastels');
-    else d.kind = 'salad';
+    else if (/accras|beignet|pastel|samoussa/.test(t)) {
+      d.kind = 'snack';
+      d.snack = /pastel|samoussa/.test(t) ? 'pastels' : 'fritters';
+    } else d.kind = 'salad';
   } else if (/kedjenou/.test(t)) d.kind = 'pot';
   else if (isSoup) d.kind = 'soup';
   else if (isStew || /haricots rouges a l'huile/.test(t)) d.kind = 'bowl';

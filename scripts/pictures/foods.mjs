@@ -23,9 +23,24 @@ const gloss = (x, y, rx, ry, rot = 0, a = 0.45) =>
 // ---------- grains and starches ----------
 
 const grainTones = {
-  rice: { base: '#DCD0B8', grains: ['#FFFFFF', '#FBF7EE', '#F3ECDD', '#FFFDF8', '#EDE4D2'], edge: '#B8A888', shape: 'long' },
-  jollof: { base: '#A8401A', grains: ['#E0682C', '#D45A22', '#EC7A3A', '#F08A48', '#C9501C', '#F29A58'], edge: '#8A3010', shape: 'long' },
-  attieke: { base: '#CDB66E', grains: ['#F6E7AE', '#EFDC98', '#FFF3C9', '#E8D488', '#FAEDBE', '#E2CC7E'], edge: '#B09650', shape: 'dot' },
+  rice: {
+    base: '#DCD0B8',
+    grains: ['#FFFFFF', '#FBF7EE', '#F3ECDD', '#FFFDF8', '#EDE4D2'],
+    edge: '#B8A888',
+    shape: 'long',
+  },
+  jollof: {
+    base: '#A8401A',
+    grains: ['#E0682C', '#D45A22', '#EC7A3A', '#F08A48', '#C9501C', '#F29A58'],
+    edge: '#8A3010',
+    shape: 'long',
+  },
+  attieke: {
+    base: '#CDB66E',
+    grains: ['#F6E7AE', '#EFDC98', '#FFF3C9', '#E8D488', '#FAEDBE', '#E2CC7E'],
+    edge: '#B09650',
+    shape: 'dot',
+  },
   couscous: { base: '#C8A468', grains: ['#EED39A', '#E6C88C', '#F6E1B0', '#D9B978'], edge: '#A8844C', shape: 'dot' },
   fonio: { base: '#CDB684', grains: ['#F2E2BC', '#EAD7AC', '#FAF0D6', '#E2CC9A'], edge: '#AE9668', shape: 'dot' },
   millet: { base: '#D2C29A', grains: ['#F1E4C1', '#E4D2A6', '#D9C38E', '#F7EED5'], edge: '#A8905E', shape: 'dot' },
@@ -46,7 +61,10 @@ export function grainMound(cv, rng, x, y, rx, ry, tone = 'rice', density = 1) {
   for (const [gx, gy] of pts) {
     // grains nearer the light side of the mound are paler
     const lit = ((gx - x) / rx) * cv.light * 0.5 - ((gy - y) / ry) * 0.5;
-    const k = Math.min(t.grains.length - 1, Math.max(0, Math.floor(rng.next() * t.grains.length * 0.7 + (lit < 0 ? t.grains.length * 0.3 : 0))));
+    const k = Math.min(
+      t.grains.length - 1,
+      Math.max(0, Math.floor(rng.next() * t.grains.length * 0.7 + (lit < 0 ? t.grains.length * 0.3 : 0))),
+    );
     if (long) {
       const len = rng.range(4.6, 6) * size;
       groups[k].push(`<ellipse rx="${n(len)}" ry="${n(len * 0.4)}" transform="${tr(gx, gy, rng.range(0, 180))}"/>`);
@@ -84,8 +102,14 @@ export function riceBits(cv, rng, x, y, rx, ry, kinds) {
     const count = Math.round((rx * ry) / 1400);
     for (let i = 0; i < count; i += 1) {
       const [px, py] = inEllipse(rng, x, y, rx * 0.85, ry * 0.8);
-      if (kind === 'peas') out.push(`<circle cx="${n(px)}" cy="${n(py)}" r="${n(rng.range(3, 4.2))}" fill="url(#${shade(cv, '#6FA83A')})"/>`);
-      else out.push(`<rect x="-3.5" y="-3.5" width="7" height="7" rx="1.5" fill="url(#${shade(cv, '#F08A24')})" transform="${tr(px, py, rng.range(0, 90))}"/>`);
+      if (kind === 'peas')
+        out.push(
+          `<circle cx="${n(px)}" cy="${n(py)}" r="${n(rng.range(3, 4.2))}" fill="url(#${shade(cv, '#6FA83A')})"/>`,
+        );
+      else
+        out.push(
+          `<rect x="-3.5" y="-3.5" width="7" height="7" rx="1.5" fill="url(#${shade(cv, '#F08A24')})" transform="${tr(px, py, rng.range(0, 90))}"/>`,
+        );
     }
   }
   return out.join('');
@@ -114,7 +138,8 @@ export function ball(cv, rng, x, y, r, tone = 'foutou-banane') {
     0.62,
   );
   const d = blob(rng, x, y, r, r * 0.9, 0.05, 8);
-  const sheen = tone === 'placali' ? gloss(x + cv.light * r * 0.3, y - r * 0.35, r * 0.35, r * 0.16, -20 * cv.light, 0.6) : '';
+  const sheen =
+    tone === 'placali' ? gloss(x + cv.light * r * 0.3, y - r * 0.35, r * 0.35, r * 0.16, -20 * cv.light, 0.6) : '';
   return `<path d="${d}" fill="url(#${g})"/>${sheen}<path d="M${n(x - r * 0.5)} ${n(y + r * 0.55)}Q${n(x)} ${n(y + r * 0.8)} ${n(x + r * 0.55)} ${n(y + r * 0.5)}" fill="none" stroke="${darken(base, 0.25)}" stroke-width="2" opacity="0.35"/>`;
 }
 
@@ -136,7 +161,9 @@ export function plantain(cv, rng, x, y, s, rot) {
   const spots = [];
   for (let i = 0; i < 3; i += 1) {
     const [px, py] = inEllipse(rng, 0, 0, rx * 0.7, ry * 0.6);
-    spots.push(`<ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(rx * rng.range(0.1, 0.2))}" ry="${n(ry * 0.18)}" fill="#B25A16" opacity="0.45"/>`);
+    spots.push(
+      `<ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(rx * rng.range(0.1, 0.2))}" ry="${n(ry * 0.18)}" fill="#B25A16" opacity="0.45"/>`,
+    );
   }
   return (
     `<g transform="${tr(x, y, rot)}">` +
@@ -153,14 +180,22 @@ export function plantainPile(cv, rng, x, y, rx, ry, count) {
   const pts = [];
   for (let i = 0; i < count; i += 1) pts.push(inEllipse(rng, x, y, rx, ry));
   pts.sort((a, b) => a[1] - b[1]);
-  for (const [px, py] of pts) out.push(plantain(cv, rng, px, py, rng.range(0.85, 1.15) * (rx / 110), rng.range(-60, 60)));
+  for (const [px, py] of pts)
+    out.push(plantain(cv, rng, px, py, rng.range(0.85, 1.15) * (rx / 110), rng.range(-60, 60)));
   return out.join('');
 }
 
 /** Golden sticks of fried potato or yam. */
 export function fries(cv, rng, x, y, rx, ry, count, tone = '#F2C55A') {
   const out = [];
-  const g = cv.linear([[0, lighten(tone, 0.3)], [0.6, tone], [1, darken(tone, 0.25)]], 90);
+  const g = cv.linear(
+    [
+      [0, lighten(tone, 0.3)],
+      [0.6, tone],
+      [1, darken(tone, 0.25)],
+    ],
+    90,
+  );
   for (let i = 0; i < count; i += 1) {
     const [px, py] = inEllipse(rng, x, y, rx, ry);
     const len = rng.range(40, 70) * (rx / 110);
@@ -197,8 +232,9 @@ export function pasta(cv, rng, x, y, rx, ry) {
   }
   return (
     `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx * 0.9)}" ry="${n(ry * 0.85)}" fill="#E4B85A"/>` +
-    `<g fill="none" stroke="#B98528" stroke-width="5.5" stroke-linecap="round">${out.join('')}</g>` +
-    `<g fill="none" stroke="#F6D585" stroke-width="3.6" stroke-linecap="round">${out.join('')}</g>`
+    `<g fill="none" stroke="#A8701E" stroke-width="7.5" stroke-linecap="round">${out.join('')}</g>` +
+    `<g fill="none" stroke="#F4C668" stroke-width="5" stroke-linecap="round">${out.join('')}</g>` +
+    `<g fill="none" stroke="#FFF0B8" stroke-width="1.4" stroke-linecap="round" opacity="0.7">${out.slice(0, 30).join('')}</g>`
   );
 }
 
@@ -251,14 +287,18 @@ export function sauce(cv, rng, shapeD, x, y, rx, ry, kind = 'tomato') {
       const [px, py] = inEllipse(rng, x, y, rx, ry);
       const col = rng.pick([c.light, c.dark, lighten(c.light, 0.15), '#27451A']);
       const l = rng.range(5, 12);
-      inner.push(`<path d="M${n(px)} ${n(py)}l${n(l * rng.range(-1, 1))} ${n(l * rng.range(-0.5, 0.5))}" stroke="${col}" stroke-width="${n(rng.range(2, 3.6))}" stroke-linecap="round"/>`);
+      inner.push(
+        `<path d="M${n(px)} ${n(py)}l${n(l * rng.range(-1, 1))} ${n(l * rng.range(-0.5, 0.5))}" stroke="${col}" stroke-width="${n(rng.range(2, 3.6))}" stroke-linecap="round"/>`,
+      );
     }
   }
   if (kind === 'peanut' || kind === 'tomato' || kind === 'palm' || kind === 'aubergine') {
     const count = Math.round((rx * ry) / 700);
     for (let i = 0; i < count; i += 1) {
       const [px, py] = inEllipse(rng, x, y, rx * 0.9, ry * 0.9);
-      inner.push(`<ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(rng.range(3, 9))}" ry="${n(rng.range(2, 5))}" fill="${rng.pick([c.dark, c.light])}" opacity="0.35"/>`);
+      inner.push(
+        `<ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(rng.range(3, 9))}" ry="${n(rng.range(2, 5))}" fill="${rng.pick([c.dark, c.light])}" opacity="0.35"/>`,
+      );
     }
   }
   // Oil beads and pools catch the light.
@@ -274,15 +314,37 @@ export function sauce(cv, rng, shapeD, x, y, rx, ry, kind = 'tomato') {
   // The window reflected on the surface, and long streaks around it.
   const wx = x + cv.light * rx * 0.38;
   const wy = y - ry * 0.42;
-  inner.push(`<ellipse cx="${n(wx)}" cy="${n(wy)}" rx="${n(rx * 0.3)}" ry="${n(ry * 0.1)}" fill="#FFFFFF" opacity="0.32" transform="rotate(${n(cv.light * 18)} ${n(wx)} ${n(wy)})" filter="url(#${cv.blur(3)})"/>`);
-  inner.push(`<ellipse cx="${n(wx)}" cy="${n(wy)}" rx="${n(rx * 0.14)}" ry="${n(ry * 0.035)}" fill="#FFFFFF" opacity="0.7" transform="rotate(${n(cv.light * 18)} ${n(wx)} ${n(wy)})"/>`);
-  const rimG = cv.radial([[0, '#000000', 0], [0.82, '#000000', 0], [1, '#000000', 0.35]], 0.5, 0.5, 0.5);
+  inner.push(
+    `<ellipse cx="${n(wx)}" cy="${n(wy)}" rx="${n(rx * 0.3)}" ry="${n(ry * 0.1)}" fill="#FFFFFF" opacity="0.32" transform="rotate(${n(cv.light * 18)} ${n(wx)} ${n(wy)})" filter="url(#${cv.blur(3)})"/>`,
+  );
+  inner.push(
+    `<ellipse cx="${n(wx)}" cy="${n(wy)}" rx="${n(rx * 0.14)}" ry="${n(ry * 0.035)}" fill="#FFFFFF" opacity="0.7" transform="rotate(${n(cv.light * 18)} ${n(wx)} ${n(wy)})"/>`,
+  );
+  const rimG = cv.radial(
+    [
+      [0, '#000000', 0],
+      [0.82, '#000000', 0],
+      [1, '#000000', 0.35],
+    ],
+    0.5,
+    0.5,
+    0.5,
+  );
   inner.push(`<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx * 1.05)}" ry="${n(ry * 1.05)}" fill="url(#${rimG})"/>`);
   for (let i = 0; i < 2; i += 1) {
     const a = rng.range(-2.4, -1.6) + (cv.light > 0 ? 0.9 : 0);
     const px = x + Math.cos(a) * rx * rng.range(0.45, 0.75);
     const py = y + Math.sin(a) * ry * rng.range(0.45, 0.75);
-    inner.push(gloss(px, py, rx * rng.range(0.08, 0.18), ry * rng.range(0.03, 0.05), (a * 180) / Math.PI + 90, rng.range(0.25, 0.5)));
+    inner.push(
+      gloss(
+        px,
+        py,
+        rx * rng.range(0.08, 0.18),
+        ry * rng.range(0.03, 0.05),
+        (a * 180) / Math.PI + 90,
+        rng.range(0.25, 0.5),
+      ),
+    );
   }
   out.push(`<g clip-path="url(#${id})">${inner.join('')}</g>`);
   out.push(`<path d="${shapeD}" fill="none" stroke="${c.dark}" stroke-width="1.5" opacity="0.5"/>`);
@@ -324,7 +386,8 @@ export function fish(cv, rng, x, y, len, rot, style = 'braise', flip = false) {
     spots.push(`<circle cx="${n(px)}" cy="${n(py)}" r="${n(rng.range(2, 5))}"/>`);
   }
   const scales = [];
-  for (let i = -60; i < 70; i += 14) scales.push(`<path d="M${i} -30q6 8 0 16M${i + 7} -10q6 8 0 16M${i} 10q6 8 0 16"/>`);
+  for (let i = -60; i < 70; i += 14)
+    scales.push(`<path d="M${i} -30q6 8 0 16M${i + 7} -10q6 8 0 16M${i} 10q6 8 0 16"/>`);
   return (
     `<g transform="${tr(x, y, rot, s, flip ? -s : s)}">` +
     `<clipPath id="${id}"><path d="${body}"/></clipPath>` +
@@ -337,7 +400,9 @@ export function fish(cv, rng, x, y, len, rot, style = 'braise', flip = false) {
     `<g clip-path="url(#${id})">` +
     `<g fill="none" stroke="${skin[0]}" stroke-width="1.4" opacity="0.45">${scales.join('')}</g>` +
     `<g fill="#3A1A06" opacity="0.35">${spots.join('')}</g>` +
-    (style === 'fried' ? '' : `<g stroke="#2A1206" stroke-width="7" opacity="0.55" stroke-linecap="round">${marks.join('')}</g>`) +
+    (style === 'fried'
+      ? ''
+      : `<g stroke="#2A1206" stroke-width="7" opacity="0.55" stroke-linecap="round">${marks.join('')}</g>`) +
     `<path d="M-100 -20C-40 -50 30 -46 70 -18" fill="none" stroke="#FFF2D0" stroke-width="5" opacity="0.35"/>` +
     `</g>` +
     // head: gill, eye, mouth
@@ -359,19 +424,48 @@ export function tunaChunk(cv, rng, x, y, s) {
     flakes.push(`<path d="M${n(px - 7 * s)} ${n(py)}q${n(7 * s)} ${n(-5 * s)} ${n(14 * s)} 0"/>`);
   }
   return (
-    `<path d="${d}" fill="url(#${cv.radial([[0, '#D08A44'], [0.55, '#8A4A1C'], [1, '#4A220A']], fx(cv, 0.2), 0.3, 0.62)})" stroke="#3A1806" stroke-width="1.2"/>` +
+    `<path d="${d}" fill="url(#${cv.radial(
+      [
+        [0, '#D08A44'],
+        [0.55, '#8A4A1C'],
+        [1, '#4A220A'],
+      ],
+      fx(cv, 0.2),
+      0.3,
+      0.62,
+    )})" stroke="#3A1806" stroke-width="1.2"/>` +
     `<g fill="none" stroke="#E8B070" stroke-width="${n(1.8 * s)}" stroke-linecap="round" opacity="0.7">${flakes.join('')}</g>` +
-    `<g fill="#2A1004" opacity="0.45">${[0, 1, 2, 3, 4].map(() => { const [px, py] = inEllipse(rng, x, y, 22 * s, 14 * s); return `<circle cx="${n(px)}" cy="${n(py)}" r="${n(rng.range(1.5, 3) * s)}"/>`; }).join('')}</g>`
+    `<g fill="#2A1004" opacity="0.45">${[0, 1, 2, 3, 4]
+      .map(() => {
+        const [px, py] = inEllipse(rng, x, y, 22 * s, 14 * s);
+        return `<circle cx="${n(px)}" cy="${n(py)}" r="${n(rng.range(1.5, 3) * s)}"/>`;
+      })
+      .join('')}</g>`
   );
 }
 
 /** A fish steak (darne): silver skin rim, pale flesh in contour bands, the spine. */
 export function fishSteak(cv, rng, x, y, s, rot, tint = '#E8C79A') {
   const outer = 'M-40 -2C-40 -22 -20 -30 0 -30C22 -30 42 -20 42 0C42 14 30 22 14 26L6 12L-4 26C-22 24 -40 16 -40 -2Z';
-  const flesh = cv.radial([[0, lighten(tint, 0.4)], [0.75, tint], [1, darken(tint, 0.12)]], fx(cv, 0.15), 0.35, 0.6);
+  const flesh = cv.radial(
+    [
+      [0, lighten(tint, 0.4)],
+      [0.75, tint],
+      [1, darken(tint, 0.12)],
+    ],
+    fx(cv, 0.15),
+    0.35,
+    0.6,
+  );
   return (
     `<g transform="${tr(x, y, rot, s)}">` +
-    `<path d="${outer}" fill="url(#${cv.linear([[0, '#C8C4BA'], [1, '#6E665C']], 90)})" stroke="#4A4038" stroke-width="1.2"/>` +
+    `<path d="${outer}" fill="url(#${cv.linear(
+      [
+        [0, '#C8C4BA'],
+        [1, '#6E665C'],
+      ],
+      90,
+    )})" stroke="#4A4038" stroke-width="1.2"/>` +
     `<path d="${outer}" fill="url(#${flesh})" transform="translate(0 -1) scale(0.9)"/>` +
     `<path d="${outer}" fill="none" stroke="${darken(tint, 0.15)}" stroke-width="1.6" opacity="0.45" transform="scale(0.6)"/>` +
     `<path d="M1 -3V12" stroke="${darken(tint, 0.3)}" stroke-width="2" opacity="0.7"/>` +
@@ -435,7 +529,9 @@ export function skewer(cv, rng, x, y, len, rot, withVeg = true) {
     const px = -len * 0.4 + step * (i + 0.5);
     if (withVeg && i % 2 === 1) {
       const col = rng.pick(['#3E8A2E', '#D83A22', '#F2E4EC']);
-      items.push(`<rect x="${n(px - 9)}" y="-15" width="18" height="30" rx="5" fill="url(#${shade(cv, col, 0.35, 0.35)})"/>`);
+      items.push(
+        `<rect x="${n(px - 9)}" y="-15" width="18" height="30" rx="5" fill="url(#${shade(cv, col, 0.35, 0.35)})"/>`,
+      );
     } else {
       items.push(meatChunk(cv, rng, px, rng.range(-3, 3), 1.05, rng.pick(['#6A2E12', '#7E3A18', '#5E2A10'])));
     }
@@ -541,7 +637,9 @@ export function salsa(cv, rng, x, y, rx, ry, count = 26) {
     const [px, py] = inEllipse(rng, x, y, rx, ry);
     const col = rng.pick(['#D8301E', '#E2462E', '#F2E6EC', '#3E8A2E', '#D8301E']);
     const w = rng.range(5, 9);
-    out.push(`<rect x="${n(-w / 2)}" y="${n(-w / 2)}" width="${n(w)}" height="${n(w * 0.8)}" rx="1.5" fill="${col}" transform="${tr(px, py, rng.range(0, 90))}"/>`);
+    out.push(
+      `<rect x="${n(-w / 2)}" y="${n(-w / 2)}" width="${n(w)}" height="${n(w * 0.8)}" rx="1.5" fill="${col}" transform="${tr(px, py, rng.range(0, 90))}"/>`,
+    );
   }
   return out.join('');
 }
@@ -604,7 +702,9 @@ export function herbs(cv, rng, x, y, s, tone = '#3E7A2A') {
     stems.push(`M${n(x)} ${n(y)}L${n(lx)} ${n(ly)}`);
     for (let j = 0; j < 3; j += 1) {
       const b = a + rng.range(-1, 1);
-      out.push(`<circle cx="${n(lx + Math.cos(b) * 4 * s)}" cy="${n(ly + Math.sin(b) * 4 * s)}" r="${n(rng.range(3, 4.6) * s)}"/>`);
+      out.push(
+        `<circle cx="${n(lx + Math.cos(b) * 4 * s)}" cy="${n(ly + Math.sin(b) * 4 * s)}" r="${n(rng.range(3, 4.6) * s)}"/>`,
+      );
     }
   }
   return (
@@ -619,7 +719,13 @@ export function leaf(cv, x, y, len, rot, tone = '#3F8A34') {
   const w = len * 0.42;
   return (
     `<g transform="${tr(x, y, rot)}">` +
-    `<path d="M0 0C${n(len * 0.25)} ${n(-w)} ${n(len * 0.75)} ${n(-w)} ${n(len)} 0C${n(len * 0.75)} ${n(w)} ${n(len * 0.25)} ${n(w)} 0 0Z" fill="url(#${cv.linear([[0, lighten(tone, 0.25)], [1, darken(tone, 0.2)]], 90)})"/>` +
+    `<path d="M0 0C${n(len * 0.25)} ${n(-w)} ${n(len * 0.75)} ${n(-w)} ${n(len)} 0C${n(len * 0.75)} ${n(w)} ${n(len * 0.25)} ${n(w)} 0 0Z" fill="url(#${cv.linear(
+      [
+        [0, lighten(tone, 0.25)],
+        [1, darken(tone, 0.2)],
+      ],
+      90,
+    )})"/>` +
     `<path d="M0 0L${n(len * 0.9)} 0" stroke="${lighten(tone, 0.4)}" stroke-width="${n(Math.max(0.8, len * 0.04))}"/>` +
     `</g>`
   );
@@ -639,9 +745,20 @@ export function avocadoHalf(cv, rng, x, y, s, rot, pit = true) {
   return (
     `<g transform="${tr(x, y, rot, s)}">` +
     `<path d="${shape}" fill="#2F4A18" transform="scale(1.06)"/>` +
-    `<path d="${shape}" fill="url(#${cv.radial([[0, '#F1EDA0'], [0.6, '#D5DE78'], [0.9, '#8FB43E'], [1, '#5E8A24']], 0.5, 0.55, 0.55)})"/>` +
+    `<path d="${shape}" fill="url(#${cv.radial(
+      [
+        [0, '#F1EDA0'],
+        [0.6, '#D5DE78'],
+        [0.9, '#8FB43E'],
+        [1, '#5E8A24'],
+      ],
+      0.5,
+      0.55,
+      0.55,
+    )})"/>` +
     (pit
-      ? `<circle cx="0" cy="12" r="17" fill="url(#${shade(cv, '#8A5226', 0.4, 0.4)})"/>` + gloss(-5 * -cv.light, 6, 6, 3, -30, 0.5)
+      ? `<circle cx="0" cy="12" r="17" fill="url(#${shade(cv, '#8A5226', 0.4, 0.4)})"/>` +
+        gloss(-5 * -cv.light, 6, 6, 3, -30, 0.5)
       : `<ellipse cx="0" cy="12" rx="15" ry="16" fill="#E7E29A" stroke="#C9C46E"/>`) +
     `</g>`
   );
@@ -651,7 +768,9 @@ export function cucumberSlice(cv, rng, x, y, r) {
   const seeds = [];
   for (let i = 0; i < 6; i += 1) {
     const a = (i / 6) * Math.PI * 2;
-    seeds.push(`<ellipse rx="${n(r * 0.1)}" ry="${n(r * 0.05)}" transform="${tr(x + Math.cos(a) * r * 0.3, y + Math.sin(a) * r * 0.3, (a * 180) / Math.PI)}"/>`);
+    seeds.push(
+      `<ellipse rx="${n(r * 0.1)}" ry="${n(r * 0.05)}" transform="${tr(x + Math.cos(a) * r * 0.3, y + Math.sin(a) * r * 0.3, (a * 180) / Math.PI)}"/>`,
+    );
   }
   return (
     `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="#2F6A22"/>` +
@@ -685,7 +804,8 @@ export function shreds(cv, rng, x, y, rx, ry, colours, count = 60) {
 
 export function cabbageWedge(cv, rng, x, y, s, rot) {
   const veins = [];
-  for (let i = 0; i < 6; i += 1) veins.push(`<path d="M-30 ${n(-14 + i * 6)}Q0 ${n(-20 + i * 7)} 30 ${n(-10 + i * 4)}"/>`);
+  for (let i = 0; i < 6; i += 1)
+    veins.push(`<path d="M-30 ${n(-14 + i * 6)}Q0 ${n(-20 + i * 7)} 30 ${n(-10 + i * 4)}"/>`);
   return (
     `<g transform="${tr(x, y, rot, s)}">` +
     `<path d="M-34 -4C-30 -26 20 -30 36 -10C40 6 20 22 -4 22C-24 22 -36 12 -34 -4Z" fill="url(#${shade(cv, '#B8D47A', 0.3, 0.4)})" stroke="#7E9E44" stroke-width="1.2"/>` +
@@ -713,7 +833,9 @@ export function okraSlice(cv, rng, x, y, r) {
   const seeds = [];
   for (let i = 0; i < 5; i += 1) {
     const a = (i / 5) * Math.PI * 2 + 0.3;
-    seeds.push(`<circle cx="${n(x + Math.cos(a) * r * 0.42)}" cy="${n(y + Math.sin(a) * r * 0.42)}" r="${n(r * 0.12)}"/>`);
+    seeds.push(
+      `<circle cx="${n(x + Math.cos(a) * r * 0.42)}" cy="${n(y + Math.sin(a) * r * 0.42)}" r="${n(r * 0.12)}"/>`,
+    );
   }
   return `<path d="${smoothClosed(pts)}" fill="#5E8E2A" stroke="#3A5E18" stroke-width="1"/><circle cx="${n(x)}" cy="${n(y)}" r="${n(r * 0.66)}" fill="#CFE09A"/><g fill="#F6F4DA">${seeds.join('')}</g>`;
 }
@@ -736,7 +858,16 @@ export function lettuceLeaf(cv, rng, x, y, s, rot, tone = '#6FAE3A') {
   }
   return (
     `<g transform="${tr(x, y, rot, s)}">` +
-    `<path d="${smoothClosed(pts)}" fill="url(#${cv.radial([[0, lighten(tone, 0.45)], [0.7, tone], [1, darken(tone, 0.3)]], 0.4, 0.5, 0.6)})" stroke="${darken(tone, 0.3)}" stroke-width="1"/>` +
+    `<path d="${smoothClosed(pts)}" fill="url(#${cv.radial(
+      [
+        [0, lighten(tone, 0.45)],
+        [0.7, tone],
+        [1, darken(tone, 0.3)],
+      ],
+      0.4,
+      0.5,
+      0.6,
+    )})" stroke="${darken(tone, 0.3)}" stroke-width="1"/>` +
     `<path d="M-40 0Q0 -6 40 0M-10 -2L-24 -18M10 -2L0 -22M-10 0L-22 16M12 0L4 20" fill="none" stroke="${lighten(tone, 0.6)}" stroke-width="2" opacity="0.8"/>` +
     `</g>`
   );
@@ -897,4 +1028,3 @@ export function fruitMix(cv, rng, x, y, rx, ry, kinds, count) {
     })
     .join('');
 }
-

@@ -15,7 +15,14 @@ function wholePlantain(cv, rng, x, y, s, rot) {
   return (
     `<g transform="${tr(x, y, rot, s)}">` +
     `<clipPath id="${id}"><path d="${shape}"/></clipPath>` +
-    `<path d="${shape}" fill="url(#${cv.linear([[0, '#F6C85A'], [0.6, '#E0962E'], [1, '#A85A18']], 90)})" stroke="#7A3E10" stroke-width="1.5"/>` +
+    `<path d="${shape}" fill="url(#${cv.linear(
+      [
+        [0, '#F6C85A'],
+        [0.6, '#E0962E'],
+        [1, '#A85A18'],
+      ],
+      90,
+    )})" stroke="#7A3E10" stroke-width="1.5"/>` +
     `<g clip-path="url(#${id})" stroke="#4A2208" stroke-width="5" opacity="0.55" stroke-linecap="round">${marks.join('')}</g>` +
     `<path d="M-60 0C-20 -14 30 -16 70 -6" fill="none" stroke="#FFF0C0" stroke-width="3" opacity="0.5"/>` +
     `</g>`
@@ -25,7 +32,16 @@ function wholePlantain(cv, rng, x, y, s, rot) {
 function bun(cv, rng, x, y, r) {
   return (
     `<ellipse cx="${n(x + 2)}" cy="${n(y + r * 0.4)}" rx="${n(r)}" ry="${n(r * 0.5)}" fill="#3A2A1A" opacity="0.25"/>` +
-    `<path d="${blob(rng, x, y, r, r * 0.72, 0.05, 8)}" fill="url(#${cv.radial([[0, '#FFFFFF'], [0.6, '#F6F1E6'], [1, '#D8CDB8']], 0.5 + 0.15 * cv.light, 0.3, 0.6)})"/>` +
+    `<path d="${blob(rng, x, y, r, r * 0.72, 0.05, 8)}" fill="url(#${cv.radial(
+      [
+        [0, '#FFFFFF'],
+        [0.6, '#F6F1E6'],
+        [1, '#D8CDB8'],
+      ],
+      0.5 + 0.15 * cv.light,
+      0.3,
+      0.6,
+    )})"/>` +
     `<g fill="#E2D8C4">${[0, 1, 2, 3].map(() => `<circle cx="${n(x + rng.range(-r, r) * 0.6)}" cy="${n(y + rng.range(-r, r) * 0.4)}" r="1.2"/>`).join('')}</g>`
   );
 }
@@ -34,7 +50,13 @@ function kokiSlice(cv, rng, x, y, s, rot) {
   return (
     `<g transform="${tr(x, y, rot, s)}">` +
     `<path d="M-40 -14L30 -22L44 -8L44 14L-26 22L-40 8Z" fill="#C8641E"/>` +
-    `<path d="M-40 -14L30 -22L44 -8L-26 0Z" fill="url(#${cv.linear([[0, '#F2A23A'], [1, '#D8782A']], 90)})"/>` +
+    `<path d="M-40 -14L30 -22L44 -8L-26 0Z" fill="url(#${cv.linear(
+      [
+        [0, '#F2A23A'],
+        [1, '#D8782A'],
+      ],
+      90,
+    )})"/>` +
     `<g fill="#A84A12" opacity="0.6"><circle cx="-10" cy="8" r="2.5"/><circle cx="12" cy="4" r="2"/><circle cx="28" cy="10" r="2.5"/></g>` +
     `</g>`
   );
@@ -45,7 +67,9 @@ function blackEyedPeas(cv, rng, x, y, rx, ry, count) {
   for (let i = 0; i < count; i += 1) {
     const [px, py] = inEllipse(rng, x, y, rx, ry);
     const rot = rng.range(0, 180);
-    out.push(`<g transform="${tr(px, py, rot)}"><ellipse rx="6" ry="4" fill="#EFE2C4" stroke="#BFA878" stroke-width="0.7"/><ellipse cx="1" rx="2" ry="1.4" fill="#2A1A10"/></g>`);
+    out.push(
+      `<g transform="${tr(px, py, rot)}"><ellipse rx="6" ry="4" fill="#EFE2C4" stroke="#BFA878" stroke-width="0.7"/><ellipse cx="1" rx="2" ry="1.4" fill="#2A1A10"/></g>`,
+    );
   }
   return out.join('');
 }
@@ -55,7 +79,16 @@ function fillet(cv, rng, x, y, s, rot) {
   for (let i = -3; i <= 3; i += 1) lines.push(`<path d="M${i * 14} -22q6 22 0 44"/>`);
   return (
     `<g transform="${tr(x, y, rot, s)}">` +
-    `<path d="M-70 -4C-60 -26 40 -30 70 -10C78 -2 74 10 66 14C30 30 -50 26 -66 14C-74 8 -74 2 -70 -4Z" fill="url(#${cv.radial([[0, '#FFF6E6'], [0.7, '#F1DCC0'], [1, '#D8B890']], 0.45, 0.35, 0.6)})" stroke="#C4A070" stroke-width="1.2"/>` +
+    `<path d="M-70 -4C-60 -26 40 -30 70 -10C78 -2 74 10 66 14C30 30 -50 26 -66 14C-74 8 -74 2 -70 -4Z" fill="url(#${cv.radial(
+      [
+        [0, '#FFF6E6'],
+        [0.7, '#F1DCC0'],
+        [1, '#D8B890'],
+      ],
+      0.45,
+      0.35,
+      0.6,
+    )})" stroke="#C4A070" stroke-width="1.2"/>` +
     `<g fill="none" stroke="#D9BC94" stroke-width="1.5" opacity="0.8">${lines.join('')}</g>` +
     `</g>`
   );
@@ -65,11 +98,22 @@ function omelette(cv, rng, x, y, s, rot) {
   const bits = [];
   for (let i = 0; i < 18; i += 1) {
     const [px, py] = inEllipse(rng, 0, 4, 70, 34);
-    bits.push(`<rect x="-3" y="-3" width="6" height="6" rx="1.5" fill="${rng.pick(['#D8301E', '#3E8A2E', '#F2E6EC', '#D8301E'])}" transform="${tr(px, py, rng.range(0, 90))}"/>`);
+    bits.push(
+      `<rect x="-3" y="-3" width="6" height="6" rx="1.5" fill="${rng.pick(['#D8301E', '#3E8A2E', '#F2E6EC', '#D8301E'])}" transform="${tr(px, py, rng.range(0, 90))}"/>`,
+    );
   }
   return (
     `<g transform="${tr(x, y, rot, s)}">` +
-    `<path d="M-90 10A90 56 0 0 1 90 10Z" fill="url(#${cv.radial([[0, '#FBE27A'], [0.7, '#F2C13A'], [1, '#C88A1A']], 0.45, 0.4, 0.65)})" stroke="#B07A18" stroke-width="1.5"/>` +
+    `<path d="M-90 10A90 56 0 0 1 90 10Z" fill="url(#${cv.radial(
+      [
+        [0, '#FBE27A'],
+        [0.7, '#F2C13A'],
+        [1, '#C88A1A'],
+      ],
+      0.45,
+      0.4,
+      0.65,
+    )})" stroke="#B07A18" stroke-width="1.5"/>` +
     `<path d="M-90 10Q0 24 90 10" fill="none" stroke="#C88A1A" stroke-width="3"/>` +
     bits.join('') +
     `<g fill="#C0781A" opacity="0.4"><circle cx="-40" cy="-14" r="6"/><circle cx="20" cy="-24" r="5"/><circle cx="50" cy="-4" r="7"/></g>` +
@@ -81,7 +125,16 @@ function chop(cv, rng, x, y, s, rot) {
   return (
     `<g transform="${tr(x, y, rot, s)}">` +
     `<path d="M10 -4L70 -6L70 4L10 6Z" fill="#F1E6CF" stroke="#C9B48E"/>` +
-    `<path d="M-46 0C-48 -26 -16 -34 6 -24C20 -18 22 -8 20 0C22 10 14 22 -4 26C-28 30 -46 20 -46 0Z" fill="url(#${cv.radial([[0, '#C07A44'], [0.6, '#8A4A22'], [1, '#4E2410']], 0.4, 0.35, 0.6)})" stroke="#3A1A08" stroke-width="1.5"/>` +
+    `<path d="M-46 0C-48 -26 -16 -34 6 -24C20 -18 22 -8 20 0C22 10 14 22 -4 26C-28 30 -46 20 -46 0Z" fill="url(#${cv.radial(
+      [
+        [0, '#C07A44'],
+        [0.6, '#8A4A22'],
+        [1, '#4E2410'],
+      ],
+      0.4,
+      0.35,
+      0.6,
+    )})" stroke="#3A1A08" stroke-width="1.5"/>` +
     `<path d="M-38 -4C-30 -20 -6 -22 8 -12" fill="none" stroke="#F2E2C8" stroke-width="5" opacity="0.6"/>` +
     `<g stroke="#2A1206" stroke-width="4" opacity="0.5"><path d="M-34 -18l20 34M-14 -22l20 34"/></g>` +
     `</g>`
@@ -96,7 +149,14 @@ function ribs(cv, rng, x, y, s, rot) {
   return (
     `<g transform="${tr(x, y, rot, s)}">` +
     `<g stroke="#EFE2C8" stroke-width="8" stroke-linecap="round">${bones.join('')}</g>` +
-    `<rect x="-84" y="-36" width="168" height="70" rx="18" fill="url(#${cv.linear([[0, '#D07A34'], [0.5, '#A4481A'], [1, '#5E240C']], 90)})" stroke="#4A1A08" stroke-width="2"/>` +
+    `<rect x="-84" y="-36" width="168" height="70" rx="18" fill="url(#${cv.linear(
+      [
+        [0, '#D07A34'],
+        [0.5, '#A4481A'],
+        [1, '#5E240C'],
+      ],
+      90,
+    )})" stroke="#4A1A08" stroke-width="2"/>` +
     `<g stroke="#4A1A08" stroke-width="3" opacity="0.6">${cuts.join('')}</g>` +
     `<path d="M-70 -22C-20 -30 30 -30 70 -22" fill="none" stroke="#FFD49A" stroke-width="5" opacity="0.45" stroke-linecap="round"/>` +
     `</g>`
@@ -108,7 +168,16 @@ function roastLeg(cv, rng, x, y, s, rot) {
     `<g transform="${tr(x, y, rot, s)}">` +
     `<path d="M60 -8L118 -12L118 8L60 10Z" fill="#F1E6CF" stroke="#C9B48E" stroke-width="1.5"/>` +
     `<circle cx="122" cy="-10" r="10" fill="#F6EEDD" stroke="#C9B48E"/><circle cx="122" cy="8" r="10" fill="#F6EEDD" stroke="#C9B48E"/>` +
-    `<path d="M-110 4C-112 -50 -40 -70 10 -50C40 -38 60 -20 70 -8L70 10C60 24 40 44 0 54C-60 66 -108 50 -110 4Z" fill="url(#${cv.radial([[0, '#E8A050'], [0.5, '#A8541E'], [1, '#5A260A']], 0.4, 0.3, 0.65)})" stroke="#3A1606" stroke-width="2"/>` +
+    `<path d="M-110 4C-112 -50 -40 -70 10 -50C40 -38 60 -20 70 -8L70 10C60 24 40 44 0 54C-60 66 -108 50 -110 4Z" fill="url(#${cv.radial(
+      [
+        [0, '#E8A050'],
+        [0.5, '#A8541E'],
+        [1, '#5A260A'],
+      ],
+      0.4,
+      0.3,
+      0.65,
+    )})" stroke="#3A1606" stroke-width="2"/>` +
     `<path d="M-90 -20C-60 -50 -10 -52 30 -34" fill="none" stroke="#FFE0A8" stroke-width="7" opacity="0.45" stroke-linecap="round"/>` +
     `<g stroke="#3A1606" stroke-width="3" opacity="0.5" fill="none"><path d="M-80 10q20 -30 50 -40M-60 30q30 -30 60 -50M-30 40q30 -20 60 -50"/></g>` +
     `</g>`
@@ -116,19 +185,39 @@ function roastLeg(cv, rng, x, y, s, rot) {
 }
 
 function liverSlice(cv, rng, x, y, s, rot) {
-  return `<path d="${blob(rng, 0, 0, 46, 22, 0.14, 9)}" transform="${tr(x, y, rot, s)}" fill="url(#${cv.radial([[0, '#9A4A3A'], [0.7, '#6A2A1E'], [1, '#3E140C']], 0.4, 0.35, 0.6)})" stroke="#2A0E06" stroke-width="1.2"/>`;
+  return `<path d="${blob(rng, 0, 0, 46, 22, 0.14, 9)}" transform="${tr(x, y, rot, s)}" fill="url(#${cv.radial(
+    [
+      [0, '#9A4A3A'],
+      [0.7, '#6A2A1E'],
+      [1, '#3E140C'],
+    ],
+    0.4,
+    0.35,
+    0.6,
+  )})" stroke="#2A0E06" stroke-width="1.2"/>`;
 }
 
 function stuffedCrab(cv, rng, x, y, s, rot) {
   const crumbs = [];
   for (let i = 0; i < 22; i += 1) {
     const [px, py] = inEllipse(rng, 0, 0, 34, 22);
-    crumbs.push(`<circle cx="${n(px)}" cy="${n(py)}" r="${n(rng.range(1.5, 3.2))}" fill="${rng.pick(['#E8B45A', '#C88A3A', '#F2CE7A', '#3E7A2A'])}"/>`);
+    crumbs.push(
+      `<circle cx="${n(px)}" cy="${n(py)}" r="${n(rng.range(1.5, 3.2))}" fill="${rng.pick(['#E8B45A', '#C88A3A', '#F2CE7A', '#3E7A2A'])}"/>`,
+    );
   }
   return (
     `<g transform="${tr(x, y, rot, s)}">` +
     `<path d="M-56 20L-70 34M56 20L70 34M-50 8L-72 12M50 8L72 12" stroke="#B8381A" stroke-width="6" stroke-linecap="round"/>` +
-    `<path d="M-52 0C-52 -30 -20 -38 0 -38C20 -38 52 -30 52 0C52 26 24 36 0 36C-24 36 -52 26 -52 0Z" fill="url(#${cv.radial([[0, '#F2703A'], [0.7, '#C83A1A'], [1, '#7A1E0A']], 0.45, 0.35, 0.6)})"/>` +
+    `<path d="M-52 0C-52 -30 -20 -38 0 -38C20 -38 52 -30 52 0C52 26 24 36 0 36C-24 36 -52 26 -52 0Z" fill="url(#${cv.radial(
+      [
+        [0, '#F2703A'],
+        [0.7, '#C83A1A'],
+        [1, '#7A1E0A'],
+      ],
+      0.45,
+      0.35,
+      0.6,
+    )})"/>` +
     `<ellipse rx="40" ry="27" fill="#D9A04E"/>` +
     crumbs.join('') +
     `</g>`
@@ -151,7 +240,10 @@ function drawBase(cv, rng, d, z) {
       return F.grainMound(cv, rng, z.x, z.y, z.rx, z.ry, 'jollof') + F.riceBits(cv, rng, z.x, z.y, z.rx, z.ry, bits);
     }
     case 'jollofBeans':
-      return F.grainMound(cv, rng, z.x, z.y, z.rx, z.ry, 'jollof') + blackEyedPeas(cv, rng, z.x, z.y, z.rx * 0.85, z.ry * 0.8, 36);
+      return (
+        F.grainMound(cv, rng, z.x, z.y, z.rx, z.ry, 'jollof') +
+        blackEyedPeas(cv, rng, z.x, z.y, z.rx * 0.85, z.ry * 0.8, 36)
+      );
     case 'okraRice': {
       const out = [F.grainMound(cv, rng, z.x, z.y, z.rx, z.ry, 'jollof', 0.9)];
       for (let i = 0; i < 9; i += 1) {
@@ -163,11 +255,25 @@ function drawBase(cv, rng, d, z) {
     case 'fonio':
       return F.grainMound(cv, rng, z.x, z.y, z.rx, z.ry, 'fonio');
     case 'gari':
-      return F.grainMound(cv, rng, z.x, z.y, z.rx, z.ry, 'couscous') + `<path d="${blob(rng, z.x, z.y, z.rx, z.ry, 0.07, 11)}" fill="#D8501E" opacity="0.35"/>` + F.salsa(cv, rng, z.x, z.y - z.ry * 0.1, z.rx * 0.6, z.ry * 0.5, 30);
+      return (
+        F.grainMound(cv, rng, z.x, z.y, z.rx, z.ry, 'couscous') +
+        `<path d="${blob(rng, z.x, z.y, z.rx, z.ry, 0.07, 11)}" fill="#D8501E" opacity="0.35"/>` +
+        F.salsa(cv, rng, z.x, z.y - z.ry * 0.1, z.rx * 0.6, z.ry * 0.5, 30)
+      );
     case 'foutou': {
       const k = rng.int(2, 3);
       const out = [];
-      for (let i = 0; i < k; i += 1) out.push(F.ball(cv, rng, z.x + (i - (k - 1) / 2) * z.rx * 0.62, z.y + (i % 2 ? -0.2 : 0.15) * z.ry, z.rx * (k === 2 ? 0.5 : 0.4), 'foutou-banane'));
+      for (let i = 0; i < k; i += 1)
+        out.push(
+          F.ball(
+            cv,
+            rng,
+            z.x + (i - (k - 1) / 2) * z.rx * 0.62,
+            z.y + (i % 2 ? -0.2 : 0.15) * z.ry,
+            z.rx * (k === 2 ? 0.5 : 0.4),
+            'foutou-banane',
+          ),
+        );
       return out.join('');
     }
     case 'placali':
@@ -176,9 +282,17 @@ function drawBase(cv, rng, d, z) {
     case 'plantainSide':
       return F.plantainPile(cv, rng, z.x, z.y, z.rx * 0.9, z.ry * 0.85, Math.round(14 * s * s) + 6);
     case 'grilledPlantain':
-      return wholePlantain(cv, rng, z.x, z.y - z.ry * 0.35, s, rng.range(-12, 12)) + wholePlantain(cv, rng, z.x + z.rx * 0.05, z.y + z.ry * 0.3, s, rng.range(-12, 12));
+      return (
+        wholePlantain(cv, rng, z.x, z.y - z.ry * 0.35, s, rng.range(-12, 12)) +
+        wholePlantain(cv, rng, z.x + z.rx * 0.05, z.y + z.ry * 0.3, s, rng.range(-12, 12))
+      );
     case 'pasta':
-      return F.pasta(cv, rng, z.x, z.y, z.rx, z.ry) + (d.garnish.includes('tomato') || /tomate/.test(d.title) ? `<path d="${blob(rng, z.x, z.y, z.rx * 0.9, z.ry * 0.85, 0.1)}" fill="#C8401E" opacity="0.45"/>` : '');
+      return (
+        F.pasta(cv, rng, z.x, z.y, z.rx, z.ry) +
+        (d.garnish.includes('tomato') || /tomate/.test(d.title)
+          ? `<path d="${blob(rng, z.x, z.y, z.rx * 0.9, z.ry * 0.85, 0.1)}" fill="#C8401E" opacity="0.45"/>`
+          : '')
+      );
     case 'yamFries':
       return F.fries(cv, rng, z.x, z.y, z.rx * 0.9, z.ry * 0.8, 24, '#F2D98A');
     case 'buns': {
@@ -190,7 +304,11 @@ function drawBase(cv, rng, d, z) {
       return out.join('');
     }
     case 'koki':
-      return bananaLeaf(cv, rng, z.x, z.y, z.rx * 2.1, z.ry * 1.5, rng.range(-15, 15)) + kokiSlice(cv, rng, z.x - z.rx * 0.3, z.y - z.ry * 0.1, s * 1.2, -8) + kokiSlice(cv, rng, z.x + z.rx * 0.3, z.y + z.ry * 0.2, s * 1.2, 10);
+      return (
+        bananaLeaf(cv, rng, z.x, z.y, z.rx * 2.1, z.ry * 1.5, rng.range(-15, 15)) +
+        kokiSlice(cv, rng, z.x - z.rx * 0.3, z.y - z.ry * 0.1, s * 1.2, -8) +
+        kokiSlice(cv, rng, z.x + z.rx * 0.3, z.y + z.ry * 0.2, s * 1.2, 10)
+      );
     case 'beans':
       return F.beans(cv, rng, z.x, z.y, z.rx, z.ry);
     default:
@@ -211,20 +329,56 @@ function drawProteins(cv, rng, d, z) {
         const two = rng.chance(0.4);
         const len = (two ? 165 : 195) * s;
         out.push(F.fish(cv, rng, z.x, z.y - (two ? z.ry * 0.3 : 0), len, rng.range(-22, 22), style, rng.chance(0.5)));
-        if (two) out.push(F.fish(cv, rng, z.x + z.rx * 0.1, z.y + z.ry * 0.32, len * 0.95, rng.range(-16, 16), style, rng.chance(0.5)));
+        if (two)
+          out.push(
+            F.fish(
+              cv,
+              rng,
+              z.x + z.rx * 0.1,
+              z.y + z.ry * 0.32,
+              len * 0.95,
+              rng.range(-16, 16),
+              style,
+              rng.chance(0.5),
+            ),
+          );
         break;
       }
       case 'fishSteaks':
-        for (let i = 0; i < 3; i += 1) out.push(F.fishSteak(cv, rng, z.x + (i - 1) * z.rx * 0.5, z.y + (i % 2 ? -0.25 : 0.18) * z.ry, s * 1.05, rng.range(-30, 30), d.sauce === 'tomato' ? '#E8B088' : '#EDD2A8'));
+        for (let i = 0; i < 3; i += 1)
+          out.push(
+            F.fishSteak(
+              cv,
+              rng,
+              z.x + (i - 1) * z.rx * 0.5,
+              z.y + (i % 2 ? -0.25 : 0.18) * z.ry,
+              s * 1.05,
+              rng.range(-30, 30),
+              d.sauce === 'tomato' ? '#E8B088' : '#EDD2A8',
+            ),
+          );
         break;
       case 'smokedFish':
-        for (let i = 0; i < 3; i += 1) out.push(F.smokedFish(cv, rng, z.x + (i - 1) * z.rx * 0.5, z.y + rng.range(-0.3, 0.3) * z.ry, s));
+        for (let i = 0; i < 3; i += 1)
+          out.push(F.smokedFish(cv, rng, z.x + (i - 1) * z.rx * 0.5, z.y + rng.range(-0.3, 0.3) * z.ry, s));
         break;
       case 'fillet':
         out.push(bananaLeaf(cv, rng, z.x, z.y, z.rx * 2.2, z.ry * 1.6, rng.range(-20, 20)));
         out.push(fillet(cv, rng, z.x, z.y, s * 1.2, rng.range(-15, 15)));
-        for (let i = 0; i < 3; i += 1) out.push(F.tomatoSlice(cv, rng, z.x + (i - 1) * z.rx * 0.32, z.y - z.ry * 0.05, 14 * s));
-        for (let i = 0; i < 4; i += 1) out.push(F.pepperStrip(cv, rng, z.x + rng.range(-0.5, 0.5) * z.rx, z.y + rng.range(-0.3, 0.3) * z.ry, s, rng.range(0, 180), '#3E8A2E'));
+        for (let i = 0; i < 3; i += 1)
+          out.push(F.tomatoSlice(cv, rng, z.x + (i - 1) * z.rx * 0.32, z.y - z.ry * 0.05, 14 * s));
+        for (let i = 0; i < 4; i += 1)
+          out.push(
+            F.pepperStrip(
+              cv,
+              rng,
+              z.x + rng.range(-0.5, 0.5) * z.rx,
+              z.y + rng.range(-0.3, 0.3) * z.ry,
+              s,
+              rng.range(0, 180),
+              '#3E8A2E',
+            ),
+          );
         break;
       case 'tunaChunks':
         for (let i = 0; i < 6; i += 1) {
@@ -235,7 +389,9 @@ function drawProteins(cv, rng, d, z) {
       case 'tunaFlakes':
         for (let i = 0; i < 16; i += 1) {
           const [px, py] = inEllipse(rng, z.x, z.y, z.rx * 0.45, z.ry * 0.42);
-          out.push(`<path d="${blob(rng, px, py, 7 * s, 5 * s, 0.3, 6)}" fill="${rng.pick(['#D9B48A', '#C89A6A', '#E8CBA4'])}" stroke="#A8784A" stroke-width="0.6"/>`);
+          out.push(
+            `<path d="${blob(rng, px, py, 7 * s, 5 * s, 0.3, 6)}" fill="${rng.pick(['#D9B48A', '#C89A6A', '#E8CBA4'])}" stroke="#A8784A" stroke-width="0.6"/>`,
+          );
         }
         break;
       case 'grilledChicken':
@@ -255,22 +411,38 @@ function drawProteins(cv, rng, d, z) {
         const pts = [];
         for (let i = 0; i < k; i += 1) pts.push(inEllipse(rng, z.x, z.y, z.rx * 0.62, z.ry * 0.58));
         pts.sort((a, b) => a[1] - b[1]);
-        for (const [px, py] of pts) out.push(F.meatChunk(cv, rng, px, py, s * (p === 'mince' ? 0.3 : p === 'gizzards' ? 0.62 : 0.85), p === 'gizzards' ? '#5E2418' : '#6E3418'));
+        for (const [px, py] of pts)
+          out.push(
+            F.meatChunk(
+              cv,
+              rng,
+              px,
+              py,
+              s * (p === 'mince' ? 0.3 : p === 'gizzards' ? 0.62 : 0.85),
+              p === 'gizzards' ? '#5E2418' : '#6E3418',
+            ),
+          );
         break;
       }
       case 'skewers':
       case 'prawnSkewers':
         for (let i = 0; i < 3; i += 1) {
           const y = z.y + (i - 1) * z.ry * 0.42;
-          if (p === 'skewers') out.push(F.skewer(cv, rng, z.x, y, z.rx * 1.6, rng.range(-14, 14), !/kankankan|soya/.test(d.title)));
+          if (p === 'skewers')
+            out.push(F.skewer(cv, rng, z.x, y, z.rx * 1.6, rng.range(-14, 14), !/kankankan|soya/.test(d.title)));
           else {
             const rot = rng.range(-12, 12);
             const items = [];
             for (let k = 0; k < 4; k += 1) {
               items.push(F.prawn(cv, rng, -z.rx * 0.55 + k * z.rx * 0.36, 0, s * 0.9, 180));
-              if (k < 3) items.push(`<rect x="${n(-z.rx * 0.37 + k * z.rx * 0.36 - 9)}" y="-12" width="18" height="24" rx="4" fill="#3E8A2E"/>`);
+              if (k < 3)
+                items.push(
+                  `<rect x="${n(-z.rx * 0.37 + k * z.rx * 0.36 - 9)}" y="-12" width="18" height="24" rx="4" fill="#3E8A2E"/>`,
+                );
             }
-            out.push(`<g transform="${tr(z.x, y, rot)}"><path d="M${n(-z.rx * 0.8)} 0H${n(z.rx * 0.8)}" stroke="#C89A5E" stroke-width="5" stroke-linecap="round"/>${items.join('')}</g>`);
+            out.push(
+              `<g transform="${tr(z.x, y, rot)}"><path d="M${n(-z.rx * 0.8)} 0H${n(z.rx * 0.8)}" stroke="#C89A5E" stroke-width="5" stroke-linecap="round"/>${items.join('')}</g>`,
+            );
           }
         }
         break;
@@ -281,16 +453,49 @@ function drawProteins(cv, rng, d, z) {
         }
         break;
       case 'crab':
-        for (let i = 0; i < 2; i += 1) out.push(F.crabClaw(cv, rng, z.x + (i ? 0.3 : -0.3) * z.rx, z.y + rng.range(-0.2, 0.2) * z.ry, s, rng.range(-40, 40)));
+        for (let i = 0; i < 2; i += 1)
+          out.push(
+            F.crabClaw(
+              cv,
+              rng,
+              z.x + (i ? 0.3 : -0.3) * z.rx,
+              z.y + rng.range(-0.2, 0.2) * z.ry,
+              s,
+              rng.range(-40, 40),
+            ),
+          );
         break;
       case 'stuffedCrab':
-        for (let i = 0; i < 3; i += 1) out.push(stuffedCrab(cv, rng, z.x + (i - 1) * z.rx * 0.55, z.y + (i % 2 ? -0.3 : 0.22) * z.ry, s * 0.95, rng.range(-20, 20)));
+        for (let i = 0; i < 3; i += 1)
+          out.push(
+            stuffedCrab(
+              cv,
+              rng,
+              z.x + (i - 1) * z.rx * 0.55,
+              z.y + (i % 2 ? -0.3 : 0.22) * z.ry,
+              s * 0.95,
+              rng.range(-20, 20),
+            ),
+          );
         break;
       case 'liver':
-        for (let i = 0; i < 4; i += 1) out.push(liverSlice(cv, rng, z.x + (i - 1.5) * z.rx * 0.35, z.y + (i % 2 ? -0.2 : 0.2) * z.ry, s * 0.9, rng.range(-30, 30)));
+        for (let i = 0; i < 4; i += 1)
+          out.push(
+            liverSlice(
+              cv,
+              rng,
+              z.x + (i - 1.5) * z.rx * 0.35,
+              z.y + (i % 2 ? -0.2 : 0.2) * z.ry,
+              s * 0.9,
+              rng.range(-30, 30),
+            ),
+          );
         break;
       case 'chops':
-        for (let i = 0; i < 3; i += 1) out.push(chop(cv, rng, z.x + (i - 1) * z.rx * 0.1, z.y + (i - 1) * z.ry * 0.45, s * 1.05, rng.range(-20, 20)));
+        for (let i = 0; i < 3; i += 1)
+          out.push(
+            chop(cv, rng, z.x + (i - 1) * z.rx * 0.1, z.y + (i - 1) * z.ry * 0.45, s * 1.05, rng.range(-20, 20)),
+          );
         break;
       case 'ribs':
         out.push(ribs(cv, rng, z.x, z.y, s * 1.05, rng.range(-15, 15)));
@@ -302,7 +507,10 @@ function drawProteins(cv, rng, d, z) {
         out.push(omelette(cv, rng, z.x, z.y, s * 1.1, rng.range(-10, 10)));
         break;
       case 'eggs':
-        for (let i = 0; i < 3; i += 1) out.push(F.eggHalf(cv, rng, z.x + (i - 1) * z.rx * 0.4, z.y + (i % 2 ? -0.2 : 0.2) * z.ry, s, rng.range(-30, 30)));
+        for (let i = 0; i < 3; i += 1)
+          out.push(
+            F.eggHalf(cv, rng, z.x + (i - 1) * z.rx * 0.4, z.y + (i % 2 ? -0.2 : 0.2) * z.ry, s, rng.range(-30, 30)),
+          );
         break;
       default:
         break;
@@ -319,15 +527,40 @@ function bed(cv, rng, d, z) {
   if (['gizzards', 'liver', 'meat'].includes(p)) {
     for (let i = 0; i < 14; i += 1) {
       const [x, y] = inEllipse(rng, z.x, z.y, z.rx * 0.75, z.ry * 0.7);
-      out.push(F.onionRing(cv, rng, x, y, s * 1.1, rng.range(0, 180)).replace('#A5416C', '#D9A04A').replace('#F4E2EA', '#F6DFA8'));
+      out.push(
+        F.onionRing(cv, rng, x, y, s * 1.1, rng.range(0, 180))
+          .replace('#A5416C', '#D9A04A')
+          .replace('#F4E2EA', '#F6DFA8'),
+      );
     }
-    if (d.veg.includes('pepper')) for (let i = 0; i < 8; i += 1) out.push(F.pepperStrip(cv, rng, ...inEllipse(rng, z.x, z.y, z.rx * 0.7, z.ry * 0.65), s * 1.2, rng.range(0, 180), rng.pick(['#3E8A2E', '#D8301E'])));
+    if (d.veg.includes('pepper'))
+      for (let i = 0; i < 8; i += 1)
+        out.push(
+          F.pepperStrip(
+            cv,
+            rng,
+            ...inEllipse(rng, z.x, z.y, z.rx * 0.7, z.ry * 0.65),
+            s * 1.2,
+            rng.range(0, 180),
+            rng.pick(['#3E8A2E', '#D8301E']),
+          ),
+        );
   } else if (p === 'prawns') {
     out.push(F.saucePool(cv, rng, z.x, z.y, z.rx * 0.8, z.ry * 0.75, 'onion').replace(/#D9A441/g, '#E8C070'));
   } else if (['grilledChicken', 'skewers', 'ribs', 'roastLeg', 'chops', 'prawnSkewers'].includes(p)) {
     for (let i = 0; i < 6; i += 1) {
       const a = (i / 6) * Math.PI * 2 + rng.range(0, 0.5);
-      out.push(F.lettuceLeaf(cv, rng, z.x + Math.cos(a) * z.rx * 0.55, z.y + Math.sin(a) * z.ry * 0.5, s * 0.9, (a * 180) / Math.PI + 90, rng.pick(['#6FAE3A', '#5E9E30'])));
+      out.push(
+        F.lettuceLeaf(
+          cv,
+          rng,
+          z.x + Math.cos(a) * z.rx * 0.55,
+          z.y + Math.sin(a) * z.ry * 0.5,
+          s * 0.9,
+          (a * 180) / Math.PI + 90,
+          rng.pick(['#6FAE3A', '#5E9E30']),
+        ),
+      );
     }
   }
   return out.join('');
@@ -344,42 +577,61 @@ function drawGarnish(cv, rng, d, z, spots, amount = 1) {
     return at(z, u + rng.range(-0.08, 0.08), v + rng.range(-0.08, 0.08));
   };
   const g = d.garnish;
-  if (g.includes('onion')) for (let i = 0; i < Math.round(4 * amount); i += 1) {
-    const [x, y] = next();
-    out.push(F.onionRing(cv, rng, x, y, s, rng.range(0, 180)));
-  }
-  if (g.includes('tomato')) for (let i = 0; i < Math.round(2 * amount); i += 1) {
-    const [x, y] = next();
-    out.push(F.tomatoSlice(cv, rng, x, y, 15 * s));
-  }
-  if (d.veg.includes('cucumber')) for (let i = 0; i < 3; i += 1) {
-    const [x, y] = next();
-    out.push(F.cucumberSlice(cv, rng, x, y, 13 * s));
-  }
+  if (g.includes('onion'))
+    for (let i = 0; i < Math.round(4 * amount); i += 1) {
+      const [x, y] = next();
+      out.push(F.onionRing(cv, rng, x, y, s, rng.range(0, 180)));
+    }
+  if (g.includes('tomato'))
+    for (let i = 0; i < Math.round(2 * amount); i += 1) {
+      const [x, y] = next();
+      out.push(F.tomatoSlice(cv, rng, x, y, 15 * s));
+    }
+  if (d.veg.includes('cucumber'))
+    for (let i = 0; i < 3; i += 1) {
+      const [x, y] = next();
+      out.push(F.cucumberSlice(cv, rng, x, y, 13 * s));
+    }
   if (d.veg.includes('carrot')) {
     const [x, y] = next();
     out.push(F.shreds(cv, rng, x, y, 24 * s, 16 * s, ['#F07A1E', '#E8661A', '#F8962E'], 22));
   }
-  if (d.veg.includes('pepper')) for (let i = 0; i < 3; i += 1) {
-    const [x, y] = next();
-    out.push(F.pepperStrip(cv, rng, x, y, s, rng.range(0, 180), rng.pick(['#3E8A2E', '#D8301E', '#3E8A2E'])));
-  }
-  if (d.veg.includes('greenBeans')) for (let i = 0; i < 5; i += 1) {
-    const [x, y] = next();
-    out.push(`<path d="M-18 0Q0 -4 18 0" transform="${tr(x, y, rng.range(0, 180), s)}" stroke="#4E8A2A" stroke-width="6" stroke-linecap="round" fill="none"/>`);
-  }
+  if (d.veg.includes('pepper'))
+    for (let i = 0; i < 3; i += 1) {
+      const [x, y] = next();
+      out.push(F.pepperStrip(cv, rng, x, y, s, rng.range(0, 180), rng.pick(['#3E8A2E', '#D8301E', '#3E8A2E'])));
+    }
+  if (d.veg.includes('greenBeans'))
+    for (let i = 0; i < 5; i += 1) {
+      const [x, y] = next();
+      out.push(
+        `<path d="M-18 0Q0 -4 18 0" transform="${tr(x, y, rng.range(0, 180), s)}" stroke="#4E8A2A" stroke-width="6" stroke-linecap="round" fill="none"/>`,
+      );
+    }
   if (d.veg.includes('peanuts')) {
     const [x, y] = next();
     out.push(peanuts(cv, rng, x, y, 30 * s, 18 * s, 12));
   }
-  if (g.includes('chili')) for (let i = 0; i < Math.max(1, Math.round(2 * amount)); i += 1) {
-    const [x, y] = next();
-    out.push(F.chili(cv, rng, x, y, s * rng.range(0.8, 1.1), rng.range(0, 360), rng.pick(['#D8261C', '#D8261C', '#3C8A2E', '#F08A1A'])));
-  }
-  if (g.includes('herbs') || g.includes('mint')) for (let i = 0; i < 2; i += 1) {
-    const [x, y] = next();
-    out.push(g.includes('mint') ? F.mintSprig(cv, rng, x, y, s * 0.8, rng.range(0, 360)) : F.herbs(cv, rng, x, y, s));
-  }
+  if (g.includes('chili'))
+    for (let i = 0; i < Math.max(1, Math.round(2 * amount)); i += 1) {
+      const [x, y] = next();
+      out.push(
+        F.chili(
+          cv,
+          rng,
+          x,
+          y,
+          s * rng.range(0.8, 1.1),
+          rng.range(0, 360),
+          rng.pick(['#D8261C', '#D8261C', '#3C8A2E', '#F08A1A']),
+        ),
+      );
+    }
+  if (g.includes('herbs') || g.includes('mint'))
+    for (let i = 0; i < 2; i += 1) {
+      const [x, y] = next();
+      out.push(g.includes('mint') ? F.mintSprig(cv, rng, x, y, s * 0.8, rng.range(0, 360)) : F.herbs(cv, rng, x, y, s));
+    }
   if (g.includes('lime')) {
     const [x, y] = next();
     out.push(F.citrusWedge(cv, rng, x, y, s, rng.range(-40, 40)));
@@ -396,27 +648,119 @@ function stewPieces(cv, rng, d, sf) {
   const pieces = [];
   for (const p of d.proteins) {
     if (p === 'chicken' || p === 'grilledChicken')
-      for (let i = 0; i < 3; i += 1) pieces.push(() => { const [x, y] = spot(); return i === 1 ? F.drumstick(cv, rng, x, y, s * 0.9, rng.range(0, 360), '#B8601E') : F.chickenPiece(cv, rng, x, y, s * 1.05, '#B8601E'); });
+      for (let i = 0; i < 3; i += 1)
+        pieces.push(() => {
+          const [x, y] = spot();
+          return i === 1
+            ? F.drumstick(cv, rng, x, y, s * 0.9, rng.range(0, 360), '#B8601E')
+            : F.chickenPiece(cv, rng, x, y, s * 1.05, '#B8601E');
+        });
     if (p === 'meat' || p === 'gizzards')
-      for (let i = 0; i < 6; i += 1) pieces.push(() => { const [x, y] = spot(); return F.meatChunk(cv, rng, x, y, s * 1.1); });
+      for (let i = 0; i < 6; i += 1)
+        pieces.push(() => {
+          const [x, y] = spot();
+          return F.meatChunk(cv, rng, x, y, s * 1.1);
+        });
     if (p === 'fishSteaks' || p === 'wholeFish')
-      for (let i = 0; i < 3; i += 1) pieces.push(() => { const [x, y] = spot(); return F.fishSteak(cv, rng, x, y, s * 1.1, rng.range(0, 360), d.sauce === 'broth' ? '#E8C090' : '#D8A070'); });
-    if (p === 'smokedFish') for (let i = 0; i < 3; i += 1) pieces.push(() => { const [x, y] = spot(); return F.smokedFish(cv, rng, x, y, s); });
-    if (p === 'crab') for (let i = 0; i < 2; i += 1) pieces.push(() => { const [x, y] = spot(); return F.crabClaw(cv, rng, x, y, s, rng.range(0, 360)); });
-    if (p === 'prawns') for (let i = 0; i < 6; i += 1) pieces.push(() => { const [x, y] = spot(); return F.prawn(cv, rng, x, y, s, rng.range(0, 360)); });
+      for (let i = 0; i < 4; i += 1)
+        pieces.push(() => {
+          const [x, y] = spot();
+          return F.fishSteak(cv, rng, x, y, s * 1.3, rng.range(0, 360), d.sauce === 'broth' ? '#F0CCA0' : '#E0A878');
+        });
+    // broths carry onion rings and tomato chunks
+    if (d.sauce === 'broth' || d.sauce === 'vegSoup')
+      for (let i = 0; i < 4; i += 1)
+        pieces.push(() => {
+          const [x, y] = spot(0.75);
+          return i % 2
+            ? F.onionRing(cv, rng, x, y, s * 1.2, rng.range(0, 180))
+            : `<path d="${blob(rng, x, y, 14 * s, 10 * s, 0.25, 6)}" fill="#D8301E" stroke="#9A1A0A"/>`;
+        });
+    if (p === 'smokedFish')
+      for (let i = 0; i < 3; i += 1)
+        pieces.push(() => {
+          const [x, y] = spot();
+          return F.smokedFish(cv, rng, x, y, s);
+        });
+    if (p === 'crab')
+      for (let i = 0; i < 2; i += 1)
+        pieces.push(() => {
+          const [x, y] = spot();
+          return F.crabClaw(cv, rng, x, y, s, rng.range(0, 360));
+        });
+    if (p === 'prawns')
+      for (let i = 0; i < 6; i += 1)
+        pieces.push(() => {
+          const [x, y] = spot();
+          return F.prawn(cv, rng, x, y, s, rng.range(0, 360));
+        });
   }
-  if (d.veg.includes('okra')) for (let i = 0; i < 8; i += 1) pieces.push(() => { const [x, y] = spot(0.8); return F.okraSlice(cv, rng, x, y, 10 * s); });
-  if (d.veg.includes('aubergine')) for (let i = 0; i < 2; i += 1) pieces.push(() => { const [x, y] = spot(); return F.gardenEgg(cv, rng, x, y, 18 * s); });
-  if (d.veg.includes('carrot')) for (let i = 0; i < 4; i += 1) pieces.push(() => { const [x, y] = spot(0.75); return F.carrotRound(cv, rng, x, y, 10 * s); });
-  if (d.veg.includes('cabbage')) pieces.push(() => { const [x, y] = spot(0.5); return F.cabbageWedge(cv, rng, x, y, s, rng.range(0, 180)); });
-  if (d.veg.includes('sweetPotato')) for (let i = 0; i < 4; i += 1) pieces.push(() => { const [x, y] = spot(); return F.chunks(cv, rng, x, y, 20 * s, 14 * s, 1, '#F0A050'); });
-  if (d.veg.includes('cassava')) for (let i = 0; i < 3; i += 1) pieces.push(() => { const [x, y] = spot(); return F.chunks(cv, rng, x, y, 20 * s, 14 * s, 1, '#F4EEDC'); });
-  if (d.veg.includes('potato')) for (let i = 0; i < 4; i += 1) pieces.push(() => { const [x, y] = spot(); return F.chunks(cv, rng, x, y, 18 * s, 13 * s, 1, '#EED79A'); });
-  if (d.veg.includes('courgette')) for (let i = 0; i < 4; i += 1) pieces.push(() => { const [x, y] = spot(0.75); return F.cucumberSlice(cv, rng, x, y, 11 * s); });
-  if (d.veg.includes('cheese')) for (let i = 0; i < 4; i += 1) pieces.push(() => { const [x, y] = spot(); return `<rect x="-12" y="-9" width="24" height="18" rx="4" transform="${tr(x, y, rng.range(0, 90), s)}" fill="url(#${cv.radial([[0, '#FFFFFF'], [1, '#E6DCC4']], 0.4, 0.3, 0.6)})" stroke="#C8B890"/>`; });
-  if (d.veg.includes('peanuts') && d.sauce === 'leaf') pieces.push(() => peanuts(cv, rng, sf.x, sf.y, sf.rx * 0.6, sf.ry * 0.55, 10));
+  if (d.veg.includes('okra'))
+    for (let i = 0; i < 8; i += 1)
+      pieces.push(() => {
+        const [x, y] = spot(0.8);
+        return F.okraSlice(cv, rng, x, y, 10 * s);
+      });
+  if (d.veg.includes('aubergine'))
+    for (let i = 0; i < 2; i += 1)
+      pieces.push(() => {
+        const [x, y] = spot();
+        return F.gardenEgg(cv, rng, x, y, 18 * s);
+      });
+  if (d.veg.includes('carrot'))
+    for (let i = 0; i < 4; i += 1)
+      pieces.push(() => {
+        const [x, y] = spot(0.75);
+        return F.carrotRound(cv, rng, x, y, 10 * s);
+      });
+  if (d.veg.includes('cabbage'))
+    pieces.push(() => {
+      const [x, y] = spot(0.5);
+      return F.cabbageWedge(cv, rng, x, y, s, rng.range(0, 180));
+    });
+  if (d.veg.includes('sweetPotato'))
+    for (let i = 0; i < 4; i += 1)
+      pieces.push(() => {
+        const [x, y] = spot();
+        return F.chunks(cv, rng, x, y, 20 * s, 14 * s, 1, '#F0A050');
+      });
+  if (d.veg.includes('cassava'))
+    for (let i = 0; i < 3; i += 1)
+      pieces.push(() => {
+        const [x, y] = spot();
+        return F.chunks(cv, rng, x, y, 20 * s, 14 * s, 1, '#F4EEDC');
+      });
+  if (d.veg.includes('potato'))
+    for (let i = 0; i < 4; i += 1)
+      pieces.push(() => {
+        const [x, y] = spot();
+        return F.chunks(cv, rng, x, y, 18 * s, 13 * s, 1, '#EED79A');
+      });
+  if (d.veg.includes('courgette'))
+    for (let i = 0; i < 4; i += 1)
+      pieces.push(() => {
+        const [x, y] = spot(0.75);
+        return F.cucumberSlice(cv, rng, x, y, 11 * s);
+      });
+  if (d.veg.includes('cheese'))
+    for (let i = 0; i < 4; i += 1)
+      pieces.push(() => {
+        const [x, y] = spot();
+        return `<rect x="-12" y="-9" width="24" height="18" rx="4" transform="${tr(x, y, rng.range(0, 90), s)}" fill="url(#${cv.radial(
+          [
+            [0, '#FFFFFF'],
+            [1, '#E6DCC4'],
+          ],
+          0.4,
+          0.3,
+          0.6,
+        )})" stroke="#C8B890"/>`;
+      });
+  if (d.veg.includes('peanuts') && d.sauce === 'leaf')
+    pieces.push(() => peanuts(cv, rng, sf.x, sf.y, sf.rx * 0.6, sf.ry * 0.55, 10));
   for (const draw of rng.shuffle(pieces)) out.push(draw());
-  if (d.garnish.includes('chili')) out.push(F.chili(cv, rng, ...spot(0.5), s * 1.1, rng.range(0, 360), rng.pick(['#D8261C', '#3C8A2E', '#F08A1A'])));
+  if (d.garnish.includes('chili'))
+    out.push(F.chili(cv, rng, ...spot(0.5), s * 1.1, rng.range(0, 360), rng.pick(['#D8261C', '#3C8A2E', '#F08A1A'])));
   if (d.garnish.includes('herbs')) out.push(F.herbs(cv, rng, ...spot(0.4), s));
   if (d.garnish.includes('tomato') && d.sauce === 'broth') out.push(F.tomatoSlice(cv, rng, ...spot(0.5), 13 * s));
   return out.join('');
@@ -426,7 +770,9 @@ const fullEllipse = (z) =>
   `M${n(z.x - z.rx)} ${n(z.y)}A${n(z.rx)} ${n(z.ry)} 0 1 0 ${n(z.x + z.rx)} ${n(z.y)}A${n(z.rx)} ${n(z.ry)} 0 1 0 ${n(z.x - z.rx)} ${n(z.y)}Z`;
 
 const sauceKind = (sauce) =>
-  ({ pistache: 'peanut', kandia: 'okra', palmOil: 'palm', vegSoup: 'broth', greenHerb: 'leaf' })[sauce] ?? sauce ?? 'tomato';
+  ({ pistache: 'peanut', kandia: 'okra', palmOil: 'palm', vegSoup: 'broth', greenHerb: 'leaf' })[sauce] ??
+  sauce ??
+  'tomato';
 
 function surfaceFill(cv, rng, d, sf) {
   const big = { ...sf, rx: sf.rx * 1.1, ry: sf.ry * 1.1 };
@@ -436,7 +782,9 @@ function surfaceFill(cv, rng, d, sf) {
     const curds = [];
     for (let i = 0; i < 40; i += 1) {
       const [px, py] = inEllipse(rng, sf.x, sf.y, sf.rx * 0.9, sf.ry * 0.9);
-      curds.push(`<path d="${blob(rng, px, py, rng.range(5, 10), rng.range(4, 7), 0.3, 6)}" fill="${rng.pick(['#E8D49A', '#D9BE7A', '#F2E2B0'])}"/>`);
+      curds.push(
+        `<path d="${blob(rng, px, py, rng.range(5, 10), rng.range(4, 7), 0.3, 6)}" fill="${rng.pick(['#E8D49A', '#D9BE7A', '#F2E2B0'])}"/>`,
+      );
     }
     svg += curds.join('');
   }
@@ -466,7 +814,8 @@ function propsAround(cv, rng, look, free) {
     i += 1;
     if (what === 'spoon') out.push(spoon(cv, x, y, room / 150, rng.range(-30, 30) + (x < 400 ? 180 : 0)));
     else if (what === 'fork') out.push(fork(cv, x, y, room / 150, rng.range(-20, 20) + (x < 400 ? 180 : 0)));
-    else if (what === 'napkin') out.push(napkin(cv, rng, x, y, room * 1.4, room * 1.1, rng.range(-25, 25), look.napkin));
+    else if (what === 'napkin')
+      out.push(napkin(cv, rng, x, y, room * 1.4, room * 1.1, rng.range(-25, 25), look.napkin));
     else out.push(wholeVeg(cv, rng, x, y, Math.min(34, room * 0.35), what));
   }
   return out.join('');
@@ -478,7 +827,8 @@ export function composePlate(cv, rng, d, look) {
   const x = 400 + look.shift * rng.range(20, 60);
   const y = 305 + rng.range(-10, 15);
   if (look.mat) out.push(mat(cv, rng, x, y + 6, R * 1.1, look.t));
-  else if (look.leafUnder) out.push(bananaLeaf(cv, rng, x + look.shift * 30, y + 10, R * 2.5, R * 1.2 * look.t * 1.6, rng.range(-20, 20)));
+  else if (look.leafUnder)
+    out.push(bananaLeaf(cv, rng, x + look.shift * 30, y + 10, R * 2.5, R * 1.2 * look.t * 1.6, rng.range(-20, 20)));
   const side = x < 400 ? 1 : -1;
   out.push(propsAround(cv, rng, look, [[x + side * (R + 90), y + rng.range(-60, 80), 120]]));
   const p = plate(cv, rng, x, y, R, look.t, look.plate);
@@ -489,22 +839,72 @@ export function composePlate(cv, rng, d, look) {
   const hasProt = d.proteins.length > 0;
   const S = (z.rx / 150) * (hasBase ? 1 : 1.12);
   const together = d.base === 'pasta';
-  const starch = hasBase && hasProt && !together ? { x: z.x + flip * z.rx * 0.36, y: z.y - z.ry * 0.05, rx: z.rx * 0.56, ry: z.ry * 0.68, s: S } : { x: z.x, y: z.y, rx: z.rx * 0.78, ry: z.ry * 0.75, s: S };
-  const mainZ = together ? starch : hasBase && hasProt ? { x: z.x - flip * z.rx * 0.3, y: z.y + z.ry * 0.05, rx: z.rx * 0.6, ry: z.ry * 0.72, s: S } : { x: z.x, y: z.y, rx: z.rx * 0.78, ry: z.ry * 0.75, s: S };
-  if (d.veg.includes('lettuce') && hasProt) for (let i = 0; i < 3; i += 1) out.push(F.lettuceLeaf(cv, rng, mainZ.x + (i - 1) * mainZ.rx * 0.5, mainZ.y + rng.range(-0.3, 0.3) * mainZ.ry, mainZ.rx / 110, rng.range(-40, 40)));
+  const starch =
+    hasBase && hasProt && !together
+      ? { x: z.x + flip * z.rx * 0.36, y: z.y - z.ry * 0.05, rx: z.rx * 0.56, ry: z.ry * 0.68, s: S }
+      : { x: z.x, y: z.y, rx: z.rx * 0.78, ry: z.ry * 0.75, s: S };
+  const mainZ = together
+    ? starch
+    : hasBase && hasProt
+      ? { x: z.x - flip * z.rx * 0.3, y: z.y + z.ry * 0.05, rx: z.rx * 0.6, ry: z.ry * 0.72, s: S }
+      : { x: z.x, y: z.y, rx: z.rx * 0.78, ry: z.ry * 0.75, s: S };
+  if (d.veg.includes('lettuce') && hasProt)
+    for (let i = 0; i < 3; i += 1)
+      out.push(
+        F.lettuceLeaf(
+          cv,
+          rng,
+          mainZ.x + (i - 1) * mainZ.rx * 0.5,
+          mainZ.y + rng.range(-0.3, 0.3) * mainZ.ry,
+          mainZ.rx / 110,
+          rng.range(-40, 40),
+        ),
+      );
   if (hasBase) out.push(drawBase(cv, rng, d, starch));
   if (!hasBase && hasProt) out.push(bed(cv, rng, d, mainZ));
   if (d.sauce && !['broth'].includes(d.sauce)) {
-    const sz = together ? { ...starch, rx: starch.rx * 0.45, ry: starch.ry * 0.4 } : hasProt ? mainZ : { ...starch, rx: starch.rx * 0.6, ry: starch.ry * 0.5 };
+    const sz = together
+      ? { ...starch, rx: starch.rx * 0.45, ry: starch.ry * 0.4 }
+      : hasProt
+        ? mainZ
+        : { ...starch, rx: starch.rx * 0.6, ry: starch.ry * 0.5 };
     out.push(F.saucePool(cv, rng, sz.x, sz.y + sz.ry * 0.05, sz.rx * 0.9, sz.ry * 0.8, sauceKind(d.sauce)));
-    if (d.sauce === 'onion') for (let i = 0; i < 8; i += 1) out.push(F.onionRing(cv, rng, ...inEllipse(rng, sz.x, sz.y, sz.rx * 0.7, sz.ry * 0.6), sz.rx / 130, rng.range(0, 180)).replace('#A5416C', '#E8C27A').replace('#F4E2EA', '#F8E6B8'));
+    if (d.sauce === 'onion')
+      for (let i = 0; i < 8; i += 1)
+        out.push(
+          F.onionRing(cv, rng, ...inEllipse(rng, sz.x, sz.y, sz.rx * 0.7, sz.ry * 0.6), sz.rx / 130, rng.range(0, 180))
+            .replace('#A5416C', '#E8C27A')
+            .replace('#F4E2EA', '#F8E6B8'),
+        );
   }
   if (hasProt) out.push(drawProteins(cv, rng, d, mainZ));
-  if (d.base === 'plantainSide' || /dg/.test(d.title)) out.push(F.plantainPile(cv, rng, starch.x, starch.y, starch.rx * 0.5, starch.ry * 0.4, 6));
+  if (d.base === 'plantainSide' || /dg/.test(d.title))
+    out.push(F.plantainPile(cv, rng, starch.x, starch.y, starch.rx * 0.5, starch.ry * 0.4, 6));
   // garnish spots: the seam between zones and the rim
-  const spots = hasBase && hasProt ? [[0, -0.62], [0, 0.62], [-flip * 0.05, 0], [flip * 0.1, -0.75], [flip * 0.1, 0.72], [-flip * 0.7, -0.5]] : [[-0.62, -0.45], [0.62, 0.45], [0.62, -0.45], [-0.62, 0.45], [0, -0.72], [0, 0.72]];
+  const spots =
+    hasBase && hasProt
+      ? [
+          [0, -0.62],
+          [0, 0.62],
+          [-flip * 0.05, 0],
+          [flip * 0.1, -0.75],
+          [flip * 0.1, 0.72],
+          [-flip * 0.7, -0.5],
+        ]
+      : [
+          [-0.62, -0.45],
+          [0.62, 0.45],
+          [0.62, -0.45],
+          [-0.62, 0.45],
+          [0, -0.72],
+          [0, 0.72],
+        ];
   // a little crudité salad on the rim, as street plates come
-  if (hasProt && (d.garnish.includes('tomato') || d.veg.includes('lettuce') || d.veg.includes('cucumber')) && !d.proteins.includes('fillet')) {
+  if (
+    hasProt &&
+    (d.garnish.includes('tomato') || d.veg.includes('lettuce') || d.veg.includes('cucumber')) &&
+    !d.proteins.includes('fillet')
+  ) {
     const [cx, cy] = at(z, hasBase ? -flip * 0.05 : flip * 0.55, hasBase ? -0.62 : -0.5);
     out.push(F.lettuceLeaf(cv, rng, cx, cy, S * 0.8, rng.range(-30, 30)));
     out.push(F.tomatoSlice(cv, rng, cx - 18 * S, cy - 2, 16 * S) + F.tomatoSlice(cv, rng, cx + 14 * S, cy + 4, 15 * S));
@@ -540,10 +940,16 @@ export function composeBowl(cv, rng, d, look) {
   }
   if (d.kind === 'pot') out.push(bananaLeaf(cv, rng, x, y + R * t * 0.9, R * 2.6, R * 1.1, rng.range(-10, 10)));
   const style = d.kind === 'pot' ? rng.pick(['clay', 'terracotta']) : look.bowl;
-  const b = bowl(cv, rng, x, y, R, t, style, (sf) => surfaceFill(cv, rng, d, sf), { depth: d.kind === 'pot' ? 0.75 : 0.55, pot: d.kind === 'pot' });
+  const b = bowl(cv, rng, x, y, R, t, style, (sf) => surfaceFill(cv, rng, d, sf), {
+    depth: d.kind === 'pot' ? 0.75 : 0.55,
+    pot: d.kind === 'pot',
+  });
   out.push(b.svg);
-  if (d.kind === 'soup' || rng.chance(0.4)) out.push(spoon(cv, x - side * (R + 40), y + R * t + 40, 0.9, side > 0 ? -160 : -20));
-  if (!withSide && d.garnish.includes('chili')) out.push(wholeVeg(cv, rng, x + side * (R * 0.9), y + R * t + 50, 26, 'chili'));
+  if (d.kind === 'soup' || rng.chance(0.4))
+    // the bowl of the spoon towards the dish, the handle away from it
+    out.push(spoon(cv, x - side * (R + 75), y + R * t + 40, 0.9, side > 0 ? -15 : -165));
+  if (!withSide && d.garnish.includes('chili'))
+    out.push(wholeVeg(cv, rng, x + side * (R * 0.9), y + R * t + 50, 26, 'chili'));
   return out.join('');
 }
 
@@ -565,10 +971,21 @@ function saladFill(cv, rng, d, sf) {
   const s = sf.rx / 170;
   const top = { x: sf.x, y: sf.y - sf.ry * 0.18, rx: sf.rx * 0.82, ry: sf.ry * 0.78 };
   const leafy = d.veg.includes('lettuce') || rng.chance(0.4);
-  if (leafy) for (let i = 0; i < 9; i += 1) {
-    const a = (i / 9) * Math.PI * 2;
-    out.push(F.lettuceLeaf(cv, rng, sf.x + Math.cos(a) * sf.rx * 0.62, sf.y - sf.ry * 0.1 + Math.sin(a) * sf.ry * 0.55, s * 1.2, (a * 180) / Math.PI + 90, rng.pick(['#6FAE3A', '#5E9E30', '#82BE48'])));
-  }
+  if (leafy)
+    for (let i = 0; i < 9; i += 1) {
+      const a = (i / 9) * Math.PI * 2;
+      out.push(
+        F.lettuceLeaf(
+          cv,
+          rng,
+          sf.x + Math.cos(a) * sf.rx * 0.62,
+          sf.y - sf.ry * 0.1 + Math.sin(a) * sf.ry * 0.55,
+          s * 1.2,
+          (a * 180) / Math.PI + 90,
+          rng.pick(['#6FAE3A', '#5E9E30', '#82BE48']),
+        ),
+      );
+    }
   // a mound of the main ingredient
   if (d.base === 'beans') out.push(F.beans(cv, rng, top.x, top.y, top.rx * 0.9, top.ry * 0.85));
   else if (d.base === 'fonio') out.push(F.grainMound(cv, rng, top.x, top.y, top.rx * 0.95, top.ry * 0.9, 'fonio'));
@@ -578,45 +995,111 @@ function saladFill(cv, rng, d, sf) {
     for (let i = 0; i < 70; i += 1) cubes.push(inEllipse(rng, top.x, top.y, top.rx * 0.95, top.ry * 0.92));
     cubes.sort((a, b) => a[1] - b[1]);
     for (const [px, py] of cubes) {
-      out.push(`<rect x="-12" y="-10" width="24" height="20" rx="5" transform="${tr(px, py, rng.range(0, 90), s)}" fill="url(#${cv.radial([[0, '#FFD27A'], [0.6, '#E8902A'], [1, '#9E4612']], 0.4, 0.35, 0.6)})"/>`);
+      out.push(
+        `<rect x="-12" y="-10" width="24" height="20" rx="5" transform="${tr(px, py, rng.range(0, 90), s)}" fill="url(#${cv.radial(
+          [
+            [0, '#FFD27A'],
+            [0.6, '#E8902A'],
+            [1, '#9E4612'],
+          ],
+          0.4,
+          0.35,
+          0.6,
+        )})"/>`,
+      );
     }
-    out.push(`<g fill="#9E2A0A" opacity="0.5">${Array.from({ length: 40 }, () => { const [px, py] = inEllipse(rng, top.x, top.y, top.rx * 0.9, top.ry * 0.85); return `<circle cx="${n(px)}" cy="${n(py)}" r="1.6"/>`; }).join('')}</g>`);
+    out.push(
+      `<g fill="#9E2A0A" opacity="0.5">${Array.from({ length: 40 }, () => {
+        const [px, py] = inEllipse(rng, top.x, top.y, top.rx * 0.9, top.ry * 0.85);
+        return `<circle cx="${n(px)}" cy="${n(py)}" r="1.6"/>`;
+      }).join('')}</g>`,
+    );
   } else if (d.fruits.includes('papaya')) {
-    out.push(`<ellipse cx="${n(top.x)}" cy="${n(top.y)}" rx="${n(top.rx * 0.9)}" ry="${n(top.ry * 0.85)}" fill="#B8D48A"/>`);
-    out.push(F.shreds(cv, rng, top.x, top.y, top.rx * 0.85, top.ry * 0.8, ['#D4E8A8', '#C2DC8E', '#E6F2C8', '#B0CE7A'], 150));
+    out.push(
+      `<ellipse cx="${n(top.x)}" cy="${n(top.y)}" rx="${n(top.rx * 0.9)}" ry="${n(top.ry * 0.85)}" fill="#B8D48A"/>`,
+    );
+    out.push(
+      F.shreds(cv, rng, top.x, top.y, top.rx * 0.85, top.ry * 0.8, ['#D4E8A8', '#C2DC8E', '#E6F2C8', '#B0CE7A'], 150),
+    );
     out.push(F.shreds(cv, rng, top.x, top.y, top.rx * 0.6, top.ry * 0.5, ['#F07A1E', '#E8661A'], 40));
     out.push(peanuts(cv, rng, top.x, top.y, top.rx * 0.55, top.ry * 0.45, 18));
   } else if (d.veg.includes('avocado')) {
-    for (let i = 0; i < 4; i += 1) out.push(F.avocadoHalf(cv, rng, top.x + (i - 1.5) * top.rx * 0.42, top.y + (i % 2 ? -0.22 : 0.2) * top.ry, s * 0.85, rng.range(-40, 40), i % 2 === 0));
+    for (let i = 0; i < 4; i += 1)
+      out.push(
+        F.avocadoHalf(
+          cv,
+          rng,
+          top.x + (i - 1.5) * top.rx * 0.42,
+          top.y + (i % 2 ? -0.22 : 0.2) * top.ry,
+          s * 0.85,
+          rng.range(-40, 40),
+          i % 2 === 0,
+        ),
+      );
   } else if (d.veg.includes('cucumber')) {
     const pts = [];
     for (let i = 0; i < 26; i += 1) pts.push(inEllipse(rng, top.x, top.y, top.rx * 0.9, top.ry * 0.85));
     for (const [px, py] of pts) out.push(F.cucumberSlice(cv, rng, px, py, 17 * s));
   }
   // the rest of the salad
-  const spots = [[-0.5, -0.4], [0.5, 0.35], [0.45, -0.45], [-0.45, 0.4], [0, -0.1], [0, 0.55], [0, -0.6], [-0.7, 0], [0.7, 0]];
+  const spots = [
+    [-0.5, -0.4],
+    [0.5, 0.35],
+    [0.45, -0.45],
+    [-0.45, 0.4],
+    [0, -0.1],
+    [0, 0.55],
+    [0, -0.6],
+    [-0.7, 0],
+    [0.7, 0],
+  ];
   let k = 0;
   const spot = () => {
     const [u, v] = spots[k % spots.length];
     k += 1;
     return [top.x + u * top.rx + rng.range(-8, 8), top.y + v * top.ry + rng.range(-6, 6)];
   };
-  if (d.proteins.includes('eggs')) for (let i = 0; i < 4; i += 1) out.push(F.eggHalf(cv, rng, ...spot(), s, rng.range(-30, 30)));
+  if (d.proteins.includes('eggs'))
+    for (let i = 0; i < 4; i += 1) out.push(F.eggHalf(cv, rng, ...spot(), s, rng.range(-30, 30)));
   if (d.garnish.includes('tomato')) for (let i = 0; i < 4; i += 1) out.push(F.tomatoSlice(cv, rng, ...spot(), 17 * s));
-  if (d.veg.includes('cucumber') && !(k === 0 && !d.veg.includes('avocado'))) for (let i = 0; i < 3; i += 1) out.push(F.cucumberSlice(cv, rng, ...spot(), 15 * s));
-  if (d.veg.includes('carrot') && !d.fruits.includes('papaya')) out.push(F.shreds(cv, rng, ...spot(), 36 * s, 24 * s, ['#F07A1E', '#E8661A', '#F8962E'], 40));
+  if (d.veg.includes('cucumber') && !(k === 0 && !d.veg.includes('avocado')))
+    for (let i = 0; i < 3; i += 1) out.push(F.cucumberSlice(cv, rng, ...spot(), 15 * s));
+  if (d.veg.includes('carrot') && !d.fruits.includes('papaya'))
+    out.push(F.shreds(cv, rng, ...spot(), 36 * s, 24 * s, ['#F07A1E', '#E8661A', '#F8962E'], 40));
   if (d.veg.includes('corn')) out.push(F.cornKernels(cv, rng, ...spot(), 30 * s, 20 * s));
-  if (d.garnish.includes('onion')) for (let i = 0; i < 4; i += 1) out.push(F.onionRing(cv, rng, ...spot(), s, rng.range(0, 180)));
+  if (d.garnish.includes('onion'))
+    for (let i = 0; i < 4; i += 1) out.push(F.onionRing(cv, rng, ...spot(), s, rng.range(0, 180)));
   if (d.garnish.includes('chili')) out.push(F.chili(cv, rng, ...spot(), s, rng.range(0, 360)));
-  if (d.garnish.includes('mint') || d.garnish.includes('herbs')) out.push(F.mintSprig(cv, rng, ...spot(), s * 0.8, rng.range(0, 360)));
-  if (d.proteins.includes('eggs') || /crudite/.test(d.title)) out.push(`<path d="${blob(rng, ...spot(), 18 * s, 12 * s, 0.2, 7)}" fill="url(#${cv.radial([[0, '#FFFBE8'], [1, '#F2E2A0']], 0.4, 0.3, 0.6)})"/>`);
+  if (d.garnish.includes('mint') || d.garnish.includes('herbs'))
+    out.push(F.mintSprig(cv, rng, ...spot(), s * 0.8, rng.range(0, 360)));
+  if (d.proteins.includes('eggs') || /crudite/.test(d.title))
+    out.push(
+      `<path d="${blob(rng, ...spot(), 18 * s, 12 * s, 0.2, 7)}" fill="url(#${cv.radial(
+        [
+          [0, '#FFFBE8'],
+          [1, '#F2E2A0'],
+        ],
+        0.4,
+        0.3,
+        0.6,
+      )})"/>`,
+    );
   if (d.garnish.includes('lime')) out.push(F.citrusWedge(cv, rng, ...spot(), s, rng.range(-40, 40)));
   return out.join('');
 }
 
 function fritter(cv, rng, x, y, r) {
   return (
-    `<path d="${blob(rng, x, y, r, r * 0.88, 0.12, 8)}" fill="url(#${cv.radial([[0, '#F8C870'], [0.55, '#D98A2E'], [1, '#8E4412']], 0.5 + 0.15 * cv.light, 0.3, 0.62)})" stroke="#7A3A10" stroke-width="1"/>` +
+    `<path d="${blob(rng, x, y, r, r * 0.88, 0.12, 8)}" fill="url(#${cv.radial(
+      [
+        [0, '#F8C870'],
+        [0.55, '#D98A2E'],
+        [1, '#8E4412'],
+      ],
+      0.5 + 0.15 * cv.light,
+      0.3,
+      0.62,
+    )})" stroke="#7A3A10" stroke-width="1"/>` +
     `<g fill="#7A3A10" opacity="0.35">${[0, 1, 2, 3, 4].map(() => `<circle cx="${n(x + rng.range(-r, r) * 0.6)}" cy="${n(y + rng.range(-r, r) * 0.5)}" r="${n(rng.range(1, 2.5))}"/>`).join('')}</g>`
   );
 }
@@ -629,7 +1112,16 @@ function pastel(cv, rng, x, y, s, rot) {
   }
   return (
     `<g transform="${tr(x, y, rot, s)}">` +
-    `<path d="M-44 6A44 38 0 0 1 44 6Z" fill="url(#${cv.radial([[0, '#F8C870'], [0.6, '#DC8E32'], [1, '#9A4A14']], 0.45, 0.4, 0.7)})" stroke="#7A3A10" stroke-width="1.2"/>` +
+    `<path d="M-44 6A44 38 0 0 1 44 6Z" fill="url(#${cv.radial(
+      [
+        [0, '#F8C870'],
+        [0.6, '#DC8E32'],
+        [1, '#9A4A14'],
+      ],
+      0.45,
+      0.4,
+      0.7,
+    )})" stroke="#7A3A10" stroke-width="1.2"/>` +
     `<g fill="#C07024" opacity="0.9">${crimps.join('')}</g>` +
     `<path d="M-30 -8Q0 -26 30 -8" fill="none" stroke="#FFE4A8" stroke-width="3" opacity="0.5"/>` +
     `</g>`
@@ -650,7 +1142,12 @@ export function composeSnack(cv, rng, d, look) {
   const count = d.snack === 'fritters' ? 16 : 7;
   for (let i = 0; i < count; i += 1) items.push(inEllipse(rng, z.x + z.rx * 0.12, z.y, z.rx * 0.62, z.ry * 0.62));
   items.sort((a, b) => a[1] - b[1]);
-  for (const [px, py] of items) out.push(d.snack === 'fritters' ? fritter(cv, rng, px, py, z.rx * 0.12) : pastel(cv, rng, px, py, z.rx / 190, rng.range(-40, 40)));
+  for (const [px, py] of items)
+    out.push(
+      d.snack === 'fritters'
+        ? fritter(cv, rng, px, py, z.rx * 0.12)
+        : pastel(cv, rng, px, py, z.rx / 190, rng.range(-40, 40)),
+    );
   out.push(sideDish(cv, rng, z.x - z.rx * 0.62, z.y - z.ry * 0.35, z.rx * 0.3, 'chili'));
   if (d.garnish.includes('herbs')) out.push(F.herbs(cv, rng, z.x + z.rx * 0.5, z.y + z.ry * 0.6, z.rx / 150));
   out.push(F.chili(cv, rng, z.x - z.rx * 0.3, z.y + z.ry * 0.65, z.rx / 150, rng.range(-30, 30)));
@@ -664,17 +1161,44 @@ export function composeBoard(cv, rng, d, look) {
   const w = 560;
   const h = 300 * look.t + 60;
   const rot = rng.range(-8, 8);
-  out.push(`<g transform="${tr(x, y, rot)}">` +
-    `<rect x="${n(-w / 2 + 12)}" y="${n(-h / 2 + 22)}" width="${n(w + 80)}" height="${n(h)}" rx="26" fill="#1E0E04" opacity="0.45" filter="url(#${cv.blur(14)})"/>` +
-    `<rect x="${n(-w / 2)}" y="${n(-h / 2 + 10)}" width="${n(w)}" height="${n(h)}" rx="24" fill="#6E4622"/>` +
-    `<rect x="${n(-w / 2)}" y="${n(-h / 2)}" width="${n(w)}" height="${n(h)}" rx="24" fill="url(#${cv.linear([[0, '#D9A86E'], [0.5, '#C08A50'], [1, '#A06E3A']], 90)})"/>` +
-    `<rect x="${n(w / 2 - 6)}" y="-22" width="80" height="44" rx="22" fill="#C08A50"/><circle cx="${n(w / 2 + 50)}" cy="0" r="9" fill="#6E4622"/>` +
-    `<g stroke="#A0723E" stroke-width="1.5" opacity="0.5" fill="none">${[0, 1, 2, 3, 4, 5].map((i) => `<path d="M${n(-w / 2 + 20)} ${n(-h / 2 + 25 + i * (h - 50) / 5)}q${n(w / 2)} ${n(rng.range(-8, 8))} ${n(w - 40)} 0"/>`).join('')}</g>` +
-    `</g>`);
+  out.push(
+    `<g transform="${tr(x, y, rot)}">` +
+      `<rect x="${n(-w / 2 + 12)}" y="${n(-h / 2 + 22)}" width="${n(w + 80)}" height="${n(h)}" rx="26" fill="#1E0E04" opacity="0.45" filter="url(#${cv.blur(14)})"/>` +
+      `<rect x="${n(-w / 2)}" y="${n(-h / 2 + 10)}" width="${n(w)}" height="${n(h)}" rx="24" fill="#6E4622"/>` +
+      `<rect x="${n(-w / 2)}" y="${n(-h / 2)}" width="${n(w)}" height="${n(h)}" rx="24" fill="url(#${cv.linear(
+        [
+          [0, '#D9A86E'],
+          [0.5, '#C08A50'],
+          [1, '#A06E3A'],
+        ],
+        90,
+      )})"/>` +
+      `<rect x="${n(w / 2 - 6)}" y="-22" width="80" height="44" rx="22" fill="#C08A50"/><circle cx="${n(w / 2 + 50)}" cy="0" r="9" fill="#6E4622"/>` +
+      `<g stroke="#A0723E" stroke-width="1.5" opacity="0.5" fill="none">${[0, 1, 2, 3, 4, 5].map((i) => `<path d="M${n(-w / 2 + 20)} ${n(-h / 2 + 25 + (i * (h - 50)) / 5)}q${n(w / 2)} ${n(rng.range(-8, 8))} ${n(w - 40)} 0"/>`).join('')}</g>` +
+      `</g>`,
+  );
   const z = { x, y: y + 4, rx: w * 0.42, ry: h * 0.4 };
   out.push(drawProteins(cv, rng, d, z));
-  out.push(`<g fill="#B8501E" opacity="0.7">${Array.from({ length: 60 }, () => { const [px, py] = inEllipse(rng, z.x, z.y, z.rx, z.ry * 0.9); return `<circle cx="${n(px)}" cy="${n(py)}" r="${n(rng.range(1, 2.2))}"/>`; }).join('')}</g>`);
-  out.push(drawGarnish(cv, rng, d, z, [[-0.85, 0.75], [0.85, -0.8], [0.8, 0.8], [-0.85, -0.8]], 1));
+  out.push(
+    `<g fill="#B8501E" opacity="0.7">${Array.from({ length: 60 }, () => {
+      const [px, py] = inEllipse(rng, z.x, z.y, z.rx, z.ry * 0.9);
+      return `<circle cx="${n(px)}" cy="${n(py)}" r="${n(rng.range(1, 2.2))}"/>`;
+    }).join('')}</g>`,
+  );
+  out.push(
+    drawGarnish(
+      cv,
+      rng,
+      d,
+      z,
+      [
+        [-0.85, 0.75],
+        [0.85, -0.8],
+        [0.8, 0.8],
+        [-0.85, -0.8],
+      ],
+      1,
+    ),
+  );
   return out.join('');
 }
-

@@ -6,7 +6,17 @@ import { H, W, background, lighting, pagnes } from './scene.mjs';
 import { makeCanvas } from './svg.mjs';
 import { composeDessert, composeDrink } from './sweets.mjs';
 
-const plateChoices = ['porcelain', 'cream', 'enamelBlue', 'enamelRed', 'enamelGreen', 'terracotta', 'slate', 'wood', 'sage'];
+const plateChoices = [
+  'porcelain',
+  'cream',
+  'enamelBlue',
+  'enamelRed',
+  'enamelGreen',
+  'terracotta',
+  'slate',
+  'wood',
+  'sage',
+];
 const bowlChoices = ['white', 'blueEnamel', 'redEnamel', 'terracotta', 'calabash', 'green', 'wood'];
 const napkins = ['#F2642A', '#355D4A', '#FFE5D3', '#C8321E', '#2F5FA8', '#F6C431'];
 
@@ -38,7 +48,8 @@ export function pictureSvg(recipe) {
   const rng = makeRng(recipe.id);
   const look = chooseLook(d, rng.fork('look'));
   // Standing things (glasses, cakes) are seen from the side, against a wall.
-  if (d.kind === 'drink' || ['cake', 'loaf'].includes(d.dessert)) look.horizon = d.kind === 'drink' ? rng.fork('wall').int(235, 285) : 200;
+  if (d.kind === 'drink' || ['cake', 'loaf'].includes(d.dessert))
+    look.horizon = d.kind === 'drink' ? rng.fork('wall').int(235, 285) : 200;
   const cv = makeCanvas();
   cv.light = look.light;
   const bg = background(cv, rng.fork('table'), look);

@@ -40,7 +40,8 @@ export function readTable(dir) {
   });
   const seen = new Set();
   for (const r of table) {
-    if (typeof r.id !== 'string' || !/^[a-z0-9][a-z0-9-]*$/.test(r.id)) throw new Error(`Bad recipe id ${JSON.stringify(r.id)}`);
+    if (typeof r.id !== 'string' || !/^[a-z0-9][a-z0-9-]*$/.test(r.id))
+      throw new Error(`Bad recipe id ${JSON.stringify(r.id)}`);
     if (seen.has(r.id)) throw new Error(`Duplicate recipe id ${r.id}`);
     seen.add(r.id);
   }
@@ -51,7 +52,9 @@ export function readTable(dir) {
 export function fileNames(table) {
   const firstDrink = table.find((r) => r.category === 'Boissons')?.id;
   const lastDessert = table.findLast((r) => r.category === 'Desserts')?.id;
-  return table.map((r) => (r.id === firstDrink ? `${r.id}-hd.png` : r.id === lastDessert ? `${r.id}.jpeg` : `${r.id}-hd.jpeg`));
+  return table.map((r) =>
+    r.id === firstDrink ? `${r.id}-hd.png` : r.id === lastDessert ? `${r.id}.jpeg` : `${r.id}-hd.jpeg`,
+  );
 }
 
 /** The best quality that fits the size limit. */
@@ -59,12 +62,16 @@ async function encode(svg, name) {
   const raster = await sharp(Buffer.from(svg)).flatten({ background: '#FFF9F1' }).toBuffer();
   if (name.endsWith('.png')) {
     for (const colours of [128, 96, 64, 48, 32, 24]) {
-      const buf = await sharp(raster).png({ palette: true, colours, dither: 0.6, compressionLevel: 9, effort: 10 }).toBuffer();
+      const buf = await sharp(raster)
+        .png({ palette: true, colours, dither: 0.6, compressionLevel: 9, effort: 10 })
+        .toBuffer();
       if (buf.length <= FILE_LIMIT) return buf;
     }
   } else {
     for (let q = 84; q >= 50; q -= 4) {
-      const buf = await sharp(raster).jpeg({ quality: q, mozjpeg: true, progressive: true, chromaSubsampling: '4:2:0' }).toBuffer();
+      const buf = await sharp(raster)
+        .jpeg({ quality: q, mozjpeg: true, progressive: true, chromaSubsampling: '4:2:0' })
+        .toBuffer();
       if (buf.length <= FILE_LIMIT) return buf;
     }
   }
@@ -101,7 +108,9 @@ async function contactSheet(table, buffers, file) {
       return `<text x="${x}" y="${y}" font-family="DejaVu Sans" font-size="10" text-anchor="middle" fill="#28211C">${esc(id)}</text>`;
     })
     .join('');
-  const overlay = Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${labels}</svg>`);
+  const overlay = Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${labels}</svg>`,
+  );
   mkdirSync(path.dirname(file), { recursive: true });
   await sharp({ create: { width, height, channels: 3, background: '#FFF9F1' } })
     .composite([
@@ -131,13 +140,16 @@ export async function run(argv) {
 
   mkdirSync(opts.out, { recursive: true });
   const keep = new Set(names);
-  for (const f of readdirSync(opts.out)) if (!keep.has(f)) rmSync(path.join(opts.out, f), { recursive: true, force: true });
+  for (const f of readdirSync(opts.out))
+    if (!keep.has(f)) rmSync(path.join(opts.out, f), { recursive: true, force: true });
   names.forEach((name, i) => writeFileSync(path.join(opts.out, name), buffers[i]));
   writeFileSync(opts.module, moduleSource(table, names));
   await contactSheet(table, buffers, opts.sheet);
 
   const largest = Math.max(...buffers.map((b) => b.length));
-  console.log(`${table.length} pictures in ${path.relative(root, opts.out) || opts.out}: ${(total / 1e6).toFixed(2)} MB, largest ${(largest / 1e3).toFixed(1)} kB`);
+  console.log(
+    `${table.length} pictures in ${path.relative(root, opts.out) || opts.out}: ${(total / 1e6).toFixed(2)} MB, largest ${(largest / 1e3).toFixed(1)} kB`,
+  );
   console.log(`Module ${path.relative(root, opts.module)}, contact sheet ${opts.sheet}`);
 }
 
@@ -147,4 +159,3 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     process.exit(1);
   });
 }
-

@@ -46,7 +46,10 @@ export function makeCanvas() {
   };
   const stops = (list) =>
     list
-      .map(([o, c, a = 1]) => `<stop offset="${n(o)}" stop-color="${c}"${a < 1 ? ` stop-opacity="${n(a * 100) / 100}"` : ''}/>`)
+      .map(
+        ([o, c, a = 1]) =>
+          `<stop offset="${n(o)}" stop-color="${c}"${a < 1 ? ` stop-opacity="${n(a * 100) / 100}"` : ''}/>`,
+      )
       .join('');
   return {
     uid,
@@ -68,7 +71,11 @@ export function makeCanvas() {
         return `<radialGradient id="${id}" cx="${n(cx * 100) / 100}" cy="${n(cy * 100) / 100}" r="${n(r * 100) / 100}" fx="${n(fx * 100) / 100}" fy="${n(fy * 100) / 100}">${stops(list)}</radialGradient>`;
       }),
     blur: (sd) =>
-      once(`b${sd}`, (id) => `<filter id="${id}" x="-60%" y="-60%" width="220%" height="220%"><feGaussianBlur stdDeviation="${sd}"/></filter>`),
+      once(
+        `b${sd}`,
+        (id) =>
+          `<filter id="${id}" x="-60%" y="-60%" width="220%" height="220%"><feGaussianBlur stdDeviation="${sd}"/></filter>`,
+      ),
     /** A clip path; returns its id. */
     clip: (markup) => {
       const id = uid('c');

@@ -16,43 +16,98 @@ function glass(cv, rng, x, y, w, h, look, opts = {}) {
   const wallAt = (yy) => bot + (top - bot) * ((y - yy) / h);
   const lw = wallAt(level) - 3;
   const liquidD = `M${n(x - lw)} ${n(level)}L${n(x - bot + 3)} ${n(y - 8)}A${n(bot - 3)} ${n((bot - 3) * e)} 0 0 0 ${n(x + bot - 3)} ${n(y - 8)}L${n(x + lw)} ${n(level)}Z`;
-  const lg = cv.linear([[0, look.top], [1, darken(look.liquid, 0.25)]], 90);
-  const side = cv.linear([[0, '#FFFFFF', 0.35], [0.18, '#FFFFFF', 0], [0.8, '#000000', 0], [1, '#000000', 0.25]], cv.light < 0 ? 0 : 180);
+  const lg = cv.linear(
+    [
+      [0, look.top],
+      [1, darken(look.liquid, 0.25)],
+    ],
+    90,
+  );
+  const side = cv.linear(
+    [
+      [0, '#FFFFFF', 0.35],
+      [0.18, '#FFFFFF', 0],
+      [0.8, '#000000', 0],
+      [1, '#000000', 0.25],
+    ],
+    cv.light < 0 ? 0 : 180,
+  );
   // glass back wall
-  out.push(`<path d="M${n(x - top)} ${n(yTop)}L${n(x - bot)} ${n(y)}A${n(bot)} ${n(bot * e)} 0 0 0 ${n(x + bot)} ${n(y)}L${n(x + top)} ${n(yTop)}Z" fill="#FFFFFF" opacity="0.18"/>`);
+  out.push(
+    `<path d="M${n(x - top)} ${n(yTop)}L${n(x - bot)} ${n(y)}A${n(bot)} ${n(bot * e)} 0 0 0 ${n(x + bot)} ${n(y)}L${n(x + top)} ${n(yTop)}Z" fill="#FFFFFF" opacity="0.18"/>`,
+  );
   out.push(`<path d="${liquidD}" fill="url(#${lg})" opacity="${n(0.82 + look.opaque * 0.18)}"/>`);
-  if (look.layered) out.push(`<path d="M${n(x - bot + 3)} ${n(y - 8 - h * 0.28)}L${n(x - bot + 3)} ${n(y - 8)}A${n(bot - 3)} ${n((bot - 3) * e)} 0 0 0 ${n(x + bot - 3)} ${n(y - 8)}L${n(x + bot + 3)} ${n(y - 8 - h * 0.28)}Z" fill="${look.layered}" opacity="0.9"/>`);
+  if (look.layered)
+    out.push(
+      `<path d="M${n(x - bot + 3)} ${n(y - 8 - h * 0.28)}L${n(x - bot + 3)} ${n(y - 8)}A${n(bot - 3)} ${n((bot - 3) * e)} 0 0 0 ${n(x + bot - 3)} ${n(y - 8)}L${n(x + bot + 3)} ${n(y - 8 - h * 0.28)}Z" fill="${look.layered}" opacity="0.9"/>`,
+    );
   // bubbles or grains held in the drink
-  if (opts.bits) out.push(`<g fill="${opts.bits}" opacity="0.8">${Array.from({ length: 26 }, () => `<circle cx="${n(x + rng.range(-0.8, 0.8) * (bot + 4))}" cy="${n(rng.range(level + 8, y - 10))}" r="${n(rng.range(1.5, 3))}"/>`).join('')}</g>`);
-  else if (look.opaque < 0.5) out.push(`<g fill="#FFFFFF" opacity="0.45">${Array.from({ length: 10 }, () => `<circle cx="${n(x + rng.range(-0.7, 0.7) * bot)}" cy="${n(rng.range(level + 10, y - 12))}" r="${n(rng.range(1, 2.4))}"/>`).join('')}</g>`);
+  if (opts.bits)
+    out.push(
+      `<g fill="${opts.bits}" opacity="0.8">${Array.from({ length: 26 }, () => `<circle cx="${n(x + rng.range(-0.8, 0.8) * (bot + 4))}" cy="${n(rng.range(level + 8, y - 10))}" r="${n(rng.range(1.5, 3))}"/>`).join('')}</g>`,
+    );
+  else if (look.opaque < 0.5)
+    out.push(
+      `<g fill="#FFFFFF" opacity="0.45">${Array.from({ length: 10 }, () => `<circle cx="${n(x + rng.range(-0.7, 0.7) * bot)}" cy="${n(rng.range(level + 10, y - 12))}" r="${n(rng.range(1, 2.4))}"/>`).join('')}</g>`,
+    );
   // ice cubes
-  if (opts.ice) for (let i = 0; i < 3; i += 1) {
-    const cx = x + (i - 1) * lw * 0.55 + rng.range(-5, 5);
-    const cy = level + rng.range(-4, 22) + i * 4;
-    const sz = w * 0.26;
-    out.push(`<rect x="${n(-sz / 2)}" y="${n(-sz / 2)}" width="${n(sz)}" height="${n(sz)}" rx="${n(sz * 0.2)}" transform="${tr(cx, cy, rng.range(-25, 25))}" fill="#FFFFFF" fill-opacity="0.35" stroke="#FFFFFF" stroke-opacity="0.8" stroke-width="1.5"/>`);
-  }
-  out.push(`<ellipse cx="${n(x)}" cy="${n(level)}" rx="${n(lw)}" ry="${n(lw * e)}" fill="${lighten(look.top, 0.15)}" opacity="${n(0.85 + look.opaque * 0.15)}"/>`);
-  if (opts.foam) out.push(`<ellipse cx="${n(x)}" cy="${n(level)}" rx="${n(lw)}" ry="${n(lw * e * 1.4)}" fill="#F6E8C8"/><g fill="#FFFFFF" opacity="0.7">${Array.from({ length: 10 }, () => `<circle cx="${n(x + rng.range(-0.8, 0.8) * lw)}" cy="${n(level + rng.range(-3, 3))}" r="${n(rng.range(1.5, 3.5))}"/>`).join('')}</g>`);
+  if (opts.ice)
+    for (let i = 0; i < 3; i += 1) {
+      const cx = x + (i - 1) * lw * 0.55 + rng.range(-5, 5);
+      const cy = level + rng.range(-4, 22) + i * 4;
+      const sz = w * 0.26;
+      out.push(
+        `<rect x="${n(-sz / 2)}" y="${n(-sz / 2)}" width="${n(sz)}" height="${n(sz)}" rx="${n(sz * 0.2)}" transform="${tr(cx, cy, rng.range(-25, 25))}" fill="#FFFFFF" fill-opacity="0.35" stroke="#FFFFFF" stroke-opacity="0.8" stroke-width="1.5"/>`,
+      );
+    }
+  out.push(
+    `<ellipse cx="${n(x)}" cy="${n(level)}" rx="${n(lw)}" ry="${n(lw * e)}" fill="${lighten(look.top, 0.15)}" opacity="${n(0.85 + look.opaque * 0.15)}"/>`,
+  );
+  if (opts.foam)
+    out.push(
+      `<ellipse cx="${n(x)}" cy="${n(level)}" rx="${n(lw)}" ry="${n(lw * e * 1.4)}" fill="#F6E8C8"/><g fill="#FFFFFF" opacity="0.7">${Array.from({ length: 10 }, () => `<circle cx="${n(x + rng.range(-0.8, 0.8) * lw)}" cy="${n(level + rng.range(-3, 3))}" r="${n(rng.range(1.5, 3.5))}"/>`).join('')}</g>`,
+    );
   // glass front: walls, rim, base, highlights
-  out.push(`<path d="M${n(x - top)} ${n(yTop)}L${n(x - bot)} ${n(y)}A${n(bot)} ${n(bot * e)} 0 0 0 ${n(x + bot)} ${n(y)}L${n(x + top)} ${n(yTop)}" fill="url(#${side})" stroke="#FFFFFF" stroke-opacity="0.75" stroke-width="2.2"/>`);
-  out.push(`<ellipse cx="${n(x)}" cy="${n(y - 4)}" rx="${n(bot)}" ry="${n(bot * e + 3)}" fill="#FFFFFF" opacity="0.25"/>`);
-  out.push(`<ellipse cx="${n(x)}" cy="${n(yTop)}" rx="${n(top)}" ry="${n(top * e)}" fill="none" stroke="#FFFFFF" stroke-opacity="0.85" stroke-width="2.2"/>`);
+  out.push(
+    `<path d="M${n(x - top)} ${n(yTop)}L${n(x - bot)} ${n(y)}A${n(bot)} ${n(bot * e)} 0 0 0 ${n(x + bot)} ${n(y)}L${n(x + top)} ${n(yTop)}" fill="url(#${side})" stroke="#FFFFFF" stroke-opacity="0.75" stroke-width="2.2"/>`,
+  );
+  out.push(
+    `<ellipse cx="${n(x)}" cy="${n(y - 4)}" rx="${n(bot)}" ry="${n(bot * e + 3)}" fill="#FFFFFF" opacity="0.25"/>`,
+  );
+  out.push(
+    `<ellipse cx="${n(x)}" cy="${n(yTop)}" rx="${n(top)}" ry="${n(top * e)}" fill="none" stroke="#FFFFFF" stroke-opacity="0.85" stroke-width="2.2"/>`,
+  );
   const hx = x + cv.light * top * 0.55;
-  out.push(`<path d="M${n(hx)} ${n(yTop + 14)}L${n(hx + cv.light * -4 * 0 + (cv.light < 0 ? 6 : -6))} ${n(y - 16)}" stroke="#FFFFFF" stroke-width="${n(w * 0.06)}" opacity="0.55" stroke-linecap="round"/>`);
+  out.push(
+    `<path d="M${n(hx)} ${n(yTop + 14)}L${n(hx + cv.light * -4 * 0 + (cv.light < 0 ? 6 : -6))} ${n(y - 16)}" stroke="#FFFFFF" stroke-width="${n(w * 0.06)}" opacity="0.55" stroke-linecap="round"/>`,
+  );
   return { svg: out.join(''), rim: { x, y: yTop, r: top }, level };
 }
 
 function straw(cv, x, yTop, len, rot, colour) {
-  return `<g transform="${tr(x, yTop, rot)}"><rect x="-5" y="${n(-len * 0.35)}" width="10" height="${n(len)}" fill="#FFFFFF"/><g fill="${colour}">${[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<rect x="-5" y="${n(-len * 0.35 + i * len / 8)}" width="10" height="${n(len / 16)}"/>`).join('')}</g></g>`;
+  return `<g transform="${tr(x, yTop, rot)}"><rect x="-5" y="${n(-len * 0.35)}" width="10" height="${n(len)}" fill="#FFFFFF"/><g fill="${colour}">${[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<rect x="-5" y="${n(-len * 0.35 + (i * len) / 8)}" width="10" height="${n(len / 16)}"/>`).join('')}</g></g>`;
 }
 
 /** A carafe with a handle; (x, y) is the centre of its base. */
 function carafe(cv, rng, x, y, w, h, look) {
   const body = `M${n(x - w * 0.18)} ${n(y - h)}L${n(x - w * 0.2)} ${n(y - h * 0.72)}C${n(x - w * 0.62)} ${n(y - h * 0.55)} ${n(x - w * 0.58)} ${n(y)} ${n(x - w * 0.4)} ${n(y)}L${n(x + w * 0.4)} ${n(y)}C${n(x + w * 0.58)} ${n(y)} ${n(x + w * 0.62)} ${n(y - h * 0.55)} ${n(x + w * 0.2)} ${n(y - h * 0.72)}L${n(x + w * 0.18)} ${n(y - h)}Z`;
   const id = cv.clip(`<path d="${body}"/>`);
-  const lg = cv.linear([[0, look.top], [1, darken(look.liquid, 0.3)]], 90);
-  const side = cv.linear([[0, '#FFFFFF', 0.4], [0.2, '#FFFFFF', 0], [0.8, '#000000', 0], [1, '#000000', 0.2]], cv.light < 0 ? 0 : 180);
+  const lg = cv.linear(
+    [
+      [0, look.top],
+      [1, darken(look.liquid, 0.3)],
+    ],
+    90,
+  );
+  const side = cv.linear(
+    [
+      [0, '#FFFFFF', 0.4],
+      [0.2, '#FFFFFF', 0],
+      [0.8, '#000000', 0],
+      [1, '#000000', 0.2],
+    ],
+    cv.light < 0 ? 0 : 180,
+  );
   const hs = cv.light < 0 ? 1 : -1;
   return (
     shadow(cv, x, y, w * 0.55, w * 0.14, 0.45, 2) +
@@ -68,12 +123,41 @@ function carafe(cv, rng, x, y, w, h, look) {
 
 /** A calabash bowl holding the drink, with a ladle. */
 function calabash(cv, rng, x, y, R, look) {
-  const b = bowl(cv, rng, x, y, R, 0.42, 'calabash', (s) => `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx * 1.05)}" ry="${n(s.ry * 1.05)}" fill="url(#${cv.radial([[0, look.top], [1, look.liquid]], 0.4, 0.35, 0.6)})"/><ellipse cx="${n(s.x - s.rx * 0.3)}" cy="${n(s.y - s.ry * 0.3)}" rx="${n(s.rx * 0.3)}" ry="${n(s.ry * 0.12)}" fill="#FFFFFF" opacity="0.3"/>`, { depth: 0.9 });
-  return b.svg + `<path d="M${n(x + R * 0.2)} ${n(y)}L${n(x + R * 0.9)} ${n(y - R * 0.7)}" stroke="#A86A2A" stroke-width="9" stroke-linecap="round"/>`;
+  const b = bowl(
+    cv,
+    rng,
+    x,
+    y,
+    R,
+    0.42,
+    'calabash',
+    (s) =>
+      `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx * 1.05)}" ry="${n(s.ry * 1.05)}" fill="url(#${cv.radial(
+        [
+          [0, look.top],
+          [1, look.liquid],
+        ],
+        0.4,
+        0.35,
+        0.6,
+      )})"/><ellipse cx="${n(s.x - s.rx * 0.3)}" cy="${n(s.y - s.ry * 0.3)}" rx="${n(s.rx * 0.3)}" ry="${n(s.ry * 0.12)}" fill="#FFFFFF" opacity="0.3"/>`,
+    { depth: 0.9 },
+  );
+  return (
+    b.svg +
+    `<path d="M${n(x + R * 0.2)} ${n(y)}L${n(x + R * 0.9)} ${n(y - R * 0.7)}" stroke="#A86A2A" stroke-width="9" stroke-linecap="round"/>`
+  );
 }
 
 function teapot(cv, rng, x, y, s) {
-  const g = cv.linear([[0, '#F4F6F8'], [0.4, '#B8BEC4'], [1, '#6A7076']], cv.light < 0 ? 0 : 180);
+  const g = cv.linear(
+    [
+      [0, '#F4F6F8'],
+      [0.4, '#B8BEC4'],
+      [1, '#6A7076'],
+    ],
+    cv.light < 0 ? 0 : 180,
+  );
   return (
     `<g transform="${tr(x, y, 0, s)}">` +
     shadow(cv, 0, 0, 80, 20, 0.45) +
@@ -87,15 +171,30 @@ function teapot(cv, rng, x, y, s) {
 }
 
 function mug(cv, rng, x, y, w, h, look, colour) {
-  const g = cv.linear([[0, lighten(colour, 0.3)], [0.5, colour], [1, darken(colour, 0.35)]], cv.light < 0 ? 0 : 180);
+  const g = cv.linear(
+    [
+      [0, lighten(colour, 0.3)],
+      [0.5, colour],
+      [1, darken(colour, 0.35)],
+    ],
+    cv.light < 0 ? 0 : 180,
+  );
   const e = 0.2;
   const hs = cv.light < 0 ? 1 : -1;
   return (
     shadow(cv, x, y, w * 0.6, w * 0.16, 0.5, 2) +
     `<path d="M${n(x + hs * w * 0.45)} ${n(y - h * 0.8)}C${n(x + hs * w * 0.85)} ${n(y - h * 0.8)} ${n(x + hs * w * 0.85)} ${n(y - h * 0.25)} ${n(x + hs * w * 0.45)} ${n(y - h * 0.25)}" fill="none" stroke="${darken(colour, 0.1)}" stroke-width="${n(w * 0.1)}"/>` +
-    `<path d="M${n(x - w / 2)} ${n(y - h)}L${n(x - w / 2)} ${n(y)}A${n(w / 2)} ${n(w / 2 * e)} 0 0 0 ${n(x + w / 2)} ${n(y)}L${n(x + w / 2)} ${n(y - h)}Z" fill="url(#${g})"/>` +
-    `<ellipse cx="${n(x)}" cy="${n(y - h)}" rx="${n(w / 2)}" ry="${n(w / 2 * e)}" fill="${darken(colour, 0.2)}"/>` +
-    `<ellipse cx="${n(x)}" cy="${n(y - h + 3)}" rx="${n(w / 2 - 6)}" ry="${n((w / 2 - 6) * e)}" fill="url(#${cv.radial([[0, look.top], [1, look.liquid]], 0.4, 0.4, 0.6)})"/>`
+    `<path d="M${n(x - w / 2)} ${n(y - h)}L${n(x - w / 2)} ${n(y)}A${n(w / 2)} ${n((w / 2) * e)} 0 0 0 ${n(x + w / 2)} ${n(y)}L${n(x + w / 2)} ${n(y - h)}Z" fill="url(#${g})"/>` +
+    `<ellipse cx="${n(x)}" cy="${n(y - h)}" rx="${n(w / 2)}" ry="${n((w / 2) * e)}" fill="${darken(colour, 0.2)}"/>` +
+    `<ellipse cx="${n(x)}" cy="${n(y - h + 3)}" rx="${n(w / 2 - 6)}" ry="${n((w / 2 - 6) * e)}" fill="url(#${cv.radial(
+      [
+        [0, look.top],
+        [1, look.liquid],
+      ],
+      0.4,
+      0.4,
+      0.6,
+    )})"/>`
   );
 }
 
@@ -103,7 +202,9 @@ function steam(cv, rng, x, y, h) {
   const out = [];
   for (let i = -1; i <= 1; i += 1) {
     const sx = x + i * 22;
-    out.push(`<path d="M${n(sx)} ${n(y)}c-14 ${n(-h * 0.2)} 14 ${n(-h * 0.4)} 0 ${n(-h * 0.6)}s14 ${n(-h * 0.3)} 0 ${n(-h * 0.45)}" fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" opacity="0.4"/>`);
+    out.push(
+      `<path d="M${n(sx)} ${n(y)}c-14 ${n(-h * 0.2)} 14 ${n(-h * 0.4)} 0 ${n(-h * 0.6)}s14 ${n(-h * 0.3)} 0 ${n(-h * 0.45)}" fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" opacity="0.4"/>`,
+    );
   }
   return `<g filter="url(#${cv.blur(2.5)})">${out.join('')}</g>`;
 }
@@ -117,25 +218,95 @@ function drinkProps(cv, rng, d, spots) {
   for (const [x, y] of spots) {
     const k = kinds[i % kinds.length];
     i += 1;
-    if (k === 'hibiscus') for (let j = 0; j < 6; j += 1) out.push(F.hibiscus(cv, rng, x + rng.range(-60, 60), y + rng.range(-22, 22), rng.range(2, 2.8), rng.range(0, 72)));
+    if (k === 'hibiscus')
+      for (let j = 0; j < 6; j += 1)
+        out.push(
+          F.hibiscus(cv, rng, x + rng.range(-60, 60), y + rng.range(-22, 22), rng.range(2, 2.8), rng.range(0, 72)),
+        );
     else if (k === 'mint') out.push(F.mintSprig(cv, rng, x, y, 2, rng.range(0, 360)));
-    else if (k === 'ginger') out.push(wholeVeg(cv, rng, x, y, 62, 'ginger') + wholeVeg(cv, rng, x + 70, y + 30, 44, 'ginger'));
-    else if (k === 'lime' || k === 'lemon') out.push(wholeVeg(cv, rng, x, y, 42, k) + F.citrusWedge(cv, rng, x + 66, y + 26, 1.4, rng.range(-30, 30), k === 'lemon'));
-    else if (k === 'baobab') out.push(shadow(cv, x, y + 16, 90, 28, 0.4) + F.baobabPod(cv, rng, x, y, 1.5, rng.range(-20, 20)));
-    else if (k === 'tamarind') out.push(F.tamarindPod(cv, rng, x, y, 1.6, rng.range(-25, 25)) + F.tamarindPod(cv, rng, x + 30, y + 40, 1.3, rng.range(-25, 25)));
-    else if (k === 'mango') out.push(shadow(cv, x, y + 12, 66, 22, 0.4) + F.mangoSlice(cv, rng, x, y, 1.7, rng.range(-20, 20)));
+    else if (k === 'ginger')
+      out.push(wholeVeg(cv, rng, x, y, 62, 'ginger') + wholeVeg(cv, rng, x + 70, y + 30, 44, 'ginger'));
+    else if (k === 'lime' || k === 'lemon')
+      out.push(
+        wholeVeg(cv, rng, x, y, 42, k) + F.citrusWedge(cv, rng, x + 66, y + 26, 1.4, rng.range(-30, 30), k === 'lemon'),
+      );
+    else if (k === 'baobab')
+      out.push(shadow(cv, x, y + 16, 90, 28, 0.4) + F.baobabPod(cv, rng, x, y, 1.5, rng.range(-20, 20)));
+    else if (k === 'tamarind')
+      out.push(
+        F.tamarindPod(cv, rng, x, y, 1.6, rng.range(-25, 25)) +
+          F.tamarindPod(cv, rng, x + 30, y + 40, 1.3, rng.range(-25, 25)),
+      );
+    else if (k === 'mango')
+      out.push(shadow(cv, x, y + 12, 66, 22, 0.4) + F.mangoSlice(cv, rng, x, y, 1.7, rng.range(-20, 20)));
     else if (k === 'pineapple') out.push(F.pineappleWedge(cv, rng, x, y, 2, rng.range(-20, 20)));
     else if (k === 'orange') out.push(F.orangeSlice(cv, rng, x, y, 42) + F.orangeSlice(cv, rng, x + 64, y + 24, 34));
     else if (k === 'passion') {
       for (let j = 0; j < 2; j += 1) {
         const px = x + j * 84;
-        out.push(shadow(cv, px, y + 20, 40, 14, 0.35) + `<circle cx="${n(px)}" cy="${n(y)}" r="40" fill="#5A2A4A"/><circle cx="${n(px)}" cy="${n(y)}" r="33" fill="url(#${cv.radial([[0, '#FAD260'], [1, '#E89A1A']], 0.5, 0.5, 0.5)})"/><g fill="#2A1A10">${Array.from({ length: 18 }, () => { const [a, b] = inEllipse(rng, px, y, 26, 26); return `<circle cx="${n(a)}" cy="${n(b)}" r="3"/>`; }).join('')}</g>`);
+        out.push(
+          shadow(cv, px, y + 20, 40, 14, 0.35) +
+            `<circle cx="${n(px)}" cy="${n(y)}" r="40" fill="#5A2A4A"/><circle cx="${n(px)}" cy="${n(y)}" r="33" fill="url(#${cv.radial(
+              [
+                [0, '#FAD260'],
+                [1, '#E89A1A'],
+              ],
+              0.5,
+              0.5,
+              0.5,
+            )})"/><g fill="#2A1A10">${Array.from({ length: 18 }, () => {
+              const [a, b] = inEllipse(rng, px, y, 26, 26);
+              return `<circle cx="${n(a)}" cy="${n(b)}" r="3"/>`;
+            }).join('')}</g>`,
+        );
       }
-    } else if (k === 'lemongrass') out.push(`<path d="M${n(x - 70)} ${n(y + 10)}L${n(x + 70)} ${n(y - 16)}M${n(x - 64)} ${n(y + 22)}L${n(x + 74)} ${n(y - 2)}" stroke="#B8CC72" stroke-width="9" stroke-linecap="round"/>`);
-    else if (k === 'soursop') out.push(shadow(cv, x, y + 20, 50, 18, 0.4) + `<ellipse cx="${n(x)}" cy="${n(y)}" rx="50" ry="36" fill="url(#${cv.radial([[0, '#9ACB5A'], [1, '#3E6A1E']], 0.4, 0.35, 0.6)})"/><g fill="#2E5016">${Array.from({ length: 20 }, () => { const [a, b] = inEllipse(rng, x, y, 44, 30); return `<path d="M${n(a)} ${n(b)}l3 -6l3 6z"/>`; }).join('')}</g>`);
-    else if (k === 'beans') out.push(`<g>${Array.from({ length: 14 }, () => { const [a, b] = inEllipse(rng, x, y, 44, 22); return `<g transform="${tr(a, b, rng.range(0, 180))}"><ellipse rx="8" ry="6" fill="#4A2A16"/><path d="M-6 0Q0 -2 6 0" stroke="#2A140A" stroke-width="1.5"/></g>`; }).join('')}</g>`);
-    else if (k === 'cinnamon') out.push(`<g transform="${tr(x, y, rng.range(-30, 30))}"><rect x="-60" y="-9" width="120" height="18" rx="8" fill="#8A4A22"/><rect x="-60" y="-9" width="120" height="7" rx="3" fill="#A8643A"/></g>`);
-    else if (k === 'millet' || k === 'nutmeg') out.push(bowl(cv, rng, x, y, 50, 0.6, 'calabash', (s) => `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx)}" ry="${n(s.ry)}" fill="#E4D2A6"/>` + F.grainMound(cv, rng, s.x, s.y, s.rx, s.ry, 'millet'), { depth: 0.5 }).svg);
+    } else if (k === 'lemongrass')
+      out.push(
+        `<path d="M${n(x - 70)} ${n(y + 10)}L${n(x + 70)} ${n(y - 16)}M${n(x - 64)} ${n(y + 22)}L${n(x + 74)} ${n(y - 2)}" stroke="#B8CC72" stroke-width="9" stroke-linecap="round"/>`,
+      );
+    else if (k === 'soursop')
+      out.push(
+        shadow(cv, x, y + 20, 50, 18, 0.4) +
+          `<ellipse cx="${n(x)}" cy="${n(y)}" rx="50" ry="36" fill="url(#${cv.radial(
+            [
+              [0, '#9ACB5A'],
+              [1, '#3E6A1E'],
+            ],
+            0.4,
+            0.35,
+            0.6,
+          )})"/><g fill="#2E5016">${Array.from({ length: 20 }, () => {
+            const [a, b] = inEllipse(rng, x, y, 44, 30);
+            return `<path d="M${n(a)} ${n(b)}l3 -6l3 6z"/>`;
+          }).join('')}</g>`,
+      );
+    else if (k === 'beans')
+      out.push(
+        `<g>${Array.from({ length: 14 }, () => {
+          const [a, b] = inEllipse(rng, x, y, 44, 22);
+          return `<g transform="${tr(a, b, rng.range(0, 180))}"><ellipse rx="8" ry="6" fill="#4A2A16"/><path d="M-6 0Q0 -2 6 0" stroke="#2A140A" stroke-width="1.5"/></g>`;
+        }).join('')}</g>`,
+      );
+    else if (k === 'cinnamon')
+      out.push(
+        `<g transform="${tr(x, y, rng.range(-30, 30))}"><rect x="-60" y="-9" width="120" height="18" rx="8" fill="#8A4A22"/><rect x="-60" y="-9" width="120" height="7" rx="3" fill="#A8643A"/></g>`,
+      );
+    else if (k === 'millet' || k === 'nutmeg')
+      out.push(
+        bowl(
+          cv,
+          rng,
+          x,
+          y,
+          50,
+          0.6,
+          'calabash',
+          (s) =>
+            `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx)}" ry="${n(s.ry)}" fill="#E4D2A6"/>` +
+            F.grainMound(cv, rng, s.x, s.y, s.rx, s.ry, 'millet'),
+          { depth: 0.5 },
+        ).svg,
+      );
   }
   return out.join('');
 }
@@ -149,10 +320,18 @@ export function composeDrink(cv, rng, d, look) {
   if (dl.hot === 'tea') {
     out.push(teapot(cv, rng, 400 - side * 170, 420, 1.45));
     for (let i = 0; i < 3; i += 1) {
-      const g = glass(cv, rng, 400 + side * (60 + i * 115), 520 - (i % 2) * 40, 100, 160, dl, { level: 0.2, foam: /attaya|the/.test(d.title) });
+      const g = glass(cv, rng, 400 + side * (60 + i * 115), 520 - (i % 2) * 40, 100, 160, dl, {
+        level: 0.2,
+        foam: /attaya|the/.test(d.title),
+      });
       out.push(g.svg);
     }
-    out.push(drinkProps(cv, rng, d, [[400 - side * 300, 540], [400 + side * 310, 330]]));
+    out.push(
+      drinkProps(cv, rng, d, [
+        [400 - side * 300, 540],
+        [400 + side * 310, 330],
+      ]),
+    );
     out.push(steam(cv, rng, 400 - side * 170, 200, 120));
     return out.join('');
   }
@@ -163,7 +342,12 @@ export function composeDrink(cv, rng, d, look) {
       out.push(mug(cv, rng, mx, gy - 30, 150, 110, dl, '#F4EEE4'));
     } else out.push(mug(cv, rng, mx, gy, 190, 200, dl, rng.pick(['#C8321E', '#355D4A', '#F2642A'])));
     out.push(steam(cv, rng, mx, gy - (dl.hot === 'cup' ? 170 : 240), 140));
-    out.push(drinkProps(cv, rng, d, [[mx - side * 250, gy - 10], [mx + side * 230, gy - 150]]));
+    out.push(
+      drinkProps(cv, rng, d, [
+        [mx - side * 250, gy - 10],
+        [mx + side * 230, gy - 150],
+      ]),
+    );
     return out.join('');
   }
   // cold drink: a jug or calabash behind, a glass in front
@@ -171,15 +355,29 @@ export function composeDrink(cv, rng, d, look) {
   const bx = 400 - side * rng.range(150, 190);
   if (traditional && rng.chance(0.55)) out.push(calabash(cv, rng, bx, 320, 150, dl));
   else out.push(carafe(cv, rng, bx, 380, 210, 300, dl));
-  out.push(drinkProps(cv, rng, d, [[400 - side * 250, 525], [400 + side * 300, 330], [400 + side * 10, 560]]));
+  out.push(
+    drinkProps(cv, rng, d, [
+      [400 - side * 250, 525],
+      [400 + side * 300, 330],
+      [400 + side * 10, 560],
+    ]),
+  );
   const ice = dl.opaque < 0.85 || /glacon/.test(d.title);
-  const g = glass(cv, rng, gx, gy, 170, 270, dl, { ice, level: ice ? 0.18 : 0.12, bits: /degue|thiakry/.test(d.title) ? '#D8C08A' : null });
+  const g = glass(cv, rng, gx, gy, 170, 270, dl, {
+    ice,
+    level: ice ? 0.18 : 0.12,
+    bits: /degue|thiakry/.test(d.title) ? '#D8C08A' : null,
+  });
   out.push(g.svg);
   const gr = g.rim;
-  if (rng.chance(0.5) || dl.props.includes('mint')) out.push(F.mintSprig(cv, rng, gr.x - side * gr.r * 0.3, gr.y + 4, 1.1, -90));
-  if (dl.props.includes('lime') || dl.props.includes('lemon') || rng.chance(0.3)) out.push(F.citrusWheel(cv, rng, gr.x + side * gr.r * 0.85, gr.y + 6, 28, !dl.props.includes('lime'), 0.9));
-  if (rng.chance(0.5)) out.push(straw(cv, gr.x + side * gr.r * 0.3, gr.y, 150, side * 14, rng.pick(['#F2642A', '#355D4A', '#C8321E'])));
-  if (dl.props.includes('pineapple')) out.push(F.pineappleWedge(cv, rng, gr.x - side * gr.r * 0.7, gr.y - 10, 1, side * -20));
+  if (rng.chance(0.5) || dl.props.includes('mint'))
+    out.push(F.mintSprig(cv, rng, gr.x - side * gr.r * 0.3, gr.y + 4, 1.1, -90));
+  if (dl.props.includes('lime') || dl.props.includes('lemon') || rng.chance(0.3))
+    out.push(F.citrusWheel(cv, rng, gr.x + side * gr.r * 0.85, gr.y + 6, 28, !dl.props.includes('lime'), 0.9));
+  if (rng.chance(0.5))
+    out.push(straw(cv, gr.x + side * gr.r * 0.3, gr.y, 150, side * 14, rng.pick(['#F2642A', '#355D4A', '#C8321E'])));
+  if (dl.props.includes('pineapple'))
+    out.push(F.pineappleWedge(cv, rng, gr.x - side * gr.r * 0.7, gr.y - 10, 1, side * -20));
   return out.join('');
 }
 
@@ -204,29 +402,94 @@ function creamLook(title) {
 }
 
 function creamSurface(cv, rng, d, s, look) {
-  const out = [`<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx * 1.05)}" ry="${n(s.ry * 1.05)}" fill="url(#${cv.radial([[0, lighten(look.base, 0.5)], [0.7, look.base], [1, darken(look.base, 0.15)]], 0.45, 0.35, 0.6)})"/>`];
+  const out = [
+    `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx * 1.05)}" ry="${n(s.ry * 1.05)}" fill="url(#${cv.radial(
+      [
+        [0, lighten(look.base, 0.5)],
+        [0.7, look.base],
+        [1, darken(look.base, 0.15)],
+      ],
+      0.45,
+      0.35,
+      0.6,
+    )})"/>`,
+  ];
   const tp = look.topping;
-  if (tp === 'millet' || tp === 'gari' || tp === 'rice') out.push(F.grainMound(cv, rng, s.x, s.y, s.rx * 0.75, s.ry * 0.7, tp === 'rice' ? 'rice' : tp === 'gari' ? 'fonio' : 'millet', 0.7));
-  if (tp === 'pearls') out.push(`<g>${Array.from({ length: 40 }, () => { const [a, b] = inEllipse(rng, s.x, s.y, s.rx * 0.85, s.ry * 0.85); return `<circle cx="${n(a)}" cy="${n(b)}" r="5" fill="#FFFFFF" fill-opacity="0.6" stroke="#D8D0C0" stroke-width="0.8"/>`; }).join('')}</g>`);
-  if (tp === 'passion') out.push(`<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx * 0.45)}" ry="${n(s.ry * 0.45)}" fill="#F2B42A"/><g fill="#2A1A10">${Array.from({ length: 14 }, () => { const [a, b] = inEllipse(rng, s.x, s.y, s.rx * 0.4, s.ry * 0.4); return `<circle cx="${n(a)}" cy="${n(b)}" r="2.6"/>`; }).join('')}</g>`);
+  if (tp === 'millet' || tp === 'gari' || tp === 'rice')
+    out.push(
+      F.grainMound(
+        cv,
+        rng,
+        s.x,
+        s.y,
+        s.rx * 0.75,
+        s.ry * 0.7,
+        tp === 'rice' ? 'rice' : tp === 'gari' ? 'fonio' : 'millet',
+        0.7,
+      ),
+    );
+  if (tp === 'pearls')
+    out.push(
+      `<g>${Array.from({ length: 40 }, () => {
+        const [a, b] = inEllipse(rng, s.x, s.y, s.rx * 0.85, s.ry * 0.85);
+        return `<circle cx="${n(a)}" cy="${n(b)}" r="5" fill="#FFFFFF" fill-opacity="0.6" stroke="#D8D0C0" stroke-width="0.8"/>`;
+      }).join('')}</g>`,
+    );
+  if (tp === 'passion')
+    out.push(
+      `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx * 0.45)}" ry="${n(s.ry * 0.45)}" fill="#F2B42A"/><g fill="#2A1A10">${Array.from(
+        { length: 14 },
+        () => {
+          const [a, b] = inEllipse(rng, s.x, s.y, s.rx * 0.4, s.ry * 0.4);
+          return `<circle cx="${n(a)}" cy="${n(b)}" r="2.6"/>`;
+        },
+      ).join('')}</g>`,
+    );
   if (tp === 'milk') out.push(`<path d="${blob(rng, s.x, s.y, s.rx * 0.5, s.ry * 0.4, 0.3, 8)}" fill="#FFF8E6"/>`);
   if (tp === 'lime') out.push(F.citrusWedge(cv, rng, s.x, s.y, s.rx / 60, rng.range(-30, 30)));
-  if (d.fruits.includes('mango') && tp !== 'passion') for (let i = 0; i < 5; i += 1) out.push(F.mangoCube(cv, rng, ...inEllipse(rng, s.x, s.y, s.rx * 0.5, s.ry * 0.5), s.rx / 70, rng.range(0, 90)));
-  if (d.raisins) out.push(`<g fill="#5A2A1A">${Array.from({ length: 10 }, () => { const [a, b] = inEllipse(rng, s.x, s.y, s.rx * 0.7, s.ry * 0.7); return `<ellipse cx="${n(a)}" cy="${n(b)}" rx="4" ry="3"/>`; }).join('')}</g>`);
+  if (d.fruits.includes('mango') && tp !== 'passion')
+    for (let i = 0; i < 5; i += 1)
+      out.push(F.mangoCube(cv, rng, ...inEllipse(rng, s.x, s.y, s.rx * 0.5, s.ry * 0.5), s.rx / 70, rng.range(0, 90)));
+  if (d.raisins)
+    out.push(
+      `<g fill="#5A2A1A">${Array.from({ length: 10 }, () => {
+        const [a, b] = inEllipse(rng, s.x, s.y, s.rx * 0.7, s.ry * 0.7);
+        return `<ellipse cx="${n(a)}" cy="${n(b)}" rx="4" ry="3"/>`;
+      }).join('')}</g>`,
+    );
   if (d.veg.includes('peanuts')) out.push(peanuts(cv, rng, s.x, s.y, s.rx * 0.6, s.ry * 0.55, 12));
-  if (d.cinnamon) out.push(`<g fill="#9A5A2A" opacity="0.7">${Array.from({ length: 40 }, () => { const [a, b] = inEllipse(rng, s.x, s.y, s.rx * 0.6, s.ry * 0.6); return `<circle cx="${n(a)}" cy="${n(b)}" r="1.3"/>`; }).join('')}</g>`);
-  if (d.garnish.includes('mint')) out.push(F.mintSprig(cv, rng, s.x + s.rx * 0.3, s.y - s.ry * 0.2, s.rx / 120, rng.range(0, 360)));
+  if (d.cinnamon)
+    out.push(
+      `<g fill="#9A5A2A" opacity="0.7">${Array.from({ length: 40 }, () => {
+        const [a, b] = inEllipse(rng, s.x, s.y, s.rx * 0.6, s.ry * 0.6);
+        return `<circle cx="${n(a)}" cy="${n(b)}" r="1.3"/>`;
+      }).join('')}</g>`,
+    );
+  if (d.garnish.includes('mint'))
+    out.push(F.mintSprig(cv, rng, s.x + s.rx * 0.3, s.y - s.ry * 0.2, s.rx / 120, rng.range(0, 360)));
   return out.join('');
 }
 
 function sugarDust(rng, x, y, rx, ry, count = 80) {
-  return `<g fill="#FFFFFF" opacity="0.85">${Array.from({ length: count }, () => { const [a, b] = inEllipse(rng, x, y, rx, ry); return `<circle cx="${n(a)}" cy="${n(b)}" r="${n(rng.range(0.8, 1.8))}"/>`; }).join('')}</g>`;
+  return `<g fill="#FFFFFF" opacity="0.85">${Array.from({ length: count }, () => {
+    const [a, b] = inEllipse(rng, x, y, rx, ry);
+    return `<circle cx="${n(a)}" cy="${n(b)}" r="${n(rng.range(0.8, 1.8))}"/>`;
+  }).join('')}</g>`;
 }
 
 function goldenBall(cv, rng, x, y, r, tone = '#D98A2E') {
   return (
     `<ellipse cx="${n(x - cv.light * r * 0.15)}" cy="${n(y + r * 0.35)}" rx="${n(r)}" ry="${n(r * 0.6)}" fill="#3A1A06" opacity="0.35" filter="url(#${cv.blur(4)})"/>` +
-    `<path d="${blob(rng, x, y, r, r * 0.92, 0.16, 9)}" fill="url(#${cv.radial([[0, '#FBD690'], [0.45, tone], [1, darken(tone, 0.5)]], 0.5 + 0.15 * cv.light, 0.3, 0.62)})"/>` +
+    `<path d="${blob(rng, x, y, r, r * 0.92, 0.16, 9)}" fill="url(#${cv.radial(
+      [
+        [0, '#FBD690'],
+        [0.45, tone],
+        [1, darken(tone, 0.5)],
+      ],
+      0.5 + 0.15 * cv.light,
+      0.3,
+      0.62,
+    )})"/>` +
     `<path d="M${n(x - r * 0.5)} ${n(y + r * 0.1)}q${n(r * 0.3)} ${n(r * 0.25)} ${n(r * 0.7)} ${n(r * 0.05)}" fill="none" stroke="${darken(tone, 0.35)}" stroke-width="1.5" opacity="0.5"/>` +
     sugarDust(rng, x, y - r * 0.3, r * 0.6, r * 0.4, 16)
   );
@@ -238,7 +501,14 @@ function roundCake(cv, rng, x, y, R, t, H, look) {
   const a2 = Math.PI * 0.66;
   const P = (a, dy = 0) => [x + Math.cos(a) * R, y + Math.sin(a) * R * t + dy];
   const out = [];
-  const sideG = cv.linear([[0, lighten(look.side, 0.2)], [0.5, look.side], [1, darken(look.side, 0.3)]], cv.light < 0 ? 0 : 180);
+  const sideG = cv.linear(
+    [
+      [0, lighten(look.side, 0.2)],
+      [0.5, look.side],
+      [1, darken(look.side, 0.3)],
+    ],
+    cv.light < 0 ? 0 : 180,
+  );
   // side band, left and right of the gap
   const band = (from, to) => {
     const [x1, y1] = P(from);
@@ -247,24 +517,57 @@ function roundCake(cv, rng, x, y, R, t, H, look) {
   };
   out.push(band(0, a1), band(a2, Math.PI));
   // cut faces show the crumb
-  const crumbG = cv.linear([[0, lighten(look.crumb, 0.15)], [1, darken(look.crumb, 0.15)]], 90);
+  const crumbG = cv.linear(
+    [
+      [0, lighten(look.crumb, 0.15)],
+      [1, darken(look.crumb, 0.15)],
+    ],
+    90,
+  );
   for (const a of [a1, a2]) {
     const [px, py] = P(a);
-    out.push(`<path d="M${n(x)} ${n(y)}L${n(px)} ${n(py)}L${n(px)} ${n(py + H)}L${n(x)} ${n(y + H)}Z" fill="url(#${crumbG})" stroke="${darken(look.crumb, 0.2)}" stroke-width="1"/>`);
-    out.push(`<g fill="${darken(look.crumb, 0.25)}" opacity="0.5">${Array.from({ length: 10 }, () => { const k = rng.next(); const h = rng.range(0.15, 0.9); return `<circle cx="${n(x + (px - x) * k)}" cy="${n(y + (py - y) * k + H * h)}" r="1.6"/>`; }).join('')}</g>`);
-    if (look.layer) out.push(`<path d="M${n(x)} ${n(y + H * 0.5)}L${n(px)} ${n(py + H * 0.5)}" stroke="${look.layer}" stroke-width="${n(H * 0.1)}"/>`);
+    out.push(
+      `<path d="M${n(x)} ${n(y)}L${n(px)} ${n(py)}L${n(px)} ${n(py + H)}L${n(x)} ${n(y + H)}Z" fill="url(#${crumbG})" stroke="${darken(look.crumb, 0.2)}" stroke-width="1"/>`,
+    );
+    out.push(
+      `<g fill="${darken(look.crumb, 0.25)}" opacity="0.5">${Array.from({ length: 10 }, () => {
+        const k = rng.next();
+        const h = rng.range(0.15, 0.9);
+        return `<circle cx="${n(x + (px - x) * k)}" cy="${n(y + (py - y) * k + H * h)}" r="1.6"/>`;
+      }).join('')}</g>`,
+    );
+    if (look.layer)
+      out.push(
+        `<path d="M${n(x)} ${n(y + H * 0.5)}L${n(px)} ${n(py + H * 0.5)}" stroke="${look.layer}" stroke-width="${n(H * 0.1)}"/>`,
+      );
   }
   // the top
   const [bx1, by1] = P(a1);
   const [bx2, by2] = P(a2);
-  out.push(`<path d="M${n(x)} ${n(y)}L${n(bx2)} ${n(by2)}A${n(R)} ${n(R * t)} 0 1 1 ${n(bx1)} ${n(by1)}Z" fill="url(#${cv.radial([[0, lighten(look.top, 0.35)], [0.8, look.top], [1, darken(look.top, 0.12)]], 0.45, 0.4, 0.6)})"/>`);
+  out.push(
+    `<path d="M${n(x)} ${n(y)}L${n(bx2)} ${n(by2)}A${n(R)} ${n(R * t)} 0 1 1 ${n(bx1)} ${n(by1)}Z" fill="url(#${cv.radial(
+      [
+        [0, lighten(look.top, 0.35)],
+        [0.8, look.top],
+        [1, darken(look.top, 0.12)],
+      ],
+      0.45,
+      0.4,
+      0.6,
+    )})"/>`,
+  );
   // icing drips along the front rim
   if (look.icing) {
     const drips = [];
-    for (const [from, to] of [[0.02, a1], [a2, Math.PI - 0.02]]) {
+    for (const [from, to] of [
+      [0.02, a1],
+      [a2, Math.PI - 0.02],
+    ]) {
       for (let a = from; a < to; a += 0.16) {
         const [px, py] = P(a);
-        drips.push(`<path d="M${n(px - 6)} ${n(py - 1)}v${n(rng.range(6, 18))}a6 6 0 0 0 12 0v${n(-rng.range(4, 12))}Z"/>`);
+        drips.push(
+          `<path d="M${n(px - 6)} ${n(py - 1)}v${n(rng.range(6, 18))}a6 6 0 0 0 12 0v${n(-rng.range(4, 12))}Z"/>`,
+        );
       }
     }
     out.push(`<g fill="${look.top}">${drips.join('')}</g>`);
@@ -279,11 +582,22 @@ function cakeSlice(cv, rng, x, y, L, H, look) {
   const C = [x + L / 2 - 8, y + L * 0.14];
   const p = (pts) => pts.map(([a, b], i) => `${i ? 'L' : 'M'}${n(a)} ${n(b)}`).join('') + 'Z';
   return (
-    `<path d="${p([A, C, [C[0], C[1] + H], [A[0], A[1] + H]])}" fill="url(#${cv.linear([[0, lighten(look.crumb, 0.15)], [1, darken(look.crumb, 0.15)]], 90)})" stroke="${darken(look.crumb, 0.25)}"/>` +
-    `<g fill="${darken(look.crumb, 0.3)}" opacity="0.5">${Array.from({ length: 12 }, () => { const k = rng.next(); return `<circle cx="${n(A[0] + (C[0] - A[0]) * k)}" cy="${n(A[1] + (C[1] - A[1]) * k + H * rng.range(0.2, 0.9))}" r="1.6"/>`; }).join('')}</g>` +
+    `<path d="${p([A, C, [C[0], C[1] + H], [A[0], A[1] + H]])}" fill="url(#${cv.linear(
+      [
+        [0, lighten(look.crumb, 0.15)],
+        [1, darken(look.crumb, 0.15)],
+      ],
+      90,
+    )})" stroke="${darken(look.crumb, 0.25)}"/>` +
+    `<g fill="${darken(look.crumb, 0.3)}" opacity="0.5">${Array.from({ length: 12 }, () => {
+      const k = rng.next();
+      return `<circle cx="${n(A[0] + (C[0] - A[0]) * k)}" cy="${n(A[1] + (C[1] - A[1]) * k + H * rng.range(0.2, 0.9))}" r="1.6"/>`;
+    }).join('')}</g>` +
     `<path d="M${n(B[0])} ${n(B[1])}Q${n(B[0] + 10)} ${n((B[1] + C[1]) / 2)} ${n(C[0])} ${n(C[1])}L${n(C[0])} ${n(C[1] + H)}Q${n(B[0] + 10)} ${n((B[1] + C[1]) / 2 + H)} ${n(B[0])} ${n(B[1] + H)}Z" fill="${look.side}"/>` +
     `<path d="${p([A, B, C])}" fill="${look.top}" stroke="${darken(look.top, 0.15)}"/>` +
-    (look.layer ? `<path d="M${n(A[0])} ${n(A[1] + H / 2)}L${n(C[0])} ${n(C[1] + H / 2)}" stroke="${look.layer}" stroke-width="5"/>` : '')
+    (look.layer
+      ? `<path d="M${n(A[0])} ${n(A[1] + H / 2)}L${n(C[0])} ${n(C[1] + H / 2)}" stroke="${look.layer}" stroke-width="5"/>`
+      : '')
   );
 }
 
@@ -291,19 +605,44 @@ function cakeSlice(cv, rng, x, y, L, H, look) {
 function loafCake(cv, rng, x, y, w, d, H, look) {
   const dx = d * 0.5;
   const out = [];
-  const topG = cv.linear([[0, lighten(look.top, 0.3)], [1, darken(look.top, 0.15)]], 90);
-  out.push(`<path d="M${n(x - w / 2)} ${n(y)}L${n(x - w / 2 + dx)} ${n(y - d * 0.5)}L${n(x + w / 2 + dx)} ${n(y - d * 0.5)}L${n(x + w / 2)} ${n(y)}Z" fill="url(#${topG})"/>`);
-  out.push(`<path d="M${n(x - w / 2)} ${n(y)}Q${n(x)} ${n(y - H * 0.45)} ${n(x + w / 2)} ${n(y)}L${n(x + w / 2 + dx)} ${n(y - d * 0.5)}Q${n(x + dx)} ${n(y - d * 0.5 - H * 0.45)} ${n(x - w / 2 + dx)} ${n(y - d * 0.5)}Z" fill="url(#${topG})"/>`);
-  out.push(`<path d="M${n(x - w * 0.3 + dx * 0.5)} ${n(y - d * 0.25 - H * 0.3)}Q${n(x + dx * 0.5)} ${n(y - d * 0.25 - H * 0.42)} ${n(x + w * 0.3 + dx * 0.5)} ${n(y - d * 0.25 - H * 0.3)}" fill="none" stroke="${darken(look.top, 0.35)}" stroke-width="4" stroke-linecap="round"/>`);
-  out.push(`<path d="M${n(x + w / 2)} ${n(y)}L${n(x + w / 2 + dx)} ${n(y - d * 0.5)}L${n(x + w / 2 + dx)} ${n(y - d * 0.5 + H)}L${n(x + w / 2)} ${n(y + H)}Z" fill="${darken(look.side, 0.25)}"/>`);
-  out.push(`<path d="M${n(x - w / 2)} ${n(y)}Q${n(x)} ${n(y - H * 0.45)} ${n(x + w / 2)} ${n(y)}L${n(x + w / 2)} ${n(y + H)}L${n(x - w / 2)} ${n(y + H)}Z" fill="${look.side}"/>`);
+  const topG = cv.linear(
+    [
+      [0, lighten(look.top, 0.3)],
+      [1, darken(look.top, 0.15)],
+    ],
+    90,
+  );
+  out.push(
+    `<path d="M${n(x - w / 2)} ${n(y)}L${n(x - w / 2 + dx)} ${n(y - d * 0.5)}L${n(x + w / 2 + dx)} ${n(y - d * 0.5)}L${n(x + w / 2)} ${n(y)}Z" fill="url(#${topG})"/>`,
+  );
+  out.push(
+    `<path d="M${n(x - w / 2)} ${n(y)}Q${n(x)} ${n(y - H * 0.45)} ${n(x + w / 2)} ${n(y)}L${n(x + w / 2 + dx)} ${n(y - d * 0.5)}Q${n(x + dx)} ${n(y - d * 0.5 - H * 0.45)} ${n(x - w / 2 + dx)} ${n(y - d * 0.5)}Z" fill="url(#${topG})"/>`,
+  );
+  out.push(
+    `<path d="M${n(x - w * 0.3 + dx * 0.5)} ${n(y - d * 0.25 - H * 0.3)}Q${n(x + dx * 0.5)} ${n(y - d * 0.25 - H * 0.42)} ${n(x + w * 0.3 + dx * 0.5)} ${n(y - d * 0.25 - H * 0.3)}" fill="none" stroke="${darken(look.top, 0.35)}" stroke-width="4" stroke-linecap="round"/>`,
+  );
+  out.push(
+    `<path d="M${n(x + w / 2)} ${n(y)}L${n(x + w / 2 + dx)} ${n(y - d * 0.5)}L${n(x + w / 2 + dx)} ${n(y - d * 0.5 + H)}L${n(x + w / 2)} ${n(y + H)}Z" fill="${darken(look.side, 0.25)}"/>`,
+  );
+  out.push(
+    `<path d="M${n(x - w / 2)} ${n(y)}Q${n(x)} ${n(y - H * 0.45)} ${n(x + w / 2)} ${n(y)}L${n(x + w / 2)} ${n(y + H)}L${n(x - w / 2)} ${n(y + H)}Z" fill="${look.side}"/>`,
+  );
   // the cut end shows crumb
-  out.push(`<path d="M${n(x - w / 2)} ${n(y)}L${n(x - w / 2 + dx)} ${n(y - d * 0.5)}L${n(x - w / 2 + dx)} ${n(y - d * 0.5 + H)}L${n(x - w / 2)} ${n(y + H)}Z" fill="${look.crumb}" stroke="${darken(look.crumb, 0.2)}"/>`);
+  out.push(
+    `<path d="M${n(x - w / 2)} ${n(y)}L${n(x - w / 2 + dx)} ${n(y - d * 0.5)}L${n(x - w / 2 + dx)} ${n(y - d * 0.5 + H)}L${n(x - w / 2)} ${n(y + H)}Z" fill="${look.crumb}" stroke="${darken(look.crumb, 0.2)}"/>`,
+  );
   return out.join('');
 }
 
 function cakeStand(cv, rng, x, y, R, t) {
-  const g = cv.linear([[0, '#FFFFFF'], [0.5, '#F1ECE4'], [1, '#C8C0B4']], cv.light < 0 ? 0 : 180);
+  const g = cv.linear(
+    [
+      [0, '#FFFFFF'],
+      [0.5, '#F1ECE4'],
+      [1, '#C8C0B4'],
+    ],
+    cv.light < 0 ? 0 : 180,
+  );
   return (
     shadow(cv, x, y + 120, R * 0.6, R * 0.6 * t, 0.5) +
     `<ellipse cx="${n(x)}" cy="${n(y + 118)}" rx="${n(R * 0.5)}" ry="${n(R * 0.5 * t)}" fill="url(#${g})"/>` +
@@ -315,22 +654,43 @@ function cakeStand(cv, rng, x, y, R, t) {
 
 const cakeLooks = (d) => {
   if (/chocolat/.test(d.title)) return { top: '#4A2414', side: '#5E3018', crumb: '#6E3A1E', icing: true };
-  if (/banane/.test(d.title)) return { top: '#B8732E', side: '#A8672A', crumb: '#E2B878', icing: false, topping: 'banana' };
-  if (/ananas/.test(d.title)) return { top: '#D89A3A', side: '#C8863A', crumb: '#F2D28A', icing: false, topping: 'pineapple' };
-  if (/yaourt/.test(d.title)) return { top: '#FBF6EA', side: '#D9A452', crumb: '#F6DE9A', icing: true, topping: 'zest' };
-  if (/manioc/.test(d.title)) return { top: '#E8B85A', side: '#D8A048', crumb: '#F4E2B0', icing: false, topping: 'coconut' };
+  if (/banane/.test(d.title))
+    return { top: '#B8732E', side: '#A8672A', crumb: '#E2B878', icing: false, topping: 'banana' };
+  if (/ananas/.test(d.title))
+    return { top: '#D89A3A', side: '#C8863A', crumb: '#F2D28A', icing: false, topping: 'pineapple' };
+  if (/yaourt/.test(d.title))
+    return { top: '#FBF6EA', side: '#D9A452', crumb: '#F6DE9A', icing: true, topping: 'zest' };
+  if (/manioc/.test(d.title))
+    return { top: '#E8B85A', side: '#D8A048', crumb: '#F4E2B0', icing: false, topping: 'coconut' };
   return { top: '#F6EEDC', side: '#D9A452', crumb: '#F2D89A', icing: true, topping: 'coconut' };
 };
 
 function cakeToppings(cv, rng, look, x, y, rx, ry) {
   const out = [];
-  if (look.topping === 'banana') for (const [px, py] of heap(rng, { x, y, rx, ry }, 9, 0.85, 0.34)) out.push(F.bananaSlice(cv, rng, px, py, 20, 0.45));
-  if (look.topping === 'pineapple') for (let i = 0; i < 4; i += 1) {
-    const [px, py] = [x + (i - 1.5) * rx * 0.5, y + (i % 2 ? -0.2 : 0.2) * ry];
-    out.push(`<ellipse cx="${n(px)}" cy="${n(py)}" rx="26" ry="${n(26 * 0.5)}" fill="#F2C23A" stroke="#C8862A" stroke-width="3"/><ellipse cx="${n(px)}" cy="${n(py)}" rx="8" ry="4" fill="#B86A2A"/>`);
-  }
-  if (look.topping === 'zest') out.push(`<g fill="#5C9A2A">${Array.from({ length: 30 }, () => { const [a, b] = inEllipse(rng, x, y, rx, ry); return `<rect x="${n(a)}" y="${n(b)}" width="5" height="1.8" rx="0.9" transform="rotate(${n(rng.range(0, 180))} ${n(a)} ${n(b)})"/>`; }).join('')}</g>`);
-  if (look.topping === 'coconut') out.push(`<g fill="#FFFFFF" stroke="#E8E0D0" stroke-width="0.5">${Array.from({ length: 60 }, () => { const [a, b] = inEllipse(rng, x, y, rx, ry); return `<rect x="${n(a)}" y="${n(b)}" width="6" height="2" rx="1" transform="rotate(${n(rng.range(0, 180))} ${n(a)} ${n(b)})"/>`; }).join('')}</g>`);
+  if (look.topping === 'banana')
+    for (const [px, py] of heap(rng, { x, y, rx, ry }, 9, 0.85, 0.34))
+      out.push(F.bananaSlice(cv, rng, px, py, 20, 0.45));
+  if (look.topping === 'pineapple')
+    for (let i = 0; i < 4; i += 1) {
+      const [px, py] = [x + (i - 1.5) * rx * 0.5, y + (i % 2 ? -0.2 : 0.2) * ry];
+      out.push(
+        `<ellipse cx="${n(px)}" cy="${n(py)}" rx="26" ry="${n(26 * 0.5)}" fill="#F2C23A" stroke="#C8862A" stroke-width="3"/><ellipse cx="${n(px)}" cy="${n(py)}" rx="8" ry="4" fill="#B86A2A"/>`,
+      );
+    }
+  if (look.topping === 'zest')
+    out.push(
+      `<g fill="#5C9A2A">${Array.from({ length: 30 }, () => {
+        const [a, b] = inEllipse(rng, x, y, rx, ry);
+        return `<rect x="${n(a)}" y="${n(b)}" width="5" height="1.8" rx="0.9" transform="rotate(${n(rng.range(0, 180))} ${n(a)} ${n(b)})"/>`;
+      }).join('')}</g>`,
+    );
+  if (look.topping === 'coconut')
+    out.push(
+      `<g fill="#FFFFFF" stroke="#E8E0D0" stroke-width="0.5">${Array.from({ length: 60 }, () => {
+        const [a, b] = inEllipse(rng, x, y, rx, ry);
+        return `<rect x="${n(a)}" y="${n(b)}" width="6" height="2" rx="1" transform="rotate(${n(rng.range(0, 180))} ${n(a)} ${n(b)})"/>`;
+      }).join('')}</g>`,
+    );
   return out.join('');
 }
 
@@ -349,7 +709,8 @@ function heap(rng, z, count, spread = 0.72, gap = 0.3) {
     for (let gx = -z.rx; gx <= z.rx; gx += step) {
       const px = gx + (row % 2 ? step / 2 : 0) + rng.range(-0.15, 0.15) * step;
       const py = gy + rng.range(-0.1, 0.1) * step;
-      if ((px / (z.rx * spread)) ** 2 + (py / (z.ry * spread)) ** 2 <= 1) pts.push([z.x + px, z.y + py, Math.hypot(px / z.rx, py / z.ry)]);
+      if ((px / (z.rx * spread)) ** 2 + (py / (z.ry * spread)) ** 2 <= 1)
+        pts.push([z.x + px, z.y + py, Math.hypot(px / z.rx, py / z.ry)]);
     }
   }
   pts.sort((a, b) => a[2] - b[2]);
@@ -368,62 +729,186 @@ export function composeDessert(cv, rng, d, look) {
     out.push(cakeStand(cv, rng, x, y + 60, 250, 0.42));
     out.push(roundCake(cv, rng, x, y - 20, 200, 0.42, 110, cl));
     out.push(cakeToppings(cv, rng, cl, x, y - 30, 150, 55));
-    out.push(dessertPlate(cv, rng, { ...look, t: 0.42 }, aside[0], 510, 135, (z) => cakeSlice(cv, rng, z.x, z.y - 24, 150, 55, cl)));
+    out.push(
+      dessertPlate(cv, rng, { ...look, t: 0.42 }, aside[0], 510, 135, (z) =>
+        cakeSlice(cv, rng, z.x, z.y - 24, 150, 55, cl),
+      ),
+    );
   } else if (kind === 'loaf') {
     const cl = cakeLooks(d);
-    out.push(`<g transform="${tr(x, y + 30, 0)}">` + `<rect x="-290" y="-70" width="560" height="260" rx="26" fill="#1E0E04" opacity="0.4" filter="url(#${cv.blur(14)})"/><rect x="-300" y="-90" width="560" height="250" rx="24" fill="url(#${cv.linear([[0, '#D9A86E'], [1, '#A06E3A']], 90)})"/></g>`);
+    out.push(
+      `<g transform="${tr(x, y + 30, 0)}">` +
+        `<rect x="-290" y="-70" width="560" height="260" rx="26" fill="#1E0E04" opacity="0.4" filter="url(#${cv.blur(14)})"/><rect x="-300" y="-90" width="560" height="250" rx="24" fill="url(#${cv.linear(
+          [
+            [0, '#D9A86E'],
+            [1, '#A06E3A'],
+          ],
+          90,
+        )})"/></g>`,
+    );
     out.push(loafCake(cv, rng, x - 20, y - 10, 330, 150, 110, cl));
     out.push(cakeToppings(cv, rng, cl, x + 20, y - 60, 120, 28));
-    for (let i = 0; i < 2; i += 1) out.push(`<g transform="${tr(x - 250 + i * 70, y + 150 - i * 12, -10 + i * 14)}"><rect x="-50" y="-40" width="100" height="84" rx="8" fill="#3A1A06" opacity="0.3" transform="translate(6 8)"/><rect x="-50" y="-40" width="100" height="84" rx="8" fill="${cl.crumb}" stroke="${darken(cl.crumb, 0.25)}"/><path d="M-50 -32Q0 -52 50 -32V-40Q0 -60 -50 -40Z" fill="${cl.side}"/><g fill="${darken(cl.crumb, 0.3)}" opacity="0.5"><circle cx="-20" cy="0" r="2"/><circle cx="10" cy="14" r="2"/><circle cx="24" cy="-10" r="2"/><circle cx="-8" cy="24" r="2"/></g></g>`);
+    for (let i = 0; i < 2; i += 1)
+      out.push(
+        `<g transform="${tr(x - 250 + i * 70, y + 150 - i * 12, -10 + i * 14)}"><rect x="-50" y="-40" width="100" height="84" rx="8" fill="#3A1A06" opacity="0.3" transform="translate(6 8)"/><rect x="-50" y="-40" width="100" height="84" rx="8" fill="${cl.crumb}" stroke="${darken(cl.crumb, 0.25)}"/><path d="M-50 -32Q0 -52 50 -32V-40Q0 -60 -50 -40Z" fill="${cl.side}"/><g fill="${darken(cl.crumb, 0.3)}" opacity="0.5"><circle cx="-20" cy="0" r="2"/><circle cx="10" cy="14" r="2"/><circle cx="24" cy="-10" r="2"/><circle cx="-8" cy="24" r="2"/></g></g>`,
+      );
   } else if (kind === 'tart' || kind === 'flan' || kind === 'squares') {
-    out.push(dessertPlate(cv, rng, look, x, y, 270, (z) => {
-      if (kind === 'tart') {
-        const crust = `<ellipse cx="${n(z.x)}" cy="${n(z.y)}" rx="${n(z.rx * 0.95)}" ry="${n(z.ry * 0.95)}" fill="#C8863A"/><ellipse cx="${n(z.x)}" cy="${n(z.y)}" rx="${n(z.rx * 0.85)}" ry="${n(z.ry * 0.85)}" fill="url(#${cv.radial([[0, '#FBE6B0'], [0.7, '#E8B45A'], [1, '#B8742A']], 0.45, 0.4, 0.6)})"/>`;
-        const flakes = `<g fill="#FFF6E0" opacity="0.9">${Array.from({ length: 90 }, () => { const [a, b] = inEllipse(rng, z.x, z.y, z.rx * 0.8, z.ry * 0.8); return `<rect x="${n(a)}" y="${n(b)}" width="6" height="2" rx="1" transform="rotate(${n(rng.range(0, 180))} ${n(a)} ${n(b)})"/>`; }).join('')}</g>`;
-        const cut = `<path d="M${n(z.x)} ${n(z.y)}L${n(z.x + z.rx * 0.95)} ${n(z.y + z.ry * 0.3)}A${n(z.rx * 0.95)} ${n(z.ry * 0.95)} 0 0 1 ${n(z.x + z.rx * 0.5)} ${n(z.y + z.ry * 0.85)}Z" fill="#F2ECE2"/>`;
-        const crimp = `<g fill="#B8742A">${Array.from({ length: 30 }, (_, i) => { const a = (i / 30) * Math.PI * 2; return `<circle cx="${n(z.x + Math.cos(a) * z.rx * 0.9)}" cy="${n(z.y + Math.sin(a) * z.ry * 0.9)}" r="5"/>`; }).join('')}</g>`;
-        return crust + crimp + flakes + cut;
-      }
-      if (kind === 'flan') {
-        const fx = z.x;
-        const fy = z.y + z.ry * 0.1;
-        return (
-          `<path d="${blob(rng, fx, fy + 14, z.rx * 0.8, z.ry * 0.7, 0.12, 10)}" fill="#B8581A" opacity="0.9"/>` +
-          `<path d="M${n(fx - 120)} ${n(fy)}L${n(fx - 95)} ${n(fy - 110)}L${n(fx + 95)} ${n(fy - 110)}L${n(fx + 120)} ${n(fy)}A120 ${n(120 * look.t * 0.5)} 0 0 1 ${n(fx - 120)} ${n(fy)}Z" fill="url(#${cv.linear([[0, '#FBE6A0'], [0.5, '#F2CF6A'], [1, '#D8A848']], cv.light < 0 ? 0 : 180)})"/>` +
-          `<ellipse cx="${n(fx)}" cy="${n(fy - 110)}" rx="95" ry="${n(95 * look.t * 0.5)}" fill="#A84A12"/>` +
-          `<path d="M${n(fx - 90)} ${n(fy - 106)}q5 30 10 0q6 40 14 0q8 24 16 0M${n(fx + 40)} ${n(fy - 100)}q6 36 12 0q6 22 14 0" fill="#A84A12"/>` +
-          `<g fill="#FFFFFF">${Array.from({ length: 40 }, () => { const [a, b] = inEllipse(rng, fx, fy - 110, 80, 80 * look.t * 0.45); return `<rect x="${n(a)}" y="${n(b)}" width="6" height="2" rx="1" transform="rotate(${n(rng.range(0, 180))} ${n(a)} ${n(b)})"/>`; }).join('')}</g>`
-        );
-      }
-      const out2 = [];
-      for (let i = 0; i < 5; i += 1) {
-        const [px, py] = [z.x + ((i % 3) - 1) * z.rx * 0.5, z.y + (i < 3 ? -0.28 : 0.32) * z.ry];
-        out2.push(`<g transform="${tr(px, py, rng.range(-10, 10), z.rx / 120)}"><path d="M-40 -10L-40 20L40 20L40 -10Z" fill="#D09A48"/><path d="M-40 -10L-26 -30L54 -30L40 -10Z" fill="url(#${cv.linear([[0, '#F4D080'], [1, '#DCA850']], 90)})"/><path d="M40 -10L54 -30L54 0L40 20Z" fill="#B8802E"/></g>`);
-      }
-      return out2.join('') + cakeToppings(cv, rng, { topping: 'coconut' }, z.x, z.y, z.rx * 0.7, z.ry * 0.6);
-    }));
-  } else if (kind === 'creamBowl' || kind === 'tapioca' || kind === 'verrine' || kind === 'icecream' || kind === 'fruitSalad' || kind === 'chinchin') {
+    out.push(
+      dessertPlate(cv, rng, look, x, y, 270, (z) => {
+        if (kind === 'tart') {
+          const crust = `<ellipse cx="${n(z.x)}" cy="${n(z.y)}" rx="${n(z.rx * 0.95)}" ry="${n(z.ry * 0.95)}" fill="#C8863A"/><ellipse cx="${n(z.x)}" cy="${n(z.y)}" rx="${n(z.rx * 0.85)}" ry="${n(z.ry * 0.85)}" fill="url(#${cv.radial(
+            [
+              [0, '#FBE6B0'],
+              [0.7, '#E8B45A'],
+              [1, '#B8742A'],
+            ],
+            0.45,
+            0.4,
+            0.6,
+          )})"/>`;
+          const flakes = `<g fill="#FFF6E0" opacity="0.9">${Array.from({ length: 90 }, () => {
+            const [a, b] = inEllipse(rng, z.x, z.y, z.rx * 0.8, z.ry * 0.8);
+            return `<rect x="${n(a)}" y="${n(b)}" width="6" height="2" rx="1" transform="rotate(${n(rng.range(0, 180))} ${n(a)} ${n(b)})"/>`;
+          }).join('')}</g>`;
+          const cut = `<path d="M${n(z.x)} ${n(z.y)}L${n(z.x + z.rx * 0.95)} ${n(z.y + z.ry * 0.3)}A${n(z.rx * 0.95)} ${n(z.ry * 0.95)} 0 0 1 ${n(z.x + z.rx * 0.5)} ${n(z.y + z.ry * 0.85)}Z" fill="#F2ECE2"/>`;
+          const crimp = `<g fill="#B8742A">${Array.from({ length: 30 }, (_, i) => {
+            const a = (i / 30) * Math.PI * 2;
+            return `<circle cx="${n(z.x + Math.cos(a) * z.rx * 0.9)}" cy="${n(z.y + Math.sin(a) * z.ry * 0.9)}" r="5"/>`;
+          }).join('')}</g>`;
+          return crust + crimp + flakes + cut;
+        }
+        if (kind === 'flan') {
+          const fx = z.x;
+          const fy = z.y + z.ry * 0.1;
+          return (
+            `<path d="${blob(rng, fx, fy + 14, z.rx * 0.8, z.ry * 0.7, 0.12, 10)}" fill="#B8581A" opacity="0.9"/>` +
+            `<path d="M${n(fx - 120)} ${n(fy)}L${n(fx - 95)} ${n(fy - 110)}L${n(fx + 95)} ${n(fy - 110)}L${n(fx + 120)} ${n(fy)}A120 ${n(120 * look.t * 0.5)} 0 0 1 ${n(fx - 120)} ${n(fy)}Z" fill="url(#${cv.linear(
+              [
+                [0, '#FBE6A0'],
+                [0.5, '#F2CF6A'],
+                [1, '#D8A848'],
+              ],
+              cv.light < 0 ? 0 : 180,
+            )})"/>` +
+            `<ellipse cx="${n(fx)}" cy="${n(fy - 110)}" rx="95" ry="${n(95 * look.t * 0.5)}" fill="#A84A12"/>` +
+            `<path d="M${n(fx - 90)} ${n(fy - 106)}q5 30 10 0q6 40 14 0q8 24 16 0M${n(fx + 40)} ${n(fy - 100)}q6 36 12 0q6 22 14 0" fill="#A84A12"/>` +
+            `<g fill="#FFFFFF">${Array.from({ length: 40 }, () => {
+              const [a, b] = inEllipse(rng, fx, fy - 110, 80, 80 * look.t * 0.45);
+              return `<rect x="${n(a)}" y="${n(b)}" width="6" height="2" rx="1" transform="rotate(${n(rng.range(0, 180))} ${n(a)} ${n(b)})"/>`;
+            }).join('')}</g>`
+          );
+        }
+        const out2 = [];
+        for (let i = 0; i < 5; i += 1) {
+          const [px, py] = [z.x + ((i % 3) - 1) * z.rx * 0.5, z.y + (i < 3 ? -0.28 : 0.32) * z.ry];
+          out2.push(
+            `<g transform="${tr(px, py, rng.range(-10, 10), z.rx / 120)}"><path d="M-40 -10L-40 20L40 20L40 -10Z" fill="#D09A48"/><path d="M-40 -10L-26 -30L54 -30L40 -10Z" fill="url(#${cv.linear(
+              [
+                [0, '#F4D080'],
+                [1, '#DCA850'],
+              ],
+              90,
+            )})"/><path d="M40 -10L54 -30L54 0L40 20Z" fill="#B8802E"/></g>`,
+          );
+        }
+        return out2.join('') + cakeToppings(cv, rng, { topping: 'coconut' }, z.x, z.y, z.rx * 0.7, z.ry * 0.6);
+      }),
+    );
+  } else if (
+    kind === 'creamBowl' ||
+    kind === 'tapioca' ||
+    kind === 'verrine' ||
+    kind === 'icecream' ||
+    kind === 'fruitSalad' ||
+    kind === 'chinchin'
+  ) {
     const cl = creamLook(d.title);
     const R = kind === 'fruitSalad' || kind === 'chinchin' ? 215 : 185;
     out.push(plate(cv, rng, x, y + 30, R * 1.28, look.t * 0.85, look.plate).svg);
     const style = rng.pick(['white', 'calabash', 'green', 'blueEnamel', 'glass', 'wood']);
-    const b = bowl(cv, rng, x, y + 10, R, Math.min(0.7, look.t * 0.85), style, (s) => {
-      if (kind === 'fruitSalad') return `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx)}" ry="${n(s.ry)}" fill="#F2B040"/>` + F.fruitMix(cv, rng, s.x, s.y, s.rx * 0.9, s.ry * 0.9, d.fruits.length ? d.fruits.map((f) => ({ mango: 'mangue', pineapple: 'ananas', papaya: 'papaye', banana: 'banane', orange: 'orange' })[f] ?? 'mangue') : ['mangue', 'ananas', 'banane'], 46) + F.mintSprig(cv, rng, s.x, s.y - s.ry * 0.2, s.rx / 140, rng.range(0, 360));
-      if (kind === 'chinchin') return `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx)}" ry="${n(s.ry)}" fill="#8A4A16"/>` + heap(rng, s, 90, 1, 0.13).map(([a, b2]) => `<rect x="-9" y="-7" width="18" height="14" rx="3" transform="${tr(a, b2, rng.range(0, 90), s.rx / 110)}" fill="url(#${cv.radial([[0, '#F8C870'], [0.6, '#DC9236'], [1, '#A45A1A']], 0.4, 0.35, 0.6)})"/>`).join('');
-      if (kind === 'icecream') {
-        const sc = [];
-        for (let i = 0; i < 3; i += 1) sc.push(`<path d="${blob(rng, s.x + (i - 1) * s.rx * 0.42, s.y - (i === 1 ? s.ry * 0.35 : 0), s.rx * 0.36, s.rx * 0.3, 0.1, 10)}" fill="url(#${cv.radial([[0, '#E8507A'], [0.6, '#A8183E'], [1, '#6E0A22']], 0.4, 0.3, 0.6)})"/>`);
-        return `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx)}" ry="${n(s.ry)}" fill="#8A1430"/>` + sc.join('') + F.mintSprig(cv, rng, s.x + s.rx * 0.1, s.y - s.ry * 0.5, s.rx / 110, rng.range(0, 360));
-      }
-      return creamSurface(cv, rng, d, s, cl);
-    }, { depth: 0.55 });
+    const b = bowl(
+      cv,
+      rng,
+      x,
+      y + 10,
+      R,
+      Math.min(0.7, look.t * 0.85),
+      style,
+      (s) => {
+        if (kind === 'fruitSalad')
+          return (
+            `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx)}" ry="${n(s.ry)}" fill="#F2B040"/>` +
+            F.fruitMix(
+              cv,
+              rng,
+              s.x,
+              s.y,
+              s.rx * 0.9,
+              s.ry * 0.9,
+              d.fruits.length
+                ? d.fruits.map(
+                    (f) =>
+                      ({ mango: 'mangue', pineapple: 'ananas', papaya: 'papaye', banana: 'banane', orange: 'orange' })[
+                        f
+                      ] ?? 'mangue',
+                  )
+                : ['mangue', 'ananas', 'banane'],
+              46,
+            ) +
+            F.mintSprig(cv, rng, s.x, s.y - s.ry * 0.2, s.rx / 140, rng.range(0, 360))
+          );
+        if (kind === 'chinchin')
+          return (
+            `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx)}" ry="${n(s.ry)}" fill="#8A4A16"/>` +
+            heap(rng, s, 90, 1, 0.13)
+              .map(
+                ([a, b2]) =>
+                  `<rect x="-9" y="-7" width="18" height="14" rx="3" transform="${tr(a, b2, rng.range(0, 90), s.rx / 110)}" fill="url(#${cv.radial(
+                    [
+                      [0, '#F8C870'],
+                      [0.6, '#DC9236'],
+                      [1, '#A45A1A'],
+                    ],
+                    0.4,
+                    0.35,
+                    0.6,
+                  )})"/>`,
+              )
+              .join('')
+          );
+        if (kind === 'icecream') {
+          const sc = [];
+          for (let i = 0; i < 3; i += 1)
+            sc.push(
+              `<path d="${blob(rng, s.x + (i - 1) * s.rx * 0.42, s.y - (i === 1 ? s.ry * 0.35 : 0), s.rx * 0.36, s.rx * 0.3, 0.1, 10)}" fill="url(#${cv.radial(
+                [
+                  [0, '#E8507A'],
+                  [0.6, '#A8183E'],
+                  [1, '#6E0A22'],
+                ],
+                0.4,
+                0.3,
+                0.6,
+              )})"/>`,
+            );
+          return (
+            `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx)}" ry="${n(s.ry)}" fill="#8A1430"/>` +
+            sc.join('') +
+            F.mintSprig(cv, rng, s.x + s.rx * 0.1, s.y - s.ry * 0.5, s.rx / 110, rng.range(0, 360))
+          );
+        }
+        return creamSurface(cv, rng, d, s, cl);
+      },
+      { depth: 0.55 },
+    );
     out.push(b.svg);
     out.push(spoon(cv, x + side * (R + 90), y + 170, 0.85, side > 0 ? -120 : -60));
   } else {
     // things heaped on a plate: fritters, crêpes, fruit, candies…
     out.push(dessertPlate(cv, rng, look, x, y, 268, (z) => heapedDessert(cv, rng, d, z)));
   }
-  if (look.napkinAside && kind !== 'loaf') out.push(napkin(cv, rng, 400 + side * 330, 120, 200, 160, rng.range(-20, 20), look.napkin));
+  if (look.napkinAside && kind !== 'loaf')
+    out.push(napkin(cv, rng, 400 + side * 330, 120, 200, 160, rng.range(-20, 20), look.napkin));
   return out.join('');
 }
 
@@ -432,33 +917,115 @@ function heapedDessert(cv, rng, d, z) {
   const out = [];
   if (k === 'balls') {
     const tone = /puff/.test(d.title) ? '#C87424' : '#DC9236';
-    for (const [px, py] of heap(rng, z, 16, 0.8, 0.3)) out.push(goldenBall(cv, rng, px, py, z.rx * rng.range(0.15, 0.18), tone));
+    for (const [px, py] of heap(rng, z, 16, 0.8, 0.3))
+      out.push(goldenBall(cv, rng, px, py, z.rx * rng.range(0.15, 0.18), tone));
   } else if (k === 'flatFritters') {
-    for (const [px, py] of heap(rng, z, 12, 0.82, 0.34)) out.push(`<path d="${blob(rng, px, py, z.rx * 0.2, z.ry * 0.2, 0.2, 9)}" fill="url(#${cv.radial([[0, '#F6C060'], [0.6, '#D0802A'], [1, '#8A4212']], 0.4, 0.35, 0.6)})"/>` + sugarDust(rng, px, py, z.rx * 0.12, z.ry * 0.1, 14));
+    for (const [px, py] of heap(rng, z, 12, 0.82, 0.34))
+      out.push(
+        `<path d="${blob(rng, px, py, z.rx * 0.2, z.ry * 0.2, 0.2, 9)}" fill="url(#${cv.radial(
+          [
+            [0, '#F6C060'],
+            [0.6, '#D0802A'],
+            [1, '#8A4212'],
+          ],
+          0.4,
+          0.35,
+          0.6,
+        )})"/>` + sugarDust(rng, px, py, z.rx * 0.12, z.ry * 0.1, 14),
+      );
   } else if (k === 'crepes') {
     for (let i = 0; i < 3; i += 1) {
       const px = z.x + (i - 1) * z.rx * 0.45;
       const py = z.y + (i % 2 ? -0.15 : 0.15) * z.ry;
-      out.push(`<g transform="${tr(px, py, rng.range(-30, 30) + 90 * i, z.rx / 120)}"><path d="M-60 40L0 -60L60 40Q0 56 -60 40Z" fill="url(#${cv.radial([[0, '#FBE2A0'], [0.7, '#EEC070'], [1, '#C88A3A']], 0.45, 0.4, 0.6)})" stroke="#B8782E"/><path d="M-30 20L0 -30L30 20" fill="none" stroke="#D8A050" stroke-width="2"/><g fill="#B8782E" opacity="0.4"><circle cx="-10" cy="10" r="5"/><circle cx="14" cy="24" r="4"/><circle cx="6" cy="-14" r="3"/></g></g>`);
+      out.push(
+        `<g transform="${tr(px, py, rng.range(-30, 30) + 90 * i, z.rx / 120)}"><path d="M-60 40L0 -60L60 40Q0 56 -60 40Z" fill="url(#${cv.radial(
+          [
+            [0, '#FBE2A0'],
+            [0.7, '#EEC070'],
+            [1, '#C88A3A'],
+          ],
+          0.45,
+          0.4,
+          0.6,
+        )})" stroke="#B8782E"/><path d="M-30 20L0 -30L30 20" fill="none" stroke="#D8A050" stroke-width="2"/><g fill="#B8782E" opacity="0.4"><circle cx="-10" cy="10" r="5"/><circle cx="14" cy="24" r="4"/><circle cx="6" cy="-14" r="3"/></g></g>`,
+      );
     }
     out.push(sugarDust(rng, z.x, z.y, z.rx * 0.7, z.ry * 0.6, 90));
     out.push(F.citrusWedge(cv, rng, z.x + z.rx * 0.6, z.y + z.ry * 0.55, z.rx / 170, rng.range(-30, 30)));
   } else if (k === 'frenchToast') {
-    for (let i = 0; i < 3; i += 1) out.push(`<g transform="${tr(z.x + (i - 1) * z.rx * 0.45, z.y + (i - 1) * z.ry * 0.15, rng.range(-20, 20), z.rx / 140)}"><path d="M-50 -46Q-50 -66 -28 -62Q0 -76 28 -62Q50 -66 50 -46L50 46L-50 46Z" fill="#A8601E"/><path d="M-44 -42Q-44 -58 -26 -56Q0 -68 26 -56Q44 -58 44 -42L44 40L-44 40Z" fill="url(#${cv.radial([[0, '#FBD690'], [0.7, '#E8A848'], [1, '#C07828']], 0.45, 0.4, 0.6)})"/></g>`);
+    for (let i = 0; i < 3; i += 1)
+      out.push(
+        `<g transform="${tr(z.x + (i - 1) * z.rx * 0.45, z.y + (i - 1) * z.ry * 0.15, rng.range(-20, 20), z.rx / 140)}"><path d="M-50 -46Q-50 -66 -28 -62Q0 -76 28 -62Q50 -66 50 -46L50 46L-50 46Z" fill="#A8601E"/><path d="M-44 -42Q-44 -58 -26 -56Q0 -68 26 -56Q44 -58 44 -42L44 40L-44 40Z" fill="url(#${cv.radial(
+          [
+            [0, '#FBD690'],
+            [0.7, '#E8A848'],
+            [1, '#C07828'],
+          ],
+          0.45,
+          0.4,
+          0.6,
+        )})"/></g>`,
+      );
     out.push(sugarDust(rng, z.x, z.y, z.rx * 0.7, z.ry * 0.6, 110));
   } else if (k === 'cookies') {
-    for (const [px, py] of heap(rng, z, 9, 0.8, 0.42)) out.push(`<ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(z.rx * 0.2)}" ry="${n(z.rx * 0.2 * 0.85)}" fill="url(#${cv.radial([[0, '#F2D08A'], [0.7, '#D9A45A'], [1, '#A8703A']], 0.45, 0.4, 0.6)})" stroke="#9A6230"/>` + peanuts(cv, rng, px, py, z.rx * 0.12, z.rx * 0.1, 4));
+    for (const [px, py] of heap(rng, z, 9, 0.8, 0.42))
+      out.push(
+        `<ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(z.rx * 0.2)}" ry="${n(z.rx * 0.2 * 0.85)}" fill="url(#${cv.radial(
+          [
+            [0, '#F2D08A'],
+            [0.7, '#D9A45A'],
+            [1, '#A8703A'],
+          ],
+          0.45,
+          0.4,
+          0.6,
+        )})" stroke="#9A6230"/>` + peanuts(cv, rng, px, py, z.rx * 0.12, z.rx * 0.1, 4),
+      );
   } else if (k === 'brittle') {
-    for (const [px, py] of heap(rng, z, 9, 0.8, 0.44)) out.push(`<path d="${blob(rng, px, py, z.rx * 0.24, z.ry * 0.2, 0.25, 6)}" fill="#C8761E" opacity="0.95" stroke="#8A4A10" stroke-width="1.5"/>` + peanuts(cv, rng, px, py, z.rx * 0.18, z.ry * 0.14, 9) + `<path d="${blob(rng, px, py, z.rx * 0.24, z.ry * 0.2, 0.25, 6)}" fill="#E8962A" opacity="0.35"/>`);
+    for (const [px, py] of heap(rng, z, 9, 0.8, 0.44))
+      out.push(
+        `<path d="${blob(rng, px, py, z.rx * 0.24, z.ry * 0.2, 0.25, 6)}" fill="#C8761E" opacity="0.95" stroke="#8A4A10" stroke-width="1.5"/>` +
+          peanuts(cv, rng, px, py, z.rx * 0.18, z.ry * 0.14, 9) +
+          `<path d="${blob(rng, px, py, z.rx * 0.24, z.ry * 0.2, 0.25, 6)}" fill="#E8962A" opacity="0.35"/>`,
+      );
   } else if (k === 'candies') {
-    for (const [px, py] of heap(rng, z, 18, 0.8, 0.26)) out.push(`<path d="${blob(rng, px, py, z.rx * 0.13, z.rx * 0.11, 0.25, 8)}" fill="url(#${cv.radial([[0, '#FFFFFF'], [0.7, '#F4EBDA'], [1, '#D9C8A8']], 0.45, 0.35, 0.6)})"/>` + `<g fill="#E2D4BA">${[0, 1, 2, 3].map(() => `<rect x="${n(px + rng.range(-10, 10))}" y="${n(py + rng.range(-8, 8))}" width="5" height="1.8"/>`).join('')}</g>`);
+    for (const [px, py] of heap(rng, z, 18, 0.8, 0.26))
+      out.push(
+        `<path d="${blob(rng, px, py, z.rx * 0.13, z.rx * 0.11, 0.25, 8)}" fill="url(#${cv.radial(
+          [
+            [0, '#FFFFFF'],
+            [0.7, '#F4EBDA'],
+            [1, '#D9C8A8'],
+          ],
+          0.45,
+          0.35,
+          0.6,
+        )})"/>` +
+          `<g fill="#E2D4BA">${[0, 1, 2, 3].map(() => `<rect x="${n(px + rng.range(-10, 10))}" y="${n(py + rng.range(-8, 8))}" width="5" height="1.8"/>`).join('')}</g>`,
+      );
     out.push(F.citrusWedge(cv, rng, z.x + z.rx * 0.6, z.y - z.ry * 0.55, z.rx / 170, 20));
   } else if (k === 'bananas' || k === 'caramelPlantain') {
     out.push(F.saucePool(cv, rng, z.x, z.y, z.rx * 0.75, z.ry * 0.7, 'onion').replace(/#D9A441/g, '#B8641A'));
-    if (k === 'bananas') for (let i = 0; i < 4; i += 1) out.push(`<g transform="${tr(z.x + (i - 1.5) * z.rx * 0.06, z.y + (i - 1.5) * z.ry * 0.36, rng.range(-10, 10), z.rx / 170)}"><path d="M-100 -6C-60 -30 60 -30 100 -6C104 2 98 10 90 10C50 -4 -50 -4 -92 12C-102 10 -104 0 -100 -6Z" fill="url(#${cv.linear([[0, '#F8DC8A'], [0.6, '#E0A040'], [1, '#A05A18']], 90)})" stroke="#7A3E10" stroke-width="1.5"/><path d="M-70 -14C-30 -26 30 -26 70 -14" fill="none" stroke="#FFF2C8" stroke-width="4" opacity="0.6" stroke-linecap="round"/><g fill="#8A4A12" opacity="0.5"><ellipse cx="-30" cy="-6" rx="14" ry="4"/><ellipse cx="30" cy="-8" rx="12" ry="3"/></g></g>`);
-    else for (const [px, py] of heap(rng, z, 12, 0.6)) out.push(F.plantain(cv, rng, px, py, z.rx / 130, rng.range(-50, 50)).replace(/#F3A43A/g, '#D8782A'));
-    out.push(`<path d="M${n(z.x - z.rx * 0.6)} ${n(z.y - z.ry * 0.2)}c40 -30 80 30 120 0s80 30 120 0" fill="none" stroke="#E8A030" stroke-width="5" opacity="0.8" stroke-linecap="round"/>`);
-    if (d.fruits.includes('orange')) out.push(F.orangeSlice(cv, rng, z.x + z.rx * 0.65, z.y - z.ry * 0.55, z.rx * 0.14));
+    if (k === 'bananas')
+      for (let i = 0; i < 4; i += 1)
+        out.push(
+          `<g transform="${tr(z.x + (i - 1.5) * z.rx * 0.06, z.y + (i - 1.5) * z.ry * 0.36, rng.range(-10, 10), z.rx / 170)}"><path d="M-100 -6C-60 -30 60 -30 100 -6C104 2 98 10 90 10C50 -4 -50 -4 -92 12C-102 10 -104 0 -100 -6Z" fill="url(#${cv.linear(
+            [
+              [0, '#F8DC8A'],
+              [0.6, '#E0A040'],
+              [1, '#A05A18'],
+            ],
+            90,
+          )})" stroke="#7A3E10" stroke-width="1.5"/><path d="M-70 -14C-30 -26 30 -26 70 -14" fill="none" stroke="#FFF2C8" stroke-width="4" opacity="0.6" stroke-linecap="round"/><g fill="#8A4A12" opacity="0.5"><ellipse cx="-30" cy="-6" rx="14" ry="4"/><ellipse cx="30" cy="-8" rx="12" ry="3"/></g></g>`,
+        );
+    else
+      for (const [px, py] of heap(rng, z, 12, 0.6))
+        out.push(F.plantain(cv, rng, px, py, z.rx / 130, rng.range(-50, 50)).replace(/#F3A43A/g, '#D8782A'));
+    out.push(
+      `<path d="M${n(z.x - z.rx * 0.6)} ${n(z.y - z.ry * 0.2)}c40 -30 80 30 120 0s80 30 120 0" fill="none" stroke="#E8A030" stroke-width="5" opacity="0.8" stroke-linecap="round"/>`,
+    );
+    if (d.fruits.includes('orange'))
+      out.push(F.orangeSlice(cv, rng, z.x + z.rx * 0.65, z.y - z.ry * 0.55, z.rx * 0.14));
   } else if (k === 'orangeSlices') {
     const pts = [];
     for (let i = 0; i < 11; i += 1) {
@@ -467,7 +1034,12 @@ function heapedDessert(cv, rng, d, z) {
     }
     pts.push([z.x, z.y]);
     for (const [px, py] of pts) out.push(F.orangeSlice(cv, rng, px, py, z.rx * 0.2));
-    out.push(`<g fill="#8A4A22" opacity="0.7">${Array.from({ length: 90 }, () => { const [a, b] = inEllipse(rng, z.x, z.y, z.rx * 0.75, z.ry * 0.75); return `<circle cx="${n(a)}" cy="${n(b)}" r="1.3"/>`; }).join('')}</g>`);
+    out.push(
+      `<g fill="#8A4A22" opacity="0.7">${Array.from({ length: 90 }, () => {
+        const [a, b] = inEllipse(rng, z.x, z.y, z.rx * 0.75, z.ry * 0.75);
+        return `<circle cx="${n(a)}" cy="${n(b)}" r="1.3"/>`;
+      }).join('')}</g>`,
+    );
     out.push(F.mintSprig(cv, rng, z.x + z.rx * 0.1, z.y - z.ry * 0.1, z.rx / 150, rng.range(0, 360)));
   } else if (k === 'fruitSkewers') {
     for (let i = 0; i < 3; i += 1) {
@@ -476,9 +1048,17 @@ function heapedDessert(cv, rng, d, z) {
       for (let j = 0; j < 5; j += 1) {
         const px = -z.rx * 0.6 + j * z.rx * 0.3;
         const f = ['mango', 'pineapple', 'banana'][(i + j) % 3];
-        items.push(f === 'mango' ? F.mangoCube(cv, rng, px, 0, 1.5, 0) : f === 'pineapple' ? F.pineappleChunk(cv, rng, px, 0, 1.6, 0) : F.bananaSlice(cv, rng, px, 0, 17));
+        items.push(
+          f === 'mango'
+            ? F.mangoCube(cv, rng, px, 0, 1.5, 0)
+            : f === 'pineapple'
+              ? F.pineappleChunk(cv, rng, px, 0, 1.6, 0)
+              : F.bananaSlice(cv, rng, px, 0, 17),
+        );
       }
-      out.push(`<g transform="${tr(z.x, z.y + (i - 1) * z.ry * 0.48, rot)}"><path d="M${n(-z.rx * 0.85)} 0H${n(z.rx * 0.85)}" stroke="#C89A5E" stroke-width="5" stroke-linecap="round"/>${items.join('')}<path d="M${n(-z.rx * 0.6)} -8c30 18 60 -18 90 0s60 18 90 0s60 -18 90 0" fill="none" stroke="#C8761E" stroke-width="4" opacity="0.85"/></g>`);
+      out.push(
+        `<g transform="${tr(z.x, z.y + (i - 1) * z.ry * 0.48, rot)}"><path d="M${n(-z.rx * 0.85)} 0H${n(z.rx * 0.85)}" stroke="#C89A5E" stroke-width="5" stroke-linecap="round"/>${items.join('')}<path d="M${n(-z.rx * 0.6)} -8c30 18 60 -18 90 0s60 18 90 0s60 -18 90 0" fill="none" stroke="#C8761E" stroke-width="4" opacity="0.85"/></g>`,
+      );
     }
   }
   return out.join('');

@@ -120,7 +120,12 @@ function Root({
       savePersonalRecipe: (recipe: Recipe) => run(actions.savePersonalRecipe(getState(), recipe)),
       updateExperience: (change: ExperienceChange) => {
         const now = clock.now();
-        run(actions.updateExperience(getState(), change, { today: localDayKey(now), yesterday: previousLocalDayKey(now) }));
+        run(
+          actions.updateExperience(getState(), change, {
+            today: localDayKey(now),
+            yesterday: previousLocalDayKey(now),
+          }),
+        );
       },
       addRecipeToShopping: (recipe: Recipe, servings: number) => {
         run(actions.addRecipeToShopping(getState(), recipe, servings));

@@ -19,13 +19,29 @@ describe('streak rule', () => {
     ['the same day', { lastCookedDay: '2026-03-02', streak: 2 }, '2026-03-02', 2],
     ['after a gap', { lastCookedDay: '2026-02-27', streak: 5 }, '2026-03-02', 1],
   ])('%s', (_name, old, today, streak) => {
-    expect(actions.nextEngagement({ streak: 0, ...old }, today, '2026-03-01')).toEqual({ lastCookedDay: today, streak });
+    expect(actions.nextEngagement({ streak: 0, ...old }, today, '2026-03-01')).toEqual({
+      lastCookedDay: today,
+      streak,
+    });
   });
 });
 
 describe('updateExperience', () => {
-  const cook = (state: RootState, id: string, change: { cooked: boolean; rating?: number }, today: string, yesterday: string) =>
-    actions.updateExperience(actions.openRecipe(state, state.recipes.find((r) => r.id === id)!), change, days(today, yesterday));
+  const cook = (
+    state: RootState,
+    id: string,
+    change: { cooked: boolean; rating?: number },
+    today: string,
+    yesterday: string,
+  ) =>
+    actions.updateExperience(
+      actions.openRecipe(
+        state,
+        state.recipes.find((r) => r.id === id)!,
+      ),
+      change,
+      days(today, yesterday),
+    );
 
   it('counts Monday, Tuesday, Tuesday again, then Thursday', () => {
     let t = cook(base(), 'a', { cooked: true }, '2026-03-02', '2026-03-01');
@@ -101,10 +117,16 @@ describe('journal', () => {
   it('keeps integer-like ids first in numeric order, then first-save order', () => {
     let state = base({ recipes: ['burgers', '2', '1700000000000', '1'].map((id) => makeRecipe({ id })) });
     for (const id of ['burgers', '2', '1700000000000', '1', 'burgers']) {
-      state = actions.saveJournalEntry(actions.openRecipe(state, state.recipes.find((r) => r.id === id)!), {
-        note: id,
-        cookedAt: '2026-03-02T10:00:00.000Z',
-      }).state;
+      state = actions.saveJournalEntry(
+        actions.openRecipe(
+          state,
+          state.recipes.find((r) => r.id === id)!,
+        ),
+        {
+          note: id,
+          cookedAt: '2026-03-02T10:00:00.000Z',
+        },
+      ).state;
     }
     expect(Object.keys(JSON.parse(JSON.stringify(state.journal)))).toEqual(['1', '2', 'burgers', '1700000000000']);
   });

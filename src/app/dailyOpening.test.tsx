@@ -5,12 +5,6 @@ import { announcementTable } from './announcements';
 import { keys, popupsKey } from './keys';
 import type { Announcement } from './types';
 
-// Without native insets the provider would draw nothing.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 // 09:00 on 6 March 2026 in Lagos (UTC+1, the test time zone).
 const MORNING = Date.UTC(2026, 2, 6, 8, 0);
 const TODAY = '2026-03-06';

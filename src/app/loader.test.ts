@@ -46,7 +46,13 @@ describe('prepareDailyOpening', () => {
 
   it('reads nothing into an empty store and writes nothing', async () => {
     const { state, store, waits } = await load({});
-    expect(state).toMatchObject({ loaded: true, intro: true, profileNeeded: true, shopping: [], notificationsEnabled: false });
+    expect(state).toMatchObject({
+      loaded: true,
+      intro: true,
+      profileNeeded: true,
+      shopping: [],
+      notificationsEnabled: false,
+    });
     expect(state.recipes.map((r) => [r.id, r.favorite])).toEqual([
       ['1', true],
       ['b', undefined],
@@ -85,7 +91,11 @@ describe('prepareDailyOpening', () => {
     ['the shopping list', keys.shopping, { profile: { name: 'Awa' }, shopping: [] }],
     ['the favourites', keys.favorites, { notificationsEnabled: true, journal: {} }],
     ['the personal recipes', keys.customRecipes, { notificationsEnabled: true, journal: {} }],
-    ['the pantry', keys.pantry, { journal: { b: expect.anything() }, engagement: { streak: 2, lastCookedDay: '2026-03-01' }, pantry: [] }],
+    [
+      'the pantry',
+      keys.pantry,
+      { journal: { b: expect.anything() }, engagement: { streak: 2, lastCookedDay: '2026-03-01' }, pantry: [] },
+    ],
     ['the experience map', keys.experience, { pantry: ['tomate'] }],
   ])('stops at unreadable %s', async (_name, key, expected) => {
     for (const bad of ['{not json', '42', '{"x":1}', '[1,2]', 'null']) {
@@ -101,7 +111,11 @@ describe('prepareDailyOpening', () => {
 
   it('takes the failure path when the store cannot be read', async () => {
     const store = fakeKeyValueStore(full, { failOperations: ['multiGet'] });
-    const state = await prepareDailyOpening(initialRootState(catalogue()), { store, now: () => NOW, wait: async () => undefined });
+    const state = await prepareDailyOpening(initialRootState(catalogue()), {
+      store,
+      now: () => NOW,
+      wait: async () => undefined,
+    });
     expect(state).toMatchObject({ loaded: true, intro: true, profileNeeded: false, profile: null });
   });
 
@@ -114,7 +128,11 @@ describe('prepareDailyOpening', () => {
       now += 2000;
       return original(requested);
     };
-    await prepareDailyOpening(initialRootState(catalogue()), { store, now: () => now, wait: async (ms) => void waits.push(ms) });
+    await prepareDailyOpening(initialRootState(catalogue()), {
+      store,
+      now: () => now,
+      wait: async (ms) => void waits.push(ms),
+    });
     expect(waits).toEqual([]);
   });
 

@@ -53,12 +53,14 @@ export const isRecipe: Check<Recipe> = (value): value is Recipe =>
   optional(value.cooked, isBoolean) &&
   optional(value.rating, isFiniteNumber);
 
-export const isRecipeList: Check<Recipe[]> = (value): value is Recipe[] => Array.isArray(value) && value.every(isRecipe);
+export const isRecipeList: Check<Recipe[]> = (value): value is Recipe[] =>
+  Array.isArray(value) && value.every(isRecipe);
 
 export const isJournalMap: Check<JournalMap> = (value): value is JournalMap =>
   isObject(value) &&
   Object.values(value).every(
-    (entry) => isObject(entry) && isString(entry.note) && isString(entry.cookedAt) && optional(entry.photoUri, isString),
+    (entry) =>
+      isObject(entry) && isString(entry.note) && isString(entry.cookedAt) && optional(entry.photoUri, isString),
   );
 
 export const isEngagement: Check<Engagement> = (value): value is Engagement =>

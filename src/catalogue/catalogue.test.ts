@@ -48,7 +48,9 @@ describe('start-up merge', () => {
   });
 
   it('takes only the members present in an experience entry', () => {
-    const merged = mergeStored([personal, ...builtIn], { experience: { b: { cooked: true, rating: 4 }, '1700000000000': { rating: 2 } } });
+    const merged = mergeStored([personal, ...builtIn], {
+      experience: { b: { cooked: true, rating: 4 }, '1700000000000': { rating: 2 } },
+    });
     expect(merged[0]).toMatchObject({ cooked: true, rating: 2 });
     expect(merged[2]).toMatchObject({ cooked: true, rating: 4 });
     expect(merged[3].cooked).toBeUndefined();

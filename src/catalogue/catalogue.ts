@@ -92,6 +92,4 @@ export const prependPersonal = (catalogue: Catalogue, recipe: Recipe): Recipe[] 
 
 /** The personal records as stored: newest first, overlays included, never the image. */
 export const personalRecipes = (catalogue: Catalogue): Recipe[] =>
-  catalogue
-    .filter((recipe) => recipe.source === 'personal')
-    .map(({ image: _image, ...rest }) => rest);
+  catalogue.filter((recipe) => recipe.source === 'personal').map(({ image: _image, ...rest }) => rest);

@@ -15,9 +15,7 @@ describe('recipe meta', () => {
   });
 
   it('lists moods in vocabulary order, "Tous" first', () => {
-    const meta = computeRecipeMeta(
-      makeRecipe({ duration: 10, ingredients: ['salade', 'crème'], title: 'Tarte' }),
-    );
+    const meta = computeRecipeMeta(makeRecipe({ duration: 10, ingredients: ['salade', 'crème'], title: 'Tarte' }));
     expect(meta.moods).toEqual(['Tous', 'Rapide', 'Léger', 'Gourmand', 'Végé']);
   });
 
@@ -29,7 +27,11 @@ describe('recipe meta', () => {
     ['meat before sauces', { ingredients: ['sauce', 'dinde'] }, 'Viandes & volailles'],
     ['sauces before starches', { ingredients: ['riz', 'attiéké'] }, 'Sauces & accompagnements'],
     ['starches', { ingredients: ['500 g d’igname'] }, 'Riz & féculents'],
-    ['the source category is not read by the word rules', { category: 'Sauce', ingredients: ['gombo'] }, 'Plats traditionnels'],
+    [
+      'the source category is not read by the word rules',
+      { category: 'Sauce', ingredients: ['gombo'] },
+      'Plats traditionnels',
+    ],
     ['nothing listed', { ingredients: ['gombo', 'aubergine'] }, 'Plats traditionnels'],
   ])('%s', (_name, overrides, category) => {
     expect(computeRecipeMeta(makeRecipe(overrides)).category).toBe(category);

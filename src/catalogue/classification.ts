@@ -25,7 +25,19 @@ export type RecipeMeta = {
 
 const lightWords = ['salade', 'légume', 'legume', 'fruit', 'soupe', 'avocat'];
 const indulgentWords = ['dessert', 'gâteau', 'gateau', 'chocolat', 'crème', 'creme', 'beignet', 'burger', 'pizza'];
-const meatOrFishWords = ['poulet', 'bœuf', 'boeuf', 'porc', 'viande', 'poisson', 'thon', 'crabe', 'crevette', 'mouton', 'agneau'];
+const meatOrFishWords = [
+  'poulet',
+  'bœuf',
+  'boeuf',
+  'porc',
+  'viande',
+  'poisson',
+  'thon',
+  'crabe',
+  'crevette',
+  'mouton',
+  'agneau',
+];
 const fishWords = ['poisson', 'thon', 'carpe', 'tilapia', 'crevette', 'crabe', 'langouste', 'maquereau'];
 const meatWords = ['poulet', 'bœuf', 'boeuf', 'viande', 'mouton', 'agneau', 'porc', 'dinde'];
 const sauceWords = ['sauce', 'alloco', 'attiéké', 'attieke', 'foutou', 'accompagnement'];

@@ -18,9 +18,9 @@ import {
   collectionCounts,
   difficultyChoices,
   durationChoices,
-  matchesFilters,
+  indexRecipes,
   normaliseQuery,
-  recipeSections,
+  searchRecipes,
   sortByTitle,
   type Collection,
   type Difficulty,
@@ -55,7 +55,7 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
   const [difficulty, setDifficulty] = useState<Difficulty>('Toutes');
   const [collection, setCollection] = useState<Collection>('Toutes');
 
-  const byTitle = useMemo(() => sortByTitle(recipes), [recipes]);
+  const index = useMemo(() => indexRecipes(sortByTitle(recipes)), [recipes]);
   const collectionRow = useMemo<Choice<Collection>[]>(
     () =>
       collectionCounts(recipes).map(({ collection: value, count }) => ({
@@ -66,14 +66,10 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
     [recipes],
   );
   const normalisedQuery = normaliseQuery(query);
-  const matches = useMemo(
-    () =>
-      byTitle.filter((recipe) =>
-        matchesFilters(recipe, { mood, maxDuration, difficulty, collection, query: normalisedQuery }),
-      ),
-    [byTitle, mood, maxDuration, difficulty, collection, normalisedQuery],
+  const { count, sections } = useMemo(
+    () => searchRecipes(index, { mood, maxDuration, difficulty, collection, query: normalisedQuery }),
+    [index, mood, maxDuration, difficulty, collection, normalisedQuery],
   );
-  const sections = useMemo(() => recipeSections(matches), [matches]);
 
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<Recipe, RecipeSection>) => (
@@ -111,7 +107,7 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
       <ChoiceRow choices={collectionRow} selected={collection} onChoose={setCollection} />
       <View style={styles.resultLine} accessible accessibilityRole="summary">
         <Text style={styles.resultName}>{collection}</Text>
-        <Text style={styles.resultCount}>{plural(matches.length, 'recette')}</Text>
+        <Text style={styles.resultCount}>{plural(count, 'recette')}</Text>
       </View>
     </View>
   );

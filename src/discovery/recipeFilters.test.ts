@@ -5,7 +5,9 @@ import {
   collectionCounts,
   matchesFilters,
   normaliseQuery,
+  indexRecipes,
   recipeSections,
+  searchRecipes,
   sortByTitle,
   type RecipeFilters,
 } from './recipeFilters';
@@ -152,5 +154,28 @@ describe('recipeSections', () => {
       'Viandes & volailles',
       'Poissons & fruits de mer',
     ]);
+  });
+});
+
+describe('searchRecipes', () => {
+  const index = indexRecipes(sortByTitle(catalogue));
+
+  // The one-pass search the list uses gives what filtering then grouping gives.
+  it.each<Partial<RecipeFilters>>([
+    {},
+    { query: 'poulet' },
+    { query: 'plats', mood: 'Végé' },
+    { mood: 'Rapide', maxDuration: 30 },
+    { collection: 'Boissons', query: 'fruit' },
+    { difficulty: 'Moyen' },
+    { difficulty: 'Expert' },
+    { mood: 'Gourmand', collection: 'Entrées & salades' },
+  ])('%j', (filters) => {
+    const expected = recipeSections(
+      sortByTitle(catalogue).filter((r) => matchesFilters(r, { ...noFilter, ...filters })),
+    );
+    const { count, sections } = searchRecipes(index, { ...noFilter, ...filters });
+    expect(sections).toEqual(expected);
+    expect(count).toBe(expected.reduce((sum, section) => sum + section.data.length, 0));
   });
 });

@@ -1,4 +1,10 @@
-import { displayCategories, getRecipeMeta, type DisplayCategory, type Mood } from '../catalogue/classification';
+import {
+  displayCategories,
+  getRecipeMeta,
+  type DisplayCategory,
+  type Mood,
+  type RecipeMeta,
+} from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { frLower } from '../catalogue/text';
 
@@ -94,4 +100,48 @@ export function collectionCounts(recipes: readonly Recipe[]): CollectionCount[] 
       return count ? [{ collection: category, count }] : [];
     }),
   ];
+}
+
+/** A recipe with its meta and category position, prepared once per catalogue change. */
+export type IndexedRecipe = { recipe: Recipe; meta: RecipeMeta; categoryIndex: number };
+
+/** Prepares the title-ordered catalogue for keystrokes: no meta lookup per keystroke. */
+export const indexRecipes = (byTitle: readonly Recipe[]): IndexedRecipe[] =>
+  byTitle.map((recipe) => {
+    const meta = getRecipeMeta(recipe);
+    return { recipe, meta, categoryIndex: displayCategories.indexOf(meta.category) };
+  });
+
+export type SearchResult = { count: number; sections: RecipeSection[] };
+
+/**
+ * One pass over the prepared catalogue: the matches of `filters`, grouped into
+ * sections in category order, each in title order. Same result as filtering with
+ * {@link matchesFilters} and grouping with {@link recipeSections}.
+ */
+export function searchRecipes(index: readonly IndexedRecipe[], filters: RecipeFilters): SearchResult {
+  const { query, mood, collection, maxDuration, difficulty } = filters;
+  const buckets: Recipe[][] = displayCategories.map(() => []);
+  let count = 0;
+  const anyQuery = query === '';
+  const anyMood = mood === 'Tous';
+  const anyCollection = collection === 'Toutes';
+  const anyDifficulty = difficulty === 'Toutes';
+  for (let i = 0; i < index.length; i += 1) {
+    const entry = index[i];
+    // The substring test rejects most recipes while typing, so it goes first.
+    if (!anyQuery && !entry.meta.searchText.includes(query)) continue;
+    const { recipe } = entry;
+    if (recipe.duration > maxDuration) continue;
+    if (!anyMood && !entry.meta.moods.includes(mood)) continue;
+    if (!anyCollection && entry.meta.category !== collection) continue;
+    if (!anyDifficulty && recipe.difficulty !== difficulty) continue;
+    buckets[entry.categoryIndex].push(recipe);
+    count += 1;
+  }
+  const sections: RecipeSection[] = [];
+  buckets.forEach((data, i) => {
+    if (data.length > 0) sections.push({ category: displayCategories[i], data });
+  });
+  return { count, sections };
 }

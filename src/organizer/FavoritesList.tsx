@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { palette } from '../ui/palette';
-import { ratingMark } from './planner';
+import { ratingMark } from './lists';
 
 export type FavoritesListProps = {
   favorites: readonly Recipe[];

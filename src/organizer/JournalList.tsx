@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Recipe } from '../catalogue/recipe';
 import { JournalPhoto } from '../ui/JournalPhoto';
 import { palette } from '../ui/palette';
-import type { JournalCard } from './planner';
+import type { JournalCard } from './lists';
 import { EmptyState } from './EmptyState';
 
 export type JournalListProps = {

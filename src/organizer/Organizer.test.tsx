@@ -71,12 +71,12 @@ function renderOrganizer(seed: Seed = {}, facilities: FakeFacilities = fakeFacil
       />
     );
   }
-  render(
+  const { unmount } = render(
     <FacilitiesProvider value={facilities}>
       <Root />
     </FacilitiesProvider>,
   );
-  return { calls, facilities };
+  return { calls, facilities, unmount };
 }
 
 const openTab = (label: string | RegExp) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -98,6 +98,20 @@ describe('frame', () => {
     fireEvent.press(screen.getByText('1 oignon'));
     expect(screen.getByRole('button', { name: 'Courses (1)' })).toBeSelected();
   });
+});
+
+it('starts afresh at each showing, on "Semaine" with the form refilled from the profile', () => {
+  const first = renderOrganizer({ profile: { name: 'Awa', age: 32, gender: 'Femme', adConsent: false } });
+  openTab('Profil');
+  fireEvent.changeText(screen.getByLabelText('Prénom'), 'Brouillon');
+  first.unmount();
+
+  renderOrganizer({ profile: { name: 'Awa Koné', age: 33, gender: 'Femme', adConsent: false, diet: 'Sans porc' } });
+  expect(screen.getByRole('button', { name: 'Semaine' })).toBeSelected();
+  openTab('Profil');
+  expect(screen.getByLabelText('Prénom').props.value).toBe('Awa Koné');
+  expect(screen.getByLabelText('Âge').props.value).toBe('33');
+  expect(screen.getByRole('button', { name: 'Sans porc' })).toBeSelected();
 });
 
 describe('week planner', () => {

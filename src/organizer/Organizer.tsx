@@ -11,7 +11,8 @@ import { FavoritesList } from './FavoritesList';
 import { JournalList } from './JournalList';
 import { MealPicker } from './MealPicker';
 import { organizerTabKeys, organizerTabLabel, type OrganizerTab } from './organizerTabs';
-import { addMeal, favoriteRecipes, journalCards, recipesById, removeMeal } from './planner';
+import { favoriteRecipes, journalCards, recipesById } from './lists';
+import { addMeal, removeMeal } from './planner';
 import { profileFormValues } from './profileForm';
 import { ProfileSettings } from './ProfileSettings';
 import { ScreenTitle } from './ScreenTitle';
@@ -61,6 +62,7 @@ export function Organizer({
   const byId = useMemo(() => recipesById(recipes), [recipes]);
   const favorites = useMemo(() => favoriteRecipes(recipes), [recipes]);
   const journalCount = Object.keys(journal).length;
+  const cards = useMemo(() => journalCards(journal, byId), [journal, byId]);
   const counts = { shopping: shopping.length, favorites: favorites.length, journal: journalCount };
 
   const pick = (recipe: Recipe) => {
@@ -105,9 +107,7 @@ export function Organizer({
         )}
         {tab === 'courses' && <ShoppingList lines={shopping} onShopping={onShopping} />}
         {tab === 'favoris' && <FavoritesList favorites={favorites} onSelect={onSelect} />}
-        {tab === 'carnet' && (
-          <JournalList cards={journalCards(journal, byId)} entryCount={journalCount} onSelect={onSelect} />
-        )}
+        {tab === 'carnet' && <JournalList cards={cards} entryCount={journalCount} onSelect={onSelect} />}
         {tab === 'defis' && <ChallengeBoard recipes={recipes} journalCount={journalCount} engagement={engagement} />}
         {tab === 'profil' && (
           <ProfileSettings

@@ -1,13 +1,6 @@
-import type { JournalEntry, JournalMap, Planner, WeekDay } from '../app/types';
+import type { Planner, WeekDay } from '../app/types';
 import type { Recipe } from '../catalogue/recipe';
 import { frLower } from '../catalogue/text';
-
-/** The catalogue by id; the first record wins if an id were ever repeated. */
-export function recipesById(recipes: readonly Recipe[]): ReadonlyMap<string, Recipe> {
-  const byId = new Map<string, Recipe>();
-  for (const recipe of recipes) if (!byId.has(recipe.id)) byId.set(recipe.id, recipe);
-  return byId;
-}
 
 /** A visible meal of a day, with its position in the stored list (hidden ids count). */
 export type PlannedMeal = { position: number; recipe: Recipe };
@@ -40,21 +33,4 @@ export function pickerMatches(recipes: readonly Recipe[], search: string): Recip
     if (frLower(recipe.title).includes(needle)) found.push(recipe);
   }
   return found;
-}
-
-export const favoriteRecipes = (recipes: readonly Recipe[]): Recipe[] =>
-  recipes.filter((recipe) => recipe.favorite === true);
-
-/** "4 ★" for a rated recipe, else "♡". */
-export const ratingMark = (recipe: Recipe): string =>
-  recipe.rating !== undefined && recipe.rating > 0 ? `${recipe.rating} ★` : '♡';
-
-export type JournalCard = { recipe: Recipe; entry: JournalEntry };
-
-/** Entries in the map's own key order, skipping recipes no longer in the catalogue. */
-export function journalCards(journal: JournalMap, byId: ReadonlyMap<string, Recipe>): JournalCard[] {
-  return Object.keys(journal).flatMap((id) => {
-    const recipe = byId.get(id);
-    return recipe ? [{ recipe, entry: journal[id] }] : [];
-  });
 }

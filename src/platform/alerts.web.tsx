@@ -49,10 +49,23 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(40,33,28,0.45)', alignItems: 'center', justifyContent: 'center', padding: 28 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(40,33,28,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 28,
+  },
   card: { backgroundColor: '#FFFFFF', borderRadius: 18, padding: 22, width: '100%', maxWidth: 360 },
   title: { fontSize: 18, fontWeight: '800', color: '#28211C', marginBottom: 8 },
   message: { fontSize: 15, lineHeight: 21, color: '#28211C' },
-  button: { alignSelf: 'flex-end', marginTop: 18, paddingVertical: 12, paddingHorizontal: 18, minWidth: 64, alignItems: 'center' },
+  button: {
+    alignSelf: 'flex-end',
+    marginTop: 18,
+    paddingVertical: 12,
+    paddingHorizontal: 18,
+    minWidth: 64,
+    alignItems: 'center',
+  },
   buttonText: { fontSize: 15, fontWeight: '800', color: '#355D4A' },
 });

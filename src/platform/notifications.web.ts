@@ -11,12 +11,15 @@ function msUntil(hour: number, minute: number, now = new Date()): number {
 }
 
 function arm(notification: DailyNotification) {
-  timer = setTimeout(() => {
-    if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
-      new Notification(notification.title, { body: notification.body, silent: !notification.sound });
-    }
-    arm(notification);
-  }, msUntil(notification.hour, notification.minute));
+  timer = setTimeout(
+    () => {
+      if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
+        new Notification(notification.title, { body: notification.body, silent: !notification.sound });
+      }
+      arm(notification);
+    },
+    msUntil(notification.hour, notification.minute),
+  );
 }
 
 export const notifications: NotificationScheduler = {

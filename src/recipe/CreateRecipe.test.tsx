@@ -12,7 +12,12 @@ function renderForm() {
   const clock = { ...fakeClock(), now: () => NOW };
   const { facilities } = renderWithFacilities(<CreateRecipe onSave={onSave} />, fakeFacilities({ clock }));
   const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-  const fill = ({ title = 'Sauce graine', duration = '30', ingredients = '1 kg de graines', steps = 'Cuire.' } = {}) => {
+  const fill = ({
+    title = 'Sauce graine',
+    duration = '30',
+    ingredients = '1 kg de graines',
+    steps = 'Cuire.',
+  } = {}) => {
     type('Nom de la recette', title);
     type('Temps de préparation (min)', duration);
     type('Ingrédients', ingredients);
@@ -27,16 +32,19 @@ describe('CreateRecipe', () => {
     ['a blank title', { title: '   ' }],
     ['no ingredients', { ingredients: '\n\n' }],
     ['no steps', { steps: ' ' }],
-  ])('refuses %s with an alert and keeps what was typed', (_case, form) => {
-    const { onSave, alerts, fill, save } = renderForm();
-    fill(form);
-    save();
-    expect(alerts.shown).toEqual([
-      { title: 'Recette incomplète', message: 'Ajoutez un titre, des ingrédients et les étapes.' },
-    ]);
-    expect(onSave).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Préparation').props.value).toBe(form.steps ?? 'Cuire.');
-  });
+  ] as [string, { title?: string; ingredients?: string; steps?: string }][])(
+    'refuses %s with an alert and keeps what was typed',
+    (_case, form) => {
+      const { onSave, alerts, fill, save } = renderForm();
+      fill(form);
+      save();
+      expect(alerts.shown).toEqual([
+        { title: 'Recette incomplète', message: 'Ajoutez un titre, des ingrédients et les étapes.' },
+      ]);
+      expect(onSave).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('Préparation').props.value).toBe(form.steps ?? 'Cuire.');
+    },
+  );
 
   it('saves the record built from the form', () => {
     const { onSave, fill, save } = renderForm();

@@ -65,7 +65,8 @@ describe('GuidedCooking navigation', () => {
 });
 
 describe('GuidedCooking timer', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // The status bar and the test library's clean-up both run on immediates: keep them real.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
   it('counts the suggested duration down to 00:00, then reads "Démarrer" again', () => {

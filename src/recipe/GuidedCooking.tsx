@@ -71,7 +71,7 @@ export function GuidedCooking({ visible, recipe, onClose, onFinished }: GuidedCo
   const isFirstStep = stepIndex === 0;
 
   return (
-    <>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <SafeAreaProvider>
         <SafeAreaView style={styles.sheet}>
           <StatusBar style="light" />
@@ -140,7 +140,12 @@ export function GuidedCooking({ visible, recipe, onClose, onFinished }: GuidedCo
               accessibilityState={{ disabled: isFirstStep }}
               disabled={isFirstStep}
               onPress={() => setStepIndex(stepIndex - 1)}
-              style={({ pressed }) => [styles.footerButton, styles.previous, isFirstStep && styles.disabled, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.footerButton,
+                styles.previous,
+                isFirstStep && styles.disabled,
+                pressed && styles.pressed,
+              ]}
             >
               <Text style={styles.previousText}>Précédent</Text>
             </Pressable>
@@ -154,7 +159,7 @@ export function GuidedCooking({ visible, recipe, onClose, onFinished }: GuidedCo
           </View>
         </SafeAreaView>
       </SafeAreaProvider>
-    </>
+    </Modal>
   );
 }
 
@@ -190,7 +195,15 @@ const styles = StyleSheet.create({
   readAloudText: { fontSize: 15, fontWeight: '700', color: palette.white },
   timer: { marginTop: 26, borderRadius: 22, padding: 20, alignItems: 'center', overflow: 'hidden' },
   // The darker green of the timer panel: ink laid thinly over the sheet's green.
-  timerShade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.ink, opacity: 0.28 },
+  timerShade: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: palette.ink,
+    opacity: 0.28,
+  },
   clock: { fontSize: 56, fontWeight: '800', color: palette.white, fontVariant: ['tabular-nums'], letterSpacing: 1 },
   timerButtons: { flexDirection: 'row', gap: 12, marginTop: 14, alignSelf: 'stretch' },
   timerButton: {

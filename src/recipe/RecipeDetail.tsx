@@ -1,7 +1,16 @@
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { JournalEntry } from '../app/types';
@@ -307,7 +316,13 @@ const styles = StyleSheet.create({
   actionIcon: { fontSize: 24, lineHeight: 30, color: palette.green },
   actionLabel: { fontSize: 13, fontWeight: '800', color: palette.ink, marginTop: 4 },
   estimates: { flexDirection: 'row', gap: 10, marginTop: 18 },
-  estimate: { flex: 1, backgroundColor: palette.orangeSoft, borderRadius: 16, paddingVertical: 12, paddingHorizontal: 10 },
+  estimate: {
+    flex: 1,
+    backgroundColor: palette.orangeSoft,
+    borderRadius: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+  },
   estimateValue: { fontSize: 17, fontWeight: '800', color: palette.ink },
   estimateLabel: { fontSize: 12, lineHeight: 16, color: palette.muted, marginTop: 3 },
   notice: { fontSize: 12, lineHeight: 17, color: palette.muted, marginTop: 10 },

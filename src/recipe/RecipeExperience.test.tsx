@@ -11,7 +11,11 @@ function renderCard(overrides: { cooked?: boolean; rating?: number }) {
   return onChange;
 }
 
-const starGlyphs = () => screen.getAllByText(/^[★☆]$/).map((node) => node.props.children).join('');
+const starGlyphs = () =>
+  screen
+    .getAllByText(/^[★☆]$/)
+    .map((node) => node.props.children)
+    .join('');
 
 describe('RecipeExperience', () => {
   it.each([

@@ -22,7 +22,11 @@ export function RecipeExperience({ recipe, onChange }: RecipeExperienceProps) {
         accessibilityRole="button"
         accessibilityState={{ checked: isCooked }}
         onPress={() => onChange(cookedButtonChange(recipe))}
-        style={({ pressed }) => [styles.cooked, isCooked ? styles.cookedOn : styles.cookedOff, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.cooked,
+          isCooked ? styles.cookedOn : styles.cookedOff,
+          pressed && styles.pressed,
+        ]}
       >
         <Text style={[styles.cookedText, isCooked && styles.cookedTextOn]}>
           {isCooked ? '✓ Plat cuisiné' : 'Je l’ai cuisiné'}

@@ -87,7 +87,9 @@ export const RecipeLowerSheet = memo(function RecipeLowerSheet({
           </View>
           <View style={styles.videoTexts}>
             <Text style={[styles.videoTitle, styles.inactiveText]}>Vidéo bientôt disponible</Text>
-            <Text style={[styles.videoLine, styles.inactiveText]}>Cet espace accueillera la démonstration complète.</Text>
+            <Text style={[styles.videoLine, styles.inactiveText]}>
+              Cet espace accueillera la démonstration complète.
+            </Text>
           </View>
         </View>
       )}

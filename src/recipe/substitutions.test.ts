@@ -9,7 +9,11 @@ const fish = 'Poulet, champignons ou aubergine selon le plat';
 
 describe('substitutionsFor', () => {
   it.each([
-    ['five rules found, the first four kept', ['20 cl de crème', '3 œufs', '50 g de beurre', '200 g de farine', 'Sucre'], [cream, butter, egg, flour]],
+    [
+      'five rules found, the first four kept',
+      ['20 cl de crème', '3 œufs', '50 g de beurre', '200 g de farine', 'Sucre'],
+      [cream, butter, egg, flour],
+    ],
     ['"lait" inside "laitue"', ['1 laitue'], [cream]],
     ['capitals, accented', ['CRÈME FRAÎCHE'], [cream]],
     ['capital ligature', ['Œufs durs'], [egg]],

@@ -6,7 +6,10 @@ const rules: readonly { words: readonly string[]; alternative: string }[] = [
   { words: ['beurre'], alternative: 'Huile végétale douce' },
   { words: ['œuf'], alternative: 'Compote ou graines de lin moulues pour certaines pâtisseries' },
   { words: ['farine'], alternative: 'Farine de riz, de maïs ou de manioc selon la texture recherchée' },
-  { words: ['poulet', 'bœuf', 'porc', 'viande'], alternative: 'Champignons, haricots ou tofu pour une version végétale' },
+  {
+    words: ['poulet', 'bœuf', 'porc', 'viande'],
+    alternative: 'Champignons, haricots ou tofu pour une version végétale',
+  },
   { words: ['poisson', 'thon'], alternative: 'Poulet, champignons ou aubergine selon le plat' },
   { words: ['sucre'], alternative: 'Miel ou quantité réduite de sucre' },
 ];

@@ -4,7 +4,12 @@ import * as fc from 'fast-check';
 import { localDayKey, previousLocalDayKey } from '../app/dayKey';
 
 const zone = process.env.TZ ?? 'UTC';
-const calendar = new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' });
+const calendar = new Intl.DateTimeFormat('en-CA', {
+  timeZone: zone,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
 const DAY = 86_400_000;
 
 let runs = 0;

@@ -9,7 +9,18 @@ export const VALUE_LIMIT_BYTES = 2 * 1024 * 1024;
 /** Total size of the store, raised from 6 MB by the app's Android configuration. */
 export const STORE_LIMIT_BYTES = 32 * 1024 * 1024;
 
-const words = ['tomates', 'oignons', 'riz parfumé', 'poulet fermier', 'gombo frais', 'piment', 'pâte d’arachide', 'igname', 'banane plantain', 'poisson fumé'];
+const words = [
+  'tomates',
+  'oignons',
+  'riz parfumé',
+  'poulet fermier',
+  'gombo frais',
+  'piment',
+  'pâte d’arachide',
+  'igname',
+  'banane plantain',
+  'poisson fumé',
+];
 
 /** A heavy user's stored texts: 1,000 personal recipes, 2,000 journal entries, a full planner and list. */
 export function heavyUserValues(): Record<string, string> {
@@ -27,7 +38,12 @@ export function heavyUserValues(): Record<string, string> {
     cooked: true,
     rating: 5,
   }));
-  const catalogue = [...personal, ...initialCatalogue()].map((r) => ({ ...r, favorite: true, cooked: true, rating: 4 }));
+  const catalogue = [...personal, ...initialCatalogue()].map((r) => ({
+    ...r,
+    favorite: true,
+    cooked: true,
+    rating: 4,
+  }));
   const journal: JournalMap = {};
   for (let i = 0; i < 2000; i += 1) {
     journal[String(1_600_000_000_000 + i)] = {
@@ -39,7 +55,14 @@ export function heavyUserValues(): Record<string, string> {
   const planner: Planner = Object.fromEntries(weekDays.map((day) => [day, catalogue.slice(0, 12).map((r) => r.id)]));
   const shopping = Array.from({ length: 300 }, (_, i) => `${i + 1}00 g de ${words[i % words.length]}  × 6/4`);
   const values: Record<string, string> = {
-    [keys.profile]: JSON.stringify({ name: 'Awa', age: 32, gender: 'Femme', adConsent: true, diet: 'Aucun', allergies: ['arachide', 'crevette'] }),
+    [keys.profile]: JSON.stringify({
+      name: 'Awa',
+      age: 32,
+      gender: 'Femme',
+      adConsent: true,
+      diet: 'Aucun',
+      allergies: ['arachide', 'crevette'],
+    }),
     [keys.experience]: JSON.stringify(experienceMap(catalogue)),
     [keys.shopping]: JSON.stringify(shopping),
     [keys.planner]: JSON.stringify(planner),

@@ -7,10 +7,41 @@ const runs = { numRuns: 400, seed: 20261222 };
 
 // Lines made of the pieces that trouble the cleaning: bullets, markers, quantities, headings, instructions.
 const piece = fc.constantFrom(
-  '•', '>', '-', '–', '—', 'o', ' ', '  ', '\n', '\t', '\u00A0', 'Pour la sauce :', '2', '1,5', '1/2', 'kg', 'g', 'cl',
-  'c.', 'tomates', 'oignons', 'gousse', 'piment', 'œuf', 'Servir', 'faire', 'dans un bol', 'sel', 'huile rouge', 'x',
+  '•',
+  '>',
+  '-',
+  '–',
+  '—',
+  'o',
+  ' ',
+  '  ',
+  '\n',
+  '\t',
+  '\u00A0',
+  'Pour la sauce :',
+  '2',
+  '1,5',
+  '1/2',
+  'kg',
+  'g',
+  'cl',
+  'c.',
+  'tomates',
+  'oignons',
+  'gousse',
+  'piment',
+  'œuf',
+  'Servir',
+  'faire',
+  'dans un bol',
+  'sel',
+  'huile rouge',
+  'x',
 );
-const rawLine = fc.oneof(fc.array(piece, { maxLength: 60 }).map((parts) => parts.join(' ')), fc.string({ maxLength: 200 }));
+const rawLine = fc.oneof(
+  fc.array(piece, { maxLength: 60 }).map((parts) => parts.join(' ')),
+  fc.string({ maxLength: 200 }),
+);
 
 describe('ingredient cleaning, fuzzed', () => {
   it('never throws and gives trimmed, non-empty lines without bullets or instructions', () => {

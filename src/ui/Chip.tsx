@@ -20,6 +20,8 @@ export const Chip = memo(function Chip({ label, detail, selected, onPress, style
       accessibilityState={{ selected }}
       accessibilityLabel={detail ? `${label}, ${detail}` : label}
       onPress={onPress}
+      // 40 dp drawn, 48 dp to touch.
+      hitSlop={{ top: 4, bottom: 4 }}
       style={[styles.chip, selected ? styles.selected : styles.unselected, style]}
     >
       <Text style={[styles.label, selected && styles.selectedText]}>{label}</Text>

@@ -29,6 +29,12 @@ export function JournalPhoto({ uri, style, accessibilityLabel }: JournalPhotoPro
   }, [photos, uri]);
   if (!source) return null;
   return (
-    <Image source={{ uri: source }} style={style} contentFit="cover" transition={0} accessibilityLabel={accessibilityLabel} />
+    <Image
+      source={{ uri: source }}
+      style={style}
+      contentFit="cover"
+      transition={0}
+      accessibilityLabel={accessibilityLabel}
+    />
   );
 }

@@ -2,12 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Onboarding } from './Onboarding';
 
-// Without native insets the provider would draw nothing.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 function show() {
   const onDone = jest.fn();
   render(<Onboarding onDone={onDone} />);

@@ -5,9 +5,9 @@ import { palette } from '../ui/palette';
 import type { IntroSlide } from './slides';
 
 const STAGE_WIDTH = 340;
-const STAGE_HEIGHT = 350;
-// Drawn a little larger on roomy screens, never so large that it looks blown up.
-const MAX_SCALE = 1.15;
+const STAGE_HEIGHT = 370;
+// The arch may run off both sides by this much; the floating foods stay inside.
+const SIDE_OVERFLOW = 20;
 
 export type PhoneIllustrationProps = {
   slide: IntroSlide;
@@ -21,7 +21,7 @@ export const PhoneIllustration = memo(function PhoneIllustration({ slide }: Phon
   const [scale, setScale] = useState(1);
   const fit = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
-    setScale(Math.min(MAX_SCALE, width / STAGE_WIDTH, height / STAGE_HEIGHT));
+    setScale(Math.min((width + 2 * SIDE_OVERFLOW) / STAGE_WIDTH, height / STAGE_HEIGHT));
   };
   const [leftFood, rightFood] = slide.floatingFoods;
   const [firstCard, secondCard] = slide.cards;
@@ -38,13 +38,6 @@ export const PhoneIllustration = memo(function PhoneIllustration({ slide }: Phon
       <View style={[styles.stage, { transform: [{ scale }] }]}>
         <View style={styles.halo} />
         <View style={styles.arch} />
-
-        <View style={[styles.food, styles.foodLeft]}>
-          <Text style={styles.foodEmoji}>{leftFood}</Text>
-        </View>
-        <View style={[styles.food, styles.foodRight]}>
-          <Text style={styles.foodEmoji}>{rightFood}</Text>
-        </View>
 
         <View style={styles.phone}>
           <View style={styles.screen}>
@@ -96,6 +89,13 @@ export const PhoneIllustration = memo(function PhoneIllustration({ slide }: Phon
             </View>
           </View>
         </View>
+
+        <View style={[styles.food, styles.foodLeft]}>
+          <Text style={styles.foodEmoji}>{leftFood}</Text>
+        </View>
+        <View style={[styles.food, styles.foodRight]}>
+          <Text style={styles.foodEmoji}>{rightFood}</Text>
+        </View>
       </View>
     </View>
   );
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     width: STAGE_WIDTH,
-    height: 270,
+    height: 285,
     borderTopLeftRadius: STAGE_WIDTH / 2,
     borderTopRightRadius: STAGE_WIDTH / 2,
     backgroundColor: palette.orangeSoft,
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 28,
     width: STAGE_WIDTH - 56,
-    height: 225,
+    height: 240,
     borderTopLeftRadius: (STAGE_WIDTH - 56) / 2,
     borderTopRightRadius: (STAGE_WIDTH - 56) / 2,
     backgroundColor: palette.orange,
@@ -141,8 +141,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  foodLeft: { left: 6, top: 150, transform: [{ rotate: '-14deg' }] },
-  foodRight: { right: 6, top: 70, transform: [{ rotate: '12deg' }] },
+  foodLeft: { left: 24, top: 168, transform: [{ rotate: '-14deg' }] },
+  foodRight: { right: 24, top: 84, transform: [{ rotate: '12deg' }] },
   foodEmoji: { fontSize: 30 },
   phone: {
     position: 'absolute',

@@ -5,12 +5,6 @@ import { FacilitiesProvider } from '../platform/facilities';
 import { fakeFacilities } from '../platform/fakes';
 import { ProfileSetup } from './ProfileSetup';
 
-// Without native insets the provider would draw nothing.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const UNDER_16 = 'Les offres personnalisées sont désactivées pour les moins de 16 ans.';
 const CONSENT = 'J’accepte de recevoir plus tard des offres personnalisées. Je pourrai retirer mon accord.';
 

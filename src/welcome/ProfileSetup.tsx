@@ -59,7 +59,6 @@ export function ProfileSetup({ onSave }: ProfileSetupProps) {
             onChangeText={setName}
             autoCapitalize="words"
             autoComplete="given-name"
-            returnKeyType="next"
           />
           <Field
             label="Votre âge"
@@ -73,7 +72,13 @@ export function ProfileSetup({ onSave }: ProfileSetupProps) {
           <Text style={styles.label}>Sexe</Text>
           <View style={styles.chips}>
             {genders.map((option) => (
-              <Chip key={option} label={option} selected={option === gender} onPress={() => setGender(option)} />
+              <Chip
+                key={option}
+                label={option}
+                selected={option === gender}
+                onPress={() => setGender(option)}
+                style={styles.genderChip}
+              />
             ))}
           </View>
 
@@ -120,6 +125,8 @@ const styles = StyleSheet.create({
   form: { marginTop: 26 },
   label: { fontSize: 14, fontWeight: '700', color: palette.ink, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
+  // Narrower than the shared chip, so the three fit on one row of a 360 dp phone.
+  genderChip: { paddingHorizontal: 12 },
   consent: {
     flexDirection: 'row',
     alignItems: 'center',

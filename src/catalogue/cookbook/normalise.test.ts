@@ -28,7 +28,10 @@ describe('ingredient cleaning', () => {
   });
 
   it('drops headings of split pieces, heading-only pieces and instruction pieces', () => {
-    const line = padTo('Pour la marinade : 2 oignons émincés 3 gousses d’ail Pour la sauce : 1 c. à café de sel', LONG_LINE);
+    const line = padTo(
+      'Pour la marinade : 2 oignons émincés 3 gousses d’ail Pour la sauce : 1 c. à café de sel',
+      LONG_LINE,
+    );
     const pieces = cleanIngredientLine(line);
     expect(pieces[0]).toBe('2 oignons émincés');
     expect(pieces[1]).toBe('3 gousses d’ail Pour la sauce :');
@@ -40,7 +43,12 @@ describe('ingredient cleaning', () => {
   it('splits decimal and fractional quantities at their second digits', () => {
     const line = padTo('1,5 kg de poulet 1/2 c. à café de sel 12,25 g de gingembre', LONG_LINE);
     // "1," and "1/" are two characters and vanish; "12," is kept.
-    expect(cleanIngredientLine(line).slice(0, 4)).toEqual(['5 kg de poulet', '2 c. à café de sel', '12,', expect.stringMatching(/^25 g de gingembre/)]);
+    expect(cleanIngredientLine(line).slice(0, 4)).toEqual([
+      '5 kg de poulet',
+      '2 c. à café de sel',
+      '12,',
+      expect.stringMatching(/^25 g de gingembre/),
+    ]);
   });
 
   it('only splits before a quantity not glued to a word', () => {

@@ -52,7 +52,10 @@ export function cleanIngredientLine(raw: string): string[] {
   const cuts = [0, ...splitPoints(line), line.length];
   const lines: string[] = [];
   for (let k = 0; k < cuts.length - 1; k += 1) {
-    const piece = line.slice(cuts[k], cuts[k + 1]).replace(heading, '').trim();
+    const piece = line
+      .slice(cuts[k], cuts[k + 1])
+      .replace(heading, '')
+      .trim();
     if (piece.length > 2 && !isInstruction(piece)) lines.push(piece);
   }
   return lines;

@@ -1,0 +1,115 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const script = path.join(__dirname, 'render.mjs');
+
+const recipe = (id: string, title: string, category: string, ingredients: string[]) => ({
+  id,
+  title,
+  category,
+  description: '',
+  ingredients,
+  steps: ['Cuire.'],
+  sourcePage: 1,
+  duration: 30,
+});
+
+// Table order spreads the categories over two files, as the real table does.
+const table = {
+  '1-plats.json': [
+    recipe('garba', 'Garba', 'Plats', ['• 800 g d’attiéké', '1 kg de thon', '> 2 oignons', 'piment\n']),
+    recipe('bissap-un', 'Jus de bissap', 'Boissons', ['60 g de fleurs de bissap', 'menthe']),
+  ],
+  '2-fin.json': [
+    recipe('degue', 'Dèguè', 'Desserts', ['250 g de mil', 'yaourt']),
+    recipe('gateau', 'Gâteau à la banane', 'Desserts', ['3 bananes', 'farine', 'œufs']),
+    recipe('bissap-deux', 'Bissap glacé', 'Boissons', ['bissap', 'glaçons']),
+  ],
+};
+
+function setUp() {
+  const dir = mkdtempSync(path.join(tmpdir(), 'pictures-'));
+  const raw = path.join(dir, 'raw');
+  mkdirSync(raw);
+  for (const [name, rows] of Object.entries(table)) writeFileSync(path.join(raw, name), JSON.stringify(rows));
+  return { dir, raw };
+}
+
+const run = (raw: string, out: string, dir: string) =>
+  spawnSync(
+    'node',
+    [
+      script,
+      '--raw',
+      raw,
+      '--out',
+      out,
+      '--module',
+      path.join(dir, 'images.ts'),
+      '--sheet',
+      path.join(dir, 'sheet.png'),
+    ],
+    {
+      encoding: 'utf8',
+    },
+  );
+
+describe('npm run pictures', () => {
+  let dir: string;
+  let raw: string;
+  beforeAll(() => ({ dir, raw } = setUp()));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('names, sizes and lists every picture, and clears stale files', () => {
+    const out = path.join(dir, 'out');
+    mkdirSync(out);
+    writeFileSync(path.join(out, 'old-hd.jpeg'), 'stale');
+    const result = run(raw, out, dir);
+    expect(result.stderr).toBe('');
+    expect(result.status).toBe(0);
+
+    const names = ['garba-hd.jpeg', 'bissap-un-hd.png', 'degue-hd.jpeg', 'gateau.jpeg', 'bissap-deux-hd.jpeg'];
+    expect(readdirSync(out).sort()).toEqual([...names].sort());
+    for (const name of names) {
+      const bytes = readFileSync(path.join(out, name));
+      expect(bytes.length).toBeLessThanOrEqual(60_000);
+      if (name.endsWith('.png')) {
+        expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+        expect(bytes[25]).toBe(3); // IHDR colour type 3: palette
+      } else {
+        expect(bytes.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+        expect(bytes.includes(Buffer.from([0xff, 0xc2]))).toBe(true); // progressive frame
+      }
+    }
+
+    const source = readFileSync(path.join(dir, 'images.ts'), 'utf8');
+    const entries = [
+      ...source.matchAll(/^ {2}'([^']+)': require\('\.\.\/\.\.\/\.\.\/assets\/recipe-images\/([^']+)'\),$/gm),
+    ];
+    expect(entries.map((m) => [m[1], m[2]])).toEqual(
+      ['garba', 'bissap-un', 'degue', 'gateau', 'bissap-deux'].map((id, i) => [id, names[i]]),
+    );
+    expect(source).toMatch(/npm run pictures/);
+    expect(statSync(path.join(dir, 'sheet.png')).size).toBeGreaterThan(0);
+  }, 60_000);
+
+  it('draws the same bytes from the same table', () => {
+    const a = path.join(dir, 'a');
+    const b = path.join(dir, 'b');
+    run(raw, a, dir);
+    run(raw, b, dir);
+    for (const name of readdirSync(a))
+      expect(readFileSync(path.join(b, name)).equals(readFileSync(path.join(a, name)))).toBe(true);
+  }, 60_000);
+
+  it('refuses a table with a duplicated id', () => {
+    const bad = path.join(dir, 'bad');
+    mkdirSync(bad);
+    writeFileSync(path.join(bad, 'x.json'), JSON.stringify([table['1-plats.json'][0], table['1-plats.json'][0]]));
+    const result = run(bad, path.join(dir, 'bad-out'), dir);
+    expect(result.status).not.toBe(0);
+    expect(result.stderr).toMatch(/Duplicate recipe id garba/);
+  });
+});
