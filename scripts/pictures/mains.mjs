@@ -646,6 +646,8 @@ function stewPieces(cv, rng, d, sf) {
   const out = [];
   const spot = (e = 0.62) => inEllipse(rng, sf.x, sf.y, sf.rx * e, sf.ry * e);
   const pieces = [];
+  // without meat or fish the vegetables carry the bowl
+  const many = d.proteins.length === 0 ? 2 : 1;
   for (const p of d.proteins) {
     if (p === 'chicken' || p === 'grilledChicken')
       for (let i = 0; i < 3; i += 1)
@@ -702,13 +704,13 @@ function stewPieces(cv, rng, d, sf) {
         return F.okraSlice(cv, rng, x, y, 10 * s);
       });
   if (d.veg.includes('aubergine'))
-    for (let i = 0; i < 2; i += 1)
+    for (let i = 0; i < 2 * many; i += 1)
       pieces.push(() => {
         const [x, y] = spot();
         return F.gardenEgg(cv, rng, x, y, 18 * s);
       });
   if (d.veg.includes('carrot'))
-    for (let i = 0; i < 4; i += 1)
+    for (let i = 0; i < 4 * many; i += 1)
       pieces.push(() => {
         const [x, y] = spot(0.75);
         return F.carrotRound(cv, rng, x, y, 10 * s);
@@ -719,25 +721,25 @@ function stewPieces(cv, rng, d, sf) {
       return F.cabbageWedge(cv, rng, x, y, s, rng.range(0, 180));
     });
   if (d.veg.includes('sweetPotato'))
-    for (let i = 0; i < 4; i += 1)
+    for (let i = 0; i < 4 * many; i += 1)
       pieces.push(() => {
         const [x, y] = spot();
         return F.chunks(cv, rng, x, y, 20 * s, 14 * s, 1, '#F0A050');
       });
   if (d.veg.includes('cassava'))
-    for (let i = 0; i < 3; i += 1)
+    for (let i = 0; i < 3 * many; i += 1)
       pieces.push(() => {
         const [x, y] = spot();
         return F.chunks(cv, rng, x, y, 20 * s, 14 * s, 1, '#F4EEDC');
       });
   if (d.veg.includes('potato'))
-    for (let i = 0; i < 4; i += 1)
+    for (let i = 0; i < 4 * many; i += 1)
       pieces.push(() => {
         const [x, y] = spot();
         return F.chunks(cv, rng, x, y, 18 * s, 13 * s, 1, '#EED79A');
       });
   if (d.veg.includes('courgette'))
-    for (let i = 0; i < 4; i += 1)
+    for (let i = 0; i < 4 * many; i += 1)
       pieces.push(() => {
         const [x, y] = spot(0.75);
         return F.cucumberSlice(cv, rng, x, y, 11 * s);

@@ -2,8 +2,48 @@ import * as ImagePicker from 'expo-image-picker';
 
 import type { Photos } from './types';
 
-// Provisional: copies live in memory for the page's lifetime.
-const copies = new Map<string, string>();
+// The browser has no documents directory: copies are Blobs in IndexedDB, keyed by
+// a pseudo-address under this prefix, so they survive a reload.
+const DOCUMENTS = 'tuvela-photos://documents/';
+const DB_NAME = 'tuvela-photos';
+const STORE = 'files';
+
+let opening: Promise<IDBDatabase> | null = null;
+
+function database(): Promise<IDBDatabase> {
+  if (!opening) {
+    opening = new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(DB_NAME, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    // A failed opening (private mode, quota) is tried again next time.
+    opening.catch(() => {
+      opening = null;
+    });
+  }
+  return opening;
+}
+
+async function inStore<T>(mode: IDBTransactionMode, operation: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  const db = await database();
+  return new Promise<T>((resolve, reject) => {
+    const transaction = db.transaction(STORE, mode);
+    const request = operation(transaction.objectStore(STORE));
+    transaction.oncomplete = () => resolve(request.result);
+    transaction.onerror = () => reject(transaction.error ?? request.error);
+    transaction.onabort = () => reject(transaction.error ?? request.error);
+  });
+}
+
+// One object URL per stored address for the page's lifetime.
+const shown = new Map<string, Promise<string | null>>();
+
+async function objectUrlOf(uri: string): Promise<string | null> {
+  const blob: unknown = await inStore('readonly', (store) => store.get(uri));
+  return blob instanceof Blob ? URL.createObjectURL(blob) : null;
+}
 
 export const photos: Photos = {
   requestLibraryPermission: async () => true,
@@ -12,9 +52,30 @@ export const photos: Photos = {
     if (result.canceled || result.assets.length === 0) return null;
     return result.assets[0].uri;
   },
-  documentDirectory: () => 'tuvela-photos://documents/',
+  documentDirectory: () => DOCUMENTS,
+  /** `from` is the picker's blob: or data: address. */
   copy: async (from, to) => {
-    copies.set(to, from);
+    const response = await fetch(from);
+    if (!response.ok) throw new Error(`photo read failed: ${response.status}`);
+    const blob = await response.blob();
+    await inStore('readwrite', (store) => store.put(blob, to));
+    const previous = shown.get(to);
+    shown.delete(to);
+    previous?.then((url) => url && URL.revokeObjectURL(url)).catch(() => undefined);
   },
-  displayUri: async (uri) => copies.get(uri) ?? null,
+  displayUri: (uri) => {
+    let url = shown.get(uri);
+    if (!url) {
+      url = objectUrlOf(uri);
+      shown.set(uri, url);
+      // Not found or unreadable now: look again next time.
+      url.then(
+        (found) => {
+          if (!found) shown.delete(uri);
+        },
+        () => shown.delete(uri),
+      );
+    }
+    return url;
+  },
 };

@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, openTab, stored, waitUntilLoaded } from './support';
+
+const shots = process.env.E2E_SHOTS;
+
+/** Saves a screenshot when E2E_SHOTS names a folder, for a look at the screens. */
+async function snap(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+// A small orange square, as a picked dish photo.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAGUlEQVR42mP8lMZAEmAc1TCqYVTDqAZiNAAAf48QgbkEgyUAAAAASUVORK5CYII=',
+  'base64',
+);
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test('a dish cooked from the home screen, with a photo and a note, counts after a reload', async ({ page }) => {
+  await openApp(page);
+  await page.getByLabel('Poulet braisé, 50 min').click();
+
+  await expect(page.getByText('Viandes & volailles')).toBeVisible();
+  await expect(page.getByText('5 ingrédients')).toBeVisible();
+  await expect(page.getByText('≈ 2\u202F250 F')).toBeVisible();
+  await expect(page.getByText('1 poulet de 1,5 kg')).toBeVisible();
+  await snap(page, 'recipe-top');
+
+  await page.getByLabel('Une personne de plus').click();
+  await page.getByLabel('Une personne de plus').click();
+  await expect(page.getByText('6 pers.')).toBeVisible();
+  await expect(page.getByText('1,5 poulet de 1,5 kg')).toBeVisible();
+  await expect(page.getByText('3 citrons verts')).toBeVisible();
+  await expect(page.getByText('≈ 3\u202F375 F')).toBeVisible();
+  await page.getByText('Vidéo bientôt disponible').scrollIntoViewIfNeeded();
+  await snap(page, 'recipe-lower');
+
+  await button(page, 'Cuisiner').click();
+  await expect(page.getByText('ÉTAPE 1')).toBeVisible();
+  await expect(page.getByText('1/3')).toBeVisible();
+  await page.getByText('Suivant').click();
+  await expect(page.getByText('⏱ 20 min')).toBeVisible();
+  await snap(page, 'guided-cooking');
+  await page.getByText('Suivant').click();
+  await page.getByText('Terminer').click();
+
+  await expect(page.getByText('Mon résultat')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('Ajouter une photo du plat').click();
+  await (await chooser).setFiles({ name: 'plat.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(page.getByLabel('Photo du plat')).toBeVisible();
+  await page.getByLabel('Mes notes').fill('  Plus de citron la prochaine fois.  ');
+  await snap(page, 'journal-editor');
+  await page.getByText('Enregistrer dans mon carnet').click();
+  await expect(page.getByText('Mon résultat')).toHaveCount(0);
+  await expect(page.getByText('✓ Plat cuisiné')).toBeVisible();
+
+  await page.reload();
+  await waitUntilLoaded(page);
+  expect(JSON.parse((await stored(page, 'tuvela:recipe-experience')) ?? '{}')).toEqual({ '1': { cooked: true } });
+  const journal = JSON.parse((await stored(page, 'tuvela:journal')) ?? '{}');
+  expect(Object.keys(journal)).toEqual(['1']);
+  expect(journal['1'].note).toBe('Plus de citron la prochaine fois.');
+  expect(journal['1'].photoUri).toMatch(/^tuvela-photos:\/\/documents\/journal-1-\d{13}\.jpg$/);
+  await expect(page.getByText('75 pts')).toBeVisible();
+
+  // The copy lives in the browser's own storage: it still shows after the reload.
+  await page.getByLabel('Poulet braisé, 50 min').click();
+  await expect(page.getByText('✓ Plat cuisiné')).toBeVisible();
+  await button(page, 'Mon carnet').click();
+  await expect(page.getByLabel('Mes notes')).toHaveValue('Plus de citron la prochaine fois.');
+  await expect(page.getByLabel('Photo du plat')).toBeVisible();
+});
+
+test('the create form refuses an empty title, then saves a recipe into the list', async ({ page }) => {
+  await openApp(page);
+  await openTab(page, 'Créer');
+  await expect(page.getByText('Nouvelle recette')).toBeVisible();
+  await snap(page, 'create');
+
+  await page.getByText('Enregistrer la recette').click();
+  await expect(page.getByText('Recette incomplète')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByLabel('Nom de la recette').fill('Garba maison');
+  await button(page, 'Poissons & fruits de mer').click();
+  await page.getByLabel('Temps de préparation (min)').fill('25');
+  await page.getByLabel('Ingrédients', { exact: true }).fill('500 g d’attiéké\n\n1 thon frit');
+  await page.getByLabel('Préparation', { exact: true }).fill('Frire le thon.\nServir avec l’attiéké.');
+  await snap(page, 'create-filled');
+  await page.getByText('Enregistrer la recette').click();
+
+  await expect(page.getByText('Toutes les recettes')).toBeVisible();
+  const saved = JSON.parse((await stored(page, 'tuvela:custom-recipes')) ?? '[]');
+  expect(saved).toEqual([
+    expect.objectContaining({
+      title: 'Garba maison',
+      category: 'Poissons & fruits de mer',
+      duration: 25,
+      ingredients: ['500 g d’attiéké', '1 thon frit'],
+      source: 'personal',
+    }),
+  ]);
+});
