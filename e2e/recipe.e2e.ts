@@ -6,7 +6,7 @@ const shots = process.env.E2E_SHOTS;
 
 /** Saves a screenshot when E2E_SHOTS names a folder, for a look at the screens. */
 async function snap(page: Page, name: string) {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+  if (shots) await page.screenshot({ path: `${shots}/recipe-${name}.png` });
 }
 
 // A small orange square, as a picked dish photo.
@@ -25,7 +25,7 @@ test('a dish cooked from the home screen, with a photo and a note, counts after 
   await expect(page.getByText('5 ingrédients')).toBeVisible();
   await expect(page.getByText('≈ 2\u202F250 F')).toBeVisible();
   await expect(page.getByText('1 poulet de 1,5 kg')).toBeVisible();
-  await snap(page, 'recipe-top');
+  await snap(page, 'top');
 
   await page.getByLabel('Une personne de plus').click();
   await page.getByLabel('Une personne de plus').click();
@@ -34,7 +34,7 @@ test('a dish cooked from the home screen, with a photo and a note, counts after 
   await expect(page.getByText('3 citrons verts')).toBeVisible();
   await expect(page.getByText('≈ 3\u202F375 F')).toBeVisible();
   await page.getByText('Vidéo bientôt disponible').scrollIntoViewIfNeeded();
-  await snap(page, 'recipe-lower');
+  await snap(page, 'lower');
 
   await button(page, 'Cuisiner').click();
   await expect(page.getByText('ÉTAPE 1')).toBeVisible();
@@ -102,4 +102,20 @@ test('the create form refuses an empty title, then saves a recipe into the list'
       source: 'personal',
     }),
   ]);
+});
+
+test('a cookbook recipe opens on its photo and offers the source-less sheet', async ({ page }) => {
+  await openApp(page);
+  await openTab(page, 'Recettes');
+  await page.getByLabel('Rechercher une recette').fill('poulet yassa');
+  await button(page, 'Poulet yassa').click();
+  const photo = page.getByRole('img', { name: 'Poulet yassa' });
+  await expect(photo).toBeVisible();
+  const box = await photo.boundingBox();
+  expect(box?.width).toBe(390);
+  await snap(page, 'photo');
+  await expect(page.getByText('Vidéo bientôt disponible')).toBeAttached();
+  await expect(page.getByText('Consulter la recette source ↗')).toHaveCount(0);
+  await page.getByLabel('Retour').click();
+  await expect(page.getByLabel('Rechercher une recette')).toHaveValue('poulet yassa');
 });

@@ -79,7 +79,7 @@ export function RecipeDetail({
   };
 
   const isFavorite = recipe.favorite === true;
-  const description = recipe.description?.trim() ? recipe.description : null;
+  const description = recipe.description ? recipe.description : null;
 
   return (
     <View style={styles.screen}>

@@ -15,7 +15,8 @@ export function Field({ label, style, ...input }: FieldProps) {
       <TextInput
         accessibilityLabel={label}
         {...input}
-        style={[styles.input, style, multiline ? styles.multiline : styles.singleLine]}
+        // The caller's style comes first: the box, the colours and the heights are fixed here.
+        style={[style, styles.input, multiline ? styles.multiline : styles.singleLine]}
         placeholderTextColor={palette.placeholder}
         textAlignVertical={multiline ? 'top' : 'center'}
       />
@@ -35,6 +36,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     fontSize: 16,
     color: palette.ink,
+    // The browser's focus ring, in the app's green rather than black.
+    outlineColor: palette.green,
   },
   singleLine: { minHeight: 48 },
   multiline: { minHeight: 112 },
