@@ -152,7 +152,7 @@ export async function browserFigures({ rounds = 5 } = {}) {
       await search.click();
       await armLatency(
         page,
-        changedText('[role="summary"]', await page.locator('[role="summary"]').first().innerText()),
+        changedText('[data-testid="result-count"]', await page.locator('[data-testid="result-count"]').first().innerText()),
       );
       await page.keyboard.press('y');
       keystroke.push(await page.evaluate(() => window.__latency));

@@ -23,6 +23,12 @@ createServer((request, response) => {
   // normalize() and the prefix check keep requests inside dist/.
   let file = join(root, normalize(path));
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  if (!existsSync(file)) {
+    response.writeHead(404).end('not built');
+    return;
+  }
   response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
+  createReadStream(file)
+    .on('error', () => response.destroy())
+    .pipe(response);
 }).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));

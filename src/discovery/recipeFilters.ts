@@ -102,14 +102,30 @@ export function collectionCounts(recipes: readonly Recipe[]): CollectionCount[] 
   ];
 }
 
-/** A recipe with its meta and category position, prepared once per catalogue change. */
-export type IndexedRecipe = { recipe: Recipe; meta: RecipeMeta; categoryIndex: number };
+/** A recipe with what the filters read, prepared once per catalogue change. */
+export type IndexedRecipe = {
+  recipe: Recipe;
+  searchText: string;
+  moods: readonly Mood[];
+  category: DisplayCategory;
+  categoryIndex: number;
+  duration: number;
+  difficulty: string;
+};
 
 /** Prepares the title-ordered catalogue for keystrokes: no meta lookup per keystroke. */
 export const indexRecipes = (byTitle: readonly Recipe[]): IndexedRecipe[] =>
   byTitle.map((recipe) => {
     const meta = getRecipeMeta(recipe);
-    return { recipe, meta, categoryIndex: displayCategories.indexOf(meta.category) };
+    return {
+      recipe,
+      searchText: meta.searchText,
+      moods: meta.moods,
+      category: meta.category,
+      categoryIndex: displayCategories.indexOf(meta.category),
+      duration: recipe.duration,
+      difficulty: recipe.difficulty,
+    };
   });
 
 export type SearchResult = { count: number; sections: RecipeSection[] };
@@ -130,18 +146,17 @@ export function searchRecipes(index: readonly IndexedRecipe[], filters: RecipeFi
   for (let i = 0; i < index.length; i += 1) {
     const entry = index[i];
     // The substring test rejects most recipes while typing, so it goes first.
-    if (!anyQuery && !entry.meta.searchText.includes(query)) continue;
-    const { recipe } = entry;
-    if (recipe.duration > maxDuration) continue;
-    if (!anyMood && !entry.meta.moods.includes(mood)) continue;
-    if (!anyCollection && entry.meta.category !== collection) continue;
-    if (!anyDifficulty && recipe.difficulty !== difficulty) continue;
-    buckets[entry.categoryIndex].push(recipe);
+    if (!anyQuery && !entry.searchText.includes(query)) continue;
+    if (entry.duration > maxDuration) continue;
+    if (!anyMood && !entry.moods.includes(mood)) continue;
+    if (!anyCollection && entry.category !== collection) continue;
+    if (!anyDifficulty && entry.difficulty !== difficulty) continue;
+    buckets[entry.categoryIndex].push(entry.recipe);
     count += 1;
   }
   const sections: RecipeSection[] = [];
-  buckets.forEach((data, i) => {
-    if (data.length > 0) sections.push({ category: displayCategories[i], data });
-  });
+  for (let i = 0; i < buckets.length; i += 1) {
+    if (buckets[i].length > 0) sections.push({ category: displayCategories[i], data: buckets[i] });
+  }
   return { count, sections };
 }

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -62,10 +62,10 @@ export function GuidedCooking({ visible, recipe, onClose, onFinished }: GuidedCo
     return () => speech.stop();
   }, [speech, visible]);
 
-  const toggleReadAloud = useCallback(() => {
+  const toggleReadAloud = () => {
     if (isReadingAloud) speech.stop();
     setReadingAloud(!isReadingAloud);
-  }, [isReadingAloud, speech]);
+  };
 
   const next = () => (isLastStep ? onFinished() : setStepIndex(stepIndex + 1));
   const isFirstStep = stepIndex === 0;

@@ -58,6 +58,7 @@ describe('JournalModal', () => {
     show(false);
     show(true);
     expect(notes().props.value).toBe('Un peu plus de thym.');
+    expect(await screen.findByLabelText('Photo du plat')).toBeOnTheScreen();
   });
 
   it('copies a picked photo into the documents directory and saves its address', async () => {
@@ -66,6 +67,7 @@ describe('JournalModal', () => {
     await pickPhoto('Changer la photo du plat');
     const copy = 'file:///documents/journal-ratatouille-air-fryer-1767225600123.jpg';
     expect(facilities.photos.copies).toEqual([{ from: 'file:///cache/picked.png', to: copy }]);
+    await waitFor(() => expect(screen.getByLabelText('Photo du plat')).toHaveProp('source', [{ uri: copy }]));
     save();
     expect(onSave.mock.calls[0][0]).toEqual({ photoUri: copy, note: stored.note, cookedAt: expect.any(String) });
   });
@@ -88,6 +90,7 @@ describe('JournalModal', () => {
   ])('keeps the photo as it was after %s', async (_case, fault) => {
     const { facilities, save, onSave } = renderEditor(stored);
     Object.assign(facilities.photos, fault);
+    await screen.findByLabelText('Photo du plat');
     await pickPhoto('Changer la photo du plat');
     expect(facilities.alerts.shown).toEqual([]);
     save();
