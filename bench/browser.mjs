@@ -1,9 +1,10 @@
 // Browser figures on the exported build, at a phone viewport in Debian's Chromium.
 import { execSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+
+import { exportBlankApp } from './bundle.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const MIN_LOADING_MS = 1500;
@@ -43,14 +44,24 @@ async function seededPage(browser, url) {
   return page;
 }
 
-/** Milliseconds from the page's own navigation start until `text` is on screen. */
+/** Milliseconds from the page's own navigation start until `text` is first on screen. */
 async function loadTime(page, url, text) {
+  await page.addInitScript((wanted) => {
+    const watch = () => {
+      const observer = new MutationObserver(() => {
+        if (window.__shownAt === undefined && document.body.innerText.includes(wanted)) {
+          window.__shownAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    };
+    if (document.body) watch();
+    else document.addEventListener('DOMContentLoaded', watch);
+  }, text);
   await page.goto(url);
   await page.getByText(text).first().waitFor({ timeout: 20_000 });
-  return page.evaluate((wanted) => {
-    const seen = performance.getEntriesByType('mark').find((m) => m.name === wanted);
-    return seen ? seen.startTime : performance.now();
-  }, text);
+  return page.evaluate(() => window.__shownAt);
 }
 
 /** A readiness test: the text of the first `selector` differs from `before`. */
@@ -91,24 +102,9 @@ export async function browserFigures({ rounds = 5 } = {}) {
     ],
   });
   const appServer = await serve(join(root, 'dist'), 8131);
-  const blankDir = mkdtempSync(join(tmpdir(), 'tuvela-blank-web-'));
+  const blankDir = exportBlankApp();
   let blankServer;
   try {
-    writeFileSync(join(blankDir, 'package.json'), JSON.stringify({ name: 'blank', main: 'index.js' }));
-    writeFileSync(
-      join(blankDir, 'app.json'),
-      JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }),
-    );
-    writeFileSync(
-      join(blankDir, 'index.js'),
-      "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>Blank app</Text>);\n",
-    );
-    symlinkSync(join(root, 'node_modules'), join(blankDir, 'node_modules'));
-    execSync('npx expo export --platform web --output-dir dist', {
-      cwd: blankDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      stdio: 'pipe',
-    });
     blankServer = await serve(join(blankDir, 'dist'), 8132);
 
     const home = [];

@@ -30,3 +30,6 @@ export const backupKeys = [
   keys.engagement,
   keys.pantry,
 ] as const;
+
+/** The twelve keys read together at every start: the user's data, the last intro day and today's announcements. */
+export const startupKeys = (dayKey: string): string[] => [keys.lastIntroDay, popupsKey(dayKey), ...backupKeys];

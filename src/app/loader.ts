@@ -4,7 +4,7 @@ import type { Recipe } from '../catalogue/recipe';
 import type { KeyValueStore } from '../platform/types';
 import { announcementTable, pendingAnnouncements } from './announcements';
 import { localDayKey } from './dayKey';
-import { keys, popupsKey } from './keys';
+import { keys, popupsKey, startupKeys } from './keys';
 import {
   isEngagement,
   isExperienceMap,
@@ -59,21 +59,7 @@ async function applyStored(
   today: string,
   announcements: readonly Announcement[],
 ): Promise<RootState> {
-  const requested = [
-    keys.lastIntroDay,
-    popupsKey(today),
-    keys.profile,
-    keys.experience,
-    keys.shopping,
-    keys.planner,
-    keys.notifications,
-    keys.favorites,
-    keys.customRecipes,
-    keys.journal,
-    keys.engagement,
-    keys.pantry,
-  ];
-  const answers = await store.multiGet(requested);
+  const answers = await store.multiGet(startupKeys(today));
   const stored = new Map(answers);
   const text = (key: string) => stored.get(key) ?? null;
 

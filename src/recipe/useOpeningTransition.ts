@@ -3,7 +3,7 @@ import { Animated, Easing, Platform } from 'react-native';
 
 import { useFacilities } from '../platform/facilities';
 
-const OPENING_MS = 280;
+const OPENING_MS = 220;
 const RISE = 28;
 
 /**
