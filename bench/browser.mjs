@@ -22,6 +22,7 @@ function serve(dist, port) {
   return new Promise((resolveServer) => child.stdout.once('data', () => resolveServer(child)));
 }
 
+const sleep = (ms) => new Promise((resolveSleep) => setTimeout(resolveSleep, ms));
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const today = () => {
@@ -141,17 +142,17 @@ export async function browserFigures({ rounds = 5 } = {}) {
         .click()
         .catch(() => page.goBack());
 
-      // A keystroke in the recipes tab, until the result line has changed and is painted.
+      // Typing a word in the recipes tab, key by key, until the result line is updated and painted.
       await page.getByRole('tab', { name: 'Recettes' }).click();
       const search = page.getByLabel('Rechercher une recette');
       await search.fill('');
       await search.click();
-      await armLatency(
-        page,
-        changedText('[data-testid="result-count"]', await page.locator('[data-testid="result-count"]').first().innerText()),
-      );
-      await page.keyboard.press('y');
-      keystroke.push(await page.evaluate(() => window.__latency));
+      for (const key of 'poulet') {
+        const count = page.locator('[data-testid="result-count"]').first();
+        await armLatency(page, changedText('[data-testid="result-count"]', await count.innerText()));
+        await page.keyboard.press(key);
+        keystroke.push(await Promise.race([page.evaluate(() => window.__latency), sleep(1000).then(() => null)]));
+      }
 
       // The same on the health tab's six tips: the baseline of a keystroke that filters little.
       await page.getByRole('tab', { name: 'Santé' }).click();
@@ -167,7 +168,8 @@ export async function browserFigures({ rounds = 5 } = {}) {
       blank: median(blank),
       sheet: median(sheet),
       tab: median(tab),
-      keystroke: median(keystroke),
+      // A key that leaves the count as it was never resolves: only the keys that changed it count.
+      keystroke: median(keystroke.filter((value) => value !== null)),
       echo: median(echo),
     };
   } finally {

@@ -38,22 +38,28 @@ function dirSize(dir) {
   return { total, largest, count: readdirSync(dir).length };
 }
 
+/** Exports a blank Expo web app (one text) with the project's modules; returns its folder. */
+export function exportBlankApp() {
+  const blankDir = mkdtempSync(join(tmpdir(), 'tuvela-blank-'));
+  writeFileSync(join(blankDir, 'package.json'), JSON.stringify({ name: 'blank', main: 'index.js' }));
+  writeFileSync(
+    join(blankDir, 'app.json'),
+    JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }),
+  );
+  writeFileSync(
+    join(blankDir, 'index.js'),
+    "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>Blank app</Text>);\n",
+  );
+  symlinkSync(join(root, 'node_modules'), join(blankDir, 'node_modules'));
+  exportWeb(blankDir, 'dist');
+  return blankDir;
+}
+
 export function bundleFigures({ build = true } = {}) {
   if (build) exportWeb(root, 'dist');
   const app = jsSize(join(root, 'dist'));
-  const blankDir = mkdtempSync(join(tmpdir(), 'tuvela-blank-'));
+  const blankDir = exportBlankApp();
   try {
-    writeFileSync(join(blankDir, 'package.json'), JSON.stringify({ name: 'blank', main: 'index.js' }));
-    writeFileSync(
-      join(blankDir, 'app.json'),
-      JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }),
-    );
-    writeFileSync(
-      join(blankDir, 'index.js'),
-      "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>Blank</Text>);\n",
-    );
-    symlinkSync(join(root, 'node_modules'), join(blankDir, 'node_modules'));
-    exportWeb(blankDir, 'dist');
     const blank = jsSize(join(blankDir, 'dist'));
     return { app, blank, pictures: dirSize(join(root, 'assets', 'recipe-images')) };
   } finally {

@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import App from '../app/App';
+import { LoadingScreen } from '../app/LoadingScreen';
+import { Nav } from '../app/Nav';
+import { tabKeys, type Announcement } from '../app/types';
+import { fakeFacilities, fakeKeyValueStore, type FakeFacilities, type StoreFaults } from '../platform/fakes';
+
+// 09:00 on Monday 2 March 2026 in Lagos (UTC+1, the test time zone).
+export const MORNING = Date.UTC(2026, 2, 2, 8, 0);
+export const TODAY = '2026-03-02';
+
+/** A component as the tree knows it: memo wrappers are matched by their inner function. */
+type Shown = { type?: unknown } | ComponentType<never>;
+
+const innerType = (component: Shown): ComponentType<never> =>
+  ((component as { type?: unknown }).type ?? component) as ComponentType<never>;
+
+export const isShown = (component: Shown): boolean => screen.UNSAFE_queryAllByType(innerType(component)).length > 0;
+
+/** The props the root handed to a screen on its last render. */
+export function propsOf<P>(component: ComponentType<P> | { type?: unknown }): P {
+  const found = screen.UNSAFE_queryAllByType(innerType(component as Shown));
+  if (found.length === 0) throw new Error('component not shown');
+  return found[0].props as P;
+}
+
+/** Lets pending store answers and the renders they cause run. */
+export const settle = () =>
+  act(async () => {
+    await Promise.resolve();
+  });
+
+export const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+type StartOptions = {
+  faults?: StoreFaults;
+  announcements?: readonly Announcement[];
+};
+
+/**
+ * Renders the root on fake timers at {@link MORNING}, with the default loading
+ * floor. Call {@link finishLoading} (or advance the timers yourself) next.
+ */
+export function renderApp(seed: Record<string, string> = {}, { faults, announcements }: StartOptions = {}) {
+  jest.useFakeTimers({ now: MORNING });
+  const facilities: FakeFacilities = fakeFacilities({ store: fakeKeyValueStore(seed, faults) });
+  render(<App facilities={facilities} announcements={announcements} />);
+  return facilities;
+}
+
+export async function finishLoading() {
+  await advance(1500);
+  await settle();
+  if (isShown(LoadingScreen)) throw new Error('still loading');
+}
+
+/** Renders the root and waits for the loading screen to end. */
+export async function startApp(seed: Record<string, string> = {}, options: StartOptions = {}) {
+  const facilities = renderApp(seed, options);
+  await finishLoading();
+  return facilities;
+}
+
+/** Shows each of the five tabs in turn and ends on `end`. */
+export function visitEveryTab(end: (typeof tabKeys)[number] = 'home') {
+  for (const tab of [...tabKeys, end]) act(() => propsOf(Nav).onChange(tab));
+}
+
+/** The stored texts, as the phone holds them. */
+export const snapshot = (facilities: FakeFacilities) => Object.fromEntries(facilities.store.data);
+
+export const storedJson = (facilities: FakeFacilities, key: string): unknown =>
+  JSON.parse(facilities.store.data.get(key) ?? 'null');
+
+afterEach(() => {
+  jest.useRealTimers();
+});
