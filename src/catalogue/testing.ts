@@ -1,13 +1,13 @@
 import type { Recipe } from './recipe';
 
-let counter = 0;
+let nextId = 1;
 
-/** A minimal recipe for tests; ids are unique unless given. */
+/** A small recipe record for tests; ids are unique unless given. */
 export function makeRecipe(overrides: Partial<Recipe> = {}): Recipe {
-  counter += 1;
+  const id = overrides.id ?? `test-recipe-${nextId++}`;
   return {
-    id: `test-${counter}`,
-    title: `Recette ${counter}`,
+    id,
+    title: `Recette ${id}`,
     emoji: '🍲',
     category: 'Plats',
     duration: 30,

@@ -7,7 +7,7 @@ import { makeRecipe } from '../catalogue/testing';
 import type { Recipe } from '../catalogue/recipe';
 import { fakeClock, fakeFacilities } from '../platform/fakes';
 import { Home, type HomeProps } from './Home';
-import { renderScreen } from './renderScreen';
+import { renderWithFacilities } from '../ui/renderWithFacilities';
 
 const DAY_MS = 86_400_000;
 const catalogue = initialCatalogue();
@@ -23,7 +23,7 @@ function renderHome(props: Partial<HomeProps> = {}, nowMs = 20_000 * DAY_MS) {
     ...handlers,
     ...props,
   };
-  renderScreen(<Home {...all} />, fakeFacilities({ clock: fakeClock(nowMs) }));
+  renderWithFacilities(<Home {...all} />, fakeFacilities({ clock: fakeClock(nowMs) }));
   return handlers;
 }
 

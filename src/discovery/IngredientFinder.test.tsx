@@ -6,7 +6,7 @@ import { savePantry } from '../app/actions';
 import { initialCatalogue, initialRootState } from '../app/state';
 import type { Recipe } from '../catalogue/recipe';
 import { IngredientFinder } from './IngredientFinder';
-import { renderScreen } from './renderScreen';
+import { renderWithFacilities } from '../ui/renderWithFacilities';
 
 const catalogue = initialCatalogue();
 
@@ -56,7 +56,7 @@ const resultLines = () => screen.queryAllByText(/\d+\/\d+ ingrédients? trouvés
 
 describe('IngredientFinder', () => {
   it('with an empty pantry shows the placeholder, "(0)" and the empty state', () => {
-    renderScreen(<Harness />);
+    renderWithFacilities(<Harness />);
     expect(field()).toHaveDisplayValue('');
     expect(field()).toHaveProp('placeholder', 'Tomate, poulet, riz, oignon…');
     expect(screen.getByText('Enregistrer mon garde-manger (0)')).toBeOnTheScreen();
@@ -65,7 +65,7 @@ describe('IngredientFinder', () => {
 
   it('ranks at most 15 recipes at each keystroke, without saving', () => {
     const onPantry = jest.fn();
-    renderScreen(<Harness onPantry={onPantry} />);
+    renderWithFacilities(<Harness onPantry={onPantry} />);
     type('tomate, poulet');
     expect(resultLines()).toHaveLength(15);
     expect(resultLines()[0]).toHaveTextContent('2/2 ingrédients trouvés · 20 min');
@@ -80,7 +80,7 @@ describe('IngredientFinder', () => {
 
   it('saves the entries as typed, then shows the pantry the root kept', () => {
     const onPantry = jest.fn();
-    renderScreen(<Harness onPantry={onPantry} />);
+    renderWithFacilities(<Harness onPantry={onPantry} />);
     type('Tomate, a; tomate\nRIZ');
     expect(screen.getByText('Enregistrer mon garde-manger (3)')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Enregistrer mon garde-manger (3)'));
@@ -91,7 +91,7 @@ describe('IngredientFinder', () => {
 
   it('forgets unsaved typing when closed and reopened', () => {
     const onClose = jest.fn();
-    renderScreen(<Harness initialPantry={['riz', 'oignon']} onClose={onClose} />);
+    renderWithFacilities(<Harness initialPantry={['riz', 'oignon']} onClose={onClose} />);
     expect(field()).toHaveDisplayValue('riz, oignon');
     type('poisson');
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
@@ -103,7 +103,7 @@ describe('IngredientFinder', () => {
   it('closes on the platform’s close request and hands a pressed result to onSelect', () => {
     const onClose = jest.fn();
     const onSelect = jest.fn();
-    renderScreen(<Harness initialPantry={['yassa']} onClose={onClose} onSelect={onSelect} />);
+    renderWithFacilities(<Harness initialPantry={['yassa']} onClose={onClose} onSelect={onSelect} />);
     fireEvent.press(screen.getByText('Poulet yassa'));
     expect(onSelect).toHaveBeenCalledWith(catalogue.find((recipe) => recipe.title === 'Poulet yassa'));
 

@@ -5,7 +5,7 @@ import { initialCatalogue } from '../app/state';
 import { toggleFavoriteIn } from '../catalogue/catalogue';
 import type { Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { renderScreen } from './renderScreen';
+import { renderWithFacilities } from '../ui/renderWithFacilities';
 import { RecipeList } from './RecipeList';
 import type { RecipeRowProps } from './RecipeRow';
 
@@ -67,7 +67,7 @@ const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Rec
 
 describe('RecipeList', () => {
   it('shows every collection with its count over the whole catalogue, whatever the filters', () => {
-    renderScreen(<Harness />);
+    renderWithFacilities(<Harness />);
     const collections = [
       'Toutes, 125 repas',
       'Entrées & salades, 12 repas',
@@ -97,14 +97,14 @@ describe('RecipeList', () => {
     ['≤ 60 min', '97 recettes'],
     ['Moyen', '1 recette'],
   ])('"%s" leaves %s', (name, count) => {
-    renderScreen(<Harness />);
+    renderWithFacilities(<Harness />);
     fireEvent.press(chip(name));
     expect(chip(name)).toBeSelected();
     expect(resultLine()).toHaveTextContent(`Toutes${count}`);
   });
 
   it('shows "Moelleux au chocolat" alone under "Moyen", and the empty state under "Expert"', () => {
-    renderScreen(<Harness />);
+    renderWithFacilities(<Harness />);
     fireEvent.press(chip('Moyen'));
     expect(sectionNames()).toEqual(['Toutes les recettes', 'Desserts & pâtisseries']);
     expect(screen.getAllByText(/ ingrédients • /)).toHaveLength(1);
@@ -119,7 +119,7 @@ describe('RecipeList', () => {
 
   it('passes every change of the search text up and filters the sections with it', () => {
     const onQuery = jest.fn();
-    renderScreen(<Harness onQuery={onQuery} />);
+    renderWithFacilities(<Harness onQuery={onQuery} />);
     search('  YASSA');
     expect(onQuery).toHaveBeenLastCalledWith('  YASSA');
     expect(resultLine()).toHaveTextContent('Toutes2 recettes');
@@ -130,7 +130,7 @@ describe('RecipeList', () => {
   it('flips a favourite from the heart without opening the sheet; the row opens it', () => {
     const onSelect = jest.fn();
     const onFavorite = jest.fn();
-    renderScreen(<Harness onSelect={onSelect} onFavorite={onFavorite} />);
+    renderWithFacilities(<Harness onSelect={onSelect} onFavorite={onFavorite} />);
     search('poulet yassa');
     const row = screen.getByRole('button', { name: 'Poulet yassa' });
 
@@ -144,7 +144,7 @@ describe('RecipeList', () => {
   });
 
   it('redraws only the row whose recipe changed, and no row for a keystroke that keeps the matches', () => {
-    renderScreen(<Harness />);
+    renderWithFacilities(<Harness />);
     search('poulet');
     mockRowRenders.length = 0;
     // "poule" matches the same eleven recipes, through a new list of matches.
@@ -156,7 +156,7 @@ describe('RecipeList', () => {
   });
 
   it('starts from the home screen’s mood and follows it when it changes', () => {
-    const { rerender } = renderScreen(<Harness initialMood="Gourmand" />);
+    const { rerender } = renderWithFacilities(<Harness initialMood="Gourmand" />);
     expect(chip('Gourmand')).toBeSelected();
     expect(chip('Tous')).not.toBeSelected();
 

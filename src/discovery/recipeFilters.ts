@@ -1,10 +1,4 @@
-import {
-  displayCategories,
-  getRecipeMeta,
-  type DisplayCategory,
-  type Mood,
-  type RecipeMeta,
-} from '../catalogue/classification';
+import { displayCategories, getRecipeMeta, type DisplayCategory, type Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { frLower } from '../catalogue/text';
 

@@ -1,6 +1,6 @@
 import { initialCatalogue } from '../app/state';
 import { journalCards, ratingMark, recipesById } from './lists';
-import { makeRecipe } from './testing';
+import { makeRecipe } from '../catalogue/testing';
 
 const byId = recipesById([makeRecipe({ id: 'riz' }), makeRecipe({ id: 'sauce' })]);
 

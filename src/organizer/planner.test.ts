@@ -2,7 +2,7 @@ import { initialCatalogue } from '../app/state';
 import type { Planner } from '../app/types';
 import { recipesById } from './lists';
 import { addMeal, PICKER_LIMIT, pickerMatches, plannedMeals, removeMeal } from './planner';
-import { makeRecipe } from './testing';
+import { makeRecipe } from '../catalogue/testing';
 
 const rice = makeRecipe({ id: 'riz', title: 'Riz gras' });
 const stew = makeRecipe({ id: 'sauce', title: 'Sauce graine' });

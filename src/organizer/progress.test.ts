@@ -1,7 +1,7 @@
 import { initialCatalogue } from '../app/state';
 import type { Recipe } from '../catalogue/recipe';
 import { badgeProgress, badgeStatus, challengeBadges, challengeRecipe, cookingPoints, levelName } from './progress';
-import { makeRecipe } from './testing';
+import { makeRecipe } from '../catalogue/testing';
 
 const WEEK_MS = 604_800_000;
 

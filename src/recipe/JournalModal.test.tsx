@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { JournalEntry } from '../app/types';
 import { fakeClock, fakeFacilities } from '../platform/fakes';
 import { JournalModal } from './JournalModal';
-import { renderWithFacilities } from './renderWithFacilities';
+import { renderWithFacilities } from '../ui/renderWithFacilities';
 import { makeRecipe } from './testing';
 
 const NOW = 1767225600123;

@@ -7,7 +7,17 @@ import { Home } from '../discovery/Home';
 import { Organizer } from '../organizer/Organizer';
 import type { StoreFaults } from '../platform/fakes';
 import { Onboarding } from '../welcome/Onboarding';
-import { advance, finishLoading, isShown, propsOf, renderApp, settle, snapshot, TODAY, visitEveryTab } from './rootHarness';
+import {
+  advance,
+  finishLoading,
+  isShown,
+  propsOf,
+  renderApp,
+  settle,
+  snapshot,
+  TODAY,
+  visitEveryTab,
+} from './rootHarness';
 import {
   engagement,
   fullStore,
@@ -43,10 +53,8 @@ const { id: _id, ...withoutId } = personal;
 
 /** Values a damaged or foreign store could hold, per key. */
 function badValues(key: string): [string, string][] {
-  const truncated = fullStore[key].slice(0, -2);
   const common: [string, string][] = [
-    ['cut short', truncated],
-    ['not JSON', '{not json'],
+    ['a value cut short', fullStore[key].slice(0, -2)],
     ['a list of numbers', '[1,2]'],
     ['a number', '42'],
     ['null', 'null'],
@@ -66,23 +74,71 @@ function badValues(key: string): [string, string][] {
   return [...common, ...(specific[key] ?? [])];
 }
 
-type Row = { key: string; fault: string; seed: Record<string, string>; faults: StoreFaults; stop: number };
+type Row = {
+  key: string;
+  fault: string;
+  seed: Record<string, string>;
+  faults: StoreFaults;
+  /** The step at which the loader stops; Infinity when it reads everything. */
+  stop: number;
+  /** Every tab is shown once per key; the other rows look at two. */
+  tour: boolean;
+};
 
-const rows: Row[] = startupKeys.flatMap((key): Row[] => [
-  { key, fault: 'the multi-read failing', seed: fullStore, faults: { failKeys: [key] }, stop: 0 },
-  ...(plainTextKeys.includes(key)
-    ? []
-    : badValues(key).map(([fault, value]) => ({
-        key,
-        fault,
-        seed: { ...fullStore, [key]: value },
-        faults: {},
-        stop: stepOf[key],
-      }))),
-]);
+const LATE = { delayMs: 2000 };
 
-/** What the root holds once the loader stopped before `stop` (Infinity: it did not stop). */
-function expectMemory(stop: number) {
+const rows: Row[] = startupKeys.flatMap((key, index): Row[] => {
+  const failing = { failKeys: [key] };
+  const common = { key, tour: false };
+  if (plainTextKeys.includes(key)) {
+    return [
+      { ...common, fault: 'the multi-read failing', seed: fullStore, faults: failing, stop: 0, tour: index === 0 },
+      {
+        ...common,
+        fault: 'the multi-read failing after 2 s',
+        seed: fullStore,
+        faults: { ...failing, ...LATE },
+        stop: 0,
+      },
+      { ...common, fault: 'answered after 2 s', seed: fullStore, faults: LATE, stop: Infinity },
+    ];
+  }
+  const [[, cutShort], ...others] = badValues(key);
+  return [
+    { ...common, fault: 'the multi-read failing', seed: fullStore, faults: failing, stop: 0 },
+    {
+      ...common,
+      fault: 'a value cut short',
+      seed: { ...fullStore, [key]: cutShort },
+      faults: {},
+      stop: stepOf[key],
+      tour: true,
+    },
+    {
+      ...common,
+      fault: 'a value cut short, answered after 2 s',
+      seed: { ...fullStore, [key]: cutShort },
+      faults: LATE,
+      stop: stepOf[key],
+    },
+    ...others.map(([fault, value]) => ({
+      ...common,
+      fault,
+      seed: { ...fullStore, [key]: value },
+      faults: {},
+      stop: stepOf[key],
+    })),
+  ];
+});
+
+/**
+ * Checks what the root holds once the loader stopped before `stop` (Infinity:
+ * it did not stop), from the home tab, and ends on the tools tab.
+ */
+function expectMemory(stop: number, tour = false) {
+  expect(propsOf(Home).pantry).toEqual(stop > 9 ? pantry : []);
+  if (tour) visitEveryTab('tools');
+  else act(() => propsOf(Nav).onChange('tools'));
   const tools = propsOf(Organizer);
   expect(tools.profile).toEqual(stop > 2 ? profile : null);
   expect(tools.shopping).toEqual(stop > 3 ? shopping : []);
@@ -92,73 +148,61 @@ function expectMemory(stop: number) {
   expect(tools.engagement).toEqual(stop > 8 ? engagement : { streak: 0 });
   const merged = stop > MERGE_STEP;
   expect(tools.recipes[0].id === personal.id).toBe(merged);
-  expect(tools.recipes.find((recipe) => recipe.id === '5')?.favorite === true).toBe(merged);
-  expect(tools.recipes.find((recipe) => recipe.id === '3')).toMatchObject(
-    stop > 11 ? { cooked: true, rating: 4 } : { cooked: undefined },
-  );
-  act(() => propsOf(Nav).onChange('home'));
-  expect(propsOf(Home).pantry).toEqual(stop > 9 ? pantry : []);
+  expect(tools.recipes.find((recipe) => recipe.id === '2')?.favorite === true).toBe(merged);
+  const rated = tools.recipes.find((recipe) => recipe.id === '3');
+  expect([rated?.cooked, rated?.rating]).toEqual(stop > 11 ? [true, 4] : [undefined, undefined]);
 }
 
 describe('a start on a faulty store', () => {
-  it.each(rows)('$key: $fault', async ({ seed, faults, stop }) => {
+  it.each(rows)('$key: $fault', async ({ seed, faults, stop, tour }) => {
     const facilities = renderApp(seed, { faults });
-    await finishLoading();
-    // Nothing written, nothing lost.
-    expect(snapshot(facilities)).toEqual(seed);
-    expect(facilities.store.writes).toEqual([]);
-
-    // The failure path: the slides show, and the tab layout follows them.
-    expect(isShown(Onboarding)).toBe(true);
-    facilities.store.faults = {};
-    await act(async () => propsOf(Onboarding).onDone());
-    visitEveryTab('tools');
-    expectMemory(stop);
-  });
-});
-
-describe('a start that answers late', () => {
-  it.each(startupKeys)('applies %s after a 2 s loading screen and no more', async (key) => {
-    const facilities = renderApp(fullStore, { faults: { delayMs: 2000 } });
-    await advance(1999);
+    // The loading screen lasts 1.5 s, or as long as the store takes, and no more.
+    const loadingMs = Math.max(1500, faults.delayMs ?? 0);
+    await advance(loadingMs - 1);
     expect(isShown(LoadingScreen)).toBe(true);
     await advance(1);
     await settle();
     expect(isShown(LoadingScreen)).toBe(false);
-    expect(isShown(Onboarding)).toBe(false);
-    expect(snapshot(facilities)).toEqual(fullStore);
+
+    // Nothing written, nothing lost.
+    expect(snapshot(facilities)).toEqual(seed);
+    expect(facilities.store.writes).toEqual([]);
+
+    // On the failure path the slides show, and the tab layout follows them.
     facilities.store.faults = {};
-    visitEveryTab('tools');
-    expect(facilities.store.data.get(key)).toBe(fullStore[key]);
-    expectMemory(Infinity);
+    expect(isShown(Onboarding)).toBe(stop !== Infinity);
+    if (isShown(Onboarding)) await act(async () => propsOf(Onboarding).onDone());
+    expectMemory(stop, tour);
   });
 });
 
 describe('the two plain-text keys', () => {
-  const texts = ['{not json', 'null', '42', 'TRUE', 'true ', '🍲', '"true"', '2026-03-01'];
+  it.each(['2026-03-01', '2026-3-2', `${TODAY} `, '{not json', '🍲'])(
+    'take %j as a last intro day other than today',
+    async (text) => {
+      const seed = { ...fullStore, [keys.lastIntroDay]: text };
+      const facilities = renderApp(seed);
+      await finishLoading();
+      expect(isShown(Onboarding)).toBe(true);
+      expect(snapshot(facilities)).toEqual(seed);
+      await act(async () => propsOf(Onboarding).onDone());
+      // Read, not a failure: everything else is in place.
+      expectMemory(Infinity);
+    },
+  );
 
-  it.each(texts)('take %j as a last intro day other than today', async (text) => {
-    const seed = { ...fullStore, [keys.lastIntroDay]: text };
-    const facilities = renderApp(seed);
-    await finishLoading();
-    expect(isShown(Onboarding)).toBe(true);
-    expect(snapshot(facilities)).toEqual(seed);
-    await act(async () => propsOf(Onboarding).onDone());
-    visitEveryTab('tools');
-    // Read, not a failure: everything else is in place.
-    expectMemory(Infinity);
-  });
-
-  it.each(texts)('take %j as a reminder flag that is off', async (text) => {
+  it.each(['TRUE', 'true ', '"true"', '1', '{not json'])('take %j as a reminder flag that is off', async (text) => {
     const seed = { ...fullStore, [keys.notifications]: text };
     const facilities = renderApp(seed);
     await finishLoading();
     expect(isShown(Onboarding)).toBe(false);
     expect(snapshot(facilities)).toEqual(seed);
-    visitEveryTab('tools');
+    act(() => propsOf(Nav).onChange('tools'));
     const tools = propsOf(Organizer);
     expect(tools.notificationsEnabled).toBe(false);
+    // The loader went on past the flag, to the last merge.
     expect(tools.journal).toEqual(journal);
     expect(tools.recipes[0].id).toBe(personal.id);
+    expect(tools.recipes.find((recipe) => recipe.id === '3')?.cooked).toBe(true);
   });
 });

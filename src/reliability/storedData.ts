@@ -22,7 +22,7 @@ export const fullStore: Record<string, string> = {
   [keys.shopping]: JSON.stringify(shopping),
   [keys.planner]: JSON.stringify(planner),
   [keys.notifications]: 'true',
-  [keys.favorites]: '["5"]',
+  [keys.favorites]: '["2"]',
   [keys.customRecipes]: JSON.stringify([personal]),
   [keys.journal]: JSON.stringify(journal),
   [keys.engagement]: JSON.stringify(engagement),
