@@ -26,7 +26,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
 // 1–2. Node: start-up and search keystroke.
-if (run('npx', ['tsx', '--require', './bench/assetStub.cjs', 'bench/node.ts']) !== 0) failed = true;
+if (run('npx', ['tsx', '--require', './scripts/assetStub.cjs', 'bench/node.ts']) !== 0) failed = true;
 
 // 3. Render counts.
 const renders = run('npx', ['jest', '-c', 'bench/jest.config.js', '--silent']);
