@@ -56,7 +56,83 @@ test.describe('no serious accessibility fault', () => {
     await openRecipeSheet(page);
     await expectNoSeriousViolations(page, 'recipe sheet');
     await page.getByRole('button', { name: 'Cuisiner', exact: true }).click();
-    await expect(page.getByText('ÉTAPE 1')).toBeVisible();
+    // The sheet is a dialog once it has slid in.
+    await expect(page.getByRole('dialog', { name: 'Cuisson guidée : Poulet braisé' })).toBeVisible();
     await expectNoSeriousViolations(page, 'guided cooking');
+  });
+});
+
+/**
+ * Android's larger font sizes, as far as a browser can show them: every text's
+ * own font size and line height grow by `scale`, also in what is drawn later.
+ */
+async function scaleFonts(page: Page, scale: number) {
+  await page.addInitScript((factor) => {
+    const grow = (element: Element, property: 'fontSize' | 'lineHeight') => {
+      const own = parseFloat(getComputedStyle(element)[property]);
+      const parent = element.parentElement ? parseFloat(getComputedStyle(element.parentElement)[property]) : NaN;
+      // Parents are grown first: a value equal to the parent's is inherited, and already grown.
+      if (Number.isFinite(own) && own !== parent) (element as HTMLElement).style[property] = `${own * factor}px`;
+    };
+    const growAll = (root: Element) => {
+      for (const element of [root, ...root.querySelectorAll('*')]) {
+        if (!(element instanceof HTMLElement) || element.dataset.grown) continue;
+        element.dataset.grown = 'yes';
+        grow(element, 'fontSize');
+        grow(element, 'lineHeight');
+      }
+    };
+    new MutationObserver((changes) => {
+      for (const change of changes) change.addedNodes.forEach((node) => node instanceof Element && growAll(node));
+    }).observe(document.documentElement, { childList: true, subtree: true });
+  }, scale);
+}
+
+test.describe('at a font scale of 1.3', () => {
+  const shot = async (page: Page, name: string) => {
+    if (shots) await page.screenshot({ path: `${shots}/a11y-scaled-${name}.png`, fullPage: false });
+  };
+
+  test.beforeEach(({ page }) => scaleFonts(page, 1.3));
+
+  test('the slides and the main screens keep their texts whole', async ({ page }) => {
+    await openApp(page, { skipWelcome: false });
+    await expect(page.getByText('Passer')).toBeVisible();
+    await shot(page, 'slides');
+    await page.getByText('Continuer →').click();
+    await shot(page, 'slides-2');
+    await page.getByText('Passer').click();
+    await shot(page, 'profile-setup');
+
+    await openApp(page);
+    await expect(page.getByText('Recettes populaires')).toBeVisible();
+    await shot(page, 'home');
+    await page.mouse.wheel(0, 700);
+    await shot(page, 'home-lower');
+    await openTab(page, 'Recettes');
+    await expect(page.getByText('Toutes les recettes')).toBeVisible();
+    await shot(page, 'list');
+    await page.mouse.wheel(0, 600);
+    await shot(page, 'list-rows');
+    await openTab(page, 'Organiser');
+    await page.getByRole('button', { name: 'Profil', exact: true }).click();
+    await shot(page, 'organizer-profile');
+    await page.mouse.wheel(0, 700);
+    await shot(page, 'organizer-profile-lower');
+    await openTab(page, 'Créer');
+    await shot(page, 'create');
+
+    await openTab(page, 'Accueil');
+    await page.getByLabel('Poulet braisé, 50 min').click();
+    await expect(page.getByText('Vidéo bientôt disponible')).toBeVisible();
+    await shot(page, 'sheet');
+    await page.mouse.wheel(0, 500);
+    await shot(page, 'sheet-middle');
+    await page.getByText('Préparation', { exact: true }).scrollIntoViewIfNeeded();
+    await shot(page, 'sheet-lower');
+    await page.mouse.wheel(0, -3000);
+    await page.getByRole('button', { name: 'Cuisiner', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Cuisson guidée : Poulet braisé' })).toBeVisible();
+    await shot(page, 'guided-cooking');
   });
 });

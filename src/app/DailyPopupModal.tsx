@@ -26,12 +26,13 @@ export function DailyPopupModal({ popup, onClose }: DailyPopupModalProps) {
       navigationBarTranslucent
       visible={popup !== null}
       onRequestClose={onClose}
+      aria-label={content?.title}
     >
       <View style={styles.backdrop}>
         <View style={styles.dim} />
         {content ? (
           <View style={styles.card} accessibilityViewIsModal>
-            <View style={styles.icon}>
+            <View style={styles.icon} aria-hidden>
               <Text style={styles.iconEmoji}>🍲</Text>
             </View>
             <Text style={styles.title} accessibilityRole="header">
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   },
   iconEmoji: { fontSize: 28 },
   title: { marginTop: 16, fontSize: 21, lineHeight: 27, fontWeight: '800', color: palette.ink },
-  message: { marginTop: 8, fontSize: 15, lineHeight: 22, color: palette.muted },
+  message: { marginTop: 8, fontSize: 15, lineHeight: 22, color: palette.mutedText },
   button: {
     marginTop: 22,
     minHeight: 52,

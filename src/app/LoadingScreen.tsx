@@ -29,8 +29,8 @@ const styles = StyleSheet.create({
   icon: { width: 112, height: 112, borderRadius: 28 },
   name: { fontSize: 34, fontWeight: '800', color: palette.ink, marginTop: 18, letterSpacing: 0.5 },
   loadingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
-  loadingText: { marginLeft: 10, fontSize: 15, color: palette.muted },
+  loadingText: { marginLeft: 10, fontSize: 15, color: palette.mutedText },
   credit: { alignItems: 'center', paddingBottom: 18 },
-  creditText: { fontSize: 12, color: palette.muted },
+  creditText: { fontSize: 12, color: palette.mutedText },
   creditMaker: { fontSize: 13, color: palette.ink, fontWeight: '600', marginTop: 2 },
 });

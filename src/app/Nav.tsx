@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../ui/palette';
@@ -26,24 +26,29 @@ export const Nav = memo(function Nav({ active, onChange }: NavProps) {
       {tabs.map(({ key, glyph, label }) => {
         const isActive = key === active;
         const isCreate = key === 'create';
-        const colour = isActive ? palette.orange : palette.tabInactive;
+        const glyphColour = isActive ? palette.orange : palette.tabInactive;
+        // The glyphs are drawings; the labels are text and need the darker shades.
+        const labelColour = isActive ? palette.orangeDeep : palette.mutedText;
         return (
           <Pressable
             key={key}
             accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: isActive }}
+            // On the web the name comes from the label text, as the glyph "ⓘ" would read as a letter i there.
+            accessibilityLabel={Platform.OS === 'web' ? undefined : label}
+            aria-selected={isActive}
             onPress={() => onChange(key)}
             style={styles.item}
           >
             {isCreate ? (
-              <View style={styles.createSquare}>
+              <View style={styles.createSquare} aria-hidden>
                 <Text style={styles.createGlyph}>{glyph}</Text>
               </View>
             ) : (
-              <Text style={[styles.glyph, { color: colour }]}>{glyph}</Text>
+              <Text style={[styles.glyph, { color: glyphColour }]} aria-hidden>
+                {glyph}
+              </Text>
             )}
-            <Text style={[styles.label, { color: colour }]}>{label}</Text>
+            <Text style={[styles.label, { color: labelColour }]}>{label}</Text>
           </Pressable>
         );
       })}

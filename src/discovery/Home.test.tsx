@@ -7,6 +7,7 @@ import { makeRecipe } from '../catalogue/testing';
 import type { Recipe } from '../catalogue/recipe';
 import { fakeClock, fakeFacilities } from '../platform/fakes';
 import { Home, type HomeProps } from './Home';
+import { recipeMetaSpoken } from '../ui/RecipeCard';
 import { renderWithFacilities } from '../ui/renderWithFacilities';
 
 const DAY_MS = 86_400_000;
@@ -40,7 +41,8 @@ describe('Home header and score card', () => {
   it('greets without a name and shows the "T" avatar', () => {
     renderHome();
     expect(screen.getByText('BONJOUR  👋')).toBeOnTheScreen();
-    expect(screen.getByText('T')).toBeOnTheScreen();
+    // The avatar is a drawing, hidden from screen readers.
+    expect(screen.getByText('T', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Apprenti chef')).toBeOnTheScreen();
     expect(screen.getByText('0 pts')).toBeOnTheScreen();
     expect(screen.getByText('Cuisinez un plat aujourd’hui pour lancer votre série')).toBeOnTheScreen();
@@ -49,7 +51,7 @@ describe('Home header and score card', () => {
   it('upper-cases an accented first name the French way', () => {
     renderHome({ profile: profile({ name: 'élodie' }), engagement: { streak: 4 } });
     expect(screen.getByText('BONJOUR ÉLODIE 👋')).toBeOnTheScreen();
-    expect(screen.getByText('É')).toBeOnTheScreen();
+    expect(screen.getByText('É', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('4 jours de cuisine maison à la suite')).toBeOnTheScreen();
   });
 });
@@ -94,9 +96,10 @@ describe('Home picks', () => {
 
   it('lists the first 8 catalogue recipes as popular cards and opens the pressed one', () => {
     const { onSelect } = renderHome();
-    catalogue.slice(0, 8).forEach((recipe) => expect(screen.getByLabelText(recipe.title)).toBeOnTheScreen());
-    expect(screen.queryByLabelText(catalogue[8].title)).toBeNull();
-    fireEvent.press(screen.getByLabelText(catalogue[1].title));
+    const card = (recipe: Recipe) => `${recipe.title}, ${recipeMetaSpoken(recipe)}`;
+    catalogue.slice(0, 8).forEach((recipe) => expect(screen.getByLabelText(card(recipe))).toBeOnTheScreen());
+    expect(screen.queryByLabelText(card(catalogue[8]))).toBeNull();
+    fireEvent.press(screen.getByLabelText(card(catalogue[1])));
     expect(onSelect).toHaveBeenCalledWith(catalogue[1]);
   });
 

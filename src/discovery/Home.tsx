@@ -65,13 +65,15 @@ export function Home({ recipes, profile, engagement, journalCount, pantry, onPan
               {'Qu’est-ce qu’on\ncuisine aujourd’hui ?'}
             </Text>
           </View>
-          <View style={styles.avatar}>
+          <View style={styles.avatar} aria-hidden>
             <Text style={styles.avatarText}>{avatarInitial(profile?.name)}</Text>
           </View>
         </View>
 
         <View style={styles.scoreCard}>
-          <Text style={styles.scoreIcon}>🔥</Text>
+          <Text style={styles.scoreIcon} aria-hidden>
+            🔥
+          </Text>
           <View style={styles.scoreBody}>
             <View style={styles.scoreTitleRow}>
               <Text style={styles.scoreTitle}>{levelName(points)}</Text>
@@ -96,12 +98,16 @@ export function Home({ recipes, profile, engagement, journalCount, pantry, onPan
           android_ripple={{ color: palette.orangeSoft }}
           style={styles.pantryButton}
         >
-          <Text style={styles.pantryIcon}>🥕</Text>
+          <Text style={styles.pantryIcon} aria-hidden>
+            🥕
+          </Text>
           <View style={styles.pantryBody}>
             <Text style={styles.pantryTitle}>Que cuisiner avec mes ingrédients ?</Text>
             <Text style={styles.pantryText}>Indiquez ce que vous avez déjà à la maison.</Text>
           </View>
-          <Text style={styles.pantryChevron}>›</Text>
+          <Text style={styles.pantryChevron} aria-hidden>
+            ›
+          </Text>
         </Pressable>
 
         <Pressable accessibilityRole="button" onPress={() => onSelect(surprise)} style={styles.surprise}>
@@ -125,7 +131,9 @@ export function Home({ recipes, profile, engagement, journalCount, pantry, onPan
             <Text style={styles.inspirationTitle}>{'De bonnes idées,\nsans complication.'}</Text>
             <Text style={styles.inspirationLink}>Découvrir les recettes →</Text>
           </View>
-          <Text style={styles.inspirationEmoji}>🍲</Text>
+          <Text style={styles.inspirationEmoji} aria-hidden>
+            🍲
+          </Text>
         </Pressable>
 
         <SectionTitle title="Recettes populaires" action="Tout voir" onPress={exploreAll} />
@@ -186,8 +194,9 @@ const SuggestionTile = memo(function SuggestionTile({ recipe, onSelect }: PickPr
       style={styles.tile}
     >
       <Text style={styles.tileEmoji}>{recipe.emoji}</Text>
+      {/* The trailing space keeps the title apart from the duration where the web joins their text. */}
       <Text style={styles.tileTitle} numberOfLines={2}>
-        {recipe.title}
+        {`${recipe.title} `}
       </Text>
       <Text style={styles.tileDuration}>{`${recipe.duration} min`}</Text>
     </Pressable>
@@ -205,7 +214,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 36 },
   header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   headerText: { flex: 1, paddingRight: 12 },
-  greeting: { fontSize: 13, fontWeight: '800', color: palette.orange, letterSpacing: 1 },
+  greeting: { fontSize: 13, fontWeight: '800', color: palette.orangeDeep, letterSpacing: 1 },
   question: { fontSize: 27, lineHeight: 34, fontWeight: '800', color: palette.ink, marginTop: 6 },
   avatar: {
     width: 52,
@@ -230,8 +239,8 @@ const styles = StyleSheet.create({
   scoreBody: { flex: 1 },
   scoreTitleRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
   scoreTitle: { flexShrink: 1, fontSize: 17, fontWeight: '800', color: palette.ink },
-  scorePoints: { fontSize: 16, fontWeight: '800', color: palette.orange, marginLeft: 12 },
-  scoreStreak: { fontSize: 13, color: palette.muted, marginTop: 4, lineHeight: 18 },
+  scorePoints: { fontSize: 16, fontWeight: '800', color: palette.orangeDeep, marginLeft: 12 },
+  scoreStreak: { fontSize: 13, color: palette.mutedText, marginTop: 4, lineHeight: 18 },
   heading: { fontSize: 20, fontWeight: '800', color: palette.ink, marginTop: 28, marginBottom: 14 },
   tiles: { flexDirection: 'row', gap: 10 },
   tile: {
@@ -247,7 +256,7 @@ const styles = StyleSheet.create({
   },
   tileEmoji: { fontSize: 30 },
   tileTitle: { fontSize: 14, lineHeight: 18, fontWeight: '700', color: palette.ink, marginTop: 10, flexGrow: 1 },
-  tileDuration: { fontSize: 13, fontWeight: '700', color: palette.orange, marginTop: 8 },
+  tileDuration: { fontSize: 13, fontWeight: '700', color: palette.orangeDeep, marginTop: 8 },
   pantryButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -263,9 +272,10 @@ const styles = StyleSheet.create({
   pantryBody: { flex: 1 },
   // Narrow enough that the title breaks before "ingrédients ?", never before the "?" alone.
   pantryTitle: { fontSize: 16, lineHeight: 21, fontWeight: '800', color: palette.ink, maxWidth: 230 },
-  pantryText: { fontSize: 13, color: palette.muted, marginTop: 3 },
+  pantryText: { fontSize: 13, color: palette.mutedText, marginTop: 3 },
   pantryChevron: { fontSize: 30, lineHeight: 32, color: palette.orange, marginLeft: 10 },
-  surprise: { backgroundColor: palette.orange, borderRadius: 20, padding: 20, marginTop: 16 },
+  // The deeper orange keeps the small kicker and meta line readable.
+  surprise: { backgroundColor: palette.orangeDeep, borderRadius: 20, padding: 20, marginTop: 16 },
   surpriseKicker: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2, color: palette.orangeSoft },
   surpriseTitle: { fontSize: 22, lineHeight: 28, fontWeight: '800', color: palette.white, marginTop: 6 },
   surpriseMeta: { fontSize: 14, color: palette.orangeSoft, marginTop: 6 },

@@ -31,7 +31,7 @@ export function IngredientFinder({ visible, recipes, pantry, onPantry, onClose, 
   const save = useCallback(() => onPantry(entries), [onPantry, entries]);
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label="Mes ingrédients">
       <SafeAreaProvider>
         <SafeAreaView style={styles.sheet}>
           <View style={styles.header}>
@@ -67,7 +67,9 @@ export function IngredientFinder({ visible, recipes, pantry, onPantry, onClose, 
             </Pressable>
             {entries.length === 0 ? (
               <View style={styles.empty}>
-                <Text style={styles.emptyEmoji}>🥕</Text>
+                <Text style={styles.emptyEmoji} aria-hidden>
+                  🥕
+                </Text>
                 <Text style={styles.emptyText}>Ajoutez au moins un ingrédient pour obtenir des suggestions.</Text>
               </View>
             ) : (
@@ -98,7 +100,7 @@ const ResultRow = memo(function ResultRow({ result, entryCount, onSelect }: Resu
       android_ripple={{ color: palette.orangeSoft }}
       style={styles.result}
     >
-      <View style={styles.resultEmoji}>
+      <View style={styles.resultEmoji} aria-hidden>
         <Text style={styles.resultEmojiText}>{recipe.emoji}</Text>
       </View>
       <View style={styles.resultBody}>
@@ -123,7 +125,7 @@ const styles = StyleSheet.create({
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   closeGlyph: { fontSize: 34, lineHeight: 38, color: palette.orange },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
-  subtitle: { fontSize: 15, color: palette.muted, marginBottom: 18 },
+  subtitle: { fontSize: 15, color: palette.mutedText, marginBottom: 18 },
   save: {
     minHeight: 48,
     borderRadius: 16,
@@ -134,10 +136,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 20,
   },
-  saveText: { fontSize: 15, fontWeight: '700', color: palette.orange },
+  saveText: { fontSize: 15, fontWeight: '700', color: palette.orangeDeep },
   empty: { alignItems: 'center', paddingVertical: 36, paddingHorizontal: 24 },
   emptyEmoji: { fontSize: 44 },
-  emptyText: { fontSize: 15, color: palette.muted, textAlign: 'center', marginTop: 10, lineHeight: 21 },
+  emptyText: { fontSize: 15, color: palette.mutedText, textAlign: 'center', marginTop: 10, lineHeight: 21 },
   result: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -160,5 +162,5 @@ const styles = StyleSheet.create({
   resultEmojiText: { fontSize: 26 },
   resultBody: { flex: 1, marginLeft: 12 },
   resultTitle: { fontSize: 16, fontWeight: '700', color: palette.ink },
-  resultLine: { fontSize: 13, color: palette.muted, marginTop: 3 },
+  resultLine: { fontSize: 13, color: palette.mutedText, marginTop: 3 },
 });

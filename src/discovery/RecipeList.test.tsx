@@ -132,14 +132,14 @@ describe('RecipeList', () => {
     const onFavorite = jest.fn();
     renderWithFacilities(<Harness onSelect={onSelect} onFavorite={onFavorite} />);
     search('poulet yassa');
-    const row = screen.getByRole('button', { name: 'Poulet yassa' });
+    const row = screen.getByTestId('recipe-poulet-yassa');
 
     fireEvent.press(within(row).getByLabelText('Ajouter aux favoris'));
     expect(onFavorite).toHaveBeenCalledWith('poulet-yassa');
     expect(onSelect).not.toHaveBeenCalled();
     expect(within(row).getByLabelText('Retirer des favoris')).toHaveTextContent('♥');
 
-    fireEvent.press(row);
+    fireEvent.press(within(row).getByRole('button', { name: /^Poulet yassa, / }));
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 'poulet-yassa', favorite: true }));
   });
 

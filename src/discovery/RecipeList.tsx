@@ -85,14 +85,14 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
       </Text>
       <Text style={styles.subtitle}>Trouvez votre prochaine idée savoureuse.</Text>
       <View style={styles.search}>
-        <Text style={styles.searchGlyph} importantForAccessibility="no" accessibilityElementsHidden>
+        <Text style={styles.searchGlyph} aria-hidden>
           ⌕
         </Text>
         <TextInput
           value={query}
           onChangeText={onQuery}
           placeholder="Rechercher une recette…"
-          placeholderTextColor={palette.placeholder}
+          placeholderTextColor={palette.mutedText}
           accessibilityLabel="Rechercher une recette"
           autoCorrect={false}
           returnKeyType="search"
@@ -149,7 +149,9 @@ function renderSectionHeader({ section }: { section: SectionListData<Recipe, Rec
 function EmptyState() {
   return (
     <View style={styles.empty}>
-      <Text style={styles.emptyEmoji}>🥣</Text>
+      <Text style={styles.emptyEmoji} aria-hidden>
+        🥣
+      </Text>
       <Text style={styles.emptyTitle}>Aucune recette</Text>
       <Text style={styles.emptyText}>Essayez une autre recherche ou créez votre première recette.</Text>
     </View>
@@ -160,7 +162,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: palette.bg },
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
   title: { fontSize: 28, fontWeight: '800', color: palette.ink },
-  subtitle: { fontSize: 15, color: palette.muted, marginTop: 4 },
+  subtitle: { fontSize: 15, color: palette.mutedText, marginTop: 4 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -183,7 +185,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   resultName: { flexShrink: 1, fontSize: 16, fontWeight: '700', color: palette.ink },
-  resultCount: { fontSize: 14, fontWeight: '700', color: palette.orange, marginLeft: 12 },
+  resultCount: { fontSize: 14, fontWeight: '700', color: palette.orangeDeep, marginLeft: 12 },
   sectionHeading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -192,9 +194,9 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   sectionName: { flexShrink: 1, fontSize: 17, fontWeight: '800', color: palette.green },
-  sectionCount: { fontSize: 13, color: palette.muted, marginLeft: 12 },
+  sectionCount: { fontSize: 13, color: palette.mutedText, marginLeft: 12 },
   empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24 },
   emptyEmoji: { fontSize: 44 },
   emptyTitle: { fontSize: 18, fontWeight: '800', color: palette.ink, marginTop: 12 },
-  emptyText: { fontSize: 14, color: palette.muted, textAlign: 'center', marginTop: 6, lineHeight: 20 },
+  emptyText: { fontSize: 14, color: palette.mutedText, textAlign: 'center', marginTop: 6, lineHeight: 20 },
 });

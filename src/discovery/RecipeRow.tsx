@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { palette } from '../ui/palette';
-import { recipeMetaLine } from '../ui/RecipeCard';
+import { recipeMetaLine, recipeMetaSpoken } from '../ui/RecipeCard';
 
 export type RecipeRowProps = {
   recipe: Recipe;
@@ -18,38 +18,45 @@ export const RecipeRow = memo(function RecipeRow({ recipe, onSelect, onFavorite 
   const open = useCallback(() => onSelect(recipe), [onSelect, recipe]);
   const flipFavorite = useCallback(() => onFavorite(recipe.id), [onFavorite, recipe.id]);
   const isFavorite = recipe.favorite === true;
+  const category = getRecipeMeta(recipe).category;
+  // The heart sits beside the row's button, not inside it, so each is reached on its own.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={recipe.title}
-      onPress={open}
-      android_ripple={{ color: palette.orangeSoft }}
-      style={styles.row}
-    >
-      <View style={styles.picture}>
-        {recipe.image !== undefined ? (
-          <Image source={recipe.image} style={styles.image} contentFit="cover" transition={0} />
-        ) : (
-          <Text style={styles.emoji}>{recipe.emoji}</Text>
-        )}
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.title}>{recipe.title}</Text>
-        <Text style={styles.meta}>{recipeMetaLine(recipe)}</Text>
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>{getRecipeMeta(recipe).category}</Text>
+    <View style={styles.row} testID={`recipe-${recipe.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${recipe.title}, ${recipeMetaSpoken(recipe)}, ${category}`}
+        onPress={open}
+        android_ripple={{ color: palette.orangeSoft }}
+        style={styles.open}
+      >
+        <View style={styles.picture}>
+          {/* The picture is decoration: the button's label names the dish. */}
+          {recipe.image !== undefined ? (
+            <Image source={recipe.image} style={styles.image} contentFit="cover" transition={0} accessibilityLabel="" />
+          ) : (
+            <Text style={styles.emoji}>{recipe.emoji}</Text>
+          )}
         </View>
-      </View>
+        <View style={styles.body}>
+          {/* The trailing spaces keep the words of two lines apart where the web joins their text. */}
+          <Text style={styles.title}>{`${recipe.title} `}</Text>
+          <Text style={styles.meta}>{`${recipeMetaLine(recipe)} `}</Text>
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>{category}</Text>
+          </View>
+        </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
+        accessibilityState={{ selected: isFavorite }}
         onPress={flipFavorite}
         hitSlop={12}
         style={styles.heart}
       >
         <Text style={[styles.heartGlyph, isFavorite ? styles.heartOn : styles.heartOff]}>{isFavorite ? '♥' : '♡'}</Text>
       </Pressable>
-    </Pressable>
+    </View>
   );
 });
 
@@ -58,15 +65,14 @@ const PICTURE_SIZE = 76;
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: palette.card,
     borderRadius: 18,
     borderWidth: 1,
     borderColor: palette.line,
-    padding: 12,
     marginBottom: 12,
     overflow: 'hidden',
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12, paddingRight: 0 },
   picture: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
@@ -80,7 +86,7 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 36 },
   body: { flex: 1, marginLeft: 14 },
   title: { fontSize: 16, fontWeight: '700', color: palette.ink },
-  meta: { fontSize: 12, color: palette.muted, marginTop: 4 },
+  meta: { fontSize: 12, color: palette.mutedText, marginTop: 4 },
   pill: {
     alignSelf: 'flex-start',
     backgroundColor: palette.orangeSoft,
@@ -89,14 +95,15 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginTop: 8,
   },
-  pillText: { fontSize: 11, fontWeight: '700', color: palette.orange },
+  pillText: { fontSize: 11, fontWeight: '700', color: palette.orangeDeep },
   heart: {
     width: 24,
     height: 24,
     alignItems: 'center',
     justifyContent: 'center',
+    marginTop: 12,
     marginLeft: 8,
-    alignSelf: 'flex-start',
+    marginRight: 12,
   },
   heartGlyph: { fontSize: 22, lineHeight: 24 },
   heartOn: { color: palette.orange },

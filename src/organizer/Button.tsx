@@ -43,6 +43,7 @@ const styles = StyleSheet.create({
   secondary: { backgroundColor: palette.card, borderWidth: 1, borderColor: palette.line },
   pressed: { opacity: 0.85 },
   label: { fontSize: 15, fontWeight: '700', textAlign: 'center' },
-  primaryLabel: { color: palette.white },
+  // 19 px bold counts as large text, the only size white on orange (3.2:1) may be.
+  primaryLabel: { fontSize: 19, fontWeight: '800', color: palette.white },
   secondaryLabel: { color: palette.green },
 });

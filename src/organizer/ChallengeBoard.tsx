@@ -85,9 +85,9 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   title: { flex: 1, fontSize: 15, fontWeight: '800', color: palette.ink, marginRight: 8 },
-  count: { fontSize: 15, fontWeight: '800', color: palette.orange },
+  count: { fontSize: 15, fontWeight: '800', color: palette.orangeDeep },
   track: { height: 8, borderRadius: 4, backgroundColor: palette.line, marginTop: 10, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4, backgroundColor: palette.green },
-  status: { fontSize: 13, color: palette.muted, marginTop: 8 },
+  status: { fontSize: 13, color: palette.mutedText, marginTop: 8 },
   unlocked: { color: palette.green, fontWeight: '700' },
 });

@@ -24,7 +24,7 @@ export function CommunityPage({ recipes, onSelect }: CommunityPageProps) {
       <WeeklyChallengeCard recipes={recipes} onSelect={onSelect} />
       <NoticeCard
         // A narrow no-break space keeps the "?" on the line of its sentence.
-        title={'Pourquoi ce canal n’est pas encore actif\u202F?'}
+        title={'Pourquoi ce canal n’est pas encore actif ?'}
         text="Une communauté nécessite la protection des données, le signalement des contenus et une politique de confidentialité adaptée."
       />
     </View>

@@ -11,7 +11,9 @@ export type EmptyStateProps = {
 export function EmptyState({ emoji, title, text }: EmptyStateProps) {
   return (
     <View style={styles.wrap}>
-      <Text style={styles.emoji}>{emoji}</Text>
+      <Text style={styles.emoji} aria-hidden>
+        {emoji}
+      </Text>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>
     </View>
@@ -29,5 +31,5 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: 44, marginBottom: 12 },
   title: { fontSize: 18, fontWeight: '800', color: palette.ink, marginBottom: 6, textAlign: 'center' },
-  text: { fontSize: 14, lineHeight: 21, color: palette.muted, textAlign: 'center' },
+  text: { fontSize: 14, lineHeight: 21, color: palette.mutedText, textAlign: 'center' },
 });

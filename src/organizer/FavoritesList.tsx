@@ -21,7 +21,9 @@ export function FavoritesList({ favorites, onSelect }: FavoritesListProps) {
           android_ripple={{ color: palette.orangeSoft }}
           style={[styles.row, index > 0 && styles.separated]}
         >
-          <Text style={styles.emoji}>{recipe.emoji}</Text>
+          <Text style={styles.emoji} aria-hidden>
+            {recipe.emoji}
+          </Text>
           <Text style={styles.title} numberOfLines={2}>
             {recipe.title}
           </Text>
@@ -33,7 +35,7 @@ export function FavoritesList({ favorites, onSelect }: FavoritesListProps) {
 }
 
 const styles = StyleSheet.create({
-  empty: { fontSize: 15, color: palette.muted, textAlign: 'center', paddingVertical: 28 },
+  empty: { fontSize: 15, color: palette.mutedText, textAlign: 'center', paddingVertical: 28 },
   card: {
     backgroundColor: palette.card,
     borderRadius: 18,
@@ -45,5 +47,6 @@ const styles = StyleSheet.create({
   separated: { borderTopWidth: 1, borderTopColor: palette.line },
   emoji: { fontSize: 24, width: 38 },
   title: { flex: 1, fontSize: 15, fontWeight: '600', color: palette.ink, marginRight: 10 },
-  mark: { fontSize: 16, fontWeight: '700', color: palette.gold },
+  // Large enough to count as large text beside the deep gold.
+  mark: { fontSize: 19, fontWeight: '700', color: palette.goldDeep },
 });

@@ -18,8 +18,9 @@ function renderHub() {
 const search = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Rechercher un fruit, légume ou bienfait…'), text);
 
-/** Every text on screen, top to bottom. */
-const textsInOrder = () => screen.getAllByText(/./).map((text) => String(text.props.children));
+/** Every text on screen, top to bottom, the decorative icons included. */
+const textsInOrder = () =>
+  screen.getAllByText(/./, { includeHiddenElements: true }).map((text) => String(text.props.children));
 
 describe('health hub', () => {
   it('shows the benchmark and all six tips before any search', () => {
@@ -60,6 +61,6 @@ describe('health hub', () => {
     const { links } = renderHub();
     for (const link of screen.getAllByRole('link')) fireEvent.press(link);
     expect(links.opened).toEqual([HEALTH_SOURCES.who, HEALTH_SOURCES.nhs, HEALTH_SOURCES.anses]);
-    expect(screen.getAllByText('↗')).toHaveLength(3);
+    expect(screen.getAllByText('↗', { includeHiddenElements: true })).toHaveLength(3);
   });
 });

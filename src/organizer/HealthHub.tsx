@@ -13,7 +13,7 @@ import { SearchBox } from './SearchBox';
 const sources = [
   { label: 'Organisation mondiale de la Santé', url: HEALTH_SOURCES.who },
   // U+202F: the "?" never wraps to a line of its own.
-  { label: 'NHS · Pourquoi 5 portions par jour\u202F?', url: HEALTH_SOURCES.nhs },
+  { label: 'NHS · Pourquoi 5 portions par jour ?', url: HEALTH_SOURCES.nhs },
   { label: 'Anses · Repères alimentaires', url: HEALTH_SOURCES.anses },
 ] as const;
 
@@ -47,7 +47,7 @@ export function HealthHub() {
       </Text>
       {tips.map((tip) => (
         <View key={tip.title} style={styles.tip}>
-          <View style={styles.tipIcon}>
+          <View style={styles.tipIcon} aria-hidden>
             <Text style={styles.tipIconText}>{tip.icon}</Text>
           </View>
           <View style={styles.tipTexts}>
@@ -77,7 +77,9 @@ export function HealthHub() {
             style={[styles.source, index > 0 && styles.separated]}
           >
             <Text style={styles.sourceLabel}>{source.label}</Text>
-            <Text style={styles.arrow}>↗</Text>
+            <Text style={styles.arrow} aria-hidden>
+              ↗
+            </Text>
           </Pressable>
         ))}
       </View>

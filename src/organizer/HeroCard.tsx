@@ -14,7 +14,9 @@ export type HeroCardProps = {
 export function HeroCard({ mark, kicker, title, text }: HeroCardProps) {
   return (
     <View style={styles.card}>
-      <Text style={styles.mark}>{mark}</Text>
+      <Text style={styles.mark} aria-hidden>
+        {mark}
+      </Text>
       {kicker ? <Text style={styles.kicker}>{kicker}</Text> : null}
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>

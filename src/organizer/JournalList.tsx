@@ -37,7 +37,9 @@ export function JournalList({ cards, entryCount, onSelect }: JournalListProps) {
             {entry.photoUri ? (
               <JournalPhoto uri={entry.photoUri} style={styles.photo} accessibilityLabel={`Photo : ${recipe.title}`} />
             ) : (
-              <Text style={styles.noPhoto}>📸</Text>
+              <Text style={styles.noPhoto} aria-hidden>
+                📸
+              </Text>
             )}
           </View>
           <View style={styles.texts}>
@@ -81,5 +83,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontSize: 16, fontWeight: '800', color: palette.ink, marginBottom: 4 },
   note: { fontSize: 14, lineHeight: 20, color: palette.ink },
-  noNote: { color: palette.muted, fontStyle: 'italic' },
+  noNote: { color: palette.mutedText, fontStyle: 'italic' },
 });

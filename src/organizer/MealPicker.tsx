@@ -24,7 +24,12 @@ export function MealPicker({ day, recipes, search, onSearch, onPick, onClose }: 
   if (day !== null && day !== shownDay) setShownDay(day);
   const candidates = useMemo(() => pickerMatches(recipes, search), [recipes, search]);
   return (
-    <Modal visible={day !== null} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={day !== null}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={shownDay ? `Repas du ${shownDay}` : undefined}
+    >
       {/* The native safe area view measures the modal's own window. */}
       <SafeAreaView style={styles.sheet} edges={['top', 'bottom', 'left', 'right']}>
         <View style={styles.header}>
@@ -59,8 +64,9 @@ export function MealPicker({ day, recipes, search, onSearch, onPick, onClose }: 
               style={({ pressed }) => [styles.candidate, pressed && styles.pressed]}
             >
               <Text style={styles.emoji}>{item.emoji}</Text>
+              {/* The trailing space keeps the title apart from the duration where the web joins their text. */}
               <Text style={styles.title} numberOfLines={2}>
-                {item.title}
+                {`${item.title} `}
               </Text>
               <Text style={styles.duration}>{`${item.duration} min`}</Text>
             </Pressable>
@@ -100,5 +106,5 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: palette.orangeSoft },
   emoji: { fontSize: 26, width: 40 },
   title: { flex: 1, fontSize: 15, fontWeight: '600', color: palette.ink, marginRight: 10 },
-  duration: { fontSize: 13, color: palette.muted },
+  duration: { fontSize: 13, color: palette.mutedText },
 });

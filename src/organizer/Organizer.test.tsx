@@ -149,12 +149,12 @@ describe('week planner', () => {
     addOn('Lundi');
     pick(POULET);
     expect(calls.planner.at(-1)).toEqual({ Lundi: ['1', '1'] });
-    const removes = within(dayCard('Lundi')).getAllByRole('button', { name: `Retirer ${POULET}` });
+    const removes = within(dayCard('Lundi')).getAllByRole('button', { name: `Retirer ${POULET} de lundi` });
     expect(removes).toHaveLength(2);
 
     fireEvent.press(removes[1]);
     expect(calls.planner.at(-1)).toEqual({ Lundi: ['1'] });
-    fireEvent.press(within(dayCard('Lundi')).getByRole('button', { name: `Retirer ${POULET}` }));
+    fireEvent.press(within(dayCard('Lundi')).getByRole('button', { name: `Retirer ${POULET} de lundi` }));
     expect(calls.planner.at(-1)).toEqual({ Lundi: [] });
     expect(within(dayCard('Lundi')).queryByText(POULET)).toBeNull();
     expect(calls.select).toEqual([]);
@@ -163,7 +163,7 @@ describe('week planner', () => {
   it('hides an unknown id but removes the visible row after it by its own position', () => {
     const { calls } = renderOrganizer({ planner: { Mardi: ['1', 'gone', '2'] } });
     expect(within(dayCard('Mardi')).getAllByRole('button', { name: /^Retirer/ })).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: `Retirer ${SALADE}` }));
+    fireEvent.press(screen.getByRole('button', { name: `Retirer ${SALADE} de mardi` }));
     expect(calls.planner).toEqual([{ Mardi: ['1', 'gone'] }]);
   });
 
@@ -230,8 +230,8 @@ describe('favourites', () => {
     const recipes = catalogue.map((r) => (r.id === '2' ? { ...r, favorite: true, rating: 5, cooked: true } : r));
     const { calls } = renderOrganizer({ recipes });
     openTab('Favoris (2)');
-    expect(screen.getByText('5 ★')).toHaveStyle({ color: palette.gold });
-    expect(screen.getByText('♡')).toHaveStyle({ color: palette.gold });
+    expect(screen.getByText('5 ★')).toHaveStyle({ color: palette.goldDeep });
+    expect(screen.getByText('♡')).toHaveStyle({ color: palette.goldDeep });
     fireEvent.press(screen.getByText(SALADE));
     expect(calls.select.map((r) => r.id)).toEqual(['2']);
   });
@@ -253,7 +253,7 @@ describe('journal', () => {
     const { calls } = renderOrganizer({ journal });
     openTab('Carnet (2)');
     expect(screen.getByText('Plat cuisiné sans note.')).toBeOnTheScreen();
-    expect(screen.getByText('📸')).toBeOnTheScreen();
+    expect(screen.getByText('📸', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(await screen.findByLabelText('Photo : Burgers de poulet glacés à l’ail')).toBeOnTheScreen();
     // "2" is integer-like, so the map itself lists it first.
     const cards = screen.getAllByText(/Salade mangue avocat|Burgers de poulet/).map((t) => t.props.children);
@@ -272,7 +272,7 @@ describe('journal', () => {
   it('shows the empty state without entries', () => {
     renderOrganizer();
     openTab('Carnet (0)');
-    expect(screen.getByText('📔')).toBeOnTheScreen();
+    expect(screen.getByText('📔', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Votre carnet est vide')).toBeOnTheScreen();
     expect(screen.getByText('Cuisinez un plat puis ajoutez votre photo et vos notes.')).toBeOnTheScreen();
   });
@@ -397,7 +397,7 @@ describe('profile', () => {
   });
 
   it.each([
-    [false, 'DÉSACTIVÉS', palette.muted],
+    [false, 'DÉSACTIVÉS', palette.mutedText],
     [true, 'ACTIVÉS', palette.green],
   ])('shows the reminder as set (%p) and asks the root to switch it', (isOn, word, colour) => {
     const { calls } = renderOrganizer({ profile: awa, notificationsEnabled: isOn });

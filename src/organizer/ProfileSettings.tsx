@@ -50,7 +50,7 @@ export function ProfileSettings({
   return (
     <View>
       <View style={styles.header}>
-        <View style={styles.avatar}>
+        <View style={styles.avatar} aria-hidden>
           <Text style={styles.avatarText}>{profile ? initial(profile.name) : '👤'}</Text>
         </View>
         <View style={styles.headerTexts}>
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   avatarText: { fontSize: 22, fontWeight: '800', color: palette.white },
   headerTexts: { flex: 1 },
   name: { fontSize: 20, fontWeight: '800', color: palette.ink },
-  details: { fontSize: 14, color: palette.muted, marginTop: 3 },
+  details: { fontSize: 14, color: palette.mutedText, marginTop: 3 },
   form: { backgroundColor: palette.card, borderRadius: 20, padding: 18, marginBottom: 16 },
   label: { fontSize: 14, fontWeight: '700', color: palette.ink, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },

@@ -16,5 +16,5 @@ export function ScreenTitle({ title, subtitle }: { title: string; subtitle: stri
 const styles = StyleSheet.create({
   wrap: { marginBottom: 18 },
   title: { fontSize: 30, fontWeight: '800', color: palette.ink },
-  subtitle: { fontSize: 15, lineHeight: 21, color: palette.muted, marginTop: 4 },
+  subtitle: { fontSize: 15, lineHeight: 21, color: palette.mutedText, marginTop: 4 },
 });

@@ -13,7 +13,7 @@ export function SearchBox({ value, onChangeText, placeholder }: SearchBoxProps) 
   const [isFocused, setFocused] = useState(false);
   return (
     <View style={[styles.box, isFocused && styles.focused]}>
-      <Text style={styles.icon} importantForAccessibility="no" accessibilityElementsHidden>
+      <Text style={styles.icon} aria-hidden>
         ⌕
       </Text>
       <TextInput
@@ -22,7 +22,7 @@ export function SearchBox({ value, onChangeText, placeholder }: SearchBoxProps) 
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={placeholder}
-        placeholderTextColor={palette.placeholder}
+        placeholderTextColor={palette.mutedText}
         accessibilityLabel={placeholder}
         autoCorrect={false}
         returnKeyType="search"

@@ -26,7 +26,7 @@ export function ServicesPage() {
       />
       {services.map((service) => (
         <View key={service.title} style={styles.card}>
-          <View style={styles.icon}>
+          <View style={styles.icon} aria-hidden>
             <Text style={styles.iconText}>{service.icon}</Text>
           </View>
           <View style={styles.texts}>
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   iconText: { fontSize: 24 },
   texts: { flex: 1 },
   title: { fontSize: 16, fontWeight: '800', color: palette.ink },
-  subtitle: { fontSize: 13, color: palette.muted, marginTop: 3 },
+  subtitle: { fontSize: 13, color: palette.mutedText, marginTop: 3 },
   button: { marginTop: 8, marginBottom: 14 },
-  notice: { fontSize: 13, lineHeight: 19, color: palette.muted, textAlign: 'center', marginBottom: 16 },
+  notice: { fontSize: 13, lineHeight: 19, color: palette.mutedText, textAlign: 'center', marginBottom: 16 },
 });

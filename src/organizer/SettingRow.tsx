@@ -17,7 +17,7 @@ export function SettingRow({ title, subtitle, state, isOn, onPress }: SettingRow
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={title}
-      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       onPress={onPress}
       android_ripple={{ color: palette.orangeSoft }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   texts: { flex: 1, marginRight: 12 },
   title: { fontSize: 16, fontWeight: '700', color: palette.ink },
-  subtitle: { fontSize: 13, color: palette.muted, marginTop: 3 },
+  subtitle: { fontSize: 13, color: palette.mutedText, marginTop: 3 },
   state: { fontSize: 13, fontWeight: '800', letterSpacing: 0.5 },
   on: { color: palette.green },
-  off: { color: palette.muted },
+  off: { color: palette.mutedText },
 });

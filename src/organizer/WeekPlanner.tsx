@@ -50,7 +50,7 @@ export function WeekPlanner({ planner, recipesById, onSelect, onRemove, onAdd }:
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Retirer ${recipe.title}`}
+                accessibilityLabel={`Retirer ${recipe.title} de ${day.toLowerCase()}`}
                 onPress={() => onRemove(day, position)}
                 hitSlop={4}
                 style={styles.remove}
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
   day: { fontSize: 17, fontWeight: '800', color: palette.ink },
   add: { minHeight: 36, justifyContent: 'center', paddingLeft: 12 },
-  addLabel: { fontSize: 15, fontWeight: '700', color: palette.orange },
+  addLabel: { fontSize: 15, fontWeight: '700', color: palette.orangeDeep },
   meal: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: palette.line },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingVertical: 6 },
   emoji: { fontSize: 24, width: 36 },

@@ -43,9 +43,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.line,
   },
-  kicker: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2, color: palette.orange, marginBottom: 6 },
+  kicker: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2, color: palette.orangeDeep, marginBottom: 6 },
   title: { fontSize: 20, fontWeight: '800', color: palette.ink, marginBottom: 8 },
-  text: { fontSize: 14, lineHeight: 21, color: palette.muted, marginBottom: 16 },
+  text: { fontSize: 14, lineHeight: 21, color: palette.mutedText, marginBottom: 16 },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1, paddingHorizontal: 10 },
 });

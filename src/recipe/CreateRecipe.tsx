@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   title: { fontSize: 28, lineHeight: 34, fontWeight: '800', color: palette.ink },
-  subtitle: { fontSize: 15, lineHeight: 21, color: palette.muted, marginTop: 6, marginBottom: 24 },
+  subtitle: { fontSize: 15, lineHeight: 21, color: palette.mutedText, marginTop: 6, marginBottom: 24 },
   label: { fontSize: 14, fontWeight: '700', color: palette.ink, marginBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
   save: {
@@ -118,5 +118,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   pressed: { opacity: 0.85 },
-  saveText: { fontSize: 16, fontWeight: '800', color: palette.white },
+  // 19 px bold counts as large text, the only size white on orange (3.2:1) may be.
+  saveText: { fontSize: 19, fontWeight: '800', color: palette.white },
 });

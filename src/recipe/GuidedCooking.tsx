@@ -71,7 +71,13 @@ export function GuidedCooking({ visible, recipe, onClose, onFinished }: GuidedCo
   const isFirstStep = stepIndex === 0;
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label={`Cuisson guidée : ${recipe.title}`}
+    >
       <SafeAreaProvider>
         <SafeAreaView style={styles.sheet}>
           <StatusBar style="light" />
@@ -100,7 +106,8 @@ export function GuidedCooking({ visible, recipe, onClose, onFinished }: GuidedCo
             </Text>
             <Pressable
               accessibilityRole="switch"
-              accessibilityState={{ checked: isReadingAloud }}
+              accessibilityLabel="Lire les étapes à voix haute"
+              aria-checked={isReadingAloud}
               onPress={toggleReadAloud}
               style={({ pressed }) => [styles.readAloud, pressed && styles.pressed]}
             >
@@ -117,7 +124,7 @@ export function GuidedCooking({ visible, recipe, onClose, onFinished }: GuidedCo
               <View style={styles.timerButtons}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`Minuteur de ${minutes} minutes`}
+                  accessibilityLabel={`Minuteur ${minutes} min`}
                   onPress={() => countdown.start(minutes * 60)}
                   style={({ pressed }) => [styles.timerButton, pressed && styles.pressed]}
                 >
@@ -214,12 +221,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  timerButtonText: { fontSize: 16, fontWeight: '800', color: palette.white },
+  // 19 px bold counts as large text, the only size white on orange (3.2:1) may be.
+  timerButtonText: { fontSize: 19, fontWeight: '800', color: palette.white },
   footer: { flexDirection: 'row', gap: 12, paddingVertical: 14 },
   footerButton: { flex: 1, minHeight: 54, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   previous: { borderWidth: 1.5, borderColor: palette.white },
-  previousText: { fontSize: 16, fontWeight: '800', color: palette.white },
+  previousText: { fontSize: 19, fontWeight: '800', color: palette.white },
   disabled: { opacity: 0.35 },
   primary: { backgroundColor: palette.orange },
-  primaryText: { fontSize: 16, fontWeight: '800', color: palette.white },
+  primaryText: { fontSize: 19, fontWeight: '800', color: palette.white },
 });

@@ -78,7 +78,13 @@ export function JournalModal({ visible, recipe, entry, onClose, onSave }: Journa
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label="Mon résultat"
+    >
       <SafeAreaProvider>
         <SafeAreaView style={styles.sheet}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -143,7 +149,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 26, fontWeight: '800', color: palette.ink },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: -10 },
   closeGlyph: { fontSize: 34, lineHeight: 38, color: palette.orange, fontWeight: '500' },
-  recipeTitle: { fontSize: 15, color: palette.muted, marginTop: 2, marginBottom: 18 },
+  recipeTitle: { fontSize: 15, color: palette.mutedText, marginTop: 2, marginBottom: 18 },
   photoArea: {
     height: 240,
     borderRadius: 22,
@@ -167,5 +173,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 4,
   },
-  saveText: { fontSize: 16, fontWeight: '800', color: palette.white },
+  // 19 px bold counts as large text, the only size white on orange (3.2:1) may be.
+  saveText: { fontSize: 19, fontWeight: '800', color: palette.white },
 });

@@ -96,7 +96,7 @@ export function RecipeDetail({
               accessibilityLabel={recipe.title}
             />
           ) : (
-            <Text style={styles.heroEmoji} accessibilityElementsHidden importantForAccessibility="no">
+            <Text style={styles.heroEmoji} aria-hidden>
               {recipe.emoji}
             </Text>
           )}
@@ -289,9 +289,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  pillText: { fontSize: 13, fontWeight: '700', color: palette.orange },
+  pillText: { fontSize: 13, fontWeight: '700', color: palette.orangeDeep },
   title: { fontSize: 28, lineHeight: 34, fontWeight: '800', color: palette.ink, marginTop: 12 },
-  description: { fontSize: 15, lineHeight: 22, color: palette.muted, marginTop: 8 },
+  description: { fontSize: 15, lineHeight: 22, color: palette.mutedText, marginTop: 8 },
   facts: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -324,8 +324,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   estimateValue: { fontSize: 17, fontWeight: '800', color: palette.ink },
-  estimateLabel: { fontSize: 12, lineHeight: 16, color: palette.muted, marginTop: 3 },
-  notice: { fontSize: 12, lineHeight: 17, color: palette.muted, marginTop: 10 },
+  estimateLabel: { fontSize: 12, lineHeight: 16, color: palette.mutedText, marginTop: 3 },
+  notice: { fontSize: 12, lineHeight: 17, color: palette.mutedText, marginTop: 10 },
   ingredientsHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -355,5 +355,5 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   preparing: { alignItems: 'center', paddingVertical: 36, gap: 10 },
-  preparingText: { fontSize: 14, color: palette.muted },
+  preparingText: { fontSize: 14, color: palette.mutedText },
 });

@@ -19,8 +19,10 @@ export function RecipeExperience({ recipe, onChange }: RecipeExperienceProps) {
   return (
     <View style={styles.card}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ checked: isCooked }}
+        accessibilityRole="checkbox"
+        // A stable name: the state is told by the check, not by the changing text.
+        accessibilityLabel="Je l’ai cuisiné"
+        aria-checked={isCooked}
         onPress={() => onChange(cookedButtonChange(recipe))}
         style={({ pressed }) => [
           styles.cooked,
@@ -74,11 +76,11 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   cookedText: { fontSize: 16, fontWeight: '800', color: palette.ink },
   cookedTextOn: { color: palette.white },
-  prompt: { fontSize: 13, color: palette.muted, marginTop: 12, textAlign: 'center' },
+  prompt: { fontSize: 13, color: palette.mutedText, marginTop: 12, textAlign: 'center' },
   stars: { flexDirection: 'row', marginTop: 4 },
   dimmed: { opacity: 0.35 },
   star: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   starGlyph: { fontSize: 32, lineHeight: 38 },
-  starFilled: { color: palette.gold },
+  starFilled: { color: palette.goldDeep },
   starEmpty: { color: palette.tabInactive },
 });

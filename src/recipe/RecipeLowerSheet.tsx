@@ -72,7 +72,7 @@ export const RecipeLowerSheet = memo(function RecipeLowerSheet({
           onPress={() => onOpenLink(videoUrl)}
           style={({ pressed }) => [styles.video, styles.videoActive, pressed && styles.pressed]}
         >
-          <View style={styles.play}>
+          <View style={styles.play} aria-hidden>
             <Text style={styles.playGlyph}>▶</Text>
           </View>
           <View style={styles.videoTexts}>
@@ -81,8 +81,14 @@ export const RecipeLowerSheet = memo(function RecipeLowerSheet({
           </View>
         </Pressable>
       ) : (
-        <View style={[styles.video, styles.videoInactive]}>
-          <View style={[styles.play, styles.playInactive]}>
+        <View
+          style={[styles.video, styles.videoInactive]}
+          accessible
+          accessibilityRole="link"
+          accessibilityState={{ disabled: true }}
+          aria-disabled
+        >
+          <View style={[styles.play, styles.playInactive]} aria-hidden>
             <Text style={styles.playGlyph}>▶</Text>
           </View>
           <View style={styles.videoTexts}>
@@ -152,7 +158,7 @@ const styles = StyleSheet.create({
   videoTitle: { fontSize: 16, fontWeight: '800' },
   videoLine: { fontSize: 13, marginTop: 3 },
   onGreen: { color: palette.white },
-  inactiveText: { color: palette.muted },
+  inactiveText: { color: palette.mutedText },
   source: { alignSelf: 'center', marginTop: 24, minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
-  sourceText: { fontSize: 15, fontWeight: '700', color: palette.orange },
+  sourceText: { fontSize: 15, fontWeight: '700', color: palette.orangeDeep },
 });

@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   none: { fontSize: 15, lineHeight: 22, color: palette.ink, paddingVertical: 6 },
-  caution: { fontSize: 12, lineHeight: 17, color: palette.muted, marginTop: 8 },
+  caution: { fontSize: 12, lineHeight: 17, color: palette.mutedText, marginTop: 8 },
 });

@@ -4,7 +4,12 @@ import type { ComponentType } from 'react';
 import App from '../app/App';
 import { LoadingScreen } from '../app/LoadingScreen';
 import { Nav } from '../app/Nav';
-import { tabKeys, type Announcement } from '../app/types';
+import { tabKeys, type Announcement, type TabKey } from '../app/types';
+import { experienceMap } from '../catalogue/catalogue';
+import type { Recipe } from '../catalogue/recipe';
+import { Home } from '../discovery/Home';
+import { Organizer } from '../organizer/Organizer';
+import { RecipeDetail } from '../recipe/RecipeDetail';
 import { fakeFacilities, fakeKeyValueStore, type FakeFacilities, type StoreFaults } from '../platform/fakes';
 
 // 09:00 on Monday 2 March 2026 in Lagos (UTC+1, the test time zone).
@@ -66,9 +71,47 @@ export async function startApp(seed: Record<string, string> = {}, options: Start
   return facilities;
 }
 
+export const openTab = (tab: TabKey) => act(() => propsOf(Nav).onChange(tab));
+
+/** Opens a recipe's sheet from the tools tab, which hands every recipe to its screens. */
+export function openRecipe(id: string): Recipe {
+  openTab('tools');
+  const recipe = propsOf(Organizer).recipes.find((candidate) => candidate.id === id);
+  if (!recipe) throw new Error(`no recipe ${id}`);
+  act(() => propsOf(Organizer).onSelect(recipe));
+  return propsOf(RecipeDetail).recipe;
+}
+
+export const closeRecipe = () => act(() => propsOf(RecipeDetail).onBack());
+
+/** The user's data as the screens receive it (leaves the tools tab shown). */
+export function userData() {
+  openTab('home');
+  const { pantry } = propsOf(Home);
+  openTab('tools');
+  const { recipes, shopping, planner, journal, engagement, profile } = propsOf(Organizer);
+  return {
+    personal: recipes.filter((recipe) => recipe.source === 'personal').map((recipe) => recipe.id),
+    favorites: recipes.filter((recipe) => recipe.favorite).map((recipe) => recipe.id),
+    experience: experienceMap(recipes),
+    shopping,
+    planner,
+    journal,
+    engagement,
+    profile,
+    pantry,
+  };
+}
+
+/** Closes the app and starts it again on what the store holds. */
+export async function restart(facilities: FakeFacilities) {
+  screen.unmount();
+  return startApp(snapshot(facilities));
+}
+
 /** Shows each of the five tabs in turn and ends on `end`. */
 export function visitEveryTab(end: (typeof tabKeys)[number] = 'home') {
-  for (const tab of [...tabKeys, end]) act(() => propsOf(Nav).onChange(tab));
+  for (const tab of [...tabKeys, end]) openTab(tab);
 }
 
 /** The stored texts, as the phone holds them. */

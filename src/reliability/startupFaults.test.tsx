@@ -1,16 +1,17 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { keys, popupsKey } from '../app/keys';
 import { LoadingScreen } from '../app/LoadingScreen';
-import { Nav } from '../app/Nav';
 import { Home } from '../discovery/Home';
 import { Organizer } from '../organizer/Organizer';
 import type { StoreFaults } from '../platform/fakes';
+import { RecipeDetail } from '../recipe/RecipeDetail';
 import { Onboarding } from '../welcome/Onboarding';
 import {
   advance,
   finishLoading,
   isShown,
+  openTab,
   propsOf,
   renderApp,
   settle,
@@ -138,7 +139,7 @@ const rows: Row[] = startupKeys.flatMap((key, index): Row[] => {
 function expectMemory(stop: number, tour = false) {
   expect(propsOf(Home).pantry).toEqual(stop > 9 ? pantry : []);
   if (tour) visitEveryTab('tools');
-  else act(() => propsOf(Nav).onChange('tools'));
+  else openTab('tools');
   const tools = propsOf(Organizer);
   expect(tools.profile).toEqual(stop > 2 ? profile : null);
   expect(tools.shopping).toEqual(stop > 3 ? shopping : []);
@@ -197,12 +198,53 @@ describe('the two plain-text keys', () => {
     await finishLoading();
     expect(isShown(Onboarding)).toBe(false);
     expect(snapshot(facilities)).toEqual(seed);
-    act(() => propsOf(Nav).onChange('tools'));
+    openTab('tools');
     const tools = propsOf(Organizer);
     expect(tools.notificationsEnabled).toBe(false);
     // The loader went on past the flag, to the last merge.
     expect(tools.journal).toEqual(journal);
     expect(tools.recipes[0].id).toBe(personal.id);
     expect(tools.recipes.find((recipe) => recipe.id === '3')?.cooked).toBe(true);
+  });
+});
+
+// Values of the right shape that no screen of the app writes: a foreign tool, an
+// older build or a hand-edited backup could leave them.
+describe('odd values the checks accept', () => {
+  const bare = { ...personal, title: 'Mon poulet braisé', ingredients: [], steps: [], duration: -5 };
+  const odd = {
+    ...fullStore,
+    [keys.profile]: JSON.stringify({
+      name: '',
+      age: -3,
+      gender: 'Martien',
+      adConsent: true,
+      diet: 'Keto',
+      allergies: [''],
+    }),
+    [keys.experience]: '{"2":{"rating":99},"inconnu":{"cooked":true},"3":{"rating":-1,"cooked":false}}',
+    [keys.planner]: '{"Funday":["1"],"Lundi":["inconnu","1","1"]}',
+    [keys.favorites]: '["inconnu","1","1"]',
+    [keys.customRecipes]: JSON.stringify([bare, { ...personal, id: '1772442000000', duration: 1e9, difficulty: 'Extrême', category: '' }]),
+    [keys.journal]: '{"inconnu":{"note":"","cookedAt":"pas une date"},"2":{"note":"x","cookedAt":"","photoUri":""}}',
+    [keys.engagement]: '{"streak":-7,"lastCookedDay":"hier"}',
+    [keys.pantry]: '["", " ", "gombo", "gombo"]',
+  };
+  const organizerTabs = ['Semaine', 'Courses', 'Favoris', 'Carnet', 'Défis', 'Profil', 'Premium', 'Communauté'];
+
+  it('give a working app: every tab, every organizer section and the odd recipe’s sheet', async () => {
+    const facilities = renderApp(odd);
+    await finishLoading();
+    expect(isShown(Onboarding)).toBe(false);
+    visitEveryTab('tools');
+    for (const label of organizerTabs) fireEvent.press(screen.getByText(new RegExp(`^${label}`)));
+    for (const recipe of propsOf(Organizer).recipes.slice(0, 2)) {
+      act(() => propsOf(Organizer).onSelect(recipe));
+      act(() => facilities.afterAnimations.flush());
+      expect(screen.getByRole('header', { name: recipe.title })).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Cuisiner'));
+      act(() => propsOf(RecipeDetail).onBack());
+    }
+    expect(snapshot(facilities)).toEqual(odd);
   });
 });

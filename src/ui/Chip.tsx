@@ -24,7 +24,8 @@ export const Chip = memo(function Chip({ label, detail, selected, onPress, style
       hitSlop={{ top: 4, bottom: 4 }}
       style={[styles.chip, selected ? styles.selected : styles.unselected, style]}
     >
-      <Text style={[styles.label, selected && styles.selectedText]}>{label}</Text>
+      {/* With a second line, a trailing space keeps the two apart where the web joins their text. */}
+      <Text style={[styles.label, selected && styles.selectedText]}>{detail ? `${label} ` : label}</Text>
       {detail ? <Text style={[styles.detail, selected && styles.selectedDetail]}>{detail}</Text> : null}
     </Pressable>
   );
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
   unselected: { backgroundColor: palette.card, borderColor: palette.line },
   label: { fontSize: 14, fontWeight: '600', color: palette.ink },
   selectedText: { color: palette.white },
-  detail: { fontSize: 12, color: palette.muted, marginTop: 2 },
-  selectedDetail: { color: '#DCE7E0' },
+  detail: { fontSize: 12, color: palette.mutedText, marginTop: 2 },
+  selectedDetail: { color: palette.greenMist },
 });

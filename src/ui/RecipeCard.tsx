@@ -9,6 +9,10 @@ import { palette } from './palette';
 export const recipeMetaLine = (recipe: Recipe): string =>
   `${recipe.ingredients.length} ingrédients • ${recipe.duration} min • ${recipe.difficulty}`;
 
+/** The same facts as they are read aloud: commas rather than bullets. */
+export const recipeMetaSpoken = (recipe: Recipe): string =>
+  `${recipe.ingredients.length} ingrédients, ${recipe.duration} min, ${recipe.difficulty}`;
+
 export type RecipeCardProps = {
   recipe: Recipe;
   onPress: () => void;
@@ -19,21 +23,23 @@ export const RecipeCard = memo(function RecipeCard({ recipe, onPress }: RecipeCa
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={recipe.title}
+      accessibilityLabel={`${recipe.title}, ${recipeMetaSpoken(recipe)}`}
       onPress={onPress}
       android_ripple={{ color: palette.orangeSoft }}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.picture}>
+        {/* The picture is decoration: the card's label names the dish. */}
         {recipe.image !== undefined ? (
-          <Image source={recipe.image} style={styles.image} contentFit="cover" transition={0} />
+          <Image source={recipe.image} style={styles.image} contentFit="cover" transition={0} accessibilityLabel="" />
         ) : (
           <Text style={styles.emoji}>{recipe.emoji}</Text>
         )}
       </View>
       <View style={styles.body}>
+        {/* The trailing space keeps the title's last word apart from the meta line where the web joins their text. */}
         <Text style={styles.title} numberOfLines={1}>
-          {recipe.title}
+          {`${recipe.title} `}
         </Text>
         <Text style={styles.meta}>{recipeMetaLine(recipe)}</Text>
       </View>
@@ -65,5 +71,5 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 48 },
   body: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 12 },
   title: { fontSize: 15, fontWeight: '700', color: palette.ink },
-  meta: { fontSize: 12, color: palette.muted, marginTop: 4 },
+  meta: { fontSize: 12, color: palette.mutedText, marginTop: 4 },
 });

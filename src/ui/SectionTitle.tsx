@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   },
   title: { flexShrink: 1, fontSize: 20, fontWeight: '800', color: palette.ink },
   action: { minHeight: 24, justifyContent: 'center', marginLeft: 12 },
-  actionText: { fontSize: 14, fontWeight: '700', color: palette.orange },
+  actionText: { fontSize: 14, fontWeight: '700', color: palette.orangeDeep },
 });

@@ -8,10 +8,16 @@ export const palette = {
   orangeSoft: '#FFE5D3',
   green: '#355D4A',
   line: '#EFE5DA',
-  /** Inactive tab bar items. */
+  /** Inactive tab bar glyphs. */
   tabInactive: '#9D938A',
-  /** Filled rating stars and the favourites' rating mark. */
-  gold: '#F3A51F',
-  placeholder: '#A49A91',
   white: '#FFFFFF',
+  // Darker variants for text: muted, orange and gold are too pale for small text on the light backgrounds.
+  /** Secondary text and placeholders: 4.5:1 on bg, card and orangeSoft. */
+  mutedText: '#6E655E',
+  /** Small orange text on light backgrounds, and the fill behind small white text. */
+  orangeDeep: '#B53C0B',
+  /** Filled rating stars and the favourites' rating mark: 3:1 on card. */
+  goldDeep: '#B07A0A',
+  /** The second line of a selected chip, on green. */
+  greenMist: '#DCE7E0',
 } as const;

@@ -28,7 +28,7 @@ export function Onboarding({ onDone }: OnboardingProps) {
       <StatusBar style="dark" />
       <View style={styles.topBar}>
         <View style={styles.brand}>
-          <View style={styles.brandMark}>
+          <View style={styles.brandMark} aria-hidden>
             <Text style={styles.brandEmoji}>🍴</Text>
           </View>
           <Text style={styles.brandName}>tuvéla</Text>
@@ -100,11 +100,11 @@ const styles = StyleSheet.create({
   brandEmoji: { fontSize: 17 },
   brandName: { marginLeft: 10, fontSize: 20, fontWeight: '800', color: palette.ink, letterSpacing: 0.3 },
   skip: { paddingVertical: 6, paddingLeft: 8 },
-  skipText: { fontSize: 15, fontWeight: '600', color: palette.muted },
+  skipText: { fontSize: 15, fontWeight: '600', color: palette.mutedText },
   copy: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: 16 },
-  eyebrow: { fontSize: 12, fontWeight: '800', letterSpacing: 1.4, color: palette.orange },
+  eyebrow: { fontSize: 12, fontWeight: '800', letterSpacing: 1.4, color: palette.orangeDeep },
   title: { marginTop: 10, fontSize: 24, lineHeight: 31, fontWeight: '800', color: palette.ink },
-  text: { marginTop: 12, fontSize: 16, lineHeight: 23, color: palette.muted },
+  text: { marginTop: 12, fontSize: 16, lineHeight: 23, color: palette.mutedText },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,8 +116,8 @@ const styles = StyleSheet.create({
   },
   dots: { flexDirection: 'row', alignItems: 'center' },
   dotTarget: { width: 28, height: 48, alignItems: 'center', justifyContent: 'center' },
-  // The palette's beige line colour is too faint on the page for a control.
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.placeholder },
+  // The beige line colour is too faint on the page for a control.
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.muted },
   dotCurrent: { width: 26, backgroundColor: palette.orange },
   next: {
     minHeight: 54,

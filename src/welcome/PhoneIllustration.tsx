@@ -32,8 +32,7 @@ export const PhoneIllustration = memo(function PhoneIllustration({ slide }: Phon
       onLayout={fit}
       accessible={false}
       pointerEvents="none"
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
+      aria-hidden
     >
       <View style={[styles.stage, { transform: [{ scale }] }]}>
         <View style={styles.halo} />
@@ -190,7 +189,7 @@ const styles = StyleSheet.create({
   },
   dishEmoji: { fontSize: 46, lineHeight: 56 },
   dishTitle: { marginTop: 4, fontSize: 13, fontWeight: '800', color: palette.ink },
-  dishLine: { marginTop: 3, fontSize: 10, color: palette.muted },
+  dishLine: { marginTop: 3, fontSize: 10, color: palette.mutedText },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -215,5 +214,5 @@ const styles = StyleSheet.create({
   squareText: { fontSize: 13, fontWeight: '800', color: palette.green },
   rowTexts: { flex: 1, marginLeft: 8 },
   rowLabel: { fontSize: 11, fontWeight: '800', color: palette.ink },
-  rowDetail: { marginTop: 1, fontSize: 9, color: palette.muted },
+  rowDetail: { marginTop: 1, fontSize: 9, color: palette.mutedText },
 });

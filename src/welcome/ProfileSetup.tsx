@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: 32 },
   icon: { width: 72, height: 72, borderRadius: 20 },
   title: { marginTop: 20, fontSize: 28, lineHeight: 34, fontWeight: '800', color: palette.ink },
-  subtitle: { marginTop: 8, fontSize: 15, lineHeight: 22, color: palette.muted },
+  subtitle: { marginTop: 8, fontSize: 15, lineHeight: 22, color: palette.mutedText },
   form: { marginTop: 26 },
   label: { fontSize: 14, fontWeight: '700', color: palette.ink, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   boxTicked: { backgroundColor: palette.green, borderColor: palette.green },
   tick: { fontSize: 14, lineHeight: 16, fontWeight: '800', color: palette.white },
   consentText: { flex: 1, marginLeft: 12, fontSize: 14, lineHeight: 20, color: palette.ink },
-  privacy: { marginTop: 16, fontSize: 12, lineHeight: 18, color: palette.muted },
+  privacy: { marginTop: 16, fontSize: 12, lineHeight: 18, color: palette.mutedText },
   submit: {
     marginTop: 24,
     minHeight: 54,

@@ -1,0 +1,233 @@
+import * as fc from 'fast-check';
+
+import { createLocalBackup, restoreLocalBackup } from '../app/backup';
+import type { HandlerContext } from '../app/context';
+import { backupKeys, keys, popupsKey } from '../app/keys';
+import { initialRootState } from '../app/state';
+import { diets, genders, weekDays, type RootState } from '../app/types';
+import { fakeFacilities, fakeKeyValueStore } from '../platform/fakes';
+
+const runs = { numRuns: 150, seed: 20260302 };
+
+// Texts with what JSON and the store must carry untouched.
+const awkward = fc.constantFrom(
+  '"',
+  '\\',
+  '\\"',
+  '\u202F',
+  '\u00A0',
+  '’',
+  '« »',
+  '🍲',
+  '👩🏾‍🍳',
+  '\u2028',
+  '\n',
+  '\t',
+  '{',
+  '[',
+);
+const anyText = fc.oneof(
+  fc.string({ maxLength: 30, unit: 'binary' }),
+  fc
+    .array(fc.oneof(awkward, fc.string({ maxLength: 6, unit: 'grapheme' })), { maxLength: 8 })
+    .map((parts) => parts.join('')),
+);
+const id = fc.oneof(
+  fc.constantFrom('1', '2', '3', 'ratatouille-air-fryer', 'attieke-poisson-braise'),
+  fc.integer({ min: 1_700_000_000_000, max: 1_799_999_999_999 }).map(String),
+  anyText,
+);
+const dayKey = fc
+  .date({ min: new Date('2020-01-01'), max: new Date('2035-12-31'), noInvalidDate: true })
+  .map((date) => date.toISOString().slice(0, 10));
+const texts = fc.array(anyText, { maxLength: 6 });
+
+const profile = fc.record(
+  {
+    name: anyText.map((name) => name.trim() || 'Awa'),
+    age: fc.nat(120),
+    gender: fc.constantFrom(...genders),
+    adConsent: fc.boolean(),
+    diet: fc.constantFrom(...diets),
+    allergies: texts,
+  },
+  { requiredKeys: ['name', 'age', 'gender', 'adConsent'] },
+);
+const experience = fc.dictionary(
+  id,
+  fc.record({ cooked: fc.boolean(), rating: fc.integer({ min: 1, max: 5 }) }, { requiredKeys: [] }),
+  { maxKeys: 5 },
+);
+const planner = fc.dictionary(fc.constantFrom(...weekDays), fc.array(id, { maxLength: 4 }));
+const personalRecipe = fc.record(
+  {
+    id: fc.integer({ min: 1_700_000_000_000, max: 1_799_999_999_999 }).map(String),
+    title: anyText,
+    emoji: fc.constant('\u{1F37D}\u{FE0F}'),
+    category: fc.constantFrom('Plats', 'Desserts', 'Boissons'),
+    duration: fc.integer({ min: 1, max: 600 }),
+    difficulty: fc.constant('Facile'),
+    ingredients: texts,
+    steps: texts,
+    source: fc.constant('personal'),
+    favorite: fc.boolean(),
+    cooked: fc.boolean(),
+    rating: fc.integer({ min: 1, max: 5 }),
+  },
+  { requiredKeys: ['id', 'title', 'emoji', 'category', 'duration', 'difficulty', 'ingredients', 'steps', 'source'] },
+);
+const journal = fc.dictionary(
+  id,
+  fc.record(
+    {
+      photoUri: anyText.map((name) => `file:///data/user/0/com.solmarek.tuvela/files/${name}`),
+      note: anyText,
+      cookedAt: fc.date({ noInvalidDate: true, min: new Date(0) }).map((date) => date.toISOString()),
+    },
+    { requiredKeys: ['note', 'cookedAt'] },
+  ),
+  { maxKeys: 4 },
+);
+const engagement = fc.record({ lastCookedDay: dayKey, streak: fc.nat(400) }, { requiredKeys: ['streak'] });
+
+const valueOf: Record<(typeof backupKeys)[number], fc.Arbitrary<unknown>> = {
+  [keys.profile]: profile,
+  [keys.experience]: experience,
+  [keys.shopping]: texts,
+  [keys.planner]: planner,
+  [keys.notifications]: fc.constant(null),
+  [keys.favorites]: fc.array(id, { maxLength: 6 }),
+  [keys.customRecipes]: fc.array(personalRecipe, { maxLength: 3 }),
+  [keys.journal]: journal,
+  [keys.engagement]: engagement,
+  [keys.pantry]: texts,
+};
+
+// Written the way the app writes, or spaced out as another writer might: the text itself must come back.
+const spacing = fc.constantFrom<undefined | number | string>(undefined, 1, 2, '\t');
+const storedText = (key: (typeof backupKeys)[number]) =>
+  key === keys.notifications
+    ? fc.constantFrom('true', 'false')
+    : fc.tuple(valueOf[key], spacing).map(([value, space]) => JSON.stringify(value, null, space));
+
+/** The user's stored texts: each key holds a valid text of its form, or nothing. */
+const userTexts = fc.record(
+  Object.fromEntries(backupKeys.map((key) => [key, fc.option(storedText(key), { nil: undefined })])) as Record<
+    (typeof backupKeys)[number],
+    fc.Arbitrary<string | undefined>
+  >,
+);
+const defined = (values: Record<string, string | undefined>) =>
+  Object.fromEntries(Object.entries(values).filter((entry): entry is [string, string] => entry[1] !== undefined));
+
+function setup(seed: Record<string, string>) {
+  const facilities = fakeFacilities({ store: fakeKeyValueStore(seed) });
+  let state: RootState = { ...initialRootState(), loaded: true };
+  const context: HandlerContext = {
+    facilities,
+    getState: () => state,
+    setState: (next) => {
+      state = next;
+    },
+  };
+  return { context, store: facilities.store, alerts: facilities.alerts, state: () => state };
+}
+
+describe('backup and restore, fuzzed', () => {
+  it('give back every stored text byte for byte, and never touch the keys outside the backup', async () => {
+    await fc.assert(
+      fc.asyncProperty(userTexts, userTexts, anyText, anyText, async (atBackup, later, introDay, seenToday) => {
+        const outside = { [keys.lastIntroDay]: introDay, [popupsKey('2026-03-02')]: seenToday };
+        const { context, store, state } = setup({ ...defined(atBackup), ...outside });
+        await createLocalBackup(context);
+        const backupText = store.data.get(keys.localBackup);
+
+        // Everything changes before the restore.
+        for (const [key, text] of Object.entries(defined(later))) store.data.set(key, text);
+        await restoreLocalBackup(context);
+
+        for (const key of backupKeys) {
+          expect(store.data.get(key)).toBe(atBackup[key] ?? later[key]);
+        }
+        for (const [key, text] of Object.entries(outside)) expect(store.data.get(key)).toBe(text);
+        expect(store.data.get(keys.localBackup)).toBe(backupText);
+        const parsed = (key: (typeof backupKeys)[number]) => {
+          const text = atBackup[key];
+          return text === undefined ? undefined : JSON.parse(text);
+        };
+        expect(state().shopping).toEqual(parsed(keys.shopping) ?? []);
+        expect(state().pantry).toEqual(parsed(keys.pantry) ?? []);
+        expect(state().planner).toEqual(parsed(keys.planner) ?? {});
+        expect(state().profile).toEqual(parsed(keys.profile) ?? null);
+        expect(state().engagement).toEqual(parsed(keys.engagement) ?? { streak: 0 });
+        // Favourites exactly from the backup's list, the built-in one included.
+        const restored: string[] = parsed(keys.favorites) ?? [];
+        expect(
+          state()
+            .recipes.filter((recipe) => recipe.favorite)
+            .map((recipe) => recipe.id),
+        ).toEqual(
+          state()
+            .recipes.map((recipe) => recipe.id)
+            .filter((recipeId) => restored.includes(recipeId)),
+        );
+      }),
+      runs,
+    );
+  });
+
+  // Ways a cut write or a foreign tool could damage a valid backup.
+  type Damage = (backup: Record<string, string | null>) => string;
+  const listKeys: string[] = [keys.shopping, keys.favorites, keys.customRecipes, keys.pantry];
+  const wrongShapes = (key: string) =>
+    listKeys.includes(key)
+      ? ['42', 'null', '"riz"', '{"0":"riz"}', '[1]']
+      : ['42', 'null', '"riz"', '[]', '[{"note":""}]'];
+  const cut = (text: string, at: number) => text.slice(0, Math.max(1, Math.floor(text.length * at)));
+  const fraction = fc.double({ min: 0.001, max: 0.999, noNaN: true });
+  const jsonKey = fc.constantFrom(...backupKeys.filter((key) => key !== keys.notifications));
+  const foreignKey = fc.constantFrom(keys.lastIntroDay, popupsKey('2026-03-02'), keys.localBackup, '__proto__');
+  const damage = fc.oneof(
+    fraction.map(
+      (at): Damage =>
+        (backup) =>
+          cut(JSON.stringify(backup), at),
+    ),
+    fc.tuple(jsonKey, fraction).map(
+      ([key, at]): Damage =>
+        (backup) =>
+          JSON.stringify({ ...backup, [key]: cut(backup[key] ?? (listKeys.includes(key) ? '[]' : '{}'), at) }),
+    ),
+    fc.tuple(jsonKey, fc.nat()).map(
+      ([key, pick]): Damage =>
+        (backup) =>
+          JSON.stringify({ ...backup, [key]: wrongShapes(key)[pick % 5] }),
+    ),
+    // An eleventh key, or a foreign one in place of a real one.
+    fc.tuple(foreignKey, fc.boolean()).map(
+      ([key, replaces]): Damage =>
+        (backup) =>
+          JSON.stringify(Object.fromEntries([...Object.entries(backup).slice(replaces ? 1 : 0), [key, '[]']])),
+    ),
+  );
+
+  it('a damaged backup changes nothing, in the store or in memory', async () => {
+    await fc.assert(
+      fc.asyncProperty(userTexts, damage, async (atBackup, damaged) => {
+        const { context, store, alerts, state } = setup(defined(atBackup));
+        await createLocalBackup(context);
+        const text = damaged(JSON.parse(store.data.get(keys.localBackup) ?? 'null'));
+        store.data.set(keys.localBackup, text);
+        const before = Object.fromEntries(store.data);
+        const memory = state();
+        alerts.shown.length = 0;
+
+        await restoreLocalBackup(context);
+        expect(Object.fromEntries(store.data)).toEqual(before);
+        expect(state()).toBe(memory);
+        expect(alerts.shown).toEqual([]);
+      }),
+      runs,
+    );
+  });
+});

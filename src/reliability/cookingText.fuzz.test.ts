@@ -1,0 +1,192 @@
+import * as fc from 'fast-check';
+
+import { ingredientKeyword } from '../app/reminderBody';
+import { frLower } from '../catalogue/text';
+import { pantryEntries, pantryText } from '../discovery/pantryFinder';
+import { formatClock, suggestedMinutes } from '../recipe/cookingTimer';
+import { scaleIngredientLine } from '../recipe/scaling';
+
+const runs = { numRuns: 500, seed: 20260302 };
+
+// Pieces that real lines and steps are made of, with the characters that trouble text rules.
+const piece = fc.constantFrom(
+  ' ',
+  '  ',
+  '\t',
+  '\u00A0',
+  '\u202F',
+  '\n',
+  ',',
+  ';',
+  '.',
+  '/',
+  '’',
+  '"',
+  '\\',
+  '🍲',
+  'É',
+  'œuf',
+  'tomates',
+  'g',
+  'kg',
+  'de',
+  'min',
+  'MIN',
+  'minutes',
+  'mini',
+  'h',
+  'Cuire',
+  'à',
+  '180 °C',
+  '0',
+  '7',
+  '12',
+  '1,5',
+  '1.25',
+  '½',
+);
+const text = fc.oneof(
+  fc.array(piece, { maxLength: 30 }).map((parts) => parts.join('')),
+  fc.string({ maxLength: 80, unit: 'grapheme' }),
+);
+
+describe('quantity scaling, fuzzed', () => {
+  const servings = fc.integer({ min: 1, max: 200 });
+  const quantity = fc
+    .tuple(fc.nat(999_999), fc.option(fc.tuple(fc.constantFrom('.', ','), fc.stringMatching(/^\d{1,3}$/))))
+    .map(([whole, decimals]) => (decimals ? `${whole}${decimals[0]}${decimals[1]}` : String(whole)));
+  // What follows the number cannot carry it on.
+  const rest = text.filter((tail) => !/^\d|^[.,]\d/.test(tail));
+
+  it('keeps a line that does not start with a digit byte for byte', () => {
+    fc.assert(
+      fc.property(
+        text.filter((line) => !/^\d/.test(line)),
+        servings,
+        (line, count) => {
+          expect(scaleIngredientLine(line, count)).toBe(line);
+        },
+      ),
+      runs,
+    );
+  });
+
+  it('changes only the leading number, to one decimal with a comma, within a half tenth', () => {
+    fc.assert(
+      fc.property(quantity, rest, servings, (number, tail, count) => {
+        const scaled = scaleIngredientLine(number + tail, count);
+        expect(scaled.endsWith(tail)).toBe(true);
+        const shown = scaled.slice(0, scaled.length - tail.length);
+        expect(shown).toMatch(/^\d+(,[1-9])?$/);
+        const exact = (Number(number.replace(',', '.')) * count) / 4;
+        expect(Math.abs(Number(shown.replace(',', '.')) - exact)).toBeLessThanOrEqual(0.05 + exact * 1e-12 + 1e-9);
+      }),
+      runs,
+    );
+  });
+});
+
+describe('the suggested duration of a step, fuzzed', () => {
+  // The first maximal digit run that white space and "min" follow, found without a regex over the whole text.
+  const firstMinutes = (step: string): number | undefined => {
+    for (const run of step.matchAll(/\d+/g)) {
+      const after = step.slice((run.index ?? 0) + run[0].length).trimStart();
+      if (after.slice(0, 3).toLowerCase() === 'min') return Number(run[0]);
+    }
+    return undefined;
+  };
+
+  it('is a whole number, the first “<digits> min”, else 5', () => {
+    fc.assert(
+      fc.property(text, (step) => {
+        const minutes = suggestedMinutes(step);
+        expect(Number.isInteger(minutes) && minutes >= 0).toBe(true);
+        expect(minutes).toBe(firstMinutes(step) ?? 5);
+      }),
+      runs,
+    );
+  });
+
+  it('is 5 when no digit run is followed by “min”', () => {
+    fc.assert(
+      fc.property(
+        text.filter((step) => !/\d\s*min/i.test(step)),
+        (step) => {
+          expect(suggestedMinutes(step)).toBe(5);
+        },
+      ),
+      runs,
+    );
+  });
+});
+
+describe('the timer display, fuzzed', () => {
+  it('reads back as the same number of seconds, with two-digit seconds', () => {
+    fc.assert(
+      fc.property(fc.nat(999 * 60 + 59), (seconds) => {
+        const shown = formatClock(seconds);
+        const [minutes, rest] = shown.split(':');
+        expect(minutes).toMatch(seconds >= 6000 ? /^\d{3}$/ : /^\d{2}$/);
+        expect(rest).toMatch(/^[0-5]\d$/);
+        expect(Number(minutes) * 60 + Number(rest)).toBe(seconds);
+      }),
+      runs,
+    );
+  });
+});
+
+describe('the reminder keyword, fuzzed', () => {
+  const number = fc.stringMatching(/^\d{1,4}([.,/]\d{1,2})?$/);
+  const gap = fc.constantFrom('', ' ', '  ', '\t');
+  const asciiWord = fc.stringMatching(/^\w{0,8}$/);
+  // A tail that starts with something the quantity and its unit cannot swallow.
+  const tail = text.filter((rest) => rest === '' || /^[^\s\w.,/]/.test(rest));
+
+  it('is lower-case and holds no space, whatever the line', () => {
+    fc.assert(
+      fc.property(text, (line) => {
+        const keyword = ingredientKeyword(line);
+        expect(keyword).not.toContain(' ');
+        expect(frLower(keyword)).toBe(keyword);
+      }),
+      runs,
+    );
+  });
+
+  it('is empty exactly when the line is a number and one word', () => {
+    fc.assert(
+      fc.property(number, gap, asciiWord, gap, tail, (quantity, before, word, after, rest) => {
+        const keyword = ingredientKeyword(quantity + before + word + after + rest);
+        expect(keyword === '').toBe(rest === '');
+        expect(frLower(rest).startsWith(keyword)).toBe(true);
+      }),
+      runs,
+    );
+  });
+});
+
+describe('pantry entries, fuzzed', () => {
+  it('are trimmed, lower-case, at least two characters and free of separators', () => {
+    fc.assert(
+      fc.property(text, (typed) => {
+        for (const entry of pantryEntries(typed)) {
+          expect(entry).toBe(entry.trim());
+          expect(Array.from(entry).length).toBeGreaterThanOrEqual(2);
+          expect(entry).not.toMatch(/[,;\r\n]/);
+          expect(frLower(entry)).toBe(entry);
+        }
+      }),
+      runs,
+    );
+  });
+
+  it('come back unchanged from the field text they are shown in', () => {
+    fc.assert(
+      fc.property(text, (typed) => {
+        const entries = pantryEntries(typed);
+        expect(pantryEntries(pantryText(entries))).toEqual(entries);
+      }),
+      runs,
+    );
+  });
+});

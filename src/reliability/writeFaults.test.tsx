@@ -1,0 +1,338 @@
+import { act } from '@testing-library/react-native';
+
+import { DailyPopupModal } from '../app/DailyPopupModal';
+import { backupKeys, keys, popupsKey } from '../app/keys';
+import type { Announcement, Profile } from '../app/types';
+import { shoppingLines } from '../app/actions';
+import type { Recipe } from '../catalogue/recipe';
+import { makeRecipe } from '../catalogue/testing';
+import { Home } from '../discovery/Home';
+import { RecipeList } from '../discovery/RecipeList';
+import { Organizer, type OrganizerProps } from '../organizer/Organizer';
+import type { FakeFacilities } from '../platform/fakes';
+import { CreateRecipe } from '../recipe/CreateRecipe';
+import { RecipeDetail } from '../recipe/RecipeDetail';
+import {
+  closeRecipe,
+  openRecipe,
+  openTab,
+  propsOf,
+  settle,
+  snapshot,
+  startApp,
+  storedJson,
+  TODAY,
+} from './rootHarness';
+import { fullStore, journal, personal, profile, shopping } from './storedData';
+
+const favouriteIds = (recipes: readonly Recipe[]) => recipes.filter((r) => r.favorite).map((r) => r.id);
+const dish = (note: string) => ({ note, cookedAt: `${TODAY}T12:00:00.000Z` });
+
+// Memory-first handlers: the change is kept while its write fails, and the next
+// successful write of the key stores the newest value, not only the last change.
+type MemoryFirst = {
+  name: string;
+  key: string;
+  /** The change made while the key cannot be written. */
+  first(): void;
+  expectInMemory(): void;
+  /** A later change, written successfully. */
+  second(): void;
+  stored(): unknown;
+};
+
+let recipe2: Recipe;
+let recipe3: Recipe;
+const mine = makeRecipe({ id: '1772442000000', title: 'Alloco maison', source: 'personal' });
+const mineToo = makeRecipe({ id: '1772442060000', title: 'Garba du dimanche', source: 'personal' });
+
+const memoryFirst: MemoryFirst[] = [
+  {
+    name: 'a heart in the recipe list',
+    key: keys.favorites,
+    first: () => {
+      openTab('recipes');
+      act(() => propsOf(RecipeList).onFavorite('3'));
+    },
+    expectInMemory: () => expect(favouriteIds(propsOf(RecipeList).recipes)).toEqual(['1', '2', '3']),
+    second: () => act(() => propsOf(RecipeList).onFavorite('ratatouille-air-fryer')),
+    stored: () => ['ratatouille-air-fryer', '1', '2', '3'],
+  },
+  {
+    name: 'the heart of a recipe sheet',
+    key: keys.favorites,
+    first: () => {
+      openRecipe('2');
+      act(() => propsOf(RecipeDetail).onFavorite());
+    },
+    expectInMemory: () => expect(propsOf(RecipeDetail).recipe.favorite).toBe(false),
+    second: () => {
+      closeRecipe();
+      openRecipe('3');
+      act(() => propsOf(RecipeDetail).onFavorite());
+    },
+    stored: () => ['1', '3'],
+  },
+  {
+    name: 'a personal recipe',
+    key: keys.customRecipes,
+    first: () => {
+      openTab('create');
+      act(() => propsOf(CreateRecipe).onSave(mine));
+    },
+    expectInMemory: () =>
+      expect(
+        propsOf(RecipeList)
+          .recipes.slice(0, 2)
+          .map((r) => r.id),
+      ).toEqual([mine.id, personal.id]),
+    second: () => {
+      openTab('create');
+      act(() => propsOf(CreateRecipe).onSave(mineToo));
+    },
+    stored: () => [mineToo, mine, { ...personal, favorite: false }],
+  },
+  {
+    name: 'a star, then an un-cook',
+    key: keys.experience,
+    first: () => {
+      recipe2 = openRecipe('2');
+      act(() => propsOf(RecipeDetail).onExperience({ cooked: true, rating: 5 }));
+    },
+    expectInMemory: () => expect(propsOf(RecipeDetail).recipe).toMatchObject({ cooked: true, rating: 5 }),
+    second: () => act(() => propsOf(RecipeDetail).onExperience({ cooked: false })),
+    stored: () => ({ '3': { cooked: true, rating: 4 } }),
+  },
+  {
+    name: 'the streak of a newly cooked dish',
+    key: keys.engagement,
+    first: () => {
+      openRecipe('2');
+      act(() => propsOf(RecipeDetail).onExperience({ cooked: true }));
+      closeRecipe();
+    },
+    expectInMemory: () => expect(propsOf(Organizer).engagement).toEqual({ lastCookedDay: TODAY, streak: 4 }),
+    second: () => {
+      openRecipe('ratatouille-air-fryer');
+      act(() => propsOf(RecipeDetail).onExperience({ cooked: true, rating: 3 }));
+    },
+    stored: () => ({ lastCookedDay: TODAY, streak: 4 }),
+  },
+  {
+    name: 'ingredients added from a sheet',
+    key: keys.shopping,
+    first: () => {
+      recipe2 = openRecipe('2');
+      act(() => propsOf(RecipeDetail).onAddToShopping(recipe2, 4));
+      closeRecipe();
+    },
+    expectInMemory: () => expect(propsOf(Organizer).shopping).toEqual([...shopping, ...recipe2.ingredients]),
+    second: () => {
+      recipe3 = openRecipe('3');
+      act(() => propsOf(RecipeDetail).onAddToShopping(recipe3, 6));
+    },
+    stored: () => [...shopping, ...recipe2.ingredients, ...shoppingLines(recipe3, 6)],
+  },
+  {
+    name: 'the shopping list edited in the organizer',
+    key: keys.shopping,
+    first: () => {
+      openTab('tools');
+      act(() => propsOf(Organizer).onShopping(['2 tomates']));
+    },
+    expectInMemory: () => expect(propsOf(Organizer).shopping).toEqual(['2 tomates']),
+    second: () => act(() => propsOf(Organizer).onShopping([])),
+    stored: () => [],
+  },
+  {
+    name: 'the planner',
+    key: keys.planner,
+    first: () => {
+      openTab('tools');
+      act(() => propsOf(Organizer).onPlanner({ Lundi: ['1', '2'], Mardi: [] }));
+    },
+    expectInMemory: () => expect(propsOf(Organizer).planner).toEqual({ Lundi: ['1', '2'], Mardi: [] }),
+    second: () => act(() => propsOf(Organizer).onPlanner({ Lundi: ['1', '2'], Mardi: [], Jeudi: ['3'] })),
+    stored: () => ({ Lundi: ['1', '2'], Mardi: [], Jeudi: ['3'] }),
+  },
+  {
+    name: 'the pantry, cleaned',
+    key: keys.pantry,
+    first: () => act(() => propsOf(Home).onPantry([' riz ', 'riz', ''])),
+    expectInMemory: () => expect(propsOf(Home).pantry).toEqual(['riz']),
+    second: () => act(() => propsOf(Home).onPantry(['riz', 'Gombo'])),
+    stored: () => ['riz', 'Gombo'],
+  },
+  {
+    name: 'journal entries of two dishes',
+    key: keys.journal,
+    first: () => {
+      openRecipe('2');
+      act(() => propsOf(RecipeDetail).onSaveJournal(dish('Trop salé')));
+    },
+    expectInMemory: () => expect(propsOf(RecipeDetail).journalEntry).toEqual(dish('Trop salé')),
+    second: () => {
+      closeRecipe();
+      openRecipe('3');
+      act(() => propsOf(RecipeDetail).onSaveJournal(dish('Parfait')));
+    },
+    stored: () => ({ ...journal, '2': dish('Trop salé'), '3': dish('Parfait') }),
+  },
+];
+
+describe('a failed write of a memory-first handler', () => {
+  it.each(memoryFirst)('$name: kept in memory, older value stored until the next write', async (row) => {
+    const facilities = await startApp(fullStore);
+    facilities.store.faults.failKeys = [row.key];
+    row.first();
+    await settle();
+    row.expectInMemory();
+    expect(facilities.store.data.get(row.key)).toBe(fullStore[row.key]);
+
+    facilities.store.faults.failKeys = [];
+    row.second();
+    await settle();
+    expect(storedJson(facilities, row.key)).toEqual(row.stored());
+  });
+});
+
+// Write-first handlers: nothing changes in memory (or on screen) until the store
+// has taken the value, and the same action done again succeeds.
+const news: Announcement = { id: 'news', title: 'Du nouveau', message: 'Dix recettes de plus.', enabled: true };
+const renamed: Profile = { ...profile, name: 'Aya', diet: 'Végétarien', allergies: ['arachide'] };
+const olderBackup = JSON.stringify(Object.fromEntries(backupKeys.map((key) => [key, null])));
+const backupToRestore = JSON.stringify({
+  ...Object.fromEntries(backupKeys.map((key) => [key, fullStore[key]])),
+  [keys.shopping]: '["sel"]',
+  [keys.pantry]: '["ail"]',
+  [keys.favorites]: '["3"]',
+});
+
+type WriteFirst = {
+  name: string;
+  seed?: Record<string, string>;
+  announcements?: readonly Announcement[];
+  fail(facilities: FakeFacilities): void;
+  action(): void | Promise<void>;
+  expectUnchanged(facilities: FakeFacilities): void;
+  expectDone(facilities: FakeFacilities): void;
+};
+
+const inTools = (run: (tools: OrganizerProps) => void) => () => run(propsOf(Organizer));
+
+const writeFirst: WriteFirst[] = [
+  {
+    name: 'the profile saved from the organizer',
+    fail: ({ store }) => (store.faults.failKeys = [keys.profile]),
+    action: inTools((tools) => tools.onProfile(renamed)),
+    expectUnchanged: () => expect(propsOf(Organizer).profile).toEqual(profile),
+    expectDone: (facilities) => {
+      expect(propsOf(Organizer).profile).toEqual(renamed);
+      expect(storedJson(facilities, keys.profile)).toEqual(renamed);
+    },
+  },
+  {
+    name: 'a closed announcement',
+    announcements: [news],
+    fail: ({ store }) => (store.faults.failOperations = ['setItem']),
+    action: () => propsOf(DailyPopupModal).onClose(),
+    expectUnchanged: () => expect(propsOf(DailyPopupModal).popup).toEqual(news),
+    expectDone: (facilities) => {
+      expect(propsOf(DailyPopupModal).popup).toBeNull();
+      expect(storedJson(facilities, popupsKey(TODAY))).toEqual(['old-news', 'news']);
+    },
+  },
+  {
+    name: 'the reminder switched on while the scheduler fails',
+    seed: { ...fullStore, [keys.notifications]: 'false' },
+    fail: ({ notifications }) => (notifications.fail.scheduleDaily = true),
+    action: inTools((tools) => tools.onToggleNotifications()),
+    expectUnchanged: ({ notifications }) => {
+      expect(propsOf(Organizer).notificationsEnabled).toBe(false);
+      expect(notifications.scheduled).toEqual([]);
+    },
+    expectDone: (facilities) => {
+      expect(propsOf(Organizer).notificationsEnabled).toBe(true);
+      expect(facilities.notifications.scheduled).toHaveLength(1);
+      expect(facilities.store.data.get(keys.notifications)).toBe('true');
+    },
+  },
+  {
+    name: 'a backup that cannot be written',
+    seed: { ...fullStore, [keys.localBackup]: olderBackup },
+    fail: ({ store }) => (store.faults.failKeys = [keys.localBackup]),
+    action: inTools((tools) => tools.onBackup()),
+    expectUnchanged: ({ alerts }) => expect(alerts.shown).toEqual([]),
+    expectDone: (facilities) => {
+      expect(facilities.alerts.shown.map((alert) => alert.title)).toEqual(['Sauvegarde créée']);
+      expect(storedJson(facilities, keys.localBackup)).toEqual(
+        Object.fromEntries(backupKeys.map((key) => [key, fullStore[key]])),
+      );
+    },
+  },
+  {
+    name: 'a backup whose reading fails',
+    seed: { ...fullStore, [keys.localBackup]: olderBackup },
+    fail: ({ store }) => (store.faults.failOperations = ['multiGet']),
+    action: inTools((tools) => tools.onBackup()),
+    expectUnchanged: ({ alerts }) => expect(alerts.shown).toEqual([]),
+    expectDone: ({ alerts }) => expect(alerts.shown.map((alert) => alert.title)).toEqual(['Sauvegarde créée']),
+  },
+  ...(['multiSet', 'getItem'] as const).map((operation): WriteFirst => ({
+    name: `a restore whose ${operation} fails`,
+    seed: { ...fullStore, [keys.localBackup]: backupToRestore },
+    fail: ({ store }) => (store.faults.failOperations = [operation]),
+    action: inTools((tools) => tools.onRestore()),
+    expectUnchanged: ({ alerts }) => {
+      const tools = propsOf(Organizer);
+      expect(tools.shopping).toEqual(shopping);
+      expect(favouriteIds(tools.recipes)).toEqual(['1', '2']);
+      expect(alerts.shown).toEqual([]);
+    },
+    expectDone: ({ alerts, store }) => {
+      const tools = propsOf(Organizer);
+      expect(tools.shopping).toEqual(['sel']);
+      expect(favouriteIds(tools.recipes)).toEqual(['3']);
+      expect(store.data.get(keys.pantry)).toBe('["ail"]');
+      expect(alerts.shown.map((alert) => alert.title)).toEqual(['Sauvegarde restaurée']);
+    },
+  })),
+];
+
+describe('a failed write of a write-first handler', () => {
+  it.each(writeFirst)('$name: memory unchanged, and a retry succeeds', async (row) => {
+    const seed = row.seed ?? fullStore;
+    const facilities = await startApp(seed, { announcements: row.announcements });
+    openTab('tools');
+    row.fail(facilities);
+    await act(async () => row.action());
+    row.expectUnchanged(facilities);
+    expect(snapshot(facilities)).toEqual(seed);
+
+    facilities.store.faults = {};
+    facilities.notifications.fail = {};
+    await act(async () => row.action());
+    row.expectDone(facilities);
+  });
+});
+
+// Unlike the other waited writes, the flag follows the memory: a failed write
+// leaves the reminder on, scheduled, with the older flag stored.
+describe('a failed write of the reminder flag', () => {
+  it('keeps the reminder on in memory and in the scheduler; the next switch stores "false"', async () => {
+    const seed = { ...fullStore, [keys.notifications]: 'false' };
+    const facilities = await startApp(seed);
+    openTab('tools');
+    facilities.store.faults.failKeys = [keys.notifications];
+    await act(async () => propsOf(Organizer).onToggleNotifications());
+    expect(propsOf(Organizer).notificationsEnabled).toBe(true);
+    expect(facilities.notifications.scheduled).toHaveLength(1);
+    expect(facilities.store.data.get(keys.notifications)).toBe('false');
+
+    facilities.store.faults.failKeys = [];
+    await act(async () => propsOf(Organizer).onToggleNotifications());
+    expect(propsOf(Organizer).notificationsEnabled).toBe(false);
+    expect(facilities.notifications.scheduled).toEqual([]);
+    expect(facilities.store.writes).toEqual([[keys.notifications, 'false']]);
+  });
+});
