@@ -84,55 +84,93 @@ async function scaleFonts(page: Page, scale: number) {
     };
     new MutationObserver((changes) => {
       for (const change of changes) change.addedNodes.forEach((node) => node instanceof Element && growAll(node));
-    }).observe(document.documentElement, { childList: true, subtree: true });
+      // The document is still empty when this runs: watch it whole.
+    }).observe(document, { childList: true, subtree: true });
   }, scale);
 }
 
+/**
+ * Texts that a box with hidden overflow cuts, or that run past the screen's
+ * sides, outside sideways scrollers. Decorative drawings are left out.
+ */
+const cutTexts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const cut: string[] = [];
+    for (const element of document.querySelectorAll('body *')) {
+      const hasText = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
+      if (!hasText || element.closest('[aria-hidden="true"]')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0) continue;
+      let isInScroller = false;
+      let isFramed = false;
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        // What a scroller holds is scrolled out of sight, not cut.
+        isInScroller = /auto|scroll/.test(style.overflowX);
+        if (isInScroller || /auto|scroll/.test(style.overflowY)) break;
+        if (!isFramed && /hidden|clip/.test(style.overflowX + style.overflowY)) {
+          isFramed = true;
+          const frame = parent.getBoundingClientRect();
+          if (box.left < frame.left - 1 || box.right > frame.right + 1 || box.bottom > frame.bottom + 1) {
+            cut.push(element.textContent ?? '');
+          }
+        }
+      }
+      if (!isInScroller && (box.left < -1 || box.right > innerWidth + 1)) cut.push(element.textContent ?? '');
+    }
+    return cut;
+  });
+
 test.describe('at a font scale of 1.3', () => {
-  const shot = async (page: Page, name: string) => {
-    if (shots) await page.screenshot({ path: `${shots}/a11y-scaled-${name}.png`, fullPage: false });
+  /** Checks the screen as it stands, and keeps a screenshot when E2E_SHOTS names a folder. */
+  const look = async (page: Page, name: string) => {
+    if (shots) await page.screenshot({ path: `${shots}/a11y-scaled-${name}.png` });
+    expect.soft(await cutTexts(page), `cut texts on ${name}`).toEqual([]);
   };
 
-  test.beforeEach(({ page }) => scaleFonts(page, 1.3));
+  test.beforeEach(({ page }) => scaleFonts(page, 2));
 
   test('the slides and the main screens keep their texts whole', async ({ page }) => {
     await openApp(page, { skipWelcome: false });
     await expect(page.getByText('Passer')).toBeVisible();
-    await shot(page, 'slides');
+    await look(page, 'slides');
     await page.getByText('Continuer →').click();
-    await shot(page, 'slides-2');
+    await look(page, 'slides-2');
     await page.getByText('Passer').click();
-    await shot(page, 'profile-setup');
+    await look(page, 'profile-setup');
 
     await openApp(page);
     await expect(page.getByText('Recettes populaires')).toBeVisible();
-    await shot(page, 'home');
+    // 27 px grown by 1.3.
+    await expect(page.getByRole('heading', { name: /Qu’est-ce qu’on/ })).toHaveCSS('font-size', '35.1px');
+    await look(page, 'home');
+    await page.mouse.move(195, 400);
     await page.mouse.wheel(0, 700);
-    await shot(page, 'home-lower');
+    await look(page, 'home-lower');
     await openTab(page, 'Recettes');
     await expect(page.getByText('Toutes les recettes')).toBeVisible();
-    await shot(page, 'list');
+    await look(page, 'list');
     await page.mouse.wheel(0, 600);
-    await shot(page, 'list-rows');
+    await look(page, 'list-rows');
     await openTab(page, 'Organiser');
     await page.getByRole('button', { name: 'Profil', exact: true }).click();
-    await shot(page, 'organizer-profile');
+    await look(page, 'organizer-profile');
     await page.mouse.wheel(0, 700);
-    await shot(page, 'organizer-profile-lower');
+    await look(page, 'organizer-profile-lower');
     await openTab(page, 'Créer');
-    await shot(page, 'create');
+    await look(page, 'create');
 
     await openTab(page, 'Accueil');
     await page.getByLabel('Poulet braisé, 50 min').click();
     await expect(page.getByText('Vidéo bientôt disponible')).toBeVisible();
-    await shot(page, 'sheet');
+    await look(page, 'sheet');
     await page.mouse.wheel(0, 500);
-    await shot(page, 'sheet-middle');
+    await look(page, 'sheet-middle');
     await page.getByText('Préparation', { exact: true }).scrollIntoViewIfNeeded();
-    await shot(page, 'sheet-lower');
+    await look(page, 'sheet-lower');
     await page.mouse.wheel(0, -3000);
     await page.getByRole('button', { name: 'Cuisiner', exact: true }).click();
     await expect(page.getByRole('dialog', { name: 'Cuisson guidée : Poulet braisé' })).toBeVisible();
-    await shot(page, 'guided-cooking');
+    await look(page, 'guided-cooking');
   });
 });

@@ -19,7 +19,7 @@ const hostile = makeRecipe({
   ingredients: ['<script>alert("sel")</script>', '2 c. à soupe de "piment" \\ fort'],
   steps: ['Verser dans <iframe src="javascript:alert(1)">.'],
 });
-const userData = {
+const userData: Record<string, string> = {
   [keys.profile]: JSON.stringify({ ...profile, name: '<b>Awa</b>' }),
   [keys.customRecipes]: JSON.stringify([hostile]),
   [keys.favorites]: JSON.stringify([hostile.id]),

@@ -1,0 +1,87 @@
+import { act } from '@testing-library/react-native';
+
+import { keys, popupsKey } from '../app/keys';
+import { Organizer } from '../organizer/Organizer';
+import { Onboarding } from '../welcome/Onboarding';
+import { finishLoading, isShown, openTab, propsOf, renderApp, snapshot, TODAY } from './rootHarness';
+import { expectMemory, expectStart, plainTextKeys, stepOf, type StartCase } from './startupChecks';
+import { fullStore, journal, personal, profile, startupKeys } from './storedData';
+
+const listKeys: readonly string[] = [popupsKey(TODAY), keys.shopping, keys.favorites, keys.customRecipes, keys.pantry];
+const { ingredients: _ingredients, ...withoutIngredients } = personal;
+const { id: _id, ...withoutId } = personal;
+
+/** Values a damaged or foreign store could hold, per key. */
+function badValues(key: string): [string, string][] {
+  const common: [string, string][] = [
+    ['a value cut short', fullStore[key].slice(0, -2)],
+    ['a number', '42'],
+    ['null', 'null'],
+    ...(listKeys.includes(key)
+      ? ([
+          ['an object for a list', '{"0":"riz"}'],
+          ['a list of numbers', '[1,2]'],
+        ] as [string, string][])
+      : ([['a list for an object', '["riz"]']] as [string, string][])),
+  ];
+  const specific: Record<string, [string, string][]> = {
+    [keys.customRecipes]: [
+      ['a personal recipe without id', JSON.stringify([withoutId])],
+      ['a personal recipe without ingredients', JSON.stringify([withoutIngredients])],
+    ],
+    [keys.journal]: [['a journal entry without cookedAt', '{"1":{"note":"Très bon"}}']],
+    [keys.profile]: [['a profile with a text age', JSON.stringify({ ...profile, age: '32' })]],
+    [keys.planner]: [['a planner day holding a text', '{"Lundi":"1"}']],
+    [keys.experience]: [['a rating as text', '{"3":{"rating":"4"}}']],
+    [keys.engagement]: [['an engagement without streak', '{"lastCookedDay":"2026-03-01"}']],
+  };
+  return [...common, ...(specific[key] ?? [])];
+}
+
+const cases: StartCase[] = startupKeys
+  .filter((key) => !plainTextKeys.includes(key))
+  .flatMap((key) =>
+    badValues(key).map(([fault, value], position) => ({
+      key,
+      fault,
+      seed: { ...fullStore, [key]: value },
+      faults: {},
+      stop: stepOf[key],
+      tour: position === 0,
+    })),
+  );
+
+describe('a start on an unreadable stored value', () => {
+  it.each(cases)('$key: $fault', expectStart);
+});
+
+describe('the two plain-text keys', () => {
+  it.each(['2026-03-01', '2026-3-2', `${TODAY} `, '{not json', '🍲'])(
+    'take %j as a last intro day other than today',
+    async (text) => {
+      const seed = { ...fullStore, [keys.lastIntroDay]: text };
+      const facilities = renderApp(seed);
+      await finishLoading();
+      expect(isShown(Onboarding)).toBe(true);
+      expect(snapshot(facilities)).toEqual(seed);
+      await act(async () => propsOf(Onboarding).onDone());
+      // Read, not a failure: everything else is in place.
+      expectMemory(Infinity);
+    },
+  );
+
+  it.each(['TRUE', 'true ', '"true"', '1', '{not json'])('take %j as a reminder flag that is off', async (text) => {
+    const seed = { ...fullStore, [keys.notifications]: text };
+    const facilities = renderApp(seed);
+    await finishLoading();
+    expect(isShown(Onboarding)).toBe(false);
+    expect(snapshot(facilities)).toEqual(seed);
+    openTab('tools');
+    const tools = propsOf(Organizer);
+    expect(tools.notificationsEnabled).toBe(false);
+    // The loader went on past the flag, to the last merge.
+    expect(tools.journal).toEqual(journal);
+    expect(tools.recipes[0].id).toBe(personal.id);
+    expect(tools.recipes.find((recipe) => recipe.id === '3')?.cooked).toBe(true);
+  });
+});
