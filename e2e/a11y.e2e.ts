@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, openTab } from './support';
@@ -75,7 +75,7 @@ async function scaleFonts(page: Page, scale: number) {
       if (Number.isFinite(own) && own !== parent) (element as HTMLElement).style[property] = `${own * factor}px`;
     };
     const growAll = (root: Element) => {
-      for (const element of [root, ...root.querySelectorAll('*')]) {
+      for (const element of [root, ...Array.from(root.querySelectorAll('*'))]) {
         if (!(element instanceof HTMLElement) || element.dataset.grown) continue;
         element.dataset.grown = 'yes';
         grow(element, 'fontSize');
@@ -96,8 +96,8 @@ async function scaleFonts(page: Page, scale: number) {
 const cutTexts = (page: Page): Promise<string[]> =>
   page.evaluate(() => {
     const cut: string[] = [];
-    for (const element of document.querySelectorAll('body *')) {
-      const hasText = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      const hasText = Array.from(element.childNodes).some((node) => node.nodeType === 3 && node.textContent?.trim());
       if (!hasText || element.closest('[aria-hidden="true"]')) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0) continue;
@@ -128,7 +128,7 @@ test.describe('at a font scale of 1.3', () => {
     expect.soft(await cutTexts(page), `cut texts on ${name}`).toEqual([]);
   };
 
-  test.beforeEach(({ page }) => scaleFonts(page, 2));
+  test.beforeEach(({ page }) => scaleFonts(page, 1.3));
 
   test('the slides and the main screens keep their texts whole', async ({ page }) => {
     await openApp(page, { skipWelcome: false });

@@ -55,7 +55,8 @@ test('a heart set in the list survives a reload', async ({ page }) => {
   await openApp(page);
   await openTab(page, 'Recettes');
   await searchBox(page).fill('poulet yassa');
-  const row = page.getByRole('button', { name: 'Poulet yassa', exact: true });
+  // The heart sits beside the row's button, inside the row.
+  const row = page.getByTestId('recipe-poulet-yassa');
   await row.getByLabel('Ajouter aux favoris').click();
   await expect(row.getByLabel('Retirer des favoris')).toHaveText('♥');
   await expect(page.getByText('Toutes les recettes')).toBeVisible();
@@ -65,9 +66,7 @@ test('a heart set in the list survives a reload', async ({ page }) => {
   await waitUntilLoaded(page);
   await openTab(page, 'Recettes');
   await searchBox(page).fill('poulet yassa');
-  await expect(
-    page.getByRole('button', { name: 'Poulet yassa', exact: true }).getByLabel('Retirer des favoris'),
-  ).toBeVisible();
+  await expect(page.getByTestId('recipe-poulet-yassa').getByLabel('Retirer des favoris')).toBeVisible();
 });
 
 test('the finder ranks recipes for "tomate, poulet" and saves the pantry', async ({ page }) => {

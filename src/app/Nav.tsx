@@ -48,7 +48,10 @@ export const Nav = memo(function Nav({ active, onChange }: NavProps) {
                 {glyph}
               </Text>
             )}
-            <Text style={[styles.label, { color: labelColour }]}>{label}</Text>
+            {/* Five labels share the row: past 1.3 times their size they would run into each other. */}
+            <Text style={[styles.label, { color: labelColour }]} maxFontSizeMultiplier={1.3}>
+              {label}
+            </Text>
           </Pressable>
         );
       })}

@@ -35,6 +35,8 @@ async function switchReminder({ getState, setState, facilities }: HandlerContext
       return;
     }
     const { recipes, pantry, shopping } = getState();
+    // A reminder can outlive a flag stored as off (a failed write, a restored "false"): replace it, never double it.
+    await notifications.cancelAll();
     await notifications.scheduleDaily({
       title: REMINDER_TITLE,
       body: reminderBody({ recipes, pantry, shopping, nowMs: clock.now() }),

@@ -129,7 +129,8 @@ export function Home({ recipes, profile, engagement, journalCount, pantry, onPan
           <View style={styles.inspirationBody}>
             <Text style={styles.inspirationKicker}>INSPIRATION DU JOUR</Text>
             <Text style={styles.inspirationTitle}>{'De bonnes idées,\nsans complication.'}</Text>
-            <Text style={styles.inspirationLink}>Découvrir les recettes →</Text>
+            {/* A no-break space keeps the arrow with its words when the text grows. */}
+            <Text style={styles.inspirationLink}>{'Découvrir les recettes\u00A0→'}</Text>
           </View>
           <Text style={styles.inspirationEmoji} aria-hidden>
             🍲

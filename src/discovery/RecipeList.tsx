@@ -107,7 +107,9 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
       <ChoiceRow choices={collectionRow} selected={collection} onChoose={setCollection} />
       <View style={styles.resultLine} accessible accessibilityRole="summary">
         <Text style={styles.resultName}>{collection}</Text>
-        <Text style={styles.resultCount} testID="result-count">{plural(count, 'recette')}</Text>
+        <Text style={styles.resultCount} testID="result-count">
+          {plural(count, 'recette')}
+        </Text>
       </View>
     </View>
   );

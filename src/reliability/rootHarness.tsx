@@ -10,7 +10,13 @@ import type { Recipe } from '../catalogue/recipe';
 import { Home } from '../discovery/Home';
 import { Organizer } from '../organizer/Organizer';
 import { RecipeDetail } from '../recipe/RecipeDetail';
-import { fakeFacilities, fakeKeyValueStore, type FakeFacilities, type StoreFaults } from '../platform/fakes';
+import {
+  fakeFacilities,
+  fakeKeyValueStore,
+  type FakeFacilities,
+  type FakeNotifications,
+  type StoreFaults,
+} from '../platform/fakes';
 
 // 09:00 on Monday 2 March 2026 in Lagos (UTC+1, the test time zone).
 export const MORNING = Date.UTC(2026, 2, 2, 8, 0);
@@ -45,15 +51,21 @@ export const advance = (ms: number) =>
 type StartOptions = {
   faults?: StoreFaults;
   announcements?: readonly Announcement[];
+  /** The phone's notification scheduler, which outlives a run of the app. */
+  notifications?: FakeNotifications;
 };
 
 /**
  * Renders the root on fake timers at {@link MORNING}, with the default loading
  * floor. Call {@link finishLoading} (or advance the timers yourself) next.
  */
-export function renderApp(seed: Record<string, string> = {}, { faults, announcements }: StartOptions = {}) {
+export function renderApp(
+  seed: Record<string, string> = {},
+  { faults, announcements, notifications }: StartOptions = {},
+) {
   jest.useFakeTimers({ now: MORNING });
-  const facilities: FakeFacilities = fakeFacilities({ store: fakeKeyValueStore(seed, faults) });
+  const store = fakeKeyValueStore(seed, faults);
+  const facilities: FakeFacilities = fakeFacilities(notifications ? { store, notifications } : { store });
   render(<App facilities={facilities} announcements={announcements} />);
   return facilities;
 }
@@ -103,14 +115,14 @@ export function userData() {
   };
 }
 
-/** Closes the app and starts it again on what the store holds. */
+/** Closes the app and starts it again on what the store holds, with the same scheduler. */
 export async function restart(facilities: FakeFacilities) {
   screen.unmount();
-  return startApp(snapshot(facilities));
+  return startApp(snapshot(facilities), { notifications: facilities.notifications });
 }
 
 /** Shows each of the five tabs in turn and ends on `end`. */
-export function visitEveryTab(end: (typeof tabKeys)[number] = 'home') {
+export function visitEveryTab(end: TabKey = 'home') {
   for (const tab of [...tabKeys, end]) openTab(tab);
 }
 
@@ -120,6 +132,7 @@ export const snapshot = (facilities: FakeFacilities) => Object.fromEntries(facil
 export const storedJson = (facilities: FakeFacilities, key: string): unknown =>
   JSON.parse(facilities.store.data.get(key) ?? 'null');
 
+// Each start switches to fake timers; the next test begins on real ones.
 afterEach(() => {
   jest.useRealTimers();
 });

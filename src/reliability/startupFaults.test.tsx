@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { keys } from '../app/keys';
 import { Organizer } from '../organizer/Organizer';
+import { fakeNotifications } from '../platform/fakes';
 import { RecipeDetail } from '../recipe/RecipeDetail';
 import { Onboarding } from '../welcome/Onboarding';
 import { finishLoading, isShown, propsOf, renderApp, snapshot, visitEveryTab } from './rootHarness';
-import { expectStart, plainTextKeys, stepOf, type StartCase } from './startupChecks';
+import { expectMemory, expectStart, plainTextKeys, stepOf, type StartCase } from './startupChecks';
 import { fullStore, personal, startupKeys } from './storedData';
 
 const LATE = { delayMs: 2000 };
@@ -29,6 +30,17 @@ const cases: StartCase[] = startupKeys.flatMap((key, index): StartCase[] => {
 
 describe('a start on a store that fails or answers late', () => {
   it.each(cases)('$key: $fault', expectStart);
+});
+
+describe('a start whose reminder channel cannot be made', () => {
+  it('goes on as usual and stores nothing', async () => {
+    const notifications = fakeNotifications();
+    notifications.fail.createChannel = true;
+    const facilities = renderApp(fullStore, { notifications });
+    await finishLoading();
+    expect(snapshot(facilities)).toEqual(fullStore);
+    expectMemory(Infinity);
+  });
 });
 
 // Values of the right shape that no screen of the app writes: a foreign tool, an

@@ -1,9 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { DailyPopupModal } from '../app/DailyPopupModal';
-import { backupKeys, keys, popupsKey } from '../app/keys';
-import type { Announcement, Profile } from '../app/types';
 import { shoppingLines } from '../app/actions';
+import { backupKeys, keys, popupsKey } from '../app/keys';
+import { initialCatalogue } from '../app/state';
+import type { Announcement, Profile } from '../app/types';
 import type { Recipe } from '../catalogue/recipe';
 import { makeRecipe } from '../catalogue/testing';
 import { Home } from '../discovery/Home';
@@ -17,6 +18,7 @@ import {
   openRecipe,
   openTab,
   propsOf,
+  restart,
   settle,
   snapshot,
   startApp,
@@ -41,8 +43,8 @@ type MemoryFirst = {
   stored(): unknown;
 };
 
-let recipe2: Recipe;
-let recipe3: Recipe;
+const catalogue = initialCatalogue();
+const builtIn = (id: string) => catalogue.find((recipe) => recipe.id === id) as Recipe;
 const mine = makeRecipe({ id: '1772442000000', title: 'Alloco maison', source: 'personal' });
 const mineToo = makeRecipe({ id: '1772442060000', title: 'Garba du dimanche', source: 'personal' });
 
@@ -96,7 +98,7 @@ const memoryFirst: MemoryFirst[] = [
     name: 'a star, then an un-cook',
     key: keys.experience,
     first: () => {
-      recipe2 = openRecipe('2');
+      openRecipe('2');
       act(() => propsOf(RecipeDetail).onExperience({ cooked: true, rating: 5 }));
     },
     expectInMemory: () => expect(propsOf(RecipeDetail).recipe).toMatchObject({ cooked: true, rating: 5 }),
@@ -122,16 +124,12 @@ const memoryFirst: MemoryFirst[] = [
     name: 'ingredients added from a sheet',
     key: keys.shopping,
     first: () => {
-      recipe2 = openRecipe('2');
-      act(() => propsOf(RecipeDetail).onAddToShopping(recipe2, 4));
+      act(() => propsOf(RecipeDetail).onAddToShopping(openRecipe('2'), 4));
       closeRecipe();
     },
-    expectInMemory: () => expect(propsOf(Organizer).shopping).toEqual([...shopping, ...recipe2.ingredients]),
-    second: () => {
-      recipe3 = openRecipe('3');
-      act(() => propsOf(RecipeDetail).onAddToShopping(recipe3, 6));
-    },
-    stored: () => [...shopping, ...recipe2.ingredients, ...shoppingLines(recipe3, 6)],
+    expectInMemory: () => expect(propsOf(Organizer).shopping).toEqual([...shopping, ...builtIn('2').ingredients]),
+    second: () => act(() => propsOf(RecipeDetail).onAddToShopping(openRecipe('3'), 6)),
+    stored: () => [...shopping, ...builtIn('2').ingredients, ...shoppingLines(builtIn('3'), 6)],
   },
   {
     name: 'the shopping list edited in the organizer',
@@ -318,8 +316,8 @@ describe('a failed write of a write-first handler', () => {
 
 // Unlike the other waited writes, the flag follows the memory: a failed write
 // leaves the reminder on, scheduled, with the older flag stored.
-describe('a failed write of the reminder flag', () => {
-  it('keeps the reminder on in memory and in the scheduler; the next switch stores "false"', async () => {
+describe('a reminder flag that says "false" while a reminder is scheduled', () => {
+  it('after a failed write, the next switch stores "false" and cancels it', async () => {
     const seed = { ...fullStore, [keys.notifications]: 'false' };
     const facilities = await startApp(seed);
     openTab('tools');
@@ -334,5 +332,43 @@ describe('a failed write of the reminder flag', () => {
     expect(propsOf(Organizer).notificationsEnabled).toBe(false);
     expect(facilities.notifications.scheduled).toEqual([]);
     expect(facilities.store.writes).toEqual([[keys.notifications, 'false']]);
+  });
+
+  const backupWithFlagOff = JSON.stringify({
+    ...Object.fromEntries(backupKeys.map((key) => [key, fullStore[key]])),
+    [keys.notifications]: 'false',
+  });
+
+  // Both leave the scheduler holding a reminder that the next start shows as off.
+  it.each([
+    [
+      'a failed flag write',
+      async (facilities: FakeFacilities) => {
+        facilities.store.faults.failKeys = [keys.notifications];
+        await act(async () => propsOf(Organizer).onToggleNotifications());
+        facilities.store.faults.failKeys = [];
+      },
+    ],
+    [
+      'a restored flag "false"',
+      async (facilities: FakeFacilities) => {
+        await act(async () => propsOf(Organizer).onToggleNotifications());
+        await act(async () => propsOf(Organizer).onRestore());
+      },
+    ],
+  ])('after %s and a restart, switching on again leaves one daily reminder', async (_way, leaveBehind) => {
+    const seed = { ...fullStore, [keys.notifications]: 'false', [keys.localBackup]: backupWithFlagOff };
+    const first = await startApp(seed);
+    openTab('tools');
+    await leaveBehind(first);
+    expect(first.notifications.scheduled).toHaveLength(1);
+    expect(first.store.data.get(keys.notifications)).toBe('false');
+
+    const facilities = await restart(first);
+    openTab('tools');
+    expect(propsOf(Organizer).notificationsEnabled).toBe(false);
+    await act(async () => propsOf(Organizer).onToggleNotifications());
+    expect(propsOf(Organizer).notificationsEnabled).toBe(true);
+    expect(facilities.notifications.scheduled).toHaveLength(1);
   });
 });

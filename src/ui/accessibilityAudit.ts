@@ -1,16 +1,23 @@
-import { StyleSheet, type Insets, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+
+/** The part of a rendered test node that the audit reads (react-test-renderer ships no types). */
+export type TestNode = {
+  type: unknown;
+  props: Record<string, unknown>;
+  children: readonly (TestNode | string)[];
+  findAll(predicate: (node: TestNode) => boolean): TestNode[];
+};
 
 /** The smallest touch area, in dp, on each side. */
 export const MIN_TARGET = 48;
 
-const isHidden = (node: ReactTestInstance) =>
+const isHidden = (node: TestNode) =>
   node.props['aria-hidden'] === true ||
   node.props.accessibilityElementsHidden === true ||
   node.props.importantForAccessibility === 'no-hide-descendants';
 
 /** The text a screen reader would find inside a node, hidden parts left out. */
-function spokenText(node: ReactTestInstance): string {
+function spokenText(node: TestNode): string {
   if (isHidden(node)) return '';
   return node.children
     .map((child) => (typeof child === 'string' ? child : spokenText(child)))
@@ -18,8 +25,13 @@ function spokenText(node: ReactTestInstance): string {
     .trim();
 }
 
-const slop = (hitSlop: Insets | number | null | undefined, side: keyof Insets): number =>
-  typeof hitSlop === 'number' ? hitSlop : (hitSlop?.[side] ?? 0);
+const slop = (hitSlop: unknown, side: keyof Insets): number => {
+  if (typeof hitSlop === 'number') return hitSlop;
+  const inset = (hitSlop as Insets | null | undefined)?.[side];
+  return typeof inset === 'number' ? inset : 0;
+};
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** A size fixed by the style, not one that comes from the layout. */
 const fixedSize = (style: ViewStyle, dimension: 'width' | 'height'): number | null => {
@@ -35,17 +47,17 @@ export type PressableAudit = { name: string; faults: string[] };
  * letter in it (a bare "×" or "+"), or a fixed width or height that stays under
  * 48 dp even with its hitSlop. Sizes that come from flex layout are not judged.
  */
-export function auditPressables(root: ReactTestInstance): PressableAudit[] {
+export function auditPressables(root: TestNode): PressableAudit[] {
   const pressables = root.findAll(
     (node) => typeof node.type === 'string' && typeof node.props.onClick === 'function' && !isHidden(node),
   );
   return pressables.map((node) => {
     const { props } = node;
-    const name: string = props.accessibilityLabel ?? props['aria-label'] ?? spokenText(node);
+    const name = text(props.accessibilityLabel) ?? text(props['aria-label']) ?? spokenText(node);
     const faults: string[] = [];
     if (!props.accessibilityRole && !props.role) faults.push('no role');
     if (!/\p{L}/u.test(name)) faults.push('no spoken name');
-    const style = StyleSheet.flatten(props.style) ?? {};
+    const style = StyleSheet.flatten(props.style as StyleProp<ViewStyle>) ?? {};
     const height = fixedSize(style, 'height');
     const width = fixedSize(style, 'width');
     if (height !== null && height + slop(props.hitSlop, 'top') + slop(props.hitSlop, 'bottom') < MIN_TARGET) {
@@ -59,5 +71,5 @@ export function auditPressables(root: ReactTestInstance): PressableAudit[] {
 }
 
 /** The faults alone, as "name: fault" lines. */
-export const pressableFaults = (root: ReactTestInstance): string[] =>
+export const pressableFaults = (root: TestNode): string[] =>
   auditPressables(root).flatMap(({ name, faults }) => faults.map((fault) => `"${name}": ${fault}`));

@@ -27,13 +27,7 @@ export const PhoneIllustration = memo(function PhoneIllustration({ slide }: Phon
   const [firstCard, secondCard] = slide.cards;
 
   return (
-    <View
-      style={styles.area}
-      onLayout={fit}
-      accessible={false}
-      pointerEvents="none"
-      aria-hidden
-    >
+    <View style={styles.area} onLayout={fit} accessible={false} pointerEvents="none" aria-hidden>
       <View style={[styles.stage, { transform: [{ scale }] }]}>
         <View style={styles.halo} />
         <View style={styles.arch} />
