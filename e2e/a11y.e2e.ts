@@ -52,6 +52,30 @@ test.describe('no serious accessibility fault', () => {
     }
   });
 
+  test('in the other sheets and on the organizer’s profile tab', async ({ page }) => {
+    await openApp(page);
+    await page.getByText('Que cuisiner avec mes ingrédients ?').click();
+    await expect(page.getByRole('dialog', { name: 'Mes ingrédients' })).toBeVisible();
+    await page.getByLabel('Dans mon panier').fill('tomate, poulet');
+    await expectNoSeriousViolations(page, 'ingredient finder');
+    await page.getByRole('button', { name: 'Fermer' }).click();
+
+    await openTab(page, 'Organiser');
+    await page.getByLabel('Ajouter un repas le mardi').click();
+    await expect(page.getByRole('dialog', { name: 'Repas du Mardi' })).toBeVisible();
+    await expectNoSeriousViolations(page, 'meal picker');
+    await page.getByRole('button', { name: 'Poulet braisé, 50 min' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Profil', exact: true }).click();
+    await expectNoSeriousViolations(page, 'organizer profile');
+
+    await openTab(page, 'Accueil');
+    await page.getByLabel('Poulet braisé, 50 min').click();
+    await page.getByRole('button', { name: 'Mon carnet', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Mon résultat' })).toBeVisible();
+    await expectNoSeriousViolations(page, 'journal editor');
+  });
+
   test('on the recipe sheet and in guided cooking', async ({ page }) => {
     await openRecipeSheet(page);
     await expectNoSeriousViolations(page, 'recipe sheet');

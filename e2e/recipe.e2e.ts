@@ -108,7 +108,8 @@ test('a cookbook recipe opens on its photo and offers the source-less sheet', as
   await openApp(page);
   await openTab(page, 'Recettes');
   await page.getByLabel('Rechercher une recette').fill('poulet yassa');
-  await button(page, 'Poulet yassa').click();
+  // The row's name goes on with its meta line and category.
+  await page.getByRole('button', { name: /^Poulet yassa, / }).click();
   const photo = page.getByRole('img', { name: 'Poulet yassa' });
   await expect(photo).toBeVisible();
   const box = await photo.boundingBox();

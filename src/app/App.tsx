@@ -186,7 +186,7 @@ function Root({
         onFavorite={handlers.toggleOpenFavorite}
         onExperience={handlers.updateExperience}
         onAddToShopping={handlers.addRecipeToShopping}
-        journalEntry={state.journal[state.recipe.id]}
+        journalEntry={Object.hasOwn(state.journal, state.recipe.id) ? state.journal[state.recipe.id] : undefined}
         onSaveJournal={handlers.saveJournalEntry}
       />
     );

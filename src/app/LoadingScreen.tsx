@@ -11,7 +11,8 @@ export function LoadingScreen() {
         <Image source={require('../../assets/icon.png')} style={styles.icon} accessibilityIgnoresInvertColors />
         <Text style={styles.name}>tuvéla</Text>
         <View style={styles.loadingRow}>
-          <ActivityIndicator size="small" color={palette.orange} />
+          {/* The text beside it says the same. */}
+          <ActivityIndicator size="small" color={palette.orange} aria-hidden />
           <Text style={styles.loadingText}>Chargement des recettes…</Text>
         </View>
       </View>

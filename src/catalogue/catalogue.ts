@@ -73,16 +73,18 @@ export const mergeExperienceIn = (catalogue: Catalogue, id: string, change: Expe
 
 /** One entry per recipe that is cooked or has a non-zero rating. */
 export function experienceMap(catalogue: Catalogue): ExperienceMap {
-  const map: ExperienceMap = {};
-  for (const recipe of catalogue) {
-    const hasRating = typeof recipe.rating === 'number' && recipe.rating !== 0;
-    if (recipe.cooked !== true && !hasRating) continue;
-    map[recipe.id] = {
-      ...(recipe.cooked !== undefined ? { cooked: recipe.cooked } : {}),
-      ...(hasRating ? { rating: recipe.rating } : {}),
-    };
-  }
-  return map;
+  // Built from entries, so that no id (not even "__proto__") is lost.
+  return Object.fromEntries(
+    catalogue.flatMap((recipe) => {
+      const hasRating = typeof recipe.rating === 'number' && recipe.rating !== 0;
+      if (recipe.cooked !== true && !hasRating) return [];
+      const entry = {
+        ...(recipe.cooked !== undefined ? { cooked: recipe.cooked } : {}),
+        ...(hasRating ? { rating: recipe.rating } : {}),
+      };
+      return [[recipe.id, entry]];
+    }),
+  );
 }
 
 export const prependPersonal = (catalogue: Catalogue, recipe: Recipe): Recipe[] => [

@@ -17,6 +17,8 @@ export function FavoritesList({ favorites, onSelect }: FavoritesListProps) {
         <Pressable
           key={recipe.id}
           accessibilityRole="button"
+          // Read as "…, 4 sur 5" rather than the star's name.
+          accessibilityLabel={recipe.rating ? `${recipe.title}, ${recipe.rating} sur 5` : recipe.title}
           onPress={() => onSelect(recipe)}
           android_ripple={{ color: palette.orangeSoft }}
           style={[styles.row, index > 0 && styles.separated]}
@@ -24,8 +26,9 @@ export function FavoritesList({ favorites, onSelect }: FavoritesListProps) {
           <Text style={styles.emoji} aria-hidden>
             {recipe.emoji}
           </Text>
+          {/* The trailing space keeps the title apart from the mark where the web joins their text. */}
           <Text style={styles.title} numberOfLines={2}>
-            {recipe.title}
+            {`${recipe.title} `}
           </Text>
           <Text style={styles.mark}>{ratingMark(recipe)}</Text>
         </Pressable>

@@ -158,7 +158,7 @@ export function RecipeDetail({
             />
           ) : (
             <View style={styles.preparing}>
-              <ActivityIndicator color={palette.orange} />
+              <ActivityIndicator color={palette.orange} aria-hidden />
               <Text style={styles.preparingText}>Préparation de la fiche…</Text>
             </View>
           )}

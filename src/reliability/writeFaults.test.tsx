@@ -124,11 +124,15 @@ const memoryFirst: MemoryFirst[] = [
     name: 'ingredients added from a sheet',
     key: keys.shopping,
     first: () => {
-      act(() => propsOf(RecipeDetail).onAddToShopping(openRecipe('2'), 4));
+      const recipe = openRecipe('2');
+      act(() => propsOf(RecipeDetail).onAddToShopping(recipe, 4));
       closeRecipe();
     },
     expectInMemory: () => expect(propsOf(Organizer).shopping).toEqual([...shopping, ...builtIn('2').ingredients]),
-    second: () => act(() => propsOf(RecipeDetail).onAddToShopping(openRecipe('3'), 6)),
+    second: () => {
+      const recipe = openRecipe('3');
+      act(() => propsOf(RecipeDetail).onAddToShopping(recipe, 6));
+    },
     stored: () => [...shopping, ...builtIn('2').ingredients, ...shoppingLines(builtIn('3'), 6)],
   },
   {
