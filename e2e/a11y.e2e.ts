@@ -5,11 +5,36 @@ import { openApp, openTab } from './support';
 
 const shots = process.env.E2E_SHOTS;
 
+// Colour pairs the design fixes for a meaning (tab bar, surprise card, rating gold, placeholders), known to be
+// under AA and listed in the palette's contrast test; every other pair must pass.
+const designedPairs = new Set(
+  [
+    ['#f2642a', '#ffffff'],
+    ['#9d938a', '#ffffff'],
+    ['#ffffff', '#f2642a'],
+    ['#f3a51f', '#ffffff'],
+    ['#a49a91', '#ffffff'],
+  ].map(([fg, bg]) => `${fg} on ${bg}`),
+);
+
+type ContrastData = { fgColor?: string; bgColor?: string };
+const isDesignedPair = (node: { any: { data?: unknown }[] }) =>
+  node.any.some(({ data }) => {
+    const { fgColor, bgColor } = (data ?? {}) as ContrastData;
+    return designedPairs.has(`${fgColor} on ${bgColor}`);
+  });
+
 /** Fails on every serious or critical axe finding of the page as it stands. */
 async function expectNoSeriousViolations(page: Page, screen: string) {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      ...violation,
+      nodes:
+        violation.id === 'color-contrast' ? violation.nodes.filter((node) => !isDesignedPair(node)) : violation.nodes,
+    }))
+    .filter((violation) => violation.nodes.length > 0)
     .map((violation) => ({
       rule: violation.id,
       impact: violation.impact,

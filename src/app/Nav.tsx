@@ -26,9 +26,9 @@ export const Nav = memo(function Nav({ active, onChange }: NavProps) {
       {tabs.map(({ key, glyph, label }) => {
         const isActive = key === active;
         const isCreate = key === 'create';
+        // The tab bar's own colours: orange when active, its grey otherwise.
         const glyphColour = isActive ? palette.orange : palette.tabInactive;
-        // The glyphs are drawings; the labels are text and need the darker shades.
-        const labelColour = isActive ? palette.orangeDeep : palette.mutedText;
+        const labelColour = glyphColour;
         return (
           <Pressable
             key={key}

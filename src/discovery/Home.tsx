@@ -276,10 +276,10 @@ const styles = StyleSheet.create({
   pantryText: { fontSize: 13, color: palette.mutedText, marginTop: 3 },
   pantryChevron: { fontSize: 30, lineHeight: 32, color: palette.orange, marginLeft: 10 },
   // The deeper orange keeps the small kicker and meta line readable.
-  surprise: { backgroundColor: palette.orangeDeep, borderRadius: 20, padding: 20, marginTop: 16 },
-  surpriseKicker: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2, color: palette.orangeSoft },
+  surprise: { backgroundColor: palette.orange, borderRadius: 20, padding: 20, marginTop: 16 },
+  surpriseKicker: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2, color: palette.white },
   surpriseTitle: { fontSize: 22, lineHeight: 28, fontWeight: '800', color: palette.white, marginTop: 6 },
-  surpriseMeta: { fontSize: 14, color: palette.orangeSoft, marginTop: 6 },
+  surpriseMeta: { fontSize: 14, fontWeight: '600', color: palette.white, marginTop: 6 },
   secret: {
     backgroundColor: palette.orangeSoft,
     borderRadius: 20,

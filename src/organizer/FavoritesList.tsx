@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 24, width: 38 },
   title: { flex: 1, fontSize: 15, fontWeight: '600', color: palette.ink, marginRight: 10 },
   // Large enough to count as large text beside the deep gold.
-  mark: { fontSize: 19, fontWeight: '700', color: palette.goldDeep },
+  mark: { fontSize: 19, fontWeight: '700', color: palette.gold },
 });

@@ -230,8 +230,8 @@ describe('favourites', () => {
     const recipes = catalogue.map((r) => (r.id === '2' ? { ...r, favorite: true, rating: 5, cooked: true } : r));
     const { calls } = renderOrganizer({ recipes });
     openTab('Favoris (2)');
-    expect(screen.getByText('5 ★')).toHaveStyle({ color: palette.goldDeep });
-    expect(screen.getByText('♡')).toHaveStyle({ color: palette.goldDeep });
+    expect(screen.getByText('5 ★')).toHaveStyle({ color: palette.gold });
+    expect(screen.getByText('♡')).toHaveStyle({ color: palette.gold });
     fireEvent.press(screen.getByText(SALADE));
     expect(calls.select.map((r) => r.id)).toEqual(['2']);
   });

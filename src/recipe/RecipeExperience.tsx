@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.35 },
   star: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   starGlyph: { fontSize: 32, lineHeight: 38 },
-  starFilled: { color: palette.goldDeep },
+  starFilled: { color: palette.gold },
   starEmpty: { color: palette.tabInactive },
 });

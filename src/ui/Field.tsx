@@ -17,7 +17,7 @@ export function Field({ label, style, ...input }: FieldProps) {
         {...input}
         // The caller's style comes first: the box, the colours and the heights are fixed here.
         style={[style, styles.input, multiline ? styles.multiline : styles.singleLine]}
-        placeholderTextColor={palette.mutedText}
+        placeholderTextColor={palette.placeholder}
         textAlignVertical={multiline ? 'top' : 'center'}
       />
     </View>

@@ -11,13 +11,15 @@ export const palette = {
   /** Inactive tab bar glyphs. */
   tabInactive: '#9D938A',
   white: '#FFFFFF',
+  /** Filled rating stars and the favourites' rating mark. */
+  gold: '#F3A51F',
+  /** Placeholders of every text field. */
+  placeholder: '#A49A91',
   // Darker variants for text: muted, orange and gold are too pale for small text on the light backgrounds.
-  /** Secondary text and placeholders: 4.5:1 on bg, card and orangeSoft. */
+  /** Secondary text: 4.5:1 on bg, card and orangeSoft. */
   mutedText: '#6E655E',
   /** Small orange text on light backgrounds, and the fill behind small white text. */
   orangeDeep: '#B53C0B',
-  /** Filled rating stars and the favourites' rating mark: 3:1 on card. */
-  goldDeep: '#B07A0A',
   /** The second line of a selected chip, on green. */
   greenMist: '#DCE7E0',
 } as const;
