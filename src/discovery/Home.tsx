@@ -129,8 +129,7 @@ export function Home({ recipes, profile, engagement, journalCount, pantry, onPan
           <View style={styles.inspirationBody}>
             <Text style={styles.inspirationKicker}>INSPIRATION DU JOUR</Text>
             <Text style={styles.inspirationTitle}>{'De bonnes idées,\nsans complication.'}</Text>
-            {/* A no-break space keeps the arrow with its words when the text grows. */}
-            <Text style={styles.inspirationLink}>{'Découvrir les recettes\u00A0→'}</Text>
+            <Text style={styles.inspirationLink}>{'Découvrir les recettes →'}</Text>
           </View>
           <Text style={styles.inspirationEmoji} aria-hidden>
             🍲
