@@ -1,6 +1,6 @@
-// Exports the web build, then runs the browser specs against it.
-//   npm run test:e2e                 → build and run every spec
-//   npm run test:e2e -- spine.e2e.ts → one spec (extra arguments go to Playwright)
+// Exports the web build, then runs the browser tests against it.
+//   npm run test:e2e                 → build and run every browser test
+//   npm run test:e2e -- spine.e2e.ts → one file (extra arguments go to Playwright)
 //   E2E_SKIP_BUILD=1 npm run test:e2e → reuse dist/
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
