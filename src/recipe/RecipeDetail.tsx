@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -216,7 +217,8 @@ function ActionButton({ icon, label, onPress }: { icon: string; label: string; o
 function Estimate({ value, label }: { value: string; label: string }) {
   return (
     <View style={styles.estimate}>
-      <Text style={styles.estimateValue} numberOfLines={1} adjustsFontSizeToFit>
+      {/* Android shrinks a long figure to fit; browsers cannot, so there it may take a second line. */}
+      <Text style={styles.estimateValue} numberOfLines={Platform.OS === 'web' ? 2 : 1} adjustsFontSizeToFit>
         {value}
       </Text>
       <Text style={styles.estimateLabel}>{label}</Text>
