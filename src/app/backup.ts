@@ -1,18 +1,8 @@
 import { restoreOverlay } from '../catalogue/catalogue';
-import type { ExperienceMap } from '../catalogue/recipe';
 import type { HandlerContext } from './context';
 import { backupKeys, keys } from './keys';
-import {
-  isEngagement,
-  isExperienceMap,
-  isJournalMap,
-  isPlanner,
-  isProfile,
-  isRecipeList,
-  isStringList,
-  readJson,
-} from './storedValues';
-import type { Engagement, Planner, Profile, RootState } from './types';
+import { readStored, storedForms, type StoredJsonKey } from './storedValues';
+import type { RootState } from './types';
 
 type BackupKey = (typeof backupKeys)[number];
 
@@ -26,18 +16,7 @@ export function backupFrom(answers: readonly (readonly [string, string | null])[
 }
 
 // Each JSON value must have the form the app writes; the reminder flag is plain text.
-const checks: Record<BackupKey, ((key: string, text: string) => unknown) | null> = {
-  [keys.profile]: (key, text) => readJson(key, text, isProfile),
-  [keys.experience]: (key, text) => readJson(key, text, isExperienceMap),
-  [keys.shopping]: (key, text) => readJson(key, text, isStringList),
-  [keys.planner]: (key, text) => readJson(key, text, isPlanner),
-  [keys.notifications]: null,
-  [keys.favorites]: (key, text) => readJson(key, text, isStringList),
-  [keys.customRecipes]: (key, text) => readJson(key, text, isRecipeList),
-  [keys.journal]: (key, text) => readJson(key, text, isJournalMap),
-  [keys.engagement]: (key, text) => readJson(key, text, isEngagement),
-  [keys.pantry]: (key, text) => readJson(key, text, isStringList),
-};
+const isJsonKey = (key: BackupKey): key is StoredJsonKey => Object.hasOwn(storedForms, key);
 
 /**
  * Reads a stored backup value: null unless it is an object with exactly the
@@ -59,7 +38,7 @@ export function parseBackup(text: string): Backup | null {
       const member = members[key];
       if (member === null) continue;
       if (typeof member !== 'string') return null;
-      checks[key]?.(key, member);
+      if (isJsonKey(key)) readStored(key, member);
     }
   } catch {
     return null;
@@ -69,15 +48,14 @@ export function parseBackup(text: string): Backup | null {
 
 /** Root state with a checked backup applied; the flag, personal recipes and journal wait for the next start. */
 export function applyBackup(state: RootState, backup: Backup): RootState {
-  const read = <T>(key: BackupKey, check: (value: unknown) => value is T): T | undefined =>
-    readJson(key, backup[key], check);
-  const profile: Profile | undefined = read(keys.profile, isProfile);
-  const shopping: string[] | undefined = read(keys.shopping, isStringList);
-  const planner: Planner | undefined = read(keys.planner, isPlanner);
-  const engagement: Engagement | undefined = read(keys.engagement, isEngagement);
-  const pantry: string[] | undefined = read(keys.pantry, isStringList);
-  const favoriteIds = read(keys.favorites, isStringList) ?? null;
-  const experience: ExperienceMap | null = read(keys.experience, isExperienceMap) ?? null;
+  const read = <K extends StoredJsonKey>(key: K) => readStored(key, backup[key]);
+  const profile = read(keys.profile);
+  const shopping = read(keys.shopping);
+  const planner = read(keys.planner);
+  const engagement = read(keys.engagement);
+  const pantry = read(keys.pantry);
+  const favoriteIds = read(keys.favorites) ?? null;
+  const experience = read(keys.experience) ?? null;
   const open = state.recipe;
   return {
     ...state,

@@ -5,16 +5,7 @@ import type { KeyValueStore } from '../platform/types';
 import { announcementTable, pendingAnnouncements } from './announcements';
 import { localDayKey } from './dayKey';
 import { keys, popupsKey, startupKeys } from './keys';
-import {
-  isEngagement,
-  isExperienceMap,
-  isJournalMap,
-  isPlanner,
-  isProfile,
-  isRecipeList,
-  isStringList,
-  readJson,
-} from './storedValues';
+import { isStringList, readJson, readStored } from './storedValues';
 import type { Announcement, RootState } from './types';
 
 /** The loading screen shows at least this long. */
@@ -73,29 +64,29 @@ async function applyStored(
   const pending = pendingAnnouncements(announcements, seen);
   commit({ ...state, seen });
 
-  const profile = readJson(keys.profile, text(keys.profile), isProfile);
+  const profile = readStored(keys.profile, text(keys.profile));
   commit(profile ? { ...state, profile, profileNeeded: false } : { ...state, profileNeeded: true });
 
-  const shopping = readJson(keys.shopping, text(keys.shopping), isStringList);
+  const shopping = readStored(keys.shopping, text(keys.shopping));
   if (shopping) commit({ ...state, shopping });
-  const planner = readJson(keys.planner, text(keys.planner), isPlanner);
+  const planner = readStored(keys.planner, text(keys.planner));
   if (planner) commit({ ...state, planner });
 
   commit({ ...state, notificationsEnabled: text(keys.notifications) === 'true' });
 
-  const favoriteIds = readJson(keys.favorites, text(keys.favorites), isStringList) ?? [];
-  const personal: Recipe[] = readJson(keys.customRecipes, text(keys.customRecipes), isRecipeList) ?? [];
+  const favoriteIds = readStored(keys.favorites, text(keys.favorites)) ?? [];
+  const personal: Recipe[] = readStored(keys.customRecipes, text(keys.customRecipes)) ?? [];
   for (const recipe of personal) getRecipeMeta(recipe);
 
-  const journal = readJson(keys.journal, text(keys.journal), isJournalMap);
+  const journal = readStored(keys.journal, text(keys.journal));
   if (journal) commit({ ...state, journal });
-  const engagement = readJson(keys.engagement, text(keys.engagement), isEngagement);
+  const engagement = readStored(keys.engagement, text(keys.engagement));
   if (engagement) commit({ ...state, engagement });
-  const pantry = readJson(keys.pantry, text(keys.pantry), isStringList);
+  const pantry = readStored(keys.pantry, text(keys.pantry));
   if (pantry) commit({ ...state, pantry });
 
   commit({ ...state, recipes: mergeStored(state.recipes, { personal, favoriteIds }) });
-  const experience = readJson(keys.experience, text(keys.experience), isExperienceMap);
+  const experience = readStored(keys.experience, text(keys.experience));
   if (experience) commit({ ...state, recipes: mergeStored(state.recipes, { experience }) });
 
   const intro = text(keys.lastIntroDay) !== today;

@@ -1,4 +1,5 @@
 import type { ExperienceMap, Recipe } from '../catalogue/recipe';
+import { keys } from './keys';
 import type { Engagement, JournalMap, Planner, Profile } from './types';
 
 /** A stored value that is not JSON, or not of the form the app writes. */
@@ -83,3 +84,23 @@ export function readJson<T>(key: string, text: string | null | undefined, check:
   if (!check(value)) throw new UnreadableValue(key);
   return value;
 }
+
+/** The form of every JSON value of the user's data, by key (the reminder flag is plain text). */
+export const storedForms = {
+  [keys.profile]: isProfile,
+  [keys.experience]: isExperienceMap,
+  [keys.shopping]: isStringList,
+  [keys.planner]: isPlanner,
+  [keys.favorites]: isStringList,
+  [keys.customRecipes]: isRecipeList,
+  [keys.journal]: isJournalMap,
+  [keys.engagement]: isEngagement,
+  [keys.pantry]: isStringList,
+} as const;
+
+export type StoredJsonKey = keyof typeof storedForms;
+type FormOf<K extends StoredJsonKey> = (typeof storedForms)[K] extends (value: unknown) => value is infer T ? T : never;
+
+/** Reads the stored JSON text of one of the user's keys, as {@link readJson} does, with that key's form. */
+export const readStored = <K extends StoredJsonKey>(key: K, text: string | null | undefined): FormOf<K> | undefined =>
+  readJson(key, text, storedForms[key] as Check<FormOf<K>>);

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { Field } from '../ui/Field';
 import { palette } from '../ui/palette';
+import { Sheet } from '../ui/Sheet';
 import { finderResultLine, finderResults, pantryEntries, pantryText, type FinderResult } from './pantryFinder';
 
 export type IngredientFinderProps = {
@@ -31,56 +31,38 @@ export function IngredientFinder({ visible, recipes, pantry, onPantry, onClose, 
   const save = useCallback(() => onPantry(entries), [onPantry, entries]);
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label="Mes ingrédients">
-      <SafeAreaProvider>
-        <SafeAreaView style={styles.sheet}>
-          <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
-              Mes ingrédients
+    <Sheet visible={visible} title="Mes ingrédients" onClose={onClose}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <Text style={styles.subtitle}>Séparez vos ingrédients par une virgule.</Text>
+        <Field
+          label="Dans mon panier"
+          value={text}
+          onChangeText={setText}
+          placeholder="Tomate, poulet, riz, oignon…"
+          multiline
+          autoCorrect={false}
+        />
+        <Pressable accessibilityRole="button" onPress={save} style={styles.save}>
+          <Text style={styles.saveText}>{`Enregistrer mon garde-manger (${entries.length})`}</Text>
+        </Pressable>
+        {entries.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyEmoji} aria-hidden>
+              🥕
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fermer"
-              onPress={onClose}
-              hitSlop={10}
-              style={styles.close}
-            >
-              <Text style={styles.closeGlyph}>×</Text>
-            </Pressable>
+            <Text style={styles.emptyText}>Ajoutez au moins un ingrédient pour obtenir des suggestions.</Text>
           </View>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.content}
-          >
-            <Text style={styles.subtitle}>Séparez vos ingrédients par une virgule.</Text>
-            <Field
-              label="Dans mon panier"
-              value={text}
-              onChangeText={setText}
-              placeholder="Tomate, poulet, riz, oignon…"
-              multiline
-              autoCorrect={false}
-            />
-            <Pressable accessibilityRole="button" onPress={save} style={styles.save}>
-              <Text style={styles.saveText}>{`Enregistrer mon garde-manger (${entries.length})`}</Text>
-            </Pressable>
-            {entries.length === 0 ? (
-              <View style={styles.empty}>
-                <Text style={styles.emptyEmoji} aria-hidden>
-                  🥕
-                </Text>
-                <Text style={styles.emptyText}>Ajoutez au moins un ingrédient pour obtenir des suggestions.</Text>
-              </View>
-            ) : (
-              results.map((result) => (
-                <ResultRow key={result.recipe.id} result={result} entryCount={entries.length} onSelect={onSelect} />
-              ))
-            )}
-          </ScrollView>
-        </SafeAreaView>
-      </SafeAreaProvider>
-    </Modal>
+        ) : (
+          results.map((result) => (
+            <ResultRow key={result.recipe.id} result={result} entryCount={entries.length} onSelect={onSelect} />
+          ))
+        )}
+      </ScrollView>
+    </Sheet>
   );
 }
 
@@ -112,18 +94,6 @@ const ResultRow = memo(function ResultRow({ result, entryCount, onSelect }: Resu
 });
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: palette.bg },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    paddingBottom: 4,
-  },
-  title: { fontSize: 26, fontWeight: '800', color: palette.ink },
-  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  closeGlyph: { fontSize: 34, lineHeight: 38, color: palette.orange },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
   subtitle: { fontSize: 15, color: palette.mutedText, marginBottom: 18 },
   save: {

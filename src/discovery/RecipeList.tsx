@@ -13,7 +13,7 @@ import { moods, type Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { plural } from '../catalogue/text';
 import { palette } from '../ui/palette';
-import { ChoiceRow, type Choice } from './ChoiceRow';
+import { ChoiceRow, type Choice } from '../ui/ChoiceRow';
 import {
   collectionCounts,
   difficultyChoices,

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WeekDay } from '../app/types';
 import type { Recipe } from '../catalogue/recipe';
 import { palette } from '../ui/palette';
+import { Sheet } from '../ui/Sheet';
 import { pickerMatches } from './planner';
 import { SearchBox } from './SearchBox';
 
@@ -24,72 +24,38 @@ export function MealPicker({ day, recipes, search, onSearch, onPick, onClose }: 
   if (day !== null && day !== shownDay) setShownDay(day);
   const candidates = useMemo(() => pickerMatches(recipes, search), [recipes, search]);
   return (
-    <Modal
-      visible={day !== null}
-      animationType="slide"
-      onRequestClose={onClose}
-      aria-label={shownDay ? `Repas du ${shownDay}` : undefined}
-    >
-      {/* The native safe area view measures the modal's own window. */}
-      <SafeAreaView style={styles.sheet} edges={['top', 'bottom', 'left', 'right']}>
-        <View style={styles.header}>
-          <Text accessibilityRole="header" style={styles.heading}>
-            {day ? `Repas du ${day}` : ''}
-          </Text>
+    <Sheet visible={day !== null} title={shownDay ? `Repas du ${shownDay}` : ''} onClose={onClose}>
+      <View style={styles.search}>
+        <SearchBox value={search} onChangeText={onSearch} placeholder="Rechercher une recette…" />
+      </View>
+      <FlatList
+        data={candidates}
+        keyExtractor={(recipe) => recipe.id}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Fermer"
-            onPress={onClose}
-            hitSlop={8}
-            style={styles.close}
+            accessibilityLabel={`${item.title}, ${item.duration} min`}
+            onPress={() => onPick(item)}
+            android_ripple={{ color: palette.orangeSoft }}
+            style={({ pressed }) => [styles.candidate, pressed && styles.pressed]}
           >
-            <Text style={styles.closeMark}>×</Text>
+            <Text style={styles.emoji}>{item.emoji}</Text>
+            {/* The trailing space keeps the title apart from the duration where the web joins their text. */}
+            <Text style={styles.title} numberOfLines={2}>
+              {`${item.title} `}
+            </Text>
+            <Text style={styles.duration}>{`${item.duration} min`}</Text>
           </Pressable>
-        </View>
-        <View style={styles.search}>
-          <SearchBox value={search} onChangeText={onSearch} placeholder="Rechercher une recette…" />
-        </View>
-        <FlatList
-          data={candidates}
-          keyExtractor={(recipe) => recipe.id}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${item.title}, ${item.duration} min`}
-              onPress={() => onPick(item)}
-              android_ripple={{ color: palette.orangeSoft }}
-              style={({ pressed }) => [styles.candidate, pressed && styles.pressed]}
-            >
-              <Text style={styles.emoji}>{item.emoji}</Text>
-              {/* The trailing space keeps the title apart from the duration where the web joins their text. */}
-              <Text style={styles.title} numberOfLines={2}>
-                {`${item.title} `}
-              </Text>
-              <Text style={styles.duration}>{`${item.duration} min`}</Text>
-            </Pressable>
-          )}
-        />
-      </SafeAreaView>
-    </Modal>
+        )}
+      />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: palette.bg },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 20,
-    paddingRight: 8,
-    paddingTop: 8,
-  },
-  heading: { fontSize: 24, fontWeight: '800', color: palette.ink, flex: 1 },
-  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  closeMark: { fontSize: 30, lineHeight: 32, color: palette.orange },
   search: { paddingHorizontal: 20, paddingVertical: 12 },
   list: { paddingHorizontal: 20, paddingBottom: 32 },
   candidate: {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Engagement, JournalMap, Planner, Profile, WeekDay } from '../app/types';
 import type { Recipe } from '../catalogue/recipe';
-import { Chip } from '../ui/Chip';
+import { ChoiceRow, type Choice } from '../ui/ChoiceRow';
 import { palette } from '../ui/palette';
 import { ChallengeBoard } from './ChallengeBoard';
 import { CommunityPage } from './CommunityPage';
@@ -63,7 +63,10 @@ export function Organizer({
   const favorites = useMemo(() => favoriteRecipes(recipes), [recipes]);
   const journalCount = Object.keys(journal).length;
   const cards = useMemo(() => journalCards(journal, byId), [journal, byId]);
-  const counts = { shopping: shopping.length, favorites: favorites.length, journal: journalCount };
+  const strip = useMemo<Choice<OrganizerTab>[]>(() => {
+    const counts = { shopping: shopping.length, favorites: favorites.length, journal: journalCount };
+    return organizerTabKeys.map((key) => ({ value: key, label: organizerTabLabel(key, counts) }));
+  }, [shopping.length, favorites.length, journalCount]);
 
   const pick = (recipe: Recipe) => {
     if (plannedDay) onPlanner(addMeal(planner, plannedDay, recipe.id));
@@ -79,22 +82,9 @@ export function Organizer({
         contentContainerStyle={styles.content}
       >
         <ScreenTitle title="Organiser" subtitle="Planning, courses et préférences au même endroit." />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.strip}
-          contentContainerStyle={styles.stripContent}
-        >
-          {organizerTabKeys.map((key) => (
-            <Chip
-              key={key}
-              label={organizerTabLabel(key, counts)}
-              selected={tab === key}
-              onPress={() => setTab(key)}
-              style={styles.chip}
-            />
-          ))}
-        </ScrollView>
+        <View style={styles.strip}>
+          <ChoiceRow choices={strip} selected={tab} onChoose={setTab} />
+        </View>
 
         {tab === 'planning' && (
           <WeekPlanner
@@ -140,8 +130,5 @@ export function Organizer({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  // The strip runs edge to edge while the page keeps its margins.
-  strip: { marginHorizontal: -20, marginBottom: 12 },
-  stripContent: { paddingHorizontal: 20 },
-  chip: { minHeight: 48, borderRadius: 24 },
+  strip: { marginBottom: 12 },
 });

@@ -1,7 +1,8 @@
+import { CONSENT_AGE, readAge } from '../app/profileRules';
 import type { Diet, Gender, Profile } from '../app/types';
 
-/** Consent to personalised offers needs this age. */
-export const CONSENT_AGE = 16;
+export { readAge };
+
 export const MIN_AGE = 1;
 export const MAX_AGE = 120;
 
@@ -21,13 +22,6 @@ export const profileFormValues = (profile: Profile | null): ProfileFormValues =>
   diet: profile?.diet ?? 'Aucun',
   allergies: profile?.allergies?.join(', ') ?? '',
 });
-
-/** The age a text denotes in plain decimal notation (blank reads 0), or null. */
-export function readAge(text: string): number | null {
-  const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  return /^\d+(\.\d+)?$/.test(trimmed) ? Number(trimmed) : null;
-}
 
 /** " Arachide , lait,, " → ["Arachide", "lait"]. */
 export const splitAllergies = (text: string): string[] =>

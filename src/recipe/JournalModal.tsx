@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { JournalEntry } from '../app/types';
 import type { Recipe } from '../catalogue/recipe';
@@ -8,6 +7,7 @@ import { useFacilities } from '../platform/facilities';
 import { Field } from '../ui/Field';
 import { JournalPhoto } from '../ui/JournalPhoto';
 import { palette } from '../ui/palette';
+import { Sheet } from '../ui/Sheet';
 import { journalPhotoAddress } from './journalPhotoFile';
 
 export type JournalModalProps = {
@@ -78,77 +78,49 @@ export function JournalModal({ visible, recipe, entry, onClose, onSave }: Journa
   };
 
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      onRequestClose={onClose}
-      statusBarTranslucent
-      aria-label="Mon résultat"
-    >
-      <SafeAreaProvider>
-        <SafeAreaView style={styles.sheet}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <View style={styles.header}>
-              <Text style={styles.heading} accessibilityRole="header">
-                Mon résultat
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Fermer"
-                onPress={onClose}
-                style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-              >
-                <Text style={styles.closeGlyph}>×</Text>
-              </Pressable>
-            </View>
-            <Text style={styles.recipeTitle}>{recipe.title}</Text>
+    <Sheet visible={visible} title="Mon résultat" onClose={onClose}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.recipeTitle}>{recipe.title}</Text>
 
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={photoUri ? 'Changer la photo du plat' : 'Ajouter une photo du plat'}
-              onPress={() => void pickPhoto()}
-              style={({ pressed }) => [styles.photoArea, pressed && styles.pressed]}
-            >
-              {photoUri ? (
-                <JournalPhoto uri={photoUri} style={styles.photo} accessibilityLabel="Photo du plat" />
-              ) : (
-                <>
-                  <Text style={styles.photoGlyph}>📸</Text>
-                  <Text style={styles.photoText}>Ajouter une photo du plat</Text>
-                </>
-              )}
-            </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={photoUri ? 'Changer la photo du plat' : 'Ajouter une photo du plat'}
+          onPress={() => void pickPhoto()}
+          style={({ pressed }) => [styles.photoArea, pressed && styles.pressed]}
+        >
+          {photoUri ? (
+            <JournalPhoto uri={photoUri} style={styles.photo} accessibilityLabel="Photo du plat" />
+          ) : (
+            <>
+              <Text style={styles.photoGlyph}>📸</Text>
+              <Text style={styles.photoText}>Ajouter une photo du plat</Text>
+            </>
+          )}
+        </Pressable>
 
-            <Field
-              label="Mes notes"
-              multiline
-              value={note}
-              onChangeText={setNote}
-              placeholder="Ce que vous avez aimé, modifié ou appris…"
-            />
+        <Field
+          label="Mes notes"
+          multiline
+          value={note}
+          onChangeText={setNote}
+          placeholder="Ce que vous avez aimé, modifié ou appris…"
+        />
 
-            <Pressable
-              accessibilityRole="button"
-              onPress={save}
-              style={({ pressed }) => [styles.save, pressed && styles.pressed]}
-            >
-              <Text style={styles.saveText}>Enregistrer dans mon carnet</Text>
-            </Pressable>
-          </ScrollView>
-        </SafeAreaView>
-      </SafeAreaProvider>
-    </Modal>
+        <Pressable
+          accessibilityRole="button"
+          onPress={save}
+          style={({ pressed }) => [styles.save, pressed && styles.pressed]}
+        >
+          <Text style={styles.saveText}>Enregistrer dans mon carnet</Text>
+        </Pressable>
+      </ScrollView>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: palette.bg },
-  content: { padding: 20, paddingBottom: 32 },
+  content: { paddingHorizontal: 20, paddingBottom: 32 },
   pressed: { opacity: 0.85 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontSize: 26, fontWeight: '800', color: palette.ink },
-  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: -10 },
-  closeGlyph: { fontSize: 34, lineHeight: 38, color: palette.orange, fontWeight: '500' },
   recipeTitle: { fontSize: 15, color: palette.mutedText, marginTop: 2, marginBottom: 18 },
   photoArea: {
     height: 240,

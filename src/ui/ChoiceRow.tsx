@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Chip } from '../ui/Chip';
+import { Chip } from './Chip';
 
 export type Choice<T> = {
   value: T;
