@@ -1,29 +1,19 @@
-// Browser figures on the exported build, at a phone viewport in Debian's Chromium.
-import { execSync, spawn } from 'node:child_process';
+// Browser figures on the exported build, at a phone viewport in Debian's Chromium, beside a blank Expo app
+// served in the same run. Every round is a cold page (its own context, empty cache). A figure that cannot be
+// measured throws: the run fails rather than print a figure it did not take.
+import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 
 import { exportBlankApp } from './bundle.mjs';
+import { benchPort, launchChromium, median, pageWithStore, serve, shownTimes, watchTexts } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const MIN_LOADING_MS = 1500;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
-
-function serve(dist, port) {
-  const child = spawn(process.execPath, [join(root, 'e2e', 'serve.mjs')], {
-    env: { ...process.env, E2E_DIST: dist, E2E_PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolveServer) => child.stdout.once('data', () => resolveServer(child)));
-}
-
-const sleep = (ms) => new Promise((resolveSleep) => setTimeout(resolveSleep, ms));
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const LOADING = 'Chargement des recettes…';
+const HOME = 'Recettes populaires';
+/** Longest wait for anything the bench waits on: long enough for any load, short of hanging the run. */
+const PATIENCE_MS = 60_000;
 
 const today = () => {
   const d = new Date();
@@ -31,38 +21,17 @@ const today = () => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 
-async function seededPage(browser, url) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
-  await page.goto(url);
-  await page.evaluate((day) => {
-    localStorage.clear();
-    localStorage.setItem('tuvela:last-intro-day', day);
-    localStorage.setItem(
-      'tuvela:user-profile',
-      JSON.stringify({ name: 'Awa', age: 32, gender: 'Femme', adConsent: false }),
-    );
-  }, today());
-  return page;
-}
-
-/** Milliseconds from the page's own navigation start until `text` is first on screen. */
-async function loadTime(page, url, text) {
-  await page.addInitScript((wanted) => {
-    const watch = () => {
-      const observer = new MutationObserver(() => {
-        if (window.__shownAt === undefined && document.body.innerText.includes(wanted)) {
-          window.__shownAt = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-    };
-    if (document.body) watch();
-    else document.addEventListener('DOMContentLoaded', watch);
-  }, text);
-  await page.goto(url);
-  await page.getByText(text).first().waitFor({ timeout: 20_000 });
-  return page.evaluate(() => window.__shownAt);
+/** The typical and the heavy user's stored values, opening on the home tab today. */
+function users() {
+  const json = execFileSync('npx', ['tsx', '--require', './scripts/assetStub.cjs', 'bench/stores.ts'], {
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const { typical, heavy } = JSON.parse(json);
+  return Object.fromEntries(
+    Object.entries({ typical, heavy }).map(([name, values]) => [name, { ...values, 'tuvela:last-intro-day': today() }]),
+  );
 }
 
 /** A readiness test: the text of the first `selector` differs from `before`. */
@@ -73,108 +42,163 @@ const changedText = (selector, before) =>
 
 /** Time from the next pointer or key event until `ready()` holds, then the next frame is painted. */
 async function armLatency(page, ready) {
-  await page.evaluate((readySource) => {
-    const isReady = new Function(`return (${readySource})();`);
-    window.__latency = new Promise((resolveLatency) => {
-      const start = (event) => {
-        const t0 = event.timeStamp;
-        const observer = new MutationObserver(() => {
-          if (!isReady()) return;
-          observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => resolveLatency(performance.now() - t0), 0));
-        });
-        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-      };
-      document.addEventListener('pointerdown', start, { capture: true, once: true });
-      document.addEventListener('keydown', start, { capture: true, once: true });
-    });
-  }, ready.toString());
+  await page.evaluate(
+    ({ readySource, patience }) => {
+      const isReady = new Function(`return (${readySource})();`);
+      window.__latency = new Promise((resolveLatency, reject) => {
+        const start = (event) => {
+          const t0 = event.timeStamp;
+          const timer = setTimeout(() => reject(new Error('the awaited change never came')), patience);
+          const observer = new MutationObserver(() => {
+            if (!isReady()) return;
+            observer.disconnect();
+            clearTimeout(timer);
+            requestAnimationFrame(() => setTimeout(() => resolveLatency(performance.now() - t0), 0));
+          });
+          observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+        };
+        document.addEventListener('pointerdown', start, { capture: true, once: true });
+        document.addEventListener('keydown', start, { capture: true, once: true });
+      });
+    },
+    { readySource: ready.toString(), patience: PATIENCE_MS },
+  );
 }
 
-export async function browserFigures({ rounds = 5 } = {}) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const appServer = await serve(join(root, 'dist'), 8131);
-  const blankDir = exportBlankApp();
-  let blankServer;
-  try {
-    blankServer = await serve(join(blankDir, 'dist'), 8132);
+const latency = (page) => page.evaluate(() => window.__latency);
 
-    const home = [];
-    const blank = [];
-    const sheet = [];
-    const tab = [];
-    const keystroke = [];
-    const echo = [];
-    for (let round = 0; round < rounds; round += 1) {
-      const blankPage = await browser.newPage({ viewport: { width: 390, height: 844 } });
-      blank.push(await loadTime(blankPage, 'http://127.0.0.1:8132/', 'Blank app'));
-      await blankPage.close();
+/** The first suggestion tile of the home screen: its label ends with the duration. */
+const firstSuggestion = (page) => page.getByRole('button', { name: /, \d+ min$/ }).first();
 
-      const page = await seededPage(browser, 'http://127.0.0.1:8131/');
-      home.push((await loadTime(page, 'http://127.0.0.1:8131/', 'Recettes populaires')) - MIN_LOADING_MS);
+const WORD = 'poulet';
 
-      // A tab switch is the baseline for a tap that changes screen.
-      await armLatency(page, () => document.body.innerText.includes('En savoir plus'));
-      await page.getByRole('tab', { name: 'Santé' }).click();
-      tab.push(await page.evaluate(() => window.__latency));
-      await page.getByRole('tab', { name: 'Accueil' }).click();
-      await page.getByText('Recettes populaires').waitFor();
+/** The result line after each prefix of the word, typed slowly: which keys change it. */
+async function calibrate(page) {
+  const search = page.getByLabel('Rechercher une recette');
+  const count = page.locator('[data-testid="result-count"]').first();
+  const lines = [await count.innerText()];
+  for (let i = 1; i <= WORD.length; i += 1) {
+    await search.fill(WORD.slice(0, i));
+    await page.waitForTimeout(300);
+    lines.push(await count.innerText());
+  }
+  await search.fill('');
+  return WORD.split('').map((_, i) => lines[i + 1] !== lines[i]);
+}
 
-      await armLatency(page, () => document.body.innerText.includes('Alternatives possibles'));
-      await page.getByText('Sélection personnalisée pour vous').waitFor();
-      await page
-        .getByLabel(/^Poulet braisé/)
-        .first()
-        .click();
-      sheet.push(await page.evaluate(() => window.__latency));
-      await page
-        .getByLabel('Retour')
-        .first()
-        .click()
-        .catch(() => page.goBack());
+/** One cold start of `user` and the interactions measured on it. */
+async function userRound(browser, url, values, { baselines, changing }) {
+  const page = await pageWithStore(browser, url, values);
+  page.setDefaultTimeout(PATIENCE_MS);
+  await watchTexts(page, [LOADING, HOME]);
+  await page.goto(url);
+  const shown = await shownTimes(page);
+  const figures = { firstPaint: shown[LOADING].painted, home: shown[HOME].painted - MIN_LOADING_MS };
 
-      // Typing a word in the recipes tab, key by key, until the result line is updated and painted.
-      await page.getByRole('tab', { name: 'Recettes' }).click();
-      const search = page.getByLabel('Rechercher une recette');
-      await search.fill('');
-      await search.click();
-      for (const key of 'poulet') {
-        const count = page.locator('[data-testid="result-count"]').first();
-        await armLatency(page, changedText('[data-testid="result-count"]', await count.innerText()));
-        await page.keyboard.press(key);
-        keystroke.push(await Promise.race([page.evaluate(() => window.__latency), sleep(1000).then(() => null)]));
-      }
+  if (baselines) {
+    // A tab switch is the baseline for a tap that changes screen.
+    await armLatency(page, () => document.body.innerText.includes('En savoir plus'));
+    await page.getByRole('tab', { name: 'Santé' }).click();
+    figures.tab = await latency(page);
+    await page.getByRole('tab', { name: 'Accueil' }).click();
+    await page.getByText(HOME).waitFor();
+  }
 
-      // The same on the health tab's six tips: the baseline of a keystroke that filters little.
-      await page.getByRole('tab', { name: 'Santé' }).click();
-      const tips = page.getByPlaceholder('Rechercher un fruit, légume ou bienfait…');
-      await tips.click();
-      await armLatency(page, changedText('body', await page.locator('body').innerText()));
-      await page.keyboard.press('y');
-      echo.push(await page.evaluate(() => window.__latency));
-      await page.close();
+  await firstSuggestion(page).waitFor();
+  await armLatency(page, () => document.body.innerText.includes('Alternatives possibles'));
+  await firstSuggestion(page).click();
+  figures.sheet = await latency(page);
+  await page.getByLabel('Retour').first().click();
+  await page.getByText(HOME).waitFor();
+
+  // Typing a word in the recipes tab, key by key, until the result line is updated and painted.
+  await page.getByRole('tab', { name: 'Recettes' }).click();
+  const keys = changing ?? (await calibrate(page));
+  const search = page.getByLabel('Rechercher une recette');
+  await search.fill('');
+  await search.click();
+  figures.keystrokes = [];
+  for (const [i, key] of [...WORD].entries()) {
+    if (!keys[i]) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(200);
+      continue;
     }
-    return {
-      home: median(home),
+    const count = page.locator('[data-testid="result-count"]').first();
+    await armLatency(page, changedText('[data-testid="result-count"]', await count.innerText()));
+    await page.keyboard.press(key);
+    figures.keystrokes.push(await latency(page));
+  }
+
+  if (baselines) {
+    // The same on the health tab's six tips: the baseline of a keystroke that filters little.
+    await page.getByRole('tab', { name: 'Santé' }).click();
+    await page.getByPlaceholder('Rechercher un fruit, légume ou bienfait…').click();
+    await armLatency(page, changedText('body', await page.locator('body').innerText()));
+    await page.keyboard.press('y');
+    figures.echo = await latency(page);
+  }
+  await page.close();
+  return { figures, changing: keys };
+}
+
+/** Milliseconds from navigation until the blank app's text is painted. */
+async function blankRound(browser, url) {
+  const page = await pageWithStore(browser, url);
+  await watchTexts(page, ['Blank app']);
+  await page.goto(url);
+  const shown = await shownTimes(page);
+  await page.close();
+  return shown['Blank app'].painted;
+}
+
+const medianOf = (rounds, pick) => median(rounds.map(pick));
+
+export async function browserFigures({ rounds = 5 } = {}) {
+  const stores = users();
+  const browser = await launchChromium();
+  const servers = [];
+  const blankDir = exportBlankApp();
+  try {
+    servers.push(await serve(join(root, 'dist'), benchPort()));
+    servers.push(await serve(join(blankDir, 'dist'), benchPort() + 1));
+    const appUrl = `http://127.0.0.1:${benchPort()}/`;
+    const blankUrl = `http://127.0.0.1:${benchPort() + 1}/`;
+    const blank = [];
+    const typical = [];
+    const heavy = [];
+    const changing = {};
+    for (let round = 0; round < rounds; round += 1) {
+      blank.push(await blankRound(browser, blankUrl));
+      for (const [name, list, baselines] of [
+        ['typical', typical, true],
+        ['heavy', heavy, false],
+      ]) {
+        const result = await userRound(browser, appUrl, stores[name], { baselines, changing: changing[name] });
+        changing[name] = result.changing;
+        list.push(result.figures);
+      }
+    }
+    const summary = (list) => ({
+      firstPaint: medianOf(list, (r) => r.firstPaint),
+      home: medianOf(list, (r) => r.home),
+      sheet: medianOf(list, (r) => r.sheet),
+      keystroke: median(list.flatMap((r) => r.keystrokes)),
+      keys: list[0].keystrokes.length,
+    });
+    const figures = {
+      rounds,
       blank: median(blank),
-      sheet: median(sheet),
-      tab: median(tab),
-      // A key that leaves the count as it was never resolves: only the keys that changed it count.
-      keystroke: median(keystroke.filter((value) => value !== null)),
-      echo: median(echo),
+      typical: { ...summary(typical), tab: medianOf(typical, (r) => r.tab), echo: medianOf(typical, (r) => r.echo) },
+      heavy: summary(heavy),
     };
+    const taken = { blank: { blank: figures.blank }, typical: figures.typical, heavy: figures.heavy };
+    for (const [user, values] of Object.entries(taken))
+      for (const [name, value] of Object.entries(values))
+        if (!Number.isFinite(value) || value < 0) throw new Error(`browser figure ${user} ${name} not measured`);
+    return figures;
   } finally {
-    appServer.kill();
-    blankServer?.kill();
+    servers.forEach((server) => server.kill());
     await browser.close();
     rmSync(blankDir, { recursive: true, force: true });
   }

@@ -7,12 +7,23 @@ import { gzipSync } from 'node:zlib';
 
 const root = resolve(import.meta.dirname, '..');
 
-function exportWeb(cwd, outDir) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+function exportPlatform(platform, cwd, outDir, { sourceMaps = false } = {}) {
+  const maps = sourceMaps ? ['--source-maps'] : [];
+  execFileSync('npx', ['expo', 'export', '--platform', platform, ...maps, '--output-dir', outDir], {
     cwd,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: 'pipe',
   });
+}
+
+const exportWeb = (cwd, outDir, options) => exportPlatform('web', cwd, outDir, options);
+
+/** Bytes of the Hermes bytecode that `expo export --platform android` writes. */
+function hermesSize(distDir) {
+  const dir = join(distDir, '_expo', 'static', 'js', 'android');
+  const files = readdirSync(dir).filter((n) => n.endsWith('.hbc'));
+  if (files.length === 0) throw new Error(`no Hermes bytecode in ${dir}`);
+  return files.reduce((total, name) => total + statSync(join(dir, name)).size, 0);
 }
 
 function jsSize(distDir) {
@@ -38,21 +49,41 @@ function dirSize(dir) {
   return { total, largest, count: readdirSync(dir).length };
 }
 
-/** Exports a blank Expo web app (one text) with the project's modules; returns its folder. */
-export function exportBlankApp() {
+/** A blank Expo app (one text) with the project's modules; returns its folder. */
+function blankApp() {
   const blankDir = mkdtempSync(join(tmpdir(), 'tuvela-blank-'));
   writeFileSync(join(blankDir, 'package.json'), JSON.stringify({ name: 'blank', main: 'index.js' }));
   writeFileSync(
     join(blankDir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }),
+    JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web', 'android'] } }),
   );
   writeFileSync(
     join(blankDir, 'index.js'),
     "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>Blank app</Text>);\n",
   );
   symlinkSync(join(root, 'node_modules'), join(blankDir, 'node_modules'));
-  exportWeb(blankDir, 'dist');
   return blankDir;
+}
+
+/** Exports the blank app for the web into its dist/; returns its folder. */
+export function exportBlankApp({ sourceMaps = false } = {}) {
+  const blankDir = blankApp();
+  exportWeb(blankDir, 'dist', { sourceMaps });
+  return blankDir;
+}
+
+/** Hermes bytecode of the app and of the blank app, each from `expo export --platform android`. */
+export function androidFigures() {
+  const work = mkdtempSync(join(tmpdir(), 'tuvela-android-'));
+  const blankDir = blankApp();
+  try {
+    exportPlatform('android', root, join(work, 'app'));
+    exportPlatform('android', blankDir, 'dist');
+    return { app: hermesSize(join(work, 'app')), blank: hermesSize(join(blankDir, 'dist')) };
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+    rmSync(blankDir, { recursive: true, force: true });
+  }
 }
 
 export function bundleFigures({ build = true } = {}) {

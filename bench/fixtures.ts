@@ -1,3 +1,5 @@
+import { keys } from '../src/app/keys';
+import { cookbookTable } from '../src/catalogue/cookbook';
 import type { Recipe } from '../src/catalogue/recipe';
 
 /** Personal recipes as the form would save them, with ids unique to `tag`. */
@@ -29,4 +31,23 @@ export function journal(ids: readonly string[], count: number) {
     };
   }
   return entries;
+}
+
+const profile = JSON.stringify({ name: 'Awa', age: 32, gender: 'Femme', adConsent: false });
+
+/** What a user with that many personal recipes, journal entries and shopping lines stores. */
+export function storedUser(personalCount: number, journalCount: number, shoppingCount: number, tag: string) {
+  const personal = personalRecipes(personalCount, tag);
+  const ids = [...personal.map((r) => r.id), ...cookbookTable.map((r) => r.id)];
+  return {
+    [keys.lastIntroDay]: '2026-03-02',
+    [keys.profile]: profile,
+    [keys.customRecipes]: JSON.stringify(personal),
+    [keys.journal]: JSON.stringify(journal(ids, journalCount)),
+    [keys.shopping]: JSON.stringify(Array.from({ length: shoppingCount }, (_, i) => `${i + 1} tomates`)),
+    [keys.favorites]: JSON.stringify(ids.slice(0, 30)),
+    [keys.experience]: JSON.stringify(
+      Object.fromEntries(ids.slice(0, 200).map((id) => [id, { cooked: true, rating: 4 }])),
+    ),
+  };
 }

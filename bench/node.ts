@@ -1,17 +1,15 @@
-// Node benchmarks: start-up and search keystroke.
+// Node benchmarks: start-up and search keystroke. A figure that cannot be measured fails the run.
+import { searchBench } from './search.bench';
 import { startupBench } from './startup.bench';
 
 async function main() {
-  const results = [await startupBench()];
-  try {
-    // Measured once the recipe list's derivation exists.
-    const module = './search.bench';
-    const { searchBench } = (await import(module)) as { searchBench: () => boolean };
-    results.push(searchBench());
-  } catch (error) {
-    console.log(`\nsearch keystroke: not measured (${(error as Error).message})`);
-  }
+  const results = [await startupBench(), searchBench()];
   if (results.some((ok) => !ok)) process.exitCode = 1;
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(
+    `\nNode benchmarks not measured: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+  );
+  process.exitCode = 1;
+});

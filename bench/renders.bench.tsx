@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
@@ -45,19 +45,45 @@ type Figure = {
   commitMs: number;
   limit: { rows?: number; cards?: number };
 };
+
+/** Every figure this file measures, so that one a failure kept from being measured shows as such. */
+const expected = [
+  'home: one keystroke in the finder',
+  'home: saving the pantry',
+  'list: keystroke keeping the matches ("poulet" → "poule")',
+  'list: keystroke narrowing the matches ("poule" → "poulet y")',
+  'list: one heart',
+];
 const figures: Figure[] = [];
 let commitMs = 0;
 const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
   commitMs += actualDuration;
 };
 
-/** Runs `action` and records the renders it caused. */
+// Fake timers: the loading floor, the list's batches and the sheets' animations run when the test says so,
+// so the counts are the same on a busy machine as on an idle one.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Runs every timer and store answer the last step started, until nothing is left to run. */
+async function settle() {
+  for (let i = 0; i < 100; i += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => jest.runOnlyPendingTimers());
+    if (jest.getTimerCount() === 0) return;
+  }
+}
+
+/** Runs `action` and everything it started, and records the renders it caused. */
 async function measure(name: string, limit: Figure['limit'], action: () => void) {
   mockRenders.row = 0;
   mockRenders.redrawnRows = 0;
   mockRenders.card = 0;
   commitMs = 0;
   await act(async () => action());
+  await settle();
   const rows = mockRenders.redrawnRows;
   figures.push({ name, rows, newRows: mockRenders.row - rows, cards: mockRenders.card, commitMs, limit });
 }
@@ -71,18 +97,20 @@ async function startOnHome() {
       <App facilities={facilities} minLoadingMs={0} />
     </Profiler>,
   );
-  await waitFor(() => expect(screen.getByText('Recettes populaires')).toBeTruthy());
+  await settle();
+  expect(screen.getByText('Recettes populaires')).toBeTruthy();
 }
 
 afterAll(() => {
   const dir = join(__dirname, '.output');
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'renders.json'), JSON.stringify(figures, null, 2));
+  writeFileSync(join(dir, 'renders.json'), JSON.stringify({ expected, figures }, null, 2));
 });
 
 it('home screen: typing in the ingredient finder redraws no recipe card', async () => {
   await startOnHome();
   await act(async () => fireEvent.press(screen.getByText('Que cuisiner avec mes ingrédients ?')));
+  await settle();
   const field = screen.getByPlaceholderText('Tomate, poulet, riz, oignon…');
   await measure('home: one keystroke in the finder', { cards: 0 }, () => fireEvent.changeText(field, 'tomate'));
   await measure('home: saving the pantry', { cards: 0 }, () =>
@@ -93,8 +121,10 @@ it('home screen: typing in the ingredient finder redraws no recipe card', async 
 it('recipe list: keystrokes and hearts redraw only what changed', async () => {
   await startOnHome();
   await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Recettes' })));
+  await settle();
   const search = screen.getByLabelText('Rechercher une recette');
   await act(async () => fireEvent.changeText(search, 'poulet'));
+  await settle();
   await measure('list: keystroke keeping the matches ("poulet" → "poule")', { rows: 0 }, () =>
     fireEvent.changeText(search, 'poule'),
   );

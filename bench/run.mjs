@@ -1,97 +1,168 @@
-// npm run bench: every benchmark, each figure beside its baseline and target.
+// npm run bench: every benchmark, each figure beside its baseline and target. A missed target, or a figure
+// that could not be measured, fails the run; only that figure's row is marked.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { browserFigures } from './browser.mjs';
-import { bundleFigures } from './bundle.mjs';
+import { androidFigures, bundleFigures } from './bundle.mjs';
 
 const root = resolve(import.meta.dirname, '..');
+const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
 let failed = false;
 
 const run = (command, args, env = {}) =>
   spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, TZ: 'Africa/Lagos', ...env } }).status;
 
+/** The machine's load while a section ran: other work on it moves the timings. */
+const load = () => `load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`;
+
 function table(title, rows) {
   const header = ['figure', 'value', 'baseline', 'target', ''];
   const lines = rows.map((r) => [r.name, r.value, r.baseline, r.target, r.ok ? 'ok' : 'MISSED']);
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
-  const format = (cells) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
+  const format = (cells) =>
+    cells
+      .map((c, i) => c.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
   console.log(`\n${title}\n${format(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
   lines.forEach((l) => console.log(format(l)));
   if (rows.some((r) => !r.ok)) failed = true;
 }
 
+/** Runs a section; one that throws prints why and fails the run instead of ending it. */
+async function section(name, measure) {
+  try {
+    await measure();
+  } catch (error) {
+    console.log(`\n${name}: NOT MEASURED (${error?.message ?? error})`);
+    failed = true;
+  }
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
+const times = (ratio) => `×${ratio.toFixed(2)}`;
+
+console.log(`Benchmarks, ${new Date().toISOString().slice(0, 10)}, ${load()}`);
 
 // 1–2. Node: start-up and search keystroke.
-if (run('npx', ['tsx', '--require', './scripts/assetStub.cjs', 'bench/node.ts']) !== 0) failed = true;
+await section('Node benchmarks', () => {
+  if (run('npx', ['tsx', '--require', './scripts/assetStub.cjs', 'bench/node.ts']) !== 0) failed = true;
+});
 
-// 3. Render counts.
-const renders = run('npx', ['jest', '-c', 'bench/jest.config.js', '--silent']);
-const figures = JSON.parse(readFileSync(join(root, 'bench', '.output', 'renders.json'), 'utf8'));
-table(
-  'Renders (Jest, React Profiler)',
-  figures.map((f) => {
-    const limit = f.limit.rows ?? f.limit.cards;
-    const value = f.limit.rows !== undefined ? f.rows : f.cards;
-    const what = f.limit.rows !== undefined ? 'rows redrawn' : 'cards redrawn';
-    return {
-      name: f.name,
-      value: `${value} ${what}`,
-      baseline: `${f.newRows} rows built, commit ${f.commitMs.toFixed(0)} ms`,
-      target: `≤ ${limit}`,
-      ok: renders === 0 && value <= limit,
-    };
-  }),
-);
+// 3. Render counts: a figure the tests did not reach is not measured.
+await section('Renders', () => {
+  const output = join(root, 'bench', '.output', 'renders.json');
+  rmSync(output, { force: true });
+  const status = run('npx', ['jest', '-c', 'bench/jest.config.js', '--silent']);
+  if (!existsSync(output)) throw new Error(`the render benchmark wrote nothing (jest exited ${status})`);
+  const { expected, figures } = JSON.parse(readFileSync(output, 'utf8'));
+  if (status !== 0) failed = true;
+  table(
+    `Renders (Jest, React Profiler, fake timers; ${load()})`,
+    expected.map((name) => {
+      const f = figures.find((figure) => figure.name === name);
+      if (!f) return { name, value: 'not measured', baseline: '—', target: '—', ok: false };
+      const limit = f.limit.rows ?? f.limit.cards;
+      const value = f.limit.rows !== undefined ? f.rows : f.cards;
+      const what = f.limit.rows !== undefined ? 'rows redrawn' : 'cards redrawn';
+      return {
+        name,
+        value: `${value} ${what}`,
+        baseline: `${f.newRows} rows built, commit ${f.commitMs.toFixed(0)} ms`,
+        target: `≤ ${limit}`,
+        ok: value <= limit,
+      };
+    }),
+  );
+});
 
-// 4–5. Bundle and pictures; then the browser timings on the same build.
-const bundle = bundleFigures();
-table('Bundle and assets', [
-  {
-    name: 'JS bundle (raw / gzip)',
-    value: `${kb(bundle.app.raw)} / ${kb(bundle.app.gzip)}`,
-    baseline: `blank Expo app ${kb(bundle.blank.raw)} / ${kb(bundle.blank.gzip)}`,
+// 4. Bundles and pictures (this also exports the web build the browser figures use).
+await section('Bundles', () => {
+  const bundle = bundleFigures();
+  const android = androidFigures();
+  table(`Bundle and assets (${load()})`, [
+    {
+      name: 'web JS bundle (raw / gzip)',
+      value: `${kb(bundle.app.raw)} / ${kb(bundle.app.gzip)}`,
+      baseline: `blank Expo app ${kb(bundle.blank.raw)} / ${kb(bundle.blank.gzip)}`,
+      target: '—',
+      ok: true,
+    },
+    {
+      name: 'Android Hermes bytecode',
+      value: `${mb(android.app)} (${times(android.app / android.blank)})`,
+      baseline: `blank Expo app ${mb(android.blank)}`,
+      target: '≤ ×1.40',
+      ok: android.app <= 1.4 * android.blank,
+    },
+    {
+      name: `cookbook pictures (${bundle.pictures.count})`,
+      value: `${kb(bundle.pictures.total)}, largest ${kb(bundle.pictures.largest)}`,
+      baseline: '—',
+      target: '≤ 8 MB, each ≤ 60 KB',
+      ok: bundle.pictures.total <= 8 * 1024 * 1024 && bundle.pictures.largest <= 60 * 1024,
+    },
+  ]);
+});
+
+// 5. Browser timings on that build: a typical user, then a heavy one.
+await section('Browser', async () => {
+  if (!existsSync(join(root, 'dist', 'index.html'))) throw new Error('no web build in dist/');
+  const loadBefore = load();
+  const b = await browserFigures({ rounds });
+  const where = `Chromium, 390×844, cold page, medians of ${rounds}; ${loadBefore} before, ${load()} after`;
+  const { typical: t, heavy: h } = b;
+  table(`Browser, typical user: 20 recipes, 40 journal entries, 60 lines (${where})`, [
+    {
+      name: 'navigation → loading screen painted',
+      value: `${ms(t.firstPaint)} (${times(t.firstPaint / b.blank)})`,
+      baseline: `blank app's text painted ${ms(b.blank)}`,
+      target: '≤ ×1.20',
+      ok: t.firstPaint <= 1.2 * b.blank,
+    },
+    {
+      name: 'navigation → home painted, minus the 1500 ms floor',
+      value: `${ms(t.home)} (${times(t.home / b.blank)})`,
+      baseline: `blank app's text painted ${ms(b.blank)}`,
+      target: '≤ ×1.20',
+      ok: t.home <= 1.2 * b.blank,
+    },
+    {
+      name: 'tap on a suggestion → lower sheet painted',
+      value: ms(t.sheet),
+      baseline: `tab switch ${ms(t.tab)}`,
+      target: '≤ 300 ms',
+      ok: t.sheet <= 300,
+    },
+    {
+      name: `keystroke → result line painted (${t.keys} keys a round)`,
+      value: ms(t.keystroke),
+      baseline: `health tips keystroke ${ms(t.echo)}`,
+      target: '≤ 50 ms',
+      ok: t.keystroke <= 50,
+    },
+  ]);
+  const heavyRow = (name, pick) => ({
+    name,
+    value: `${ms(pick(h))} (${times(pick(h) / pick(t))})`,
+    baseline: `typical ${ms(pick(t))}`,
     target: '—',
     ok: true,
-  },
-  {
-    name: `cookbook pictures (${bundle.pictures.count})`,
-    value: `${kb(bundle.pictures.total)}, largest ${kb(bundle.pictures.largest)}`,
-    baseline: '—',
-    target: '≤ 8 MB, each ≤ 60 KB',
-    ok: bundle.pictures.total <= 8 * 1024 * 1024 && bundle.pictures.largest <= 60 * 1024,
-  },
-]);
-
-const browser = await browserFigures();
-table('Browser (exported build, Chromium, 390×844, medians of 5)', [
-  {
-    name: 'navigation → home, minus the 1500 ms floor',
-    value: ms(browser.home),
-    baseline: `blank app shown after ${ms(browser.blank)}`,
-    target: '≤ 300 ms',
-    ok: browser.home <= 300,
-  },
-  {
-    name: 'tap on a recipe → lower sheet painted',
-    value: ms(browser.sheet),
-    baseline: `tab switch ${ms(browser.tab)}`,
-    target: '≤ 400 ms',
-    ok: browser.sheet <= 400,
-  },
-  {
-    name: 'keystroke → result line painted',
-    value: ms(browser.keystroke),
-    baseline: `health tips keystroke ${ms(browser.echo)}`,
-    target: '≤ 50 ms',
-    ok: browser.keystroke <= 50,
-  },
-]);
+  });
+  table(`Browser, heavy user: 1,000 personal recipes, 2,000 journal entries (value ×heavy/typical)`, [
+    heavyRow('navigation → loading screen painted', (u) => u.firstPaint),
+    heavyRow('navigation → home painted, minus the 1500 ms floor', (u) => u.home),
+    heavyRow('tap on a suggestion → lower sheet painted', (u) => u.sheet),
+    heavyRow(`keystroke → result line painted`, (u) => u.keystroke),
+  ]);
+});
 
 if (failed) {
-  console.log('\nSome targets were missed.');
+  console.log('\nSome figures missed their target or could not be measured.');
   process.exitCode = 1;
 }

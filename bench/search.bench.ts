@@ -1,4 +1,5 @@
 import { initialCatalogue } from '../src/app/state';
+import type { Recipe } from '../src/catalogue/recipe';
 import { getRecipeMeta } from '../src/catalogue/classification';
 import {
   indexRecipes,
@@ -10,6 +11,9 @@ import {
 } from '../src/discovery/recipeFilters';
 import { personalRecipes } from './fixtures';
 import { medianMs, ms, report, type Row } from './lib';
+
+const collator = new Intl.Collator('fr', { sensitivity: 'variant' });
+const titleOrder = (a: Recipe, b: Recipe) => collator.compare(a.title, b.title);
 
 const queries = ['p', 'po', 'pou', 'poul', 'poule', 'poulet', 'riz', 'sauce', 'bana', 'zzz'];
 
@@ -28,9 +32,9 @@ function keystroke(index: readonly IndexedRecipe[], typed: string) {
 
 export function searchBench(): boolean {
   const rows: Row[] = [];
-  for (const [label, size, target] of [
-    ['125 shipped recipes', 125, 1],
-    ['10,000 recipes', 10_000, 8],
+  for (const [label, size, target, sortTarget] of [
+    ['125 shipped recipes', 125, 1, 2],
+    ['10,000 recipes', 10_000, 8, 50],
   ] as const) {
     const catalogue = [...personalRecipes(size - 125, 'search'), ...initialCatalogue()];
     catalogue.forEach(getRecipeMeta);
@@ -48,7 +52,16 @@ export function searchBench(): boolean {
       60,
       10,
     );
-    const sortOnce = medianMs(() => void sortByTitle([...catalogue].reverse()), 5, 1);
+    // A catalogue change as the list meets it: a new personal recipe in front, so the titles differ from the
+    // last sort's every round and the order is computed, not taken from the last one.
+    const changed = Array.from({ length: 40 }, (_, i) => [...personalRecipes(1, `change-${size}-${i}`), ...catalogue]);
+    changed.forEach((recipes, i) => (recipes[0] = { ...recipes[0], title: `Nouvelle recette ${size} n° ${i}` }));
+    const sortOnChange = medianMs((round) => void sortByTitle(changed[round + 3]), 30, 3);
+    const sorted = sortByTitle(changed[0]);
+    if (sorted.length !== changed[0].length || sorted.some((r, i) => i > 0 && titleOrder(sorted[i - 1], r) > 0))
+      throw new Error(`the title sort at ${label} is not in title order`);
+    // The same catalogue again: what the list pays when nothing but an overlay changed.
+    const unchanged = medianMs(() => void sortByTitle(changed[0]), 30, 3);
     const ratio = derive / bare;
     rows.push({
       name: `keystroke, ${label}`,
@@ -58,11 +71,11 @@ export function searchBench(): boolean {
       ok: derive <= target && ratio <= 3,
     });
     rows.push({
-      name: `title sort on catalogue change, ${label}`,
-      value: ms(sortOnce),
-      baseline: '—',
-      target: 'once per change',
-      ok: true,
+      name: `title sort after a new personal recipe, ${label}`,
+      value: ms(sortOnChange),
+      baseline: `${ms(unchanged)} same titles (order reused)`,
+      target: `≤ ${sortTarget} ms`,
+      ok: sortOnChange <= sortTarget,
     });
   }
   return report('Search keystroke (Node)', rows);

@@ -6,38 +6,20 @@ import { keys } from '../src/app/keys';
 import { prepareDailyOpening } from '../src/app/loader';
 import { initialRootState } from '../src/app/state';
 import { fakeKeyValueStore } from '../src/platform/fakes';
-import { journal, personalRecipes } from './fixtures';
+import { storedUser } from './fixtures';
 import { medianMs, medianMsAsync, ms, report, type Row } from './lib';
-
-const profile = JSON.stringify({ name: 'Awa', age: 32, gender: 'Femme', adConsent: false });
-
-function seed(personalCount: number, journalCount: number, shoppingCount: number, tag: string) {
-  const personal = personalRecipes(personalCount, tag);
-  const ids = [...personal.map((r) => r.id), ...cookbookTable.map((r) => r.id)];
-  return {
-    [keys.lastIntroDay]: '2026-03-02',
-    [keys.profile]: profile,
-    [keys.customRecipes]: JSON.stringify(personal),
-    [keys.journal]: JSON.stringify(journal(ids, journalCount)),
-    [keys.shopping]: JSON.stringify(Array.from({ length: shoppingCount }, (_, i) => `${i + 1} tomates`)),
-    [keys.favorites]: JSON.stringify(ids.slice(0, 30)),
-    [keys.experience]: JSON.stringify(
-      Object.fromEntries(ids.slice(0, 200).map((id) => [id, { cooked: true, rating: 4 }])),
-    ),
-  };
-}
 
 export async function startupBench(): Promise<boolean> {
   const users = [
     { name: 'empty store', make: (): Record<string, string> => ({}), target: 50 },
     {
       name: 'typical user (20 recipes, 40 entries, 60 lines)',
-      make: (tag: string) => seed(20, 40, 60, tag),
+      make: (tag: string) => storedUser(20, 40, 60, tag),
       target: 50,
     },
     {
       name: 'heavy user (1,000 recipes, 2,000 entries)',
-      make: (tag: string) => seed(1000, 2000, 60, tag),
+      make: (tag: string) => storedUser(1000, 2000, 60, tag),
       target: 400,
     },
   ];

@@ -1,0 +1,114 @@
+// Chromium, a static server for an exported build, and the page helpers the browser figures share.
+import { execSync, spawn } from 'node:child_process';
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+
+const root = resolve(import.meta.dirname, '..');
+
+/** First port of the two the benchmarks serve on (the app's, then the blank app's); kept apart from the e2e default. */
+export const benchPort = () => Number(process.env.BENCH_PORT ?? 8131);
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+}
+
+export const launchChromium = () =>
+  chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+/** Serves `dist` on `port`; resolves with the server process once it listens. */
+export function serve(dist, port) {
+  const child = spawn(process.execPath, [join(root, 'e2e', 'serve.mjs')], {
+    env: { ...process.env, E2E_DIST: dist, E2E_PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolveServer, reject) => {
+    child.once('exit', (code) => reject(new Error(`the server on port ${port} stopped (${code})`)));
+    child.stdout.once('data', () => resolveServer(child));
+  });
+}
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const today = () => {
+  const d = new Date();
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
+/** A fresh page (its own context: empty cache) whose store already holds `values`. */
+export function pageWithStore(browser, url, values = {}) {
+  const { origin } = new URL(url);
+  return browser.newPage({
+    viewport: { width: 390, height: 844 },
+    locale: 'fr-FR',
+    storageState: {
+      cookies: [],
+      origins: [{ origin, localStorage: Object.entries(values).map(([name, value]) => ({ name, value })) }],
+    },
+  });
+}
+
+/** A profile and today's intro day: the app opens on the home tab. */
+export const returningUser = () => ({
+  'tuvela:last-intro-day': today(),
+  'tuvela:user-profile': JSON.stringify({ name: 'Awa', age: 32, gender: 'Femme', adConsent: false }),
+});
+
+/**
+ * Records, from the page's own navigation start, when each of `texts` is first in the page (`at`) and the end
+ * of the frame that paints it (`painted`). `textContent` keeps the watch from forcing a layout. Navigate the page next, then read the times with `shownTimes`.
+ */
+export async function watchTexts(page, texts) {
+  await page.addInitScript((wanted) => {
+    const shown = {};
+    let done;
+    window.__shown = new Promise((resolveShown) => (done = resolveShown));
+    const pending = new Set(wanted);
+    let open = wanted.length;
+    const painted = (text) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          shown[text].painted = performance.now();
+          open -= 1;
+          if (open === 0) done(shown);
+        };
+        channel.port2.postMessage(0);
+      });
+    const observer = new MutationObserver(() => {
+      const body = document.body?.textContent ?? '';
+      for (const text of pending) {
+        if (!body.includes(text)) continue;
+        pending.delete(text);
+        shown[text] = { at: performance.now() };
+        painted(text);
+      }
+      if (pending.size === 0) observer.disconnect();
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  }, texts);
+}
+
+/** Waits (up to a minute: load alone must not make a figure unmeasurable) until every watched text was painted. */
+export async function shownTimes(page) {
+  return page.evaluate(() =>
+    Promise.race([
+      window.__shown,
+      new Promise((_, reject) => setTimeout(() => reject(new Error('a watched text never showed')), 60_000)),
+    ]),
+  );
+}
