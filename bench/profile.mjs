@@ -294,12 +294,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.log(`\n${title}`);
     for (const [name, value] of lines) console.log(`${pad(name, 60)} ${value.toFixed(1).padStart(7)} ms`);
   };
-  if (process.env.PROFILE_DEBUG)
-    console.log(
-      Object.entries(debugModules)
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 40),
-    );
   show(`Blank Expo app, medians of ${rounds}`, summarise(result.blank, 'Blank app'));
   show(`tuvéla, loading screen, medians of ${rounds}`, summarise(result.app, LOADING));
   const modules = [...new Set(result.app.flatMap((r) => Object.keys(r.modules)))]
