@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import { Start } from './src/app/Start';
 
-registerRootComponent(App);
+registerRootComponent(Start);

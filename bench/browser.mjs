@@ -10,7 +10,6 @@ import { benchPort, launchChromium, median, pageWithStore, serve, shownTimes, wa
 
 const root = resolve(import.meta.dirname, '..');
 const MIN_LOADING_MS = 1500;
-const LOADING = 'Chargement des recettes…';
 const HOME = 'Recettes populaires';
 /** Longest wait for anything the bench waits on: long enough for any load, short of hanging the run. */
 const PATIENCE_MS = 60_000;
@@ -90,10 +89,10 @@ async function calibrate(page) {
 async function userRound(browser, url, values, { baselines, changing }) {
   const page = await pageWithStore(browser, url, values);
   page.setDefaultTimeout(PATIENCE_MS);
-  await watchTexts(page, [LOADING, HOME]);
+  await watchTexts(page, [HOME]);
   await page.goto(url);
   const shown = await shownTimes(page);
-  const figures = { firstPaint: shown[LOADING].painted, home: shown[HOME].painted - MIN_LOADING_MS };
+  const figures = { firstPaint: shown.firstPaint, home: shown[HOME].painted - MIN_LOADING_MS };
 
   if (baselines) {
     // A tab switch is the baseline for a tap that changes screen.
@@ -142,14 +141,14 @@ async function userRound(browser, url, values, { baselines, changing }) {
   return { figures, changing: keys };
 }
 
-/** Milliseconds from navigation until the blank app's text is painted. */
+/** Milliseconds from navigation until the blank app's text is painted (its first contentful paint). */
 async function blankRound(browser, url) {
   const page = await pageWithStore(browser, url);
-  await watchTexts(page, ['Blank app']);
+  await watchTexts(page);
   await page.goto(url);
   const shown = await shownTimes(page);
   await page.close();
-  return shown['Blank app'].painted;
+  return shown.firstPaint;
 }
 
 const medianOf = (rounds, pick) => median(rounds.map(pick));

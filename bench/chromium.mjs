@@ -69,38 +69,59 @@ export const returningUser = () => ({
 });
 
 /**
- * Records, from the page's own navigation start, when each of `texts` is first in the page (`at`) and the end
- * of the frame that paints it (`painted`). `textContent` keeps the watch from forcing a layout. Navigate the page next, then read the times with `shownTimes`.
+ * Records, from the page's own navigation start, the browser's first contentful paint (`firstPaint`) and, for
+ * each of `later` texts, when it is first in the page (`at`) and when the browser painted it (`painted`, from the
+ * Element Timing API: the element holding the text is marked as it comes in, before any paint). `textContent`
+ * keeps the watch from forcing a layout. Navigate the page next, then read the times with `shownTimes`.
  */
-export async function watchTexts(page, texts) {
+export async function watchTexts(page, later = []) {
   await page.addInitScript((wanted) => {
     const shown = {};
     let done;
     window.__shown = new Promise((resolveShown) => (done = resolveShown));
+    window.__shownSoFar = shown;
+    let open = wanted.length + 1;
+    const settle = () => {
+      open -= 1;
+      if (open === 0) done(shown);
+    };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name !== 'first-contentful-paint' || shown.firstPaint !== undefined) continue;
+        shown.firstPaint = entry.startTime;
+        settle();
+      }
+    }).observe({ type: 'paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const text = entry.identifier;
+        if (!shown[text] || shown[text].painted !== undefined) continue;
+        shown[text].painted = entry.renderTime || entry.loadTime;
+        settle();
+      }
+    }).observe({ type: 'element', buffered: true });
+    const holder = (text) =>
+      document.evaluate(
+        `//*[text()[contains(., ${JSON.stringify(text)})]]`,
+        document.body,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+        null,
+      ).singleNodeValue;
     const pending = new Set(wanted);
-    let open = wanted.length;
-    const painted = (text) =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          shown[text].painted = performance.now();
-          open -= 1;
-          if (open === 0) done(shown);
-        };
-        channel.port2.postMessage(0);
-      });
     const observer = new MutationObserver(() => {
+      if (pending.size === 0) return observer.disconnect();
       const body = document.body?.textContent ?? '';
       for (const text of pending) {
-        if (!body.includes(text)) continue;
+        const element = body.includes(text) ? holder(text) : null;
+        if (!element) continue;
         pending.delete(text);
         shown[text] = { at: performance.now() };
-        painted(text);
+        element.setAttribute('elementtiming', text);
       }
-      if (pending.size === 0) observer.disconnect();
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true });
-  }, texts);
+  }, later);
 }
 
 /** Waits (up to a minute: load alone must not make a figure unmeasurable) until every watched text was painted. */
@@ -108,7 +129,12 @@ export async function shownTimes(page) {
   return page.evaluate(() =>
     Promise.race([
       window.__shown,
-      new Promise((_, reject) => setTimeout(() => reject(new Error('a watched text never showed')), 60_000)),
+      new Promise((_, reject) =>
+        setTimeout(
+          () => reject(new Error(`a watched text never showed: ${JSON.stringify(window.__shownSoFar)}`)),
+          60_000,
+        ),
+      ),
     ]),
   );
 }

@@ -20,7 +20,6 @@ import {
 } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const LOADING = 'Chargement des recettes…';
 const HOME = 'Recettes populaires';
 
 function exportWithMaps(cwd, outDir) {
@@ -31,10 +30,22 @@ function exportWithMaps(cwd, outDir) {
   });
 }
 
-/** Maps a generated position of the bundle to its module's source file. */
+/** Maps a generated position in one of the build's scripts to its module's source file. */
 function moduleLocator(dist) {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
-  const name = readdirSync(dir).find((n) => n.endsWith('.js'));
+  const scripts = readdirSync(dir)
+    .filter((n) => n.endsWith('.js'))
+    .map((name) => scriptLocator(dir, name));
+  const unknown = { source: '', factory: false };
+  return {
+    locate: (url, line, column) => {
+      const script = scripts.find((s) => url?.endsWith(s.url));
+      return script ? script.locate(line, column) : { ...unknown, source: url ?? '' };
+    },
+  };
+}
+
+function scriptLocator(dir, name) {
   const code = readFileSync(join(dir, name), 'utf8');
   const map = JSON.parse(readFileSync(join(dir, `${name}.map`), 'utf8'));
   const consumer = new SourceMapConsumer(map);
@@ -89,18 +100,25 @@ const packageOf = (source) => {
 };
 
 /** Phase of one sample, from its stack (leaf first) of located frames. */
+const inSource = (frames, pattern) => frames.some((f) => pattern.test(f.source));
+
+/** Phase of one sample, from its stack (leaf first) of located frames; names are minified, sources are not. */
 function phaseOf(frames) {
   if (frames.length === 0) return null;
   const leaf = frames[0];
   if (leaf.name === '(garbage collector)') return 'garbage collection';
   if (leaf.name === '(program)' || leaf.name === '(idle)' || leaf.name === '(root)') return null;
-  if (frames.some((f) => /\/src\/catalogue\/cookbook\//.test(f.source) || f.name === 'initialCatalogue'))
+  if (inSource(frames, /\/src\/catalogue\/cookbook\/|\/src\/app\/state\.ts|\/src\/catalogue\/catalogue\.ts/))
     return 'catalogue build (cookbook table, normalisation)';
-  if (frames.some((f) => f.name === 'getRecipeMeta' || f.name === 'computeRecipeMeta')) return 'recipe metas';
-  if (frames.some((f) => /react-dom/.test(f.source))) return 'React render and commit (with the components)';
-  const factory = frames.find((f) => f.factory);
-  if (factory) {
-    const owner = packageOf(factory.source);
+  if (inSource(frames, /\/src\/catalogue\/classification\.ts/)) return 'recipe metas (loader)';
+  if (inSource(frames, /\/src\/app\/(loader|storedValues)\.ts/)) return 'loader (store read, checks)';
+  // The nearer of a module factory and React decides: a screen required while rendering is module work.
+  const factoryAt = frames.findIndex((f) => f.factory);
+  const reactAt = frames.findIndex((f) => /react-dom/.test(f.source));
+  if (reactAt !== -1 && (factoryAt === -1 || reactAt < factoryAt))
+    return 'React render and commit (with the components)';
+  if (factoryAt !== -1) {
+    const owner = packageOf(frames[factoryAt].source);
     if (owner === 'app') return 'module init: app code';
     if (/^(react|scheduler)$/.test(owner)) return 'module init: react';
     if (
@@ -112,7 +130,7 @@ function phaseOf(frames) {
       return 'module init: react-native-web';
     return 'module init: expo and other packages';
   }
-  if (frames.some((f) => f.source === '(prelude)')) return 'module system (Metro prelude)';
+  if (inSource(frames, /^\(prelude\)$/)) return 'module system (Metro prelude)';
   return 'other script';
 }
 
@@ -196,16 +214,13 @@ function phases(events, locator, shown) {
     const frames = [];
     for (let node = nodes.get(id); node; node = nodes.get(node.parent)) {
       const frame = node.callFrame;
-      const inBundle = frame.url?.endsWith(locator.url);
-      const { source, factory } = inBundle
-        ? locator.locate(frame.lineNumber, frame.columnNumber)
-        : { source: frame.url ?? '', factory: false };
+      const { source, factory } = locator.locate(frame.url, frame.lineNumber, frame.columnNumber);
       frames.push({ name: frame.functionName, source, factory });
     }
     stacks.set(id, frames);
     return frames;
   };
-  const firstText = (shown[LOADING] ?? shown['Blank app']).painted;
+  const firstText = shown.firstPaint;
   const window = (from, to, collect) => {
     const byPhase = {};
     for (let i = 0; i < samples.length - 1; i += 1) {
@@ -224,7 +239,34 @@ function phases(events, locator, shown) {
     return byPhase;
   };
   const home = shown[HOME]?.painted;
+  // The main thread's tasks up to the loading screen's paint, each with its largest phases.
+  const tasks = onMain
+    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.dur >= 1000 && at(e.ts) <= firstText + 1)
+    .map((e) => {
+      const inside = Object.entries(window(at(e.ts), at(e.ts + e.dur)))
+        .sort((x, y) => y[1] - x[1])
+        .slice(0, 3)
+        .map(([name, value]) => `${name} ${value.toFixed(1)}`);
+      const layout = onMain
+        .filter(
+          (x) =>
+            x.ph === 'X' && /^(UpdateLayoutTree|Layout|Paint)$/.test(x.name) && x.ts >= e.ts && x.ts < e.ts + e.dur,
+        )
+        .reduce((total, x) => total + x.dur / 1000, 0);
+      if (layout >= 0.5) inside.push(`style, layout, paint ${layout.toFixed(1)}`);
+      if (process.env.PROFILE_EVENTS && layout >= 2) {
+        const names = {};
+        for (const x of onMain)
+          if (x.ph === 'X' && x.ts >= e.ts && x.ts < e.ts + e.dur && x.dur >= 200)
+            names[x.name] = (names[x.name] ?? 0) + x.dur / 1000;
+        inside.push(JSON.stringify(names));
+      }
+      return `${at(e.ts).toFixed(1).padStart(6)} ms +${(e.dur / 1000).toFixed(1).padStart(5)}  ${inside.join(', ')}`;
+    });
+  const loaderSample = samples.find((x) => inSource(stackOf(x.id), /\/src\/app\/loader\.ts/));
   return {
+    tasks,
+    loaderStart: loaderSample ? at(loaderSample.ts) : NaN,
     bundleReceived: bundle ? at(bundle.ts) : NaN,
     evaluateStart: evaluate ? at(evaluate.ts) : NaN,
     evaluateMs: evaluate ? evaluate.dur / 1000 : NaN,
@@ -260,8 +302,8 @@ export async function startupProfile({ rounds = 5 } = {}) {
     const appRounds = [];
     const blankRounds = [];
     for (let round = 0; round < rounds; round += 1) {
-      blankRounds.push(await tracedLoad(browser, `http://127.0.0.1:${benchPort() + 1}/`, ['Blank app'], false, blank));
-      appRounds.push(await tracedLoad(browser, `http://127.0.0.1:${benchPort()}/`, [LOADING, HOME], true, app));
+      blankRounds.push(await tracedLoad(browser, `http://127.0.0.1:${benchPort() + 1}/`, [], false, blank));
+      appRounds.push(await tracedLoad(browser, `http://127.0.0.1:${benchPort()}/`, [HOME], true, app));
     }
     rmSync(blankDir, { recursive: true, force: true });
     return { app: appRounds, blank: blankRounds };
@@ -281,8 +323,8 @@ function summarise(rounds, first) {
     ['  compilation (V8, main thread)', m((r) => r.compileMs)],
     ...phaseNames.map((name) => [`  ${name}`, m((r) => r.beforeFirstText[name])]).sort((a, b) => b[1] - a[1]),
     ['style, layout and paint', m((r) => r.styleLayoutPaintMs)],
-    [`"${first}" in the page`, m((r) => r.shown[first].at)],
-    [`"${first}" painted (end of its frame)`, m((r) => r.shown[first].painted)],
+    [`first contentful paint (${first})`, m((r) => r.shown.firstPaint)],
+    ...(first === 'the loading screen' ? [['the loader starts (the floor begins)', m((r) => r.loaderStart)]] : []),
   ];
   return lines;
 }
@@ -294,12 +336,18 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.log(`\n${title}`);
     for (const [name, value] of lines) console.log(`${pad(name, 60)} ${value.toFixed(1).padStart(7)} ms`);
   };
-  show(`Blank Expo app, medians of ${rounds}`, summarise(result.blank, 'Blank app'));
-  show(`tuvéla, loading screen, medians of ${rounds}`, summarise(result.app, LOADING));
+  if (process.env.PROFILE_TIMELINE) {
+    console.log('\nLast round, the main thread up to the loading screen painted (tasks of 1 ms or more)');
+    result.app.at(-1).tasks.forEach((line) => console.log(line));
+    console.log('\nLast round, the blank app, up to its text painted');
+    result.blank.at(-1).tasks.forEach((line) => console.log(line));
+  }
+  show(`Blank Expo app, medians of ${rounds}`, summarise(result.blank, 'the text'));
+  show(`tuvéla, loading screen, medians of ${rounds}`, summarise(result.app, 'the loading screen'));
   const modules = [...new Set(result.app.flatMap((r) => Object.keys(r.modules)))]
     .map((name) => [name, median(result.app.map((r) => r.modules[name] ?? 0))])
     .sort((a, b) => b[1] - a[1])
-    .slice(0, 15);
+    .slice(0, Number(process.env.PROFILE_MODULES ?? 15));
   show(
     'tuvéla, the modules whose initialisation costs most before the loading screen (with what they require)',
     modules,

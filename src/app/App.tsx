@@ -1,34 +1,25 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Mood } from '../catalogue/classification';
 import type { ExperienceChange, Recipe } from '../catalogue/recipe';
-import { Home } from '../discovery/Home';
-import { RecipeList } from '../discovery/RecipeList';
-import { HealthHub } from '../organizer/HealthHub';
-import { Organizer } from '../organizer/Organizer';
 import { AlertHost } from '../platform/alerts';
 import { FacilitiesProvider, realFacilities } from '../platform/facilities';
 import type { Facilities } from '../platform/types';
-import { CreateRecipe } from '../recipe/CreateRecipe';
-import { RecipeDetail } from '../recipe/RecipeDetail';
 import { palette } from '../ui/palette';
-import { Onboarding } from '../welcome/Onboarding';
-import { ProfileSetup } from '../welcome/ProfileSetup';
 import * as actions from './actions';
 import { announcementTable } from './announcements';
 import { createLocalBackup, restoreLocalBackup } from './backup';
 import { startWrites, type HandlerContext } from './context';
-import { DailyPopupModal } from './DailyPopupModal';
 import { localDayKey, previousLocalDayKey } from './dayKey';
 import { keys, popupsKey } from './keys';
 import { LoadingScreen } from './LoadingScreen';
 import { prepareDailyOpening } from './loader';
-import { Nav } from './Nav';
 import { REMINDER_CHANNEL } from './reminderChannel';
 import { toggleNotifications } from './reminder';
+import { initialSafeArea } from './safeArea';
+import type * as Screens from './screens';
 import { initialRootState } from './state';
 import type { Announcement, JournalEntry, Planner, Profile, RootState, TabKey } from './types';
 
@@ -41,9 +32,15 @@ export type AppProps = {
   minLoadingMs?: number;
 };
 
+let screens: typeof Screens | null = null;
+
+/** The screens, evaluated on first use: the loading screen is painted before any of them. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a require that runs when called, not at load
+export const loadScreens = (): typeof Screens => (screens ??= require('./screens') as typeof Screens);
+
 export default function App({ facilities = realFacilities, ...rest }: AppProps) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <FacilitiesProvider value={facilities}>
         <Root facilities={facilities} {...rest} />
         <AlertHost />
@@ -158,6 +155,9 @@ function Root({
       minLoadingMs,
       announcements,
     }).then(setState);
+    // While the loading screen shows, so that the first screen after it is only drawn.
+    const preload = setTimeout(loadScreens, 0);
+    return () => clearTimeout(preload);
   }, [announcements, facilities, getState, minLoadingMs, setState]);
 
   useEffect(
@@ -175,6 +175,19 @@ function Root({
   const journalCount = useMemo(() => Object.keys(state.journal).length, [state.journal]);
 
   if (!state.loaded) return <LoadingScreen />;
+  const {
+    CreateRecipe,
+    DailyPopupModal,
+    HealthHub,
+    Home,
+    Nav,
+    Onboarding,
+    Organizer,
+    ProfileSetup,
+    RecipeDetail,
+    RecipeList,
+    StatusBar,
+  } = loadScreens();
   if (state.intro) return <Onboarding onDone={handlers.finishIntro} />;
   if (state.profileNeeded) return <ProfileSetup onSave={handlers.saveProfile} />;
   if (state.recipe) {

@@ -26,8 +26,10 @@ export const difficultyChoices: readonly Difficulty[] = ['Toutes', 'Facile', 'Mo
 
 export const normaliseQuery = (query: string): string => frLower(query.trim());
 
-// Base letters, then accents, then case; built once because constructing a collator is costly.
-const titleCollator = new Intl.Collator('fr', { sensitivity: 'variant' });
+// Base letters, then accents, then case; built once, on the first sort, because constructing a collator is
+// costly (it loads the locale's collation data).
+let titleCollator: Intl.Collator | null = null;
+const collator = () => (titleCollator ??= new Intl.Collator('fr', { sensitivity: 'variant' }));
 
 // The title order depends on the titles alone, and comparing through the
 // collator is the costly part: a favourite flipped or the list shown again
@@ -41,10 +43,11 @@ const sameTitles = (recipes: readonly Recipe[]) =>
 /** A copy of the catalogue in French title order; equal titles keep their catalogue order. */
 export function sortByTitle(recipes: readonly Recipe[]): Recipe[] {
   if (!sameTitles(recipes)) {
+    const { compare } = collator();
     lastTitles = recipes.map((recipe) => recipe.title);
     lastOrder = lastTitles
       .map((title, index) => ({ title, index }))
-      .sort((a, b) => titleCollator.compare(a.title, b.title) || a.index - b.index)
+      .sort((a, b) => compare(a.title, b.title) || a.index - b.index)
       .map(({ index }) => index);
   }
   return lastOrder.map((index) => recipes[index]);

@@ -43,3 +43,15 @@ export function createAfterAnimations(
 }
 
 export const afterAnimations = createAfterAnimations();
+
+/** Runs `run` once the next frame has been painted; the returned function cancels it. */
+export function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
