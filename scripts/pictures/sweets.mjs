@@ -717,6 +717,42 @@ function heap(rng, z, count, spread = 0.72, gap = 0.3) {
   return pts.slice(0, count).sort((a, b) => a[1] - b[1]);
 }
 
+/** Chin-chin: a bowl heaped with dry golden pieces, a few spilled on the table. */
+function chinChin(cv, rng, x, y, look, side) {
+  const out = [];
+  const R = 190;
+  const t = Math.min(0.66, look.t * 0.85);
+  const piece = (px, py, w) => F.friedCube(cv, rng, px, py, w, rng.range(-50, 50), 'dough', 0.2, rng.chance(0.45));
+  // a few pieces spilled on the table in front, to one side
+  const spilled = [];
+  for (let i = 0; i < 14; i += 1) {
+    const [px, py] = inEllipse(rng, x + side * (R + 90), y + R * t + 80, 80, 40);
+    spilled.push([px, py]);
+  }
+  const b = bowl(
+    cv,
+    rng,
+    x,
+    y + 40,
+    R,
+    t,
+    rng.pick(['calabash', 'wood', 'white', 'blueEnamel']),
+    (s) => {
+      const parts = [`<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx)}" ry="${n(s.ry)}" fill="#B88038"/>`];
+      const lift = s.ry * 0.7;
+      for (const [px, py] of heap(rng, s, 300, 1.05, 0.155)) {
+        const k = 1 - ((px - s.x) / s.rx) ** 2 - ((py - s.y) / s.ry) ** 2;
+        parts.push(piece(px, py - lift * Math.max(0, k), rng.range(25, 31)));
+      }
+      return parts.join('');
+    },
+    { depth: 0.55, mound: true },
+  );
+  out.push(b.svg);
+  for (const [px, py] of spilled.sort((a, b2) => a[1] - b2[1])) out.push(piece(px, py, rng.range(26, 32)));
+  return out.join('');
+}
+
 export function composeDessert(cv, rng, d, look) {
   const out = [];
   const side = rng.sign();
@@ -814,16 +850,17 @@ export function composeDessert(cv, rng, d, look) {
         return out2.join('') + cakeToppings(cv, rng, { topping: 'coconut' }, z.x, z.y, z.rx * 0.7, z.ry * 0.6);
       }),
     );
+  } else if (kind === 'chinchin') {
+    out.push(chinChin(cv, rng, x, y, look, side));
   } else if (
     kind === 'creamBowl' ||
     kind === 'tapioca' ||
     kind === 'verrine' ||
     kind === 'icecream' ||
-    kind === 'fruitSalad' ||
-    kind === 'chinchin'
+    kind === 'fruitSalad'
   ) {
     const cl = creamLook(d.title);
-    const R = kind === 'fruitSalad' || kind === 'chinchin' ? 215 : 185;
+    const R = kind === 'fruitSalad' ? 215 : 185;
     out.push(plate(cv, rng, x, y + 30, R * 1.28, look.t * 0.85, look.plate).svg);
     const style = rng.pick(['white', 'calabash', 'green', 'blueEnamel', 'glass', 'wood']);
     const b = bowl(
@@ -856,25 +893,6 @@ export function composeDessert(cv, rng, d, look) {
               46,
             ) +
             F.mintSprig(cv, rng, s.x, s.y - s.ry * 0.2, s.rx / 140, rng.range(0, 360))
-          );
-        if (kind === 'chinchin')
-          return (
-            `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx)}" ry="${n(s.ry)}" fill="#8A4A16"/>` +
-            heap(rng, s, 90, 1, 0.13)
-              .map(
-                ([a, b2]) =>
-                  `<rect x="-9" y="-7" width="18" height="14" rx="3" transform="${tr(a, b2, rng.range(0, 90), s.rx / 110)}" fill="url(#${cv.radial(
-                    [
-                      [0, '#F8C870'],
-                      [0.6, '#DC9236'],
-                      [1, '#A45A1A'],
-                    ],
-                    0.4,
-                    0.35,
-                    0.6,
-                  )})"/>`,
-              )
-              .join('')
           );
         if (kind === 'icecream') {
           const sc = [];
