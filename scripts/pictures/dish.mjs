@@ -227,7 +227,7 @@ export function describe(recipe) {
   }
   if (recipe.category === 'Desserts') {
     d.kind = 'dessert';
-    d.dessert = dessertOf(t, a);
+    d.dessert = d.dish === 'akpan' || d.dish === 'chinchin' ? d.dish : dessertOf(t, a);
     d.cinnamon = has(a, 'cinnamon');
     d.raisins = has(a, 'raisins');
     return d;
