@@ -373,23 +373,23 @@ function sugarLumps(cv, rng, x, y, count) {
 function attaya(cv, rng, d, side) {
   const out = [];
   const tea = { liquid: '#7A3A0C', top: '#B8722A', opaque: 0.5 };
-  out.push(tray(cv, 400, 470, 350, 78));
-  out.push(teapot(cv, rng, 400 - side * 205, 470, 0.95, rng.pick(['#2F6FB8', '#2E8A6A', '#C8321E'])));
-  out.push(steam(cv, rng, 400 - side * 205, 330, 90));
-  const xs = [0, 1, 2, 3].map((i) => 400 + side * (-10 + i * 72));
-  const ys = xs.map((_, i) => 505 - (i % 2) * 18);
+  out.push(tray(cv, 400, 470, 370, 84));
+  out.push(teapot(cv, rng, 400 - side * 215, 470, 1.05, rng.pick(['#2F6FB8', '#2E8A6A', '#C8321E'])));
+  out.push(steam(cv, rng, 400 - side * 215, 315, 90));
+  const xs = [0, 1, 2, 3].map((i) => 400 + side * (-30 + i * 84));
+  const ys = xs.map((_, i) => 505 - (i % 2) * 20);
   xs.forEach((gx, i) => {
-    if (i !== 2) out.push(glass(cv, rng, gx, ys[i], 58, 86, tea, { level: 0.1, foamDepth: 0.42 }).svg);
+    if (i !== 2) out.push(glass(cv, rng, gx, ys[i], 68, 100, tea, { level: 0.1, foamDepth: 0.42 }).svg);
   });
   // the third glass waits under the stream, the fourth is held up and tilted
   const tx = xs[2];
   const ty = ys[2];
-  out.push(glass(cv, rng, tx, ty, 58, 86, tea, { level: 0.16, foamDepth: 0.3 }).svg);
-  const lx = tx + side * 62;
-  const ly = 215;
+  out.push(glass(cv, rng, tx, ty, 68, 100, tea, { level: 0.16, foamDepth: 0.3 }).svg);
+  const lx = tx + side * 66;
+  const ly = 205;
   const tilt = side * -62;
   out.push(
-    `<g transform="${tr(lx, ly, tilt)}">${glass(cv, rng, 0, 43, 58, 86, tea, { level: 0.55, lifted: true }).svg}</g>`,
+    `<g transform="${tr(lx, ly, tilt)}">${glass(cv, rng, 0, 50, 68, 100, tea, { level: 0.55, lifted: true }).svg}</g>`,
   );
   // the stream leaves the lower lip of the tilted glass
   const a = (tilt * Math.PI) / 180;
@@ -398,12 +398,12 @@ function attaya(cv, rng, d, side) {
     ly + Math.sin(a) * -29 * side * -1 + Math.cos(a) * -43,
   ];
   out.push(
-    `<path d="M${n(lip[0])} ${n(lip[1])}Q${n(tx + side * 6)} ${n((lip[1] + ty - 86) / 2)} ${n(tx)} ${n(ty - 78)}" fill="none" stroke="#9A4E14" stroke-width="5" stroke-linecap="round"/>` +
-      `<path d="M${n(lip[0])} ${n(lip[1])}Q${n(tx + side * 6)} ${n((lip[1] + ty - 86) / 2)} ${n(tx)} ${n(ty - 78)}" fill="none" stroke="#E8A85A" stroke-width="1.6" opacity="0.8"/>`,
+    `<path d="M${n(lip[0])} ${n(lip[1])}Q${n(tx + side * 6)} ${n((lip[1] + ty - 100) / 2)} ${n(tx)} ${n(ty - 90)}" fill="none" stroke="#9A4E14" stroke-width="5" stroke-linecap="round"/>` +
+      `<path d="M${n(lip[0])} ${n(lip[1])}Q${n(tx + side * 6)} ${n((lip[1] + ty - 100) / 2)} ${n(tx)} ${n(ty - 90)}" fill="none" stroke="#E8A85A" stroke-width="1.6" opacity="0.8"/>`,
   );
   for (let i = 0; i < 3; i += 1)
-    out.push(F.mintSprig(cv, rng, 400 + side * (300 + rng.range(-15, 15)), 455 + i * 14, 1.5, rng.range(160, 260)));
-  out.push(sugarLumps(cv, rng, 400 - side * 60 - 20, 525, 5));
+    out.push(F.mintSprig(cv, rng, 400 + side * (325 + rng.range(-15, 15)), 450 + i * 14, 1.6, rng.range(160, 260)));
+  out.push(sugarLumps(cv, rng, 400 - side * 90 - 20, 530, 5));
   return out.join('');
 }
 
@@ -500,10 +500,10 @@ function cafeTouba(cv, rng, d, side) {
       `<g transform="${tr(400 - side * 20 + side * i * 22, 522 + rng.range(-5, 5), rot)}"><path d="M-34 0C-20 -5 20 -5 34 0C20 5 -20 5 -34 0Z" fill="#3A2414" stroke="#1E1208"/><g fill="#2A180C">${[-20, -7, 6, 19].map((u) => `<circle cx="${u}" cy="0" r="3.4"/>`).join('')}</g></g>`,
     );
   }
-  const xs = [0, 1, 2].map((i) => 400 + side * (-30 + i * 90));
+  const xs = [0, 1, 2].map((i) => 400 + side * (-40 + i * 100));
   xs.forEach((gx, i) =>
     out.push(
-      glass(cv, rng, gx, 490 - (i % 2) * 24, 72, 100, coffee, {
+      glass(cv, rng, gx, 490 - (i % 2) * 24, 84, 116, coffee, {
         level: 0.12,
         foamDepth: 0.1,
         foamColour: '#B8845A',
@@ -1236,16 +1236,16 @@ function chinChin(cv, rng, x, y, look, side) {
     (s) => {
       const parts = [`<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx)}" ry="${n(s.ry)}" fill="#B88038"/>`];
       const lift = s.ry * 0.7;
-      for (const [px, py] of heap(rng, s, 300, 1.05, 0.155)) {
+      for (const [px, py] of heap(rng, s, 240, 1.05, 0.18)) {
         const k = 1 - ((px - s.x) / s.rx) ** 2 - ((py - s.y) / s.ry) ** 2;
-        parts.push(piece(px, py - lift * Math.max(0, k), rng.range(25, 31)));
+        parts.push(piece(px, py - lift * Math.max(0, k), rng.range(30, 36)));
       }
       return parts.join('');
     },
     { depth: 0.55, mound: true },
   );
   out.push(b.svg);
-  for (const [px, py] of spilled.sort((a, b2) => a[1] - b2[1])) out.push(piece(px, py, rng.range(26, 32)));
+  for (const [px, py] of spilled.sort((a, b2) => a[1] - b2[1])) out.push(piece(px, py, rng.range(30, 36)));
   return out.join('');
 }
 
