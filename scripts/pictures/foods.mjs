@@ -572,33 +572,44 @@ export function chickenPiece(cv, rng, x, y, s, glaze = '#C06A24') {
   );
 }
 
-/** A piece of stewed or grilled meat: seared crust, the grain of its fibres, a glint. */
+/**
+ * A piece of stewed or grilled meat: an irregular seared chunk with a lighter
+ * torn face showing the grain of its fibres, a streak of fat, a glint of sauce.
+ */
 export function meatChunk(cv, rng, x, y, s, tone = '#7A3A1C') {
-  const d = blob(rng, x, y, 24 * s, 18 * s, 0.25, 7);
-  const a = rng.range(-0.7, 0.7);
+  const rx = 24 * s;
+  const ry = 18 * s;
+  const d = blob(rng, x, y, rx, ry, 0.3, 6);
+  // the torn face sits on the lit side
+  const fx0 = x - cv.light * rx * 0.2;
+  const fy0 = y - ry * 0.15;
+  const face = blob(rng, fx0, fy0, rx * 0.62, ry * 0.55, 0.25, 6);
+  const a = rng.range(-0.6, 0.6);
   const ca = Math.cos(a);
   const sa = Math.sin(a);
   const fibres = [];
-  for (let i = -2; i <= 2; i += 1) {
-    const off = i * 5.5 * s;
-    const len = (15 - Math.abs(i) * 3.5) * s;
-    const cx = x - sa * off;
-    const cy = y + ca * off * 0.8;
-    const bend = rng.range(-2, 2) * s;
-    fibres.push(
-      `M${n(cx - ca * len)} ${n(cy - sa * len)}Q${n(cx - sa * bend)} ${n(cy + ca * bend)} ${n(cx + ca * len)} ${n(cy + sa * len)}`,
-    );
+  for (let i = -3; i <= 3; i += 1) {
+    const off = i * 3.2 * s;
+    const len = (13 - Math.abs(i) * 2.6) * s;
+    const cx = fx0 - sa * off;
+    const cy = fy0 + ca * off * 0.8;
+    fibres.push(`M${n(cx - ca * len)} ${n(cy - sa * len)}L${n(cx + ca * len)} ${n(cy + sa * len)}`);
   }
   const crust = [];
   for (let i = 0; i < 4; i += 1) {
-    const [px, py] = inEllipse(rng, x, y, 18 * s, 12 * s);
-    crust.push(`<circle cx="${n(px)}" cy="${n(py)}" r="${n(rng.range(1.2, 2.6) * s)}"/>`);
+    const [px, py] = inEllipse(rng, x, y + ry * 0.2, rx * 0.8, ry * 0.55);
+    crust.push(`<circle cx="${n(px)}" cy="${n(py)}" r="${n(rng.range(1.2, 2.4) * s)}"/>`);
   }
+  const fat = rng.chance(0.4)
+    ? `<path d="M${n(x - rx * 0.55)} ${n(y + ry * 0.35)}q${n(rx * 0.5)} ${n(ry * 0.25)} ${n(rx * 1.05)} ${n(-ry * 0.1)}" fill="none" stroke="#E6CFA6" stroke-width="${n(2.4 * s)}" opacity="0.7" stroke-linecap="round"/>`
+    : '';
   return (
-    `<path d="${d}" fill="url(#${shade(cv, tone, 0.5, 0.32)})" stroke="${darken(tone, 0.55)}" stroke-width="1.2"/>` +
-    `<path d="${fibres.join('')}" fill="none" stroke="${darken(tone, 0.45)}" stroke-width="${n(1.3 * s)}" opacity="0.6" stroke-linecap="round"/>` +
-    `<g fill="${darken(tone, 0.6)}" opacity="0.55">${crust.join('')}</g>` +
-    `<path d="M${n(x - 10 * s)} ${n(y - 7 * s)}q${n(8 * s)} ${n(-5 * s)} ${n(18 * s)} 0" fill="none" stroke="${lighten(tone, 0.5)}" stroke-width="${n(2.2 * s)}" opacity="0.55" stroke-linecap="round"/>`
+    `<path d="${d}" fill="url(#${shade(cv, tone, 0.55, 0.25)})" stroke="${darken(tone, 0.6)}" stroke-width="1.2"/>` +
+    `<path d="${face}" fill="${lighten(tone, 0.22)}" opacity="0.9"/>` +
+    `<path d="${fibres.join('')}" fill="none" stroke="${darken(tone, 0.35)}" stroke-width="${n(1.2 * s)}" opacity="0.75" stroke-linecap="round"/>` +
+    `<g fill="${darken(tone, 0.65)}" opacity="0.55">${crust.join('')}</g>` +
+    fat +
+    `<path d="M${n(x - rx * 0.45)} ${n(y - ry * 0.5)}q${n(rx * 0.35)} ${n(-ry * 0.28)} ${n(rx * 0.75)} ${n(-ry * 0.05)}" fill="none" stroke="${lighten(tone, 0.6)}" stroke-width="${n(2 * s)}" opacity="0.5" stroke-linecap="round"/>`
   );
 }
 

@@ -81,9 +81,9 @@ function fillet(cv, rng, x, y, s, rot) {
     `<g transform="${tr(x, y, rot, s)}">` +
     `<path d="M-70 -4C-60 -26 40 -30 70 -10C78 -2 74 10 66 14C30 30 -50 26 -66 14C-74 8 -74 2 -70 -4Z" fill="url(#${cv.radial(
       [
-        [0, '#FFF6E6'],
-        [0.7, '#F1DCC0'],
-        [1, '#D8B890'],
+        [0, '#FDF0D6'],
+        [0.7, '#F0D4A8'],
+        [1, '#D4A46C'],
       ],
       0.45,
       0.35,
@@ -664,7 +664,7 @@ function stewPieces(cv, rng, d, sf) {
       for (let i = 0; i < 6; i += 1)
         pieces.push(() => {
           const [x, y] = spot();
-          return F.meatChunk(cv, rng, x, y, s * 1.1);
+          return F.meatChunk(cv, rng, x, y, s * 1.3);
         });
     if (p === 'fishSteaks' || p === 'wholeFish')
       for (let i = 0; i < 4; i += 1)
