@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { utcDayNumber } from '../app/dayKey';
-import type { Engagement, Profile } from '../app/types';
+import { utcDayNumber } from '../model/dayKey';
+import type { Engagement, Profile } from '../model/records';
 import { getRecipeMeta, type Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { cookingPoints, levelName, SECRET_RECIPE_THRESHOLD } from '../organizer/progress';
+import { cookingPoints, levelName, SECRET_RECIPE_THRESHOLD } from '../model/progress';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
 import { RecipeCard } from '../ui/RecipeCard';

@@ -1,4 +1,4 @@
-import { initialCatalogue } from '../app/state';
+import { initialCatalogue } from '../model/catalogue';
 import { featuredRecipes } from '../catalogue/featured';
 import { toggleFavoriteIn } from '../catalogue/catalogue';
 import {

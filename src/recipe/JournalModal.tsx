@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { JournalEntry } from '../app/types';
+import type { JournalEntry } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
 import { useFacilities } from '../platform/facilities';
 import { Field } from '../ui/Field';

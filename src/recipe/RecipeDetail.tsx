@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { JournalEntry } from '../app/types';
+import type { JournalEntry } from '../model/records';
 import { getRecipeMeta } from '../catalogue/classification';
 import { BASE_SERVINGS, type ExperienceChange, type Recipe } from '../catalogue/recipe';
 import { useFacilities } from '../platform/facilities';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { genders, type Gender, type Profile } from '../app/types';
+import { genders, type Gender, type Profile } from '../model/records';
 import { useFacilities } from '../platform/facilities';
 import { Chip } from '../ui/Chip';
 import { Field } from '../ui/Field';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../ui/palette';
+import { palette } from './palette';
 
 export type ButtonProps = {
   label: string;

@@ -1,5 +1,5 @@
-import type { Engagement } from '../app/types';
-import { utcWeekNumber } from '../app/dayKey';
+import type { Engagement } from './records';
+import { utcWeekNumber } from './dayKey';
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { palette } from '../ui/palette';
+import { palette } from './palette';
 
 export type SearchBoxProps = {
   value: string;
