@@ -1006,7 +1006,7 @@ const cubeTones = {
   // kelewele: deep orange, caramel edges
   plantain: { top: ['#FFD27A', '#F39A2E', '#C2541A'], side: ['#A8460F', '#7A2E0A'], spot: '#8A3208' },
   // chin-chin: pale gold, drier
-  dough: { top: ['#FBE2A4', '#E8B45E', '#BE8036'], side: ['#B07430', '#8A5620'], spot: '#9A6024' },
+  dough: { top: ['#F6D088', '#DC9A44', '#A86424'], side: ['#9A5A20', '#6E3C12'], spot: '#7A4214' },
 };
 
 /**

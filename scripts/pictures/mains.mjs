@@ -1285,7 +1285,8 @@ export function composeSnack(cv, rng, d, look) {
   const z = p.food;
   if (d.snack === 'kelewele') {
     out.push(kelewele(cv, rng, d, z));
-    out.push(sideDish(cv, rng, x - (x < 400 ? -1 : 1) * (R + 40), y + R * look.t * 0.55, 78, 'peanuts'));
+    // roasted peanuts to nibble with, away from the props
+    out.push(sideDish(cv, rng, x - (x < 400 ? 1 : -1) * R * 0.88, y + R * look.t * 0.62, 78, 'peanuts'));
     return out.join('');
   }
   out.push(bananaLeaf(cv, rng, z.x, z.y, z.rx * 1.9, z.ry * 1.4, rng.range(-25, 25)));

@@ -389,14 +389,12 @@ function attaya(cv, rng, d, side) {
   const ly = 205;
   const tilt = side * -62;
   out.push(
-    `<g transform="${tr(lx, ly, tilt)}">${glass(cv, rng, 0, 50, 68, 100, tea, { level: 0.55, lifted: true }).svg}</g>`,
+    `<g transform="${tr(lx, ly, tilt)}">${glass(cv, rng, 0, 50, 68, 100, tea, { level: 0.82, lifted: true }).svg}</g>`,
   );
   // the stream leaves the lower lip of the tilted glass
   const a = (tilt * Math.PI) / 180;
-  const lip = [
-    lx + Math.cos(a) * -29 * side * -1 - Math.sin(a) * -43,
-    ly + Math.sin(a) * -29 * side * -1 + Math.cos(a) * -43,
-  ];
+  const rim = [-side * 34, -50];
+  const lip = [lx + Math.cos(a) * rim[0] - Math.sin(a) * rim[1], ly + Math.sin(a) * rim[0] + Math.cos(a) * rim[1]];
   out.push(
     `<path d="M${n(lip[0])} ${n(lip[1])}Q${n(tx + side * 6)} ${n((lip[1] + ty - 100) / 2)} ${n(tx)} ${n(ty - 90)}" fill="none" stroke="#9A4E14" stroke-width="5" stroke-linecap="round"/>` +
       `<path d="M${n(lip[0])} ${n(lip[1])}Q${n(tx + side * 6)} ${n((lip[1] + ty - 100) / 2)} ${n(tx)} ${n(ty - 90)}" fill="none" stroke="#E8A85A" stroke-width="1.6" opacity="0.8"/>`,
