@@ -12,7 +12,7 @@ import * as actions from './actions';
 import { announcementTable } from './announcements';
 import { createLocalBackup, restoreLocalBackup } from './backup';
 import { startWrites, type HandlerContext } from './context';
-import { localDayKey, previousLocalDayKey } from './dayKey';
+import { localDayKey, previousLocalDayKey } from '../model/dayKey';
 import { keys, popupsKey } from './keys';
 import { LoadingScreen } from './LoadingScreen';
 import { prepareDailyOpening } from './loader';
@@ -21,7 +21,8 @@ import { toggleNotifications } from './reminder';
 import { initialSafeArea } from './safeArea';
 import type * as Screens from './screens';
 import { initialRootState } from './state';
-import type { Announcement, JournalEntry, Planner, Profile, RootState, TabKey } from './types';
+import type { Announcement, RootState, TabKey } from './types';
+import type { JournalEntry, Planner, Profile } from '../model/records';
 
 export type AppProps = {
   /** The platform facilities; tests pass fakes. */

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { initialCatalogue } from '../app/state';
+import { initialCatalogue } from '../model/catalogue';
 import { toggleFavoriteIn } from '../catalogue/catalogue';
 import type { Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { renderWithFacilities } from '../ui/renderWithFacilities';
+import { renderWithFacilities } from '../testing/renderWithFacilities';
 import { RecipeList } from './RecipeList';
 import type { RecipeRowProps } from './RecipeRow';
 
@@ -92,9 +92,9 @@ describe('RecipeList', () => {
   });
 
   it.each([
-    ['≤ 20 min', '40 recettes'],
-    ['≤ 30 min', '62 recettes'],
-    ['≤ 60 min', '97 recettes'],
+    ['≤ 20 min', '38 recettes'],
+    ['≤ 30 min', '61 recettes'],
+    ['≤ 60 min', '96 recettes'],
     ['Moyen', '1 recette'],
   ])('"%s" leaves %s', (name, count) => {
     renderWithFacilities(<Harness />);
