@@ -62,6 +62,7 @@ module.exports = defineConfig([
             'expo-file-system',
             { name: 'react-native', importNames: ['Alert', 'Share', 'Linking', 'BackHandler', 'InteractionManager'] },
           ],
+          patterns: ['expo-notifications/*'],
         },
       ],
     },

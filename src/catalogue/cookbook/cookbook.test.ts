@@ -1,5 +1,11 @@
 import { getRecipeMeta } from '../classification';
 import { cookbookRecipes, cookbookTable } from '.';
+import entrees from './raw/1-entrees.json';
+import meat from './raw/2-plats-viandes.json';
+import fish from './raw/3-plats-poissons.json';
+import sides from './raw/4-plats-accompagnements.json';
+import desserts from './raw/5-desserts.json';
+import drinks from './raw/6-boissons.json';
 import { heatsOilWithoutCue, holdsSecondQuantity, saltsWithoutSalt } from './tableChecks';
 
 const tally = (values: string[]) =>
@@ -8,6 +14,14 @@ const tally = (values: string[]) =>
 describe('the delivered cookbook', () => {
   const recipes = cookbookRecipes();
   const metas = recipes.map(getRecipeMeta);
+
+  it('ships the raw files as they are, member for member and in order (npm run cookbook:table rewrites it)', () => {
+    const raw = [...entrees, ...meat, ...fish, ...sides, ...desserts, ...drinks];
+    const shipped = cookbookTable.map(({ image, ...row }) => row);
+    expect(shipped).toEqual(raw);
+    shipped.forEach((row, i) => expect(Object.keys(row)).toEqual(Object.keys(raw[i])));
+    expect(cookbookTable.filter((r) => r.image === undefined).map((r) => r.id)).toEqual([]);
+  });
 
   it('has its 119 records in category and page order', () => {
     expect(tally(cookbookTable.map((r) => r.category))).toEqual({ Entrées: 11, Plats: 61, Desserts: 31, Boissons: 16 });

@@ -1,18 +1,18 @@
 import { cookbookImages } from './images';
 import { normaliseCookbook, type RawCookbookRecipe } from './normalise';
-import entrees from './raw/1-entrees.json';
-import meat from './raw/2-plats-viandes.json';
-import fish from './raw/3-plats-poissons.json';
-import sides from './raw/4-plats-accompagnements.json';
-import desserts from './raw/5-desserts.json';
-import drinks from './raw/6-boissons.json';
+import { cookbookTableText } from './table';
 
 type RawRow = Omit<RawCookbookRecipe, 'image'>;
+type Table = { columns: (keyof RawRow)[]; rows: unknown[][] };
+
+// One JSON text rather than object literals: quicker to read, and smaller in the phone's bytecode.
+const { columns, rows } = JSON.parse(cookbookTableText) as Table;
 
 /** The delivered table, in book order, each record with its photo. */
-export const cookbookTable: readonly RawCookbookRecipe[] = ([] as RawRow[])
-  .concat(entrees, meat, fish, sides, desserts, drinks)
-  .map((row) => ({ ...row, image: cookbookImages[row.id] }));
+export const cookbookTable: readonly RawCookbookRecipe[] = rows.map((cells) => {
+  const row = Object.fromEntries(columns.map((column, i) => [column, cells[i]])) as RawRow;
+  return { ...row, image: cookbookImages[row.id] };
+});
 
 let normalised: ReturnType<typeof normaliseCookbook> | null = null;
 
