@@ -158,18 +158,14 @@ async function tracedLoad(browser, url, texts, seeded, locator) {
 }
 
 function phases(events, locator, shown) {
-  const main = events.find(
-    (e) =>
-      e.name === 'thread_name' &&
-      e.args?.name === 'CrRendererMain' &&
-      events.some((x) => x.pid === e.pid && x.name === 'EvaluateScript'),
-  );
-  const pid = main.pid;
+  // Times count from the navigation, or from a mark the page set (a tap).
+  const originEvent = events
+    .filter((e) => e.name === 'navigationStart' || e.name === 'profile-origin')
+    .sort((a, b) => b.ts - a.ts)[0];
+  const { pid } = originEvent;
+  const main = events.find((e) => e.pid === pid && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const tid = main.tid;
-  const nav = events
-    .filter((e) => e.pid === pid && e.name === 'navigationStart')
-    .map((e) => e.ts)
-    .sort((a, b) => b - a)[0];
+  const nav = originEvent.ts;
   const at = (ts) => (ts - nav) / 1000;
   const onMain = events.filter((e) => e.pid === pid && e.tid === tid && e.ts >= nav);
   const sum = (pred, limit) =>
@@ -220,7 +216,7 @@ function phases(events, locator, shown) {
     stacks.set(id, frames);
     return frames;
   };
-  const firstText = shown.firstPaint;
+  const firstText = shown.firstPaint ?? shown.until;
   const window = (from, to, collect) => {
     const byPhase = {};
     for (let i = 0; i < samples.length - 1; i += 1) {
@@ -231,6 +227,11 @@ function phases(events, locator, shown) {
       if (!phase) continue;
       const dt = (samples[i + 1].ts - samples[i].ts) / 1000;
       byPhase[phase] = (byPhase[phase] ?? 0) + dt;
+      if (process.env.PROFILE_CATALOGUE && phase.startsWith('catalogue')) {
+        const f = frames.find((x) => /\/src\//.test(x.source) || /node_modules/.test(x.source));
+        const key = `${frames[0].name || '(anon)'} @ ${frames[0].source.replace(/^.*node_modules\//, '')} < ${f?.source}`;
+        catalogueDebug[key] = (catalogueDebug[key] ?? 0) + dt;
+      }
       if (phase.startsWith('module init') && collect) {
         const source = frames.find((x) => x.factory).source.replace(/^.*node_modules\//, '');
         collect[source] = (collect[source] ?? 0) + dt;
@@ -240,32 +241,36 @@ function phases(events, locator, shown) {
   };
   const home = shown[HOME]?.painted;
   // The main thread's tasks up to the loading screen's paint, each with its largest phases.
-  const tasks = onMain
-    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.dur >= 1000 && at(e.ts) <= firstText + 1)
-    .map((e) => {
-      const inside = Object.entries(window(at(e.ts), at(e.ts + e.dur)))
-        .sort((x, y) => y[1] - x[1])
-        .slice(0, 3)
-        .map(([name, value]) => `${name} ${value.toFixed(1)}`);
-      const layout = onMain
-        .filter(
-          (x) =>
-            x.ph === 'X' && /^(UpdateLayoutTree|Layout|Paint)$/.test(x.name) && x.ts >= e.ts && x.ts < e.ts + e.dur,
-        )
-        .reduce((total, x) => total + x.dur / 1000, 0);
-      if (layout >= 0.5) inside.push(`style, layout, paint ${layout.toFixed(1)}`);
-      if (process.env.PROFILE_EVENTS && layout >= 2) {
-        const names = {};
-        for (const x of onMain)
-          if (x.ph === 'X' && x.ts >= e.ts && x.ts < e.ts + e.dur && x.dur >= 200)
-            names[x.name] = (names[x.name] ?? 0) + x.dur / 1000;
-        inside.push(JSON.stringify(names));
-      }
-      return `${at(e.ts).toFixed(1).padStart(6)} ms +${(e.dur / 1000).toFixed(1).padStart(5)}  ${inside.join(', ')}`;
-    });
+  const tasksBetween = (from, to) =>
+    onMain
+      .filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.dur >= 1000 && at(e.ts) >= from && at(e.ts) <= to)
+      .map((e) => {
+        const inside = Object.entries(window(at(e.ts), at(e.ts + e.dur)))
+          .sort((x, y) => y[1] - x[1])
+          .slice(0, 3)
+          .map(([name, value]) => `${name} ${value.toFixed(1)}`);
+        const layout = onMain
+          .filter(
+            (x) =>
+              x.ph === 'X' && /^(UpdateLayoutTree|Layout|Paint)$/.test(x.name) && x.ts >= e.ts && x.ts < e.ts + e.dur,
+          )
+          .reduce((total, x) => total + x.dur / 1000, 0);
+        if (layout >= 0.5) inside.push(`style, layout, paint ${layout.toFixed(1)}`);
+        if (process.env.PROFILE_EVENTS && layout >= 2) {
+          const names = {};
+          for (const x of onMain)
+            if (x.ph === 'X' && x.ts >= e.ts && x.ts < e.ts + e.dur && x.dur >= 200)
+              names[x.name] = (names[x.name] ?? 0) + x.dur / 1000;
+          inside.push(JSON.stringify(names));
+        }
+        return `${at(e.ts).toFixed(1).padStart(6)} ms +${(e.dur / 1000).toFixed(1).padStart(5)}  ${inside.join(', ')}`;
+      });
+  const tasks = tasksBetween(0, firstText + 1);
   const loaderSample = samples.find((x) => inSource(stackOf(x.id), /\/src\/app\/loader\.ts/));
   return {
     tasks,
+    homeTasks: home ? tasksBetween(home - 150, home + 1) : [],
+    rootTasks: loaderSample ? tasksBetween(firstText, at(loaderSample.ts) + 5) : [],
     loaderStart: loaderSample ? at(loaderSample.ts) : NaN,
     bundleReceived: bundle ? at(bundle.ts) : NaN,
     evaluateStart: evaluate ? at(evaluate.ts) : NaN,
@@ -286,7 +291,55 @@ function phases(events, locator, shown) {
   };
 }
 
+const catalogueDebug = {};
 const pad = (text, width) => String(text).padEnd(width);
+
+/** A tap on the first home suggestion under a trace: the tasks until the lower sheet is painted. */
+async function tracedSheet(browser, url, locator) {
+  const page = await pageWithStore(browser, url, returningUser());
+  await page.goto(url);
+  const tile = page.getByRole('button', { name: /, \d+ min$/ }).first();
+  await tile.waitFor();
+  await page.evaluate(() => {
+    window.__lower = new Promise((resolveLower) => {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (entry.identifier === 'lower') resolveLower(entry.renderTime);
+      }).observe({ type: 'element' });
+    });
+    const observer = new MutationObserver(() => {
+      const element = document.evaluate(
+        "//*[text()[contains(., 'Alternatives possibles')]]",
+        document.body,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+        null,
+      ).singleNodeValue;
+      if (!element) return;
+      element.setAttribute('elementtiming', 'lower');
+      observer.disconnect();
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    document.addEventListener('pointerdown', () => performance.mark('profile-origin'), { capture: true, once: true });
+  });
+  await browser.startTracing(page, {
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'v8.execute',
+      'blink.user_timing',
+      'disabled-by-default-v8.cpu_profiler',
+    ],
+  });
+  await tile.click();
+  const lower = await page.evaluate(() => window.__lower);
+  const tapAt = await page.evaluate(() => performance.getEntriesByName('profile-origin')[0].startTime);
+  await page.waitForTimeout(50);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  await page.close();
+  const until = lower - tapAt;
+  const { tasks } = phases(trace.traceEvents, locator, { until });
+  return { until, tasks };
+}
 
 export async function startupProfile({ rounds = 5 } = {}) {
   const workDir = mkdtempSync(join(tmpdir(), 'tuvela-profile-'));
@@ -306,7 +359,10 @@ export async function startupProfile({ rounds = 5 } = {}) {
       appRounds.push(await tracedLoad(browser, `http://127.0.0.1:${benchPort()}/`, [HOME], true, app));
     }
     rmSync(blankDir, { recursive: true, force: true });
-    return { app: appRounds, blank: blankRounds };
+    const sheet = process.env.PROFILE_SHEET
+      ? await tracedSheet(browser, `http://127.0.0.1:${benchPort()}/`, app)
+      : null;
+    return { app: appRounds, blank: blankRounds, sheet };
   } finally {
     servers.forEach((s) => s.kill());
     await browser.close();
@@ -336,12 +392,28 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.log(`\n${title}`);
     for (const [name, value] of lines) console.log(`${pad(name, 60)} ${value.toFixed(1).padStart(7)} ms`);
   };
+  if (result.sheet) {
+    console.log(
+      `\nA tap on a suggestion → lower sheet painted after ${result.sheet.until.toFixed(0)} ms (from the tap)`,
+    );
+    result.sheet.tasks.forEach((line) => console.log(line));
+  }
   if (process.env.PROFILE_TIMELINE) {
     console.log('\nLast round, the main thread up to the loading screen painted (tasks of 1 ms or more)');
     result.app.at(-1).tasks.forEach((line) => console.log(line));
+    console.log('\nLast round, the main thread from the first paint to the loader start');
+    result.app.at(-1).rootTasks.forEach((line) => console.log(line));
+    console.log('\nLast round, the main thread in the 150 ms before the home text is painted');
+    result.app.at(-1).homeTasks.forEach((line) => console.log(line));
     console.log('\nLast round, the blank app, up to its text painted');
     result.blank.at(-1).tasks.forEach((line) => console.log(line));
   }
+  if (process.env.PROFILE_CATALOGUE)
+    console.log(
+      Object.entries(catalogueDebug)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 25),
+    );
   show(`Blank Expo app, medians of ${rounds}`, summarise(result.blank, 'the text'));
   show(`tuvéla, loading screen, medians of ${rounds}`, summarise(result.app, 'the loading screen'));
   const modules = [...new Set(result.app.flatMap((r) => Object.keys(r.modules)))]

@@ -1,11 +1,12 @@
 import type { AfterAnimations } from './types';
 
 /**
- * Tasks wait until every tracked animation has reported its end, then run on the
- * next frame. Screens track their own opening animations with `track()`.
+ * Tasks wait until every tracked animation has reported its end, then run in the task after
+ * (an animation ends within a frame, so that frame is painted first; waiting for the next frame
+ * would put the work's own paint one frame later). Screens track their opening animations with `track()`.
  */
 export function createAfterAnimations(
-  schedule: (run: () => void) => void = (run) => requestAnimationFrame(() => run()),
+  schedule: (run: () => void) => void = (run) => setTimeout(run, 0),
 ): AfterAnimations {
   let running = 0;
   let tasks: { task: () => void }[] = [];

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 import { useFacilities } from '../platform/facilities';
@@ -15,7 +15,8 @@ export function useOpeningTransition(key: string) {
   const [progress] = useState(() => new Animated.Value(0));
   const [readyFor, setReadyFor] = useState<string | null>(null);
 
-  useEffect(() => {
+  // Before the sheet's first paint, so the animation's first frame is that paint's next one.
+  useLayoutEffect(() => {
     progress.setValue(0);
     const end = afterAnimations.track();
     const animation = Animated.timing(progress, {
