@@ -96,8 +96,9 @@ describe('daily opening', () => {
   });
 
   it('stays on the last slide when the day cannot be written, and retries', async () => {
-    const store = start({ [keys.profile]: profile }, { faults: { failKeys: [keys.lastIntroDay] } });
+    const store = start({ [keys.profile]: profile });
     await advance(1500);
+    store.faults.failKeys = [keys.lastIntroDay];
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Diapositive 3 sur 3'));
     });

@@ -1,3 +1,4 @@
+import { digitsOnly } from '../model/wholeNumbers';
 import { cutLines, isFormComplete, personalRecipeFrom, readDuration, type RecipeForm } from './recipeForm';
 
 describe('readDuration', () => {
@@ -11,7 +12,26 @@ describe('readDuration', () => {
     ['abc', 30],
     ['45 min', 30],
     ['0x10', 30],
+    // A whole number of minutes, 1 to 999.
+    ['-5', 30],
+    ['4.5', 30],
+    ['4,5', 30],
+    ['1', 1],
+    ['999', 999],
+    ['1000', 999],
   ])('%j → %i', (text, minutes) => expect(readDuration(text)).toBe(minutes));
+});
+
+describe('digitsOnly', () => {
+  it.each([
+    ['-5', 3, '5'],
+    ['4.5', 3, '45'],
+    ['1,5', 3, '15'],
+    [' 12 min', 3, '12'],
+    ['١٢', 3, ''],
+    ['12345', 3, '123'],
+    ['', 3, ''],
+  ])('%j, at most %i digits → %j', (text, maxDigits, digits) => expect(digitsOnly(text, maxDigits)).toBe(digits));
 });
 
 describe('cutLines', () => {

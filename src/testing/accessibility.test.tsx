@@ -156,6 +156,8 @@ describe('every pressable has a role, a spoken name and a 48 dp target', () => {
         onSelect={none}
         onBackup={none}
         onRestore={none}
+        onExportBackup={none}
+        onImportBackup={none}
         journal={{ [dish.id]: { note: 'Bon', cookedAt: '2025-01-01T12:00:00.000Z' } }}
         engagement={{ streak: 2 }}
       />,
