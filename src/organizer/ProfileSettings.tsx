@@ -138,8 +138,8 @@ export function ProfileSettings({
       <Button label="Exporter ma sauvegarde" variant="secondary" onPress={onExportBackup} style={styles.fileButton} />
       <Button label="Importer une sauvegarde" variant="secondary" onPress={onImportBackup} style={styles.fileButton} />
       <Text style={styles.fileNote}>
-        Le fichier exporté contient votre profil, vos recettes, votre carnet et vos listes. Les photos du carnet n’y sont
-        pas : elles restent sur ce téléphone.
+        Le fichier exporté contient votre profil, vos recettes, votre carnet et vos listes. Les photos du carnet n’y
+        sont pas : elles restent sur ce téléphone.
       </Text>
     </View>
   );

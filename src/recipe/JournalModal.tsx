@@ -99,7 +99,12 @@ export function JournalModal({ visible, recipe, entry, onClose, onSave }: Journa
           style={({ pressed }) => [styles.photoArea, pressed && styles.pressed]}
         >
           {photoUri ? (
-            <JournalPhoto uri={photoUri} style={styles.photo} accessibilityLabel="Photo du plat" placeholder={<NoPhoto />} />
+            <JournalPhoto
+              uri={photoUri}
+              style={styles.photo}
+              accessibilityLabel="Photo du plat"
+              placeholder={<NoPhoto />}
+            />
           ) : (
             <NoPhoto />
           )}
