@@ -5,6 +5,10 @@ import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { MAKER, MAKER_PHONE } from '../model/constants';
 
+const STALLED_TEXT =
+  'Le téléphone ne répond pas. Rien n’a été modifié\u202F: vos recettes, votre carnet et vos listes ' +
+  'sont toujours enregistrés sur cet appareil.';
+
 export type LoadingScreenProps = {
   /** The store has not answered in time, or could not be read. */
   isStalled?: boolean;
@@ -22,10 +26,7 @@ export function LoadingScreen({ isStalled = false, onRetry }: LoadingScreenProps
             <Text style={styles.stalledTitle} accessibilityRole="header">
               Vos données ne se chargent pas
             </Text>
-            <Text style={styles.stalledText}>
-              Le téléphone ne répond pas. Rien n’a été modifié : vos recettes, votre carnet et vos listes sont toujours
-              enregistrés sur cet appareil.
-            </Text>
+            <Text style={styles.stalledText}>{STALLED_TEXT}</Text>
             <Button label="Réessayer" onPress={() => onRetry?.()} style={styles.retry} />
           </View>
         ) : (

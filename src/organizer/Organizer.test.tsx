@@ -446,7 +446,9 @@ describe('profile', () => {
     expect(
       [calls.backup, calls.restore, calls.exportBackup, calls.importBackup].map((call) => call.mock.calls.length),
     ).toEqual([1, 1, 1, 1]);
-    expect(screen.getByText(/Les photos du carnet n’y sont pas : elles restent sur ce téléphone\.$/)).toBeOnTheScreen();
+    expect(
+      screen.getByText(/Les photos du carnet n’y sont pas\s: elles restent sur ce téléphone\.$/),
+    ).toBeOnTheScreen();
   });
 });
 

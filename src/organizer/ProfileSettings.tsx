@@ -13,6 +13,10 @@ import { NoticeCard } from './NoticeCard';
 import { buildProfile, withConsentToggled, type ProfileFormValues } from './profileForm';
 import { SettingRow } from './SettingRow';
 
+const FILE_NOTE =
+  'Le fichier exporté contient votre profil, vos recettes, votre carnet et vos listes. ' +
+  'Les photos du carnet n’y sont pas\u202F: elles restent sur ce téléphone.';
+
 export type ProfileSettingsProps = {
   profile: Profile | null;
   /** The form's texts, kept by the organizer while it is shown. */
@@ -137,10 +141,7 @@ export function ProfileSettings({
       </View>
       <Button label="Exporter ma sauvegarde" variant="secondary" onPress={onExportBackup} style={styles.fileButton} />
       <Button label="Importer une sauvegarde" variant="secondary" onPress={onImportBackup} style={styles.fileButton} />
-      <Text style={styles.fileNote}>
-        Le fichier exporté contient votre profil, vos recettes, votre carnet et vos listes. Les photos du carnet n’y
-        sont pas : elles restent sur ce téléphone.
-      </Text>
+      <Text style={styles.fileNote}>{FILE_NOTE}</Text>
     </View>
   );
 }
