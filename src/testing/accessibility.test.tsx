@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { initialCatalogue } from '../model/catalogue';
+import { LoadingScreen } from '../app/LoadingScreen';
 import { Nav } from '../app/Nav';
 import { DailyPopupModal } from '../app/DailyPopupModal';
 import type { Profile } from '../model/records';
@@ -97,6 +98,7 @@ const screens: [string, () => ReactElement][] = [
   ['the journal editor', () => <JournalModal visible recipe={dish} entry={undefined} onClose={none} onSave={none} />],
   ['the health hub', () => <HealthHub />],
   ['the tab bar', () => <Nav active="home" onChange={none} />],
+  ['the loading screen that offers to try again', () => <LoadingScreen isStalled onRetry={none} />],
   [
     'the announcement',
     () => (
