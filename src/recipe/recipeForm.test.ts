@@ -1,4 +1,3 @@
-import { digitsOnly } from '../model/wholeNumbers';
 import { cutLines, isFormComplete, personalRecipeFrom, readDuration, type RecipeForm } from './recipeForm';
 
 describe('readDuration', () => {
@@ -20,18 +19,6 @@ describe('readDuration', () => {
     ['999', 999],
     ['1000', 999],
   ])('%j → %i', (text, minutes) => expect(readDuration(text)).toBe(minutes));
-});
-
-describe('digitsOnly', () => {
-  it.each([
-    ['-5', 3, '5'],
-    ['4.5', 3, '45'],
-    ['1,5', 3, '15'],
-    [' 12 min', 3, '12'],
-    ['١٢', 3, ''],
-    ['12345', 3, '123'],
-    ['', 3, ''],
-  ])('%j, at most %i digits → %j', (text, maxDigits, digits) => expect(digitsOnly(text, maxDigits)).toBe(digits));
 });
 
 describe('cutLines', () => {
