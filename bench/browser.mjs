@@ -10,7 +10,8 @@ import { benchPort, launchChromium, median, pageWithStore, serve, shownTimes, wa
 
 const root = resolve(import.meta.dirname, '..');
 const MIN_LOADING_MS = 1500;
-const HOME = 'Recettes populaires';
+// A heading in the first screenful: the paint timing only sees what is painted on screen.
+const HOME = 'Sélection personnalisée pour vous';
 /** Longest wait for anything the bench waits on: long enough for any load, short of hanging the run. */
 const PATIENCE_MS = 60_000;
 
@@ -159,7 +160,8 @@ export async function browserFigures({ rounds = 5 } = {}) {
   const servers = [];
   const blankDir = exportBlankApp();
   try {
-    servers.push(await serve(join(root, 'dist'), benchPort()));
+    // BENCH_DIST measures another build (an older one, say) against the same blank app.
+    servers.push(await serve(process.env.BENCH_DIST ?? join(root, 'dist'), benchPort()));
     servers.push(await serve(join(blankDir, 'dist'), benchPort() + 1));
     const appUrl = `http://127.0.0.1:${benchPort()}/`;
     const blankUrl = `http://127.0.0.1:${benchPort() + 1}/`;

@@ -20,7 +20,8 @@ import {
 } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const HOME = 'Recettes populaires';
+// A heading in the first screenful: the paint timing only sees what is painted on screen.
+const HOME = 'Sélection personnalisée pour vous';
 
 function exportWithMaps(cwd, outDir) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir], {
@@ -159,8 +160,9 @@ async function tracedLoad(browser, url, texts, seeded, locator) {
 
 function phases(events, locator, shown) {
   // Times count from the navigation, or from a mark the page set (a tap).
+  // (The page's own navigation names its address; the empty document before it does not.)
   const originEvent = events
-    .filter((e) => e.name === 'navigationStart' || e.name === 'profile-origin')
+    .filter((e) => (e.name === 'navigationStart' && e.args?.data?.documentLoaderURL) || e.name === 'profile-origin')
     .sort((a, b) => b.ts - a.ts)[0];
   const { pid } = originEvent;
   const main = events.find((e) => e.pid === pid && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
@@ -227,6 +229,10 @@ function phases(events, locator, shown) {
       if (!phase) continue;
       const dt = (samples[i + 1].ts - samples[i].ts) / 1000;
       byPhase[phase] = (byPhase[phase] ?? 0) + dt;
+      if (process.env.PROFILE_REACT && phase.startsWith('React') && to < 200) {
+        const g = frames.slice(0, 6).map((x) => x.source.replace(/^.*node_modules\//, '').replace(/^react-native-web\/dist\//, '')).find((x) => !/react-dom/.test(x)) ?? 'react-dom';
+        catalogueDebug[g] = (catalogueDebug[g] ?? 0) + dt;
+      }
       if (process.env.PROFILE_CATALOGUE && phase.startsWith('catalogue')) {
         const f = frames.find((x) => /\/src\//.test(x.source) || /node_modules/.test(x.source));
         const key = `${frames[0].name || '(anon)'} @ ${frames[0].source.replace(/^.*node_modules\//, '')} < ${f?.source}`;
@@ -408,7 +414,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.log('\nLast round, the blank app, up to its text painted');
     result.blank.at(-1).tasks.forEach((line) => console.log(line));
   }
-  if (process.env.PROFILE_CATALOGUE)
+  if (process.env.PROFILE_CATALOGUE || process.env.PROFILE_REACT)
     console.log(
       Object.entries(catalogueDebug)
         .sort((a, b) => b[1] - a[1])

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { afterNextPaint } from '../platform/afterAnimations';
 import { LoadingScreen } from './LoadingScreen';
@@ -27,9 +27,14 @@ export function Start() {
   }, []);
 
   if (Root) return <Root />;
+  // The insets as known at launch, without the provider that measures them again after its first paint
+  // (the root's does, and follows them from then on).
+  const { frame, insets } = initialSafeArea();
   return (
-    <SafeAreaProvider initialMetrics={initialSafeArea()}>
-      <LoadingScreen />
-    </SafeAreaProvider>
+    <SafeAreaFrameContext.Provider value={frame}>
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <LoadingScreen />
+      </SafeAreaInsetsContext.Provider>
+    </SafeAreaFrameContext.Provider>
   );
 }
