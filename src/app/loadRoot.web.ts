@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
 
-/** The root component; in the browser a script of its own, fetched once the loading screen is painted. */
-export const loadRoot = (): Promise<ComponentType> => import('./App').then((module) => module.default);
+// In the browser the root is a script of its own: fetched as soon as the entry runs, beside the loading
+// screen's first render, and evaluated only when asked for, once that screen is painted.
+const rootModule = import('./rootModule');
+
+export const loadRoot = (): Promise<ComponentType> => rootModule.then(({ requireRoot }) => requireRoot());
