@@ -43,7 +43,7 @@ async function section(name, measure) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const times = (ratio) => `×${ratio.toFixed(2)}`;
 
