@@ -11,13 +11,14 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'e2e/.output/*', 'android/*', 'ios/*', '.expo/*'],
   },
   {
-    files: ['jest.setup.js', '**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'scripts/**'],
+    files: ['jest.setup.js', 'jest.setup.android.js', 'jest.config.js', '**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'scripts/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
-    // Facilities are reached only through src/platform.
+    // Facilities are reached only through src/platform; the Android tests look at
+    // what reaches the modules themselves.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/**/*.android.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -31,6 +32,7 @@ module.exports = defineConfig([
             'expo-file-system',
             { name: 'react-native', importNames: ['Alert', 'Share', 'Linking', 'BackHandler', 'InteractionManager'] },
           ],
+          patterns: ['expo-notifications/*', 'expo-file-system/*'],
         },
       ],
     },

@@ -1,9 +1,18 @@
-import * as Notifications from 'expo-notifications';
+// Each function is taken from its own file: the package's index registers a
+// push-token listener as it loads, which throws in Expo Go on Android, and this
+// app schedules local reminders only.
+import { cancelAllScheduledNotificationsAsync } from 'expo-notifications/build/cancelAllScheduledNotificationsAsync';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 
 import type { NotificationScheduler } from './types';
 
 // A reminder that arrives while the app is open is still shown.
-Notifications.setNotificationHandler({
+setNotificationHandler({
   handleNotification: async () => ({
     shouldPlaySound: true,
     shouldSetBadge: false,
@@ -14,14 +23,14 @@ Notifications.setNotificationHandler({
 
 export const notifications: NotificationScheduler = {
   createChannel: async ({ id, name }) => {
-    await Notifications.setNotificationChannelAsync(id, { name, importance: Notifications.AndroidImportance.DEFAULT });
+    await setNotificationChannelAsync(id, { name, importance: AndroidImportance.DEFAULT });
   },
-  cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
-  requestPermission: async () => (await Notifications.requestPermissionsAsync()).granted,
+  cancelAll: () => cancelAllScheduledNotificationsAsync(),
+  requestPermission: async () => (await requestPermissionsAsync()).granted,
   scheduleDaily: async ({ title, body, sound, hour, minute, channelId }) => {
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       content: { title, body, sound },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DAILY, hour, minute, channelId },
+      trigger: { type: SchedulableTriggerInputTypes.DAILY, hour, minute, channelId },
     });
   },
 };
