@@ -4,6 +4,32 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The house is built one way: the root (src/app) over the screen folders, the
+// screens over the shared components (src/ui), and those over the domain
+// (src/model) and the catalogue; src/platform stands beside and imports nothing
+// of the app. Tests may reach across; the app never imports src/testing.
+const screens = ['welcome', 'discovery', 'recipe', 'organizer'];
+const zone = (target, from, message) => ({ target: `./src/${target}`, from: `./src/${from}`, message });
+const layerZones = [
+  ...['app', 'testing', 'reliability', 'ui', 'platform', ...screens].flatMap((from) => [
+    zone('model', from, 'The domain imports only the catalogue.'),
+    zone('catalogue', from, 'The catalogue imports nothing of the app.'),
+  ]),
+  zone('catalogue', 'model', 'The catalogue sits under the domain.'),
+  ...['app', 'testing', 'reliability', ...screens].map((from) =>
+    zone('ui', from, 'Shared components import no screen folder and no root.'),
+  ),
+  ...['app', 'testing', 'reliability', 'ui', 'model', 'catalogue', ...screens].map((from) =>
+    zone('platform', from, 'Facilities import nothing outside src/platform.'),
+  ),
+  ...screens.flatMap((target) =>
+    ['app', 'testing', 'reliability', ...screens.filter((other) => other !== target)].map((from) =>
+      zone(target, from, 'A screen folder imports the domain, ui, platform and catalogue only.'),
+    ),
+  ),
+  ...['testing', 'reliability'].map((from) => zone('app', from, 'The app never imports test helpers.')),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -11,8 +37,21 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'e2e/.output/*', 'android/*', 'ios/*', '.expo/*'],
   },
   {
-    files: ['jest.setup.js', 'jest.setup.android.js', 'jest.config.js', '**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'scripts/**'],
+    files: [
+      'jest.setup.js',
+      'jest.setup.android.js',
+      'jest.config.js',
+      '**/*.test.{ts,tsx}',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+    ],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing.ts', 'src/testing/**', 'src/reliability/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // Facilities are reached only through src/platform; the Android tests look at

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import App from '../src/app/App';
-import { localDayKey } from '../src/app/dayKey';
+import { localDayKey } from '../src/model/dayKey';
 import { keys } from '../src/app/keys';
 import { fakeFacilities } from '../src/platform/fakes';
 

@@ -1,4 +1,4 @@
-import { initialCatalogue } from '../src/app/state';
+import { initialCatalogue } from '../src/model/catalogue';
 import { getRecipeMeta } from '../src/catalogue/classification';
 import {
   indexRecipes,

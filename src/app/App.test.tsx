@@ -7,7 +7,7 @@ import { fakeFacilities, type FakeFacilities } from '../platform/fakes';
 import { RecipeDetail } from '../recipe/RecipeDetail';
 import { ProfileSetup } from '../welcome/ProfileSetup';
 import App from './App';
-import { localDayKey } from './dayKey';
+import { localDayKey } from '../model/dayKey';
 import { keys } from './keys';
 import { Nav } from './Nav';
 

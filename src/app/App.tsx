@@ -22,7 +22,7 @@ import { announcementTable } from './announcements';
 import { createLocalBackup, restoreLocalBackup } from './backup';
 import { startWrites, type HandlerContext } from './context';
 import { DailyPopupModal } from './DailyPopupModal';
-import { localDayKey, previousLocalDayKey } from './dayKey';
+import { localDayKey, previousLocalDayKey } from '../model/dayKey';
 import { keys, popupsKey } from './keys';
 import { LoadingScreen } from './LoadingScreen';
 import { prepareDailyOpening } from './loader';
@@ -30,7 +30,8 @@ import { Nav } from './Nav';
 import { REMINDER_CHANNEL } from './reminderChannel';
 import { toggleNotifications } from './reminder';
 import { initialRootState } from './state';
-import type { Announcement, JournalEntry, Planner, Profile, RootState, TabKey } from './types';
+import type { Announcement, RootState, TabKey } from './types';
+import type { JournalEntry, Planner, Profile } from '../model/records';
 
 export type AppProps = {
   /** The platform facilities; tests pass fakes. */

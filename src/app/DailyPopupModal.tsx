@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import type { Announcement } from './types';
 
@@ -39,13 +40,7 @@ export function DailyPopupModal({ popup, onClose }: DailyPopupModalProps) {
               {content.title}
             </Text>
             <Text style={styles.message}>{content.message}</Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onClose}
-              style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-            >
-              <Text style={styles.buttonText}>J’ai compris</Text>
-            </Pressable>
+            <Button label="J’ai compris" variant="confirm" onPress={onClose} style={styles.button} />
           </View>
         ) : null}
       </View>
@@ -79,14 +74,5 @@ const styles = StyleSheet.create({
   iconEmoji: { fontSize: 28 },
   title: { marginTop: 16, fontSize: 21, lineHeight: 27, fontWeight: '800', color: palette.ink },
   message: { marginTop: 8, fontSize: 15, lineHeight: 22, color: palette.mutedText },
-  button: {
-    marginTop: 22,
-    minHeight: 52,
-    borderRadius: 26,
-    backgroundColor: palette.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonPressed: { opacity: 0.85 },
-  buttonText: { fontSize: 16, fontWeight: '800', color: palette.white },
+  button: { marginTop: 22 },
 });

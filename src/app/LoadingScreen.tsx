@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '../ui/palette';
-import { MAKER, MAKER_PHONE } from './constants';
+import { MAKER, MAKER_PHONE } from '../model/constants';
 
 export function LoadingScreen() {
   return (

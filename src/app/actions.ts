@@ -11,7 +11,8 @@ import {
 import { getRecipeMeta } from '../catalogue/classification';
 import { BASE_SERVINGS, type ExperienceChange, type Recipe } from '../catalogue/recipe';
 import { keys } from './keys';
-import type { Engagement, JournalEntry, Planner, Profile, RootState, TabKey, Write } from './types';
+import type { RootState, TabKey, Write } from './types';
+import type { Engagement, JournalEntry, Planner, Profile } from '../model/records';
 
 /** The next state and the store writes it asks for. */
 export type Transition = { state: RootState; writes: Write[] };

@@ -3,7 +3,8 @@ import { fakeFacilities, fakeKeyValueStore, type FakeFacilities } from '../platf
 import { createLocalBackup, restoreLocalBackup } from './backup';
 import type { HandlerContext } from './context';
 import { backupKeys, keys } from './keys';
-import { initialCatalogue, initialRootState } from './state';
+import { initialRootState } from './state';
+import { initialCatalogue } from '../model/catalogue';
 import type { RootState } from './types';
 
 const profile = { name: 'Awa', age: 32, gender: 'Femme', adConsent: false };

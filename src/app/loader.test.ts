@@ -1,6 +1,6 @@
 import { makeRecipe } from '../catalogue/testing';
 import { fakeKeyValueStore } from '../platform/fakes';
-import { localDayKey } from './dayKey';
+import { localDayKey } from '../model/dayKey';
 import { keys, popupsKey } from './keys';
 import { prepareDailyOpening } from './loader';
 import { initialRootState } from './state';

@@ -3,7 +3,7 @@ import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import type { KeyValueStore } from '../platform/types';
 import { announcementTable, pendingAnnouncements } from './announcements';
-import { localDayKey } from './dayKey';
+import { localDayKey } from '../model/dayKey';
 import { keys, popupsKey, startupKeys } from './keys';
 import { isStringList, readJson, readStored } from './storedValues';
 import type { Announcement, RootState } from './types';

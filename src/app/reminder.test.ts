@@ -4,7 +4,8 @@ import type { HandlerContext } from './context';
 import { keys } from './keys';
 import { toggleNotifications } from './reminder';
 import { ingredientKeyword, reminderBody } from './reminderBody';
-import { initialCatalogue, initialRootState } from './state';
+import { initialRootState } from './state';
+import { initialCatalogue } from '../model/catalogue';
 import type { RootState } from './types';
 
 // 23:30 UTC on 6 March 2026: already 7 March in Lagos, still UTC day 20 518.

@@ -1,11 +1,6 @@
-import { assembleCatalogue } from '../catalogue/catalogue';
-import { cookbookRecipes } from '../catalogue/cookbook';
-import { featuredRecipes } from '../catalogue/featured';
 import type { Recipe } from '../catalogue/recipe';
+import { initialCatalogue } from '../model/catalogue';
 import type { RootState } from './types';
-
-/** Featured recipes, then the cookbook: the catalogue before anything is read. */
-export const initialCatalogue = (): Recipe[] => assembleCatalogue(featuredRecipes, cookbookRecipes());
 
 export const initialRootState = (recipes: Recipe[] = initialCatalogue()): RootState => ({
   loaded: false,

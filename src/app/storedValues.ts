@@ -1,6 +1,6 @@
 import type { ExperienceMap, Recipe } from '../catalogue/recipe';
 import { keys } from './keys';
-import type { Engagement, JournalMap, Planner, Profile } from './types';
+import type { Engagement, JournalMap, Planner, Profile } from '../model/records';
 
 /** A stored value that is not JSON, or not of the form the app writes. */
 export class UnreadableValue extends Error {

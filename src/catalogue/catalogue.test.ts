@@ -9,7 +9,7 @@ import {
   toggleFavoriteIn,
 } from './catalogue';
 import { makeRecipe } from './testing';
-import { initialCatalogue } from '../app/state';
+import { initialCatalogue } from '../model/catalogue';
 
 describe('initial catalogue', () => {
   it('holds the featured recipes then the cookbook, with only "Poulet braisé" a favourite', () => {

@@ -1,4 +1,4 @@
-import { featuredSourcePage } from '../app/constants';
+import { featuredSourcePage } from './website';
 import type { Recipe } from './recipe';
 
 /** The six recipes written into the app, in catalogue order. */

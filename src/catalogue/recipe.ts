@@ -1,4 +1,4 @@
-/** Source category of the featured and cookbook recipes, or a display category for personal ones. */
+/** Where a recipe comes from: the user's own form or the cookbook; featured recipes have none. */
 export type RecipeSource = 'personal' | 'book';
 
 /** The one record every screen shows. Optional overlays may be absent; absent reads as false. */

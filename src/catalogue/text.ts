@@ -22,4 +22,7 @@ export function frenchWholeNumber(value: number): string {
 }
 
 /** "1 recette", "12 recettes": the plural "s" only above 1. */
-export const plural = (n: number, word: string): string => `${n} ${word}${n > 1 ? 's' : ''}`;
+export const plural = (n: number, word: string): string => `${n} ${word}${pluralS(n)}`;
+
+/** The plural mark of a count, for phrases whose words all agree with it. */
+export const pluralS = (n: number): string => (n > 1 ? 's' : '');

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { initialCatalogue } from '../app/state';
-import type { Profile } from '../app/types';
+import { initialCatalogue } from '../model/catalogue';
+import type { Profile } from '../model/records';
 import { makeRecipe } from '../catalogue/testing';
 import type { Recipe } from '../catalogue/recipe';
 import { fakeClock, fakeFacilities } from '../platform/fakes';
 import { Home, type HomeProps } from './Home';
 import { recipeMetaSpoken } from '../ui/RecipeCard';
-import { renderWithFacilities } from '../ui/renderWithFacilities';
+import { renderWithFacilities } from '../testing/renderWithFacilities';
 
 const DAY_MS = 86_400_000;
 const catalogue = initialCatalogue();

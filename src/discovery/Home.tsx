@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { utcDayNumber } from '../app/dayKey';
-import type { Engagement, Profile } from '../app/types';
+import { utcDayNumber } from '../model/dayKey';
+import type { Engagement, Profile } from '../model/records';
 import { getRecipeMeta, type Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { cookingPoints, levelName, SECRET_RECIPE_THRESHOLD } from '../organizer/progress';
+import { cookingPoints, levelName, SECRET_RECIPE_THRESHOLD } from '../model/progress';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
 import { RecipeCard } from '../ui/RecipeCard';
@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
   pantryTitle: { fontSize: 16, lineHeight: 21, fontWeight: '800', color: palette.ink, maxWidth: 230 },
   pantryText: { fontSize: 13, color: palette.mutedText, marginTop: 3 },
   pantryChevron: { fontSize: 30, lineHeight: 32, color: palette.orange, marginLeft: 10 },
-  // The deeper orange keeps the small kicker and meta line readable.
+  // The design's own orange card: its title is large text, the kicker and meta line bold.
   surprise: { backgroundColor: palette.orange, borderRadius: 20, padding: 20, marginTop: 16 },
   surpriseKicker: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2, color: palette.white },
   surpriseTitle: { fontSize: 22, lineHeight: 28, fontWeight: '800', color: palette.white, marginTop: 6 },

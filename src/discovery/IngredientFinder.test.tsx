@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
 import { savePantry } from '../app/actions';
-import { initialCatalogue, initialRootState } from '../app/state';
+import { initialRootState } from '../app/state';
+import { initialCatalogue } from '../model/catalogue';
 import type { Recipe } from '../catalogue/recipe';
 import { IngredientFinder } from './IngredientFinder';
-import { renderWithFacilities } from '../ui/renderWithFacilities';
+import { renderWithFacilities } from '../testing/renderWithFacilities';
 
 const catalogue = initialCatalogue();
 

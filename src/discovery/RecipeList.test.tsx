@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { initialCatalogue } from '../app/state';
+import { initialCatalogue } from '../model/catalogue';
 import { toggleFavoriteIn } from '../catalogue/catalogue';
 import type { Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { renderWithFacilities } from '../ui/renderWithFacilities';
+import { renderWithFacilities } from '../testing/renderWithFacilities';
 import { RecipeList } from './RecipeList';
 import type { RecipeRowProps } from './RecipeRow';
 

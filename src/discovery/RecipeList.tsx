@@ -3,7 +3,6 @@ import {
   SectionList,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type SectionListData,
   type SectionListRenderItemInfo,
@@ -12,7 +11,10 @@ import {
 import { moods, type Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { plural } from '../catalogue/text';
+import { EmptyState } from '../ui/EmptyState';
 import { palette } from '../ui/palette';
+import { ScreenTitle } from '../ui/ScreenTitle';
+import { SearchBox } from '../ui/SearchBox';
 import { ChoiceRow, type Choice } from '../ui/ChoiceRow';
 import {
   collectionCounts,
@@ -80,25 +82,13 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
 
   const header = (
     <View>
-      <Text style={styles.title} accessibilityRole="header">
-        Toutes les recettes
-      </Text>
-      <Text style={styles.subtitle}>Trouvez votre prochaine idée savoureuse.</Text>
-      <View style={styles.search}>
-        <Text style={styles.searchGlyph} aria-hidden>
-          ⌕
-        </Text>
-        <TextInput
-          value={query}
-          onChangeText={onQuery}
-          placeholder="Rechercher une recette…"
-          placeholderTextColor={palette.mutedText}
-          accessibilityLabel="Rechercher une recette"
-          autoCorrect={false}
-          returnKeyType="search"
-          style={styles.searchInput}
-        />
-      </View>
+      <ScreenTitle title="Toutes les recettes" subtitle="Trouvez votre prochaine idée savoureuse." />
+      <SearchBox
+        value={query}
+        onChangeText={onQuery}
+        placeholder="Rechercher une recette…"
+        accessibilityLabel="Rechercher une recette"
+      />
       <Text style={styles.heading}>Filtres rapides</Text>
       <ChoiceRow choices={moodChoices} selected={mood} onChoose={setMood} />
       <ChoiceRow choices={durationChoices} selected={maxDuration} onChoose={setMaxDuration} />
@@ -121,7 +111,7 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       ListHeaderComponent={header}
-      ListEmptyComponent={EmptyState}
+      ListEmptyComponent={NoRecipe}
       stickySectionHeadersEnabled={false}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
@@ -148,36 +138,20 @@ function renderSectionHeader({ section }: { section: SectionListData<Recipe, Rec
   );
 }
 
-function EmptyState() {
+function NoRecipe() {
   return (
-    <View style={styles.empty}>
-      <Text style={styles.emptyEmoji} aria-hidden>
-        🥣
-      </Text>
-      <Text style={styles.emptyTitle}>Aucune recette</Text>
-      <Text style={styles.emptyText}>Essayez une autre recherche ou créez votre première recette.</Text>
-    </View>
+    <EmptyState
+      emoji="🥣"
+      title="Aucune recette"
+      text="Essayez une autre recherche ou créez votre première recette."
+      style={styles.empty}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: palette.bg },
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
-  title: { fontSize: 28, fontWeight: '800', color: palette.ink },
-  subtitle: { fontSize: 15, color: palette.mutedText, marginTop: 4 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.card,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: palette.line,
-    paddingHorizontal: 14,
-    marginTop: 18,
-    minHeight: 52,
-  },
-  searchGlyph: { fontSize: 24, color: palette.muted, transform: [{ rotate: '-90deg' }] },
-  searchInput: { flex: 1, fontSize: 16, color: palette.ink, paddingVertical: 12, marginLeft: 10 },
   heading: { fontSize: 17, fontWeight: '800', color: palette.ink, marginTop: 22, marginBottom: 12 },
   resultLine: {
     flexDirection: 'row',
@@ -197,8 +171,5 @@ const styles = StyleSheet.create({
   },
   sectionName: { flexShrink: 1, fontSize: 17, fontWeight: '800', color: palette.green },
   sectionCount: { fontSize: 13, color: palette.mutedText, marginLeft: 12 },
-  empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24 },
-  emptyEmoji: { fontSize: 44 },
-  emptyTitle: { fontSize: 18, fontWeight: '800', color: palette.ink, marginTop: 12 },
-  emptyText: { fontSize: 14, color: palette.mutedText, textAlign: 'center', marginTop: 6, lineHeight: 20 },
+  empty: { marginTop: 16 },
 });

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { palette } from '../ui/palette';
+import { RecipePicture } from '../ui/RecipePicture';
 import { recipeMetaLine, recipeMetaSpoken } from '../ui/RecipeCard';
 
 export type RecipeRowProps = {
@@ -29,14 +29,14 @@ export const RecipeRow = memo(function RecipeRow({ recipe, onSelect, onFavorite 
         android_ripple={{ color: palette.orangeSoft }}
         style={styles.open}
       >
-        <View style={styles.picture}>
-          {/* The picture is decoration: the button's label names the dish. */}
-          {recipe.image !== undefined ? (
-            <Image source={recipe.image} style={styles.image} contentFit="cover" transition={0} accessibilityLabel="" />
-          ) : (
-            <Text style={styles.emoji}>{recipe.emoji}</Text>
-          )}
-        </View>
+        {/* The picture is decoration: the button's label names the dish. */}
+        <RecipePicture
+          recipe={recipe}
+          width={PICTURE_SIZE}
+          height={PICTURE_SIZE}
+          emojiSize={36}
+          style={styles.picture}
+        />
         <View style={styles.body}>
           {/* The trailing spaces keep the words of two lines apart where the web joins their text. */}
           <Text style={styles.title}>{`${recipe.title} `}</Text>
@@ -73,17 +73,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12, paddingRight: 0 },
-  picture: {
-    width: PICTURE_SIZE,
-    height: PICTURE_SIZE,
-    borderRadius: 14,
-    overflow: 'hidden',
-    backgroundColor: palette.bg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  image: { width: PICTURE_SIZE, height: PICTURE_SIZE },
-  emoji: { fontSize: 36 },
+  picture: { width: PICTURE_SIZE, borderRadius: 14, backgroundColor: palette.bg },
   body: { flex: 1, marginLeft: 14 },
   title: { fontSize: 16, fontWeight: '700', color: palette.ink },
   meta: { fontSize: 12, color: palette.mutedText, marginTop: 4 },

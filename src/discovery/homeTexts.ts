@@ -1,4 +1,4 @@
-import { frUpper } from '../catalogue/text';
+import { frUpper, plural } from '../catalogue/text';
 
 /** "BONJOUR AMINATA 👋"; without a name the two spaces stay. */
 export const greeting = (name: string | undefined): string => `BONJOUR ${frUpper(name ?? '')} 👋`;
@@ -12,5 +12,5 @@ export function avatarInitial(name: string | undefined): string {
 
 export function streakLine(streak: number): string {
   if (streak <= 0) return 'Cuisinez un plat aujourd’hui pour lancer votre série';
-  return `${streak} jour${streak > 1 ? 's' : ''} de cuisine maison à la suite`;
+  return `${plural(streak, 'jour')} de cuisine maison à la suite`;
 }

@@ -1,4 +1,4 @@
-import { initialCatalogue } from '../app/state';
+import { initialCatalogue } from '../model/catalogue';
 import { FINDER_LIMIT, finderResultLine, finderResults, matchCount, pantryEntries, pantryText } from './pantryFinder';
 import { makeRecipe } from '../catalogue/testing';
 

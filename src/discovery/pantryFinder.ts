@@ -1,6 +1,6 @@
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { frLower } from '../catalogue/text';
+import { frLower, pluralS } from '../catalogue/text';
 
 /** At most this many recipes are proposed. */
 export const FINDER_LIMIT = 15;
@@ -39,6 +39,6 @@ export function finderResults(recipes: readonly Recipe[], entries: readonly stri
 
 /** "1/3 ingrédient trouvé · 25 min", "2/3 ingrédients trouvés · 25 min". */
 export function finderResultLine({ recipe, matches }: FinderResult, entryCount: number): string {
-  const s = matches > 1 ? 's' : '';
+  const s = pluralS(matches);
   return `${matches}/${entryCount} ingrédient${s} trouvé${s} · ${recipe.duration} min`;
 }

@@ -1,5 +1,5 @@
-import { initialCatalogue } from '../app/state';
-import type { Profile } from '../app/types';
+import { initialCatalogue } from '../model/catalogue';
+import type { Profile } from '../model/records';
 import { getRecipeMeta } from '../catalogue/classification';
 import { homeList, homePicks, personalSelection } from './personalSelection';
 import { makeRecipe } from '../catalogue/testing';

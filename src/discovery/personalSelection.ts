@@ -1,4 +1,4 @@
-import type { Profile } from '../app/types';
+import type { Profile } from '../model/records';
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { frLower } from '../catalogue/text';

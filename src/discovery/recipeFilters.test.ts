@@ -1,17 +1,45 @@
-import { initialCatalogue } from '../app/state';
+import { initialCatalogue } from '../model/catalogue';
 import { featuredRecipes } from '../catalogue/featured';
 import { toggleFavoriteIn } from '../catalogue/catalogue';
 import {
   collectionCounts,
-  matchesFilters,
   normaliseQuery,
   indexRecipes,
-  recipeSections,
   searchRecipes,
   sortByTitle,
   type RecipeFilters,
+  type RecipeSection,
 } from './recipeFilters';
 import { makeRecipe } from '../catalogue/testing';
+import { displayCategories, getRecipeMeta, type DisplayCategory } from '../catalogue/classification';
+import type { Recipe } from '../catalogue/recipe';
+
+// The rules read one recipe at a time, as the list's one-pass search must agree with.
+function matchesFilters(recipe: Recipe, filters: RecipeFilters): boolean {
+  const meta = getRecipeMeta(recipe);
+  return (
+    meta.moods.includes(filters.mood) &&
+    (filters.collection === 'Toutes' || meta.category === filters.collection) &&
+    (filters.query === '' || meta.searchText.includes(filters.query)) &&
+    recipe.duration <= filters.maxDuration &&
+    (filters.difficulty === 'Toutes' || recipe.difficulty === filters.difficulty)
+  );
+}
+
+/** One section per display category holding matches, in the fixed category order. */
+function recipeSections(matches: readonly Recipe[]): RecipeSection[] {
+  const byCategory = new Map<DisplayCategory, Recipe[]>();
+  for (const recipe of matches) {
+    const { category } = getRecipeMeta(recipe);
+    const rows = byCategory.get(category);
+    if (rows) rows.push(recipe);
+    else byCategory.set(category, [recipe]);
+  }
+  return displayCategories.flatMap((category) => {
+    const data = byCategory.get(category);
+    return data ? [{ category, data }] : [];
+  });
+}
 
 const catalogue = initialCatalogue();
 const noFilter: RecipeFilters = {

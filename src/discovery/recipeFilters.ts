@@ -50,33 +50,7 @@ export function sortByTitle(recipes: readonly Recipe[]): Recipe[] {
   return lastOrder.map((index) => recipes[index]);
 }
 
-export function matchesFilters(recipe: Recipe, filters: RecipeFilters): boolean {
-  const meta = getRecipeMeta(recipe);
-  return (
-    meta.moods.includes(filters.mood) &&
-    (filters.collection === 'Toutes' || meta.category === filters.collection) &&
-    (filters.query === '' || meta.searchText.includes(filters.query)) &&
-    recipe.duration <= filters.maxDuration &&
-    (filters.difficulty === 'Toutes' || recipe.difficulty === filters.difficulty)
-  );
-}
-
 export type RecipeSection = { category: DisplayCategory; data: Recipe[] };
-
-/** One section per display category holding matches, in the fixed category order. */
-export function recipeSections(matches: readonly Recipe[]): RecipeSection[] {
-  const byCategory = new Map<DisplayCategory, Recipe[]>();
-  for (const recipe of matches) {
-    const { category } = getRecipeMeta(recipe);
-    const rows = byCategory.get(category);
-    if (rows) rows.push(recipe);
-    else byCategory.set(category, [recipe]);
-  }
-  return displayCategories.flatMap((category) => {
-    const data = byCategory.get(category);
-    return data ? [{ category, data }] : [];
-  });
-}
 
 export type CollectionCount = { collection: Collection; count: number };
 
@@ -126,8 +100,7 @@ export type SearchResult = { count: number; sections: RecipeSection[] };
 
 /**
  * One pass over the prepared catalogue: the matches of `filters`, grouped into
- * sections in category order, each in title order. Same result as filtering with
- * {@link matchesFilters} and grouping with {@link recipeSections}.
+ * sections in category order, each in title order.
  */
 export function searchRecipes(index: readonly IndexedRecipe[], filters: RecipeFilters): SearchResult {
   const { query, mood, collection, maxDuration, difficulty } = filters;

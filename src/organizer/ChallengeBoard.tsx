@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Engagement } from '../app/types';
+import type { Engagement } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
 import { palette } from '../ui/palette';
-import { badgeProgress, badgeStatus, challengeBadges, cookingPoints, type Badge } from './progress';
+import { badgeProgress, badgeStatus, challengeBadges, cookingPoints, type Badge } from '../model/progress';
 
 export type ChallengeBoardProps = {
   recipes: readonly Recipe[];

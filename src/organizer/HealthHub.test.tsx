@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HEALTH_SOURCES } from '../app/constants';
+import { HEALTH_SOURCES } from '../model/constants';
 import { FacilitiesProvider } from '../platform/facilities';
 import { fakeFacilities } from '../platform/fakes';
 import { HealthHub } from './HealthHub';

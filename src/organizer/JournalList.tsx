@@ -4,7 +4,7 @@ import type { Recipe } from '../catalogue/recipe';
 import { JournalPhoto } from '../ui/JournalPhoto';
 import { palette } from '../ui/palette';
 import type { JournalCard } from './lists';
-import { EmptyState } from './EmptyState';
+import { EmptyState } from '../ui/EmptyState';
 
 export type JournalListProps = {
   cards: readonly JournalCard[];

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { WeekDay } from '../app/types';
+import type { WeekDay } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
 import { palette } from '../ui/palette';
 import { Sheet } from '../ui/Sheet';
 import { pickerMatches } from './planner';
-import { SearchBox } from './SearchBox';
+import { SearchBox } from '../ui/SearchBox';
 
 export type MealPickerProps = {
   /** The day being planned; the sheet shows while it is set. */

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import { APP_WEBSITE } from '../app/constants';
-import { initialCatalogue } from '../app/state';
-import type { Engagement, JournalMap, Planner, Profile } from '../app/types';
+import { APP_WEBSITE } from '../model/constants';
+import { initialCatalogue } from '../model/catalogue';
+import type { Engagement, JournalMap, Planner, Profile } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
 import { FacilitiesProvider } from '../platform/facilities';
 import { fakeFacilities, type FakeFacilities } from '../platform/fakes';
 import { palette } from '../ui/palette';
 import { Organizer } from './Organizer';
-import { challengeRecipe } from './progress';
+import { challengeRecipe } from '../model/progress';
 
 const catalogue = initialCatalogue();
 const recipe = (id: string) => catalogue.find((r) => r.id === id) as Recipe;

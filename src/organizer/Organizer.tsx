@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Engagement, JournalMap, Planner, Profile, WeekDay } from '../app/types';
+import type { Engagement, JournalMap, Planner, Profile, WeekDay } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
 import { ChoiceRow, type Choice } from '../ui/ChoiceRow';
 import { palette } from '../ui/palette';
@@ -15,7 +15,7 @@ import { favoriteRecipes, journalCards, recipesById } from './lists';
 import { addMeal, removeMeal } from './planner';
 import { profileFormValues } from './profileForm';
 import { ProfileSettings } from './ProfileSettings';
-import { ScreenTitle } from './ScreenTitle';
+import { ScreenTitle } from '../ui/ScreenTitle';
 import { ServicesPage } from './ServicesPage';
 import { ShoppingList } from './ShoppingList';
 import { WeekPlanner } from './WeekPlanner';

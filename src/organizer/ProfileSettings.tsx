@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { diets, genders, type Profile } from '../app/types';
+import { diets, genders, type Profile } from '../model/records';
 import { frUpper } from '../catalogue/text';
 import { useFacilities } from '../platform/facilities';
 import { Chip } from '../ui/Chip';
 import { Field } from '../ui/Field';
 import { palette } from '../ui/palette';
-import { Button } from './Button';
+import { Button } from '../ui/Button';
 import { NoticeCard } from './NoticeCard';
 import { buildProfile, withConsentToggled, type ProfileFormValues } from './profileForm';
 import { SettingRow } from './SettingRow';

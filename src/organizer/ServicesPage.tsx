@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { APP_WEBSITE } from '../app/constants';
+import { APP_WEBSITE } from '../model/constants';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
-import { Button } from './Button';
+import { Button } from '../ui/Button';
 import { HeroCard } from './HeroCard';
 
 const services = [

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../ui/palette';
-import { Button } from './Button';
-import { EmptyState } from './EmptyState';
+import { Button } from '../ui/Button';
+import { EmptyState } from '../ui/EmptyState';
 
 export type ShoppingListProps = {
   lines: readonly string[];

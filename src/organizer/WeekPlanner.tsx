@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { weekDays, type Planner, type WeekDay } from '../app/types';
+import { weekDays, type Planner, type WeekDay } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
 import { palette } from '../ui/palette';
 import { plannedMeals } from './planner';

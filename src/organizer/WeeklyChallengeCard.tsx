@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Recipe } from '../catalogue/recipe';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
-import { Button } from './Button';
-import { challengeRecipe } from './progress';
+import { Button } from '../ui/Button';
+import { challengeRecipe } from '../model/progress';
 
 export type WeeklyChallengeCardProps = {
   recipes: readonly Recipe[];

@@ -1,4 +1,4 @@
-import { initialCatalogue } from '../app/state';
+import { initialCatalogue } from '../model/catalogue';
 import { journalCards, ratingMark, recipesById } from './lists';
 import { makeRecipe } from '../catalogue/testing';
 

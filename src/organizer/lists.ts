@@ -1,4 +1,4 @@
-import type { JournalEntry, JournalMap } from '../app/types';
+import type { JournalEntry, JournalMap } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
 
 /** The catalogue by id; the first record wins if an id were ever repeated. */

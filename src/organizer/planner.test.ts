@@ -1,5 +1,5 @@
-import { initialCatalogue } from '../app/state';
-import type { Planner } from '../app/types';
+import { initialCatalogue } from '../model/catalogue';
+import type { Planner } from '../model/records';
 import { recipesById } from './lists';
 import { addMeal, PICKER_LIMIT, pickerMatches, plannedMeals, removeMeal } from './planner';
 import { makeRecipe } from '../catalogue/testing';

@@ -1,4 +1,4 @@
-import type { Planner, WeekDay } from '../app/types';
+import type { Planner, WeekDay } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
 import { frLower } from '../catalogue/text';
 

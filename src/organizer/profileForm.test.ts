@@ -1,4 +1,4 @@
-import type { Profile } from '../app/types';
+import type { Profile } from '../model/records';
 import { buildProfile, profileFormValues, readAge, splitAllergies, withConsentToggled } from './profileForm';
 
 const awa: Profile = { name: 'Awa', age: 32, gender: 'Femme', adConsent: true };

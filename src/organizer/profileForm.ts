@@ -1,5 +1,5 @@
-import { CONSENT_AGE, readAge } from '../app/profileRules';
-import type { Diet, Gender, Profile } from '../app/types';
+import { CONSENT_AGE, readAge } from '../model/profileRules';
+import type { Diet, Gender, Profile } from '../model/records';
 
 export { readAge };
 

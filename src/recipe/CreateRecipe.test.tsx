@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeClock, fakeFacilities } from '../platform/fakes';
 import { CreateRecipe } from './CreateRecipe';
-import { renderWithFacilities } from '../ui/renderWithFacilities';
+import { renderWithFacilities } from '../testing/renderWithFacilities';
 
 const NOW = 1767225600123;
 

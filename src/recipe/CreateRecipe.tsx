@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { displayCategories } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { useFacilities } from '../platform/facilities';
 import { Chip } from '../ui/Chip';
 import { Field } from '../ui/Field';
+import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { DEFAULT_CATEGORY, DEFAULT_DURATION, isFormComplete, personalRecipeFrom, type RecipeForm } from './recipeForm';
 
@@ -91,13 +92,7 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
         placeholder={'Une étape par ligne\nCouper les légumes\nFaire revenir 5 minutes'}
       />
 
-      <Pressable
-        accessibilityRole="button"
-        onPress={save}
-        style={({ pressed }) => [styles.save, pressed && styles.pressed]}
-      >
-        <Text style={styles.saveText}>Enregistrer la recette</Text>
-      </Pressable>
+      <Button label="Enregistrer la recette" onPress={save} style={styles.save} />
     </ScrollView>
   );
 }
@@ -109,15 +104,5 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 15, lineHeight: 21, color: palette.mutedText, marginTop: 6, marginBottom: 24 },
   label: { fontSize: 14, fontWeight: '700', color: palette.ink, marginBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
-  save: {
-    minHeight: 54,
-    borderRadius: 18,
-    backgroundColor: palette.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  pressed: { opacity: 0.85 },
-  // 19 px bold counts as large text, the only size white on orange (3.2:1) may be.
-  saveText: { fontSize: 19, fontWeight: '800', color: palette.white },
+  save: { marginTop: 8 },
 });

@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
+import { Sheet, SheetClose } from '../ui/Sheet';
 import { formatClock, suggestedMinutes } from './cookingTimer';
 import { useCountdown } from './useCountdown';
 
@@ -71,119 +71,96 @@ export function GuidedCooking({ visible, recipe, onClose, onFinished }: GuidedCo
   const isFirstStep = stepIndex === 0;
 
   return (
-    <Modal
+    <Sheet
       visible={visible}
-      animationType="slide"
-      onRequestClose={onClose}
-      statusBarTranslucent
-      aria-label={`Cuisson guidée : ${recipe.title}`}
-    >
-      <SafeAreaProvider>
-        <SafeAreaView style={styles.sheet}>
+      title={`Cuisson guidée : ${recipe.title}`}
+      onClose={onClose}
+      tone="green"
+      header={
+        <View style={styles.header}>
           <StatusBar style="light" />
-          <View style={styles.header}>
+          <SheetClose onPress={onClose} tone="green" />
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {recipe.title}
+          </Text>
+          <Text style={styles.progress} accessibilityLabel={`Étape ${stepNumber} sur ${stepCount}`}>
+            {`${stepNumber}/${stepCount}`}
+          </Text>
+        </View>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+        <Text style={styles.kicker}>{`ÉTAPE ${stepNumber}`}</Text>
+        <Text style={styles.stepText} accessibilityLiveRegion="polite">
+          {stepText}
+        </Text>
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityLabel="Lire les étapes à voix haute"
+          aria-checked={isReadingAloud}
+          onPress={toggleReadAloud}
+          style={({ pressed }) => [styles.readAloud, pressed && styles.pressed]}
+        >
+          <Text style={styles.readAloudText}>
+            {isReadingAloud ? '🔊 Lecture vocale activée' : '🔈 Lire les étapes à voix haute'}
+          </Text>
+        </Pressable>
+
+        <View style={styles.timer}>
+          <View style={styles.timerShade} />
+          <Text style={styles.clock} accessibilityRole="timer">
+            {formatClock(countdown.remaining)}
+          </Text>
+          <View style={styles.timerButtons}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Fermer"
-              onPress={onClose}
-              hitSlop={4}
-              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+              accessibilityLabel={`Minuteur ${minutes} min`}
+              onPress={() => countdown.start(minutes * 60)}
+              style={({ pressed }) => [styles.timerButton, pressed && styles.pressed]}
             >
-              <Text style={styles.closeGlyph}>×</Text>
-            </Pressable>
-            <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-              {recipe.title}
-            </Text>
-            <Text style={styles.progress} accessibilityLabel={`Étape ${stepNumber} sur ${stepCount}`}>
-              {`${stepNumber}/${stepCount}`}
-            </Text>
-          </View>
-
-          <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-            <Text style={styles.kicker}>{`ÉTAPE ${stepNumber}`}</Text>
-            <Text style={styles.stepText} accessibilityLiveRegion="polite">
-              {stepText}
-            </Text>
-            <Pressable
-              accessibilityRole="switch"
-              accessibilityLabel="Lire les étapes à voix haute"
-              aria-checked={isReadingAloud}
-              onPress={toggleReadAloud}
-              style={({ pressed }) => [styles.readAloud, pressed && styles.pressed]}
-            >
-              <Text style={styles.readAloudText}>
-                {isReadingAloud ? '🔊 Lecture vocale activée' : '🔈 Lire les étapes à voix haute'}
-              </Text>
-            </Pressable>
-
-            <View style={styles.timer}>
-              <View style={styles.timerShade} />
-              <Text style={styles.clock} accessibilityRole="timer">
-                {formatClock(countdown.remaining)}
-              </Text>
-              <View style={styles.timerButtons}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Minuteur ${minutes} min`}
-                  onPress={() => countdown.start(minutes * 60)}
-                  style={({ pressed }) => [styles.timerButton, pressed && styles.pressed]}
-                >
-                  <Text style={styles.timerButtonText}>{`⏱ ${minutes} min`}</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={countdown.toggle}
-                  style={({ pressed }) => [styles.timerButton, pressed && styles.pressed]}
-                >
-                  <Text style={styles.timerButtonText}>{countdown.isRunning ? 'Pause' : 'Démarrer'}</Text>
-                </Pressable>
-              </View>
-            </View>
-          </ScrollView>
-
-          <View style={styles.footer}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: isFirstStep }}
-              disabled={isFirstStep}
-              onPress={() => setStepIndex(stepIndex - 1)}
-              style={({ pressed }) => [
-                styles.footerButton,
-                styles.previous,
-                isFirstStep && styles.disabled,
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={styles.previousText}>Précédent</Text>
+              <Text style={styles.timerButtonText}>{`⏱ ${minutes} min`}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              onPress={next}
-              style={({ pressed }) => [styles.footerButton, styles.primary, pressed && styles.pressed]}
+              onPress={countdown.toggle}
+              style={({ pressed }) => [styles.timerButton, pressed && styles.pressed]}
             >
-              <Text style={styles.primaryText}>{isLastStep ? 'Terminer' : 'Suivant'}</Text>
+              <Text style={styles.timerButtonText}>{countdown.isRunning ? 'Pause' : 'Démarrer'}</Text>
             </Pressable>
           </View>
-        </SafeAreaView>
-      </SafeAreaProvider>
-    </Modal>
+        </View>
+      </ScrollView>
+
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isFirstStep }}
+          disabled={isFirstStep}
+          onPress={() => setStepIndex(stepIndex - 1)}
+          style={({ pressed }) => [
+            styles.footerButton,
+            styles.previous,
+            isFirstStep && styles.disabled,
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={styles.previousText}>Précédent</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={next}
+          style={({ pressed }) => [styles.footerButton, styles.primary, pressed && styles.pressed]}
+        >
+          <Text style={styles.primaryText}>{isLastStep ? 'Terminer' : 'Suivant'}</Text>
+        </Pressable>
+      </View>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: palette.green, paddingHorizontal: 20 },
   pressed: { opacity: 0.8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 8, gap: 12 },
-  close: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1.5,
-    borderColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeGlyph: { fontSize: 28, lineHeight: 32, color: palette.white, fontWeight: '500' },
   title: { flex: 1, fontSize: 17, fontWeight: '800', color: palette.white },
   progress: { fontSize: 16, fontWeight: '800', color: palette.white, fontVariant: ['tabular-nums'] },
   body: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { JournalEntry } from '../app/types';
+import type { JournalEntry } from '../model/records';
 import { fakeClock, fakeFacilities } from '../platform/fakes';
 import { JournalModal } from './JournalModal';
-import { renderWithFacilities } from '../ui/renderWithFacilities';
+import { renderWithFacilities } from '../testing/renderWithFacilities';
 import { makeRecipe } from './testing';
 
 const NOW = 1767225600123;

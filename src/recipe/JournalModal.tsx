@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { JournalEntry } from '../app/types';
+import type { JournalEntry } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
 import { useFacilities } from '../platform/facilities';
 import { Field } from '../ui/Field';
 import { JournalPhoto } from '../ui/JournalPhoto';
+import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { Sheet } from '../ui/Sheet';
 import { journalPhotoAddress } from './journalPhotoFile';
@@ -106,13 +107,7 @@ export function JournalModal({ visible, recipe, entry, onClose, onSave }: Journa
           placeholder="Ce que vous avez aimé, modifié ou appris…"
         />
 
-        <Pressable
-          accessibilityRole="button"
-          onPress={save}
-          style={({ pressed }) => [styles.save, pressed && styles.pressed]}
-        >
-          <Text style={styles.saveText}>Enregistrer dans mon carnet</Text>
-        </Pressable>
+        <Button label="Enregistrer dans mon carnet" onPress={save} style={styles.save} />
       </ScrollView>
     </Sheet>
   );
@@ -137,14 +132,5 @@ const styles = StyleSheet.create({
   photo: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   photoGlyph: { fontSize: 42 },
   photoText: { fontSize: 15, fontWeight: '700', color: palette.ink, marginTop: 10 },
-  save: {
-    minHeight: 54,
-    borderRadius: 18,
-    backgroundColor: palette.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 4,
-  },
-  // 19 px bold counts as large text, the only size white on orange (3.2:1) may be.
-  saveText: { fontSize: 19, fontWeight: '800', color: palette.white },
+  save: { marginTop: 4 },
 });

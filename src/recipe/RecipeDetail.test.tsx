@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Recipe } from '../catalogue/recipe';
 import { fakeFacilities } from '../platform/fakes';
 import { RecipeDetail, type RecipeDetailProps } from './RecipeDetail';
-import { renderWithFacilities } from '../ui/renderWithFacilities';
+import { renderWithFacilities } from '../testing/renderWithFacilities';
 import { recipeShareContent } from './shareText';
 import { makeRecipe } from './testing';
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import {
@@ -14,11 +13,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { JournalEntry } from '../app/types';
+import type { JournalEntry } from '../model/records';
 import { getRecipeMeta } from '../catalogue/classification';
 import { BASE_SERVINGS, type ExperienceChange, type Recipe } from '../catalogue/recipe';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
+import { RecipePicture } from '../ui/RecipePicture';
 import { recipeEstimates } from './estimates';
 import { cookingFinishedChange } from './experience';
 import { GuidedCooking } from './GuidedCooking';
@@ -86,22 +86,7 @@ export function RecipeDetail({
     <View style={styles.screen}>
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 32 }]}>
-        <View style={styles.hero}>
-          {recipe.image !== undefined ? (
-            <Image
-              source={recipe.image}
-              style={{ width, height: HERO_HEIGHT }}
-              contentFit="cover"
-              transition={0}
-              allowDownscaling
-              accessibilityLabel={recipe.title}
-            />
-          ) : (
-            <Text style={styles.heroEmoji} aria-hidden>
-              {recipe.emoji}
-            </Text>
-          )}
-        </View>
+        <RecipePicture recipe={recipe} width={width} height={HERO_HEIGHT} emojiSize={120} isNamed style={styles.hero} />
 
         <Animated.View style={[styles.body, opening.style]}>
           <View style={styles.pill}>
@@ -244,14 +229,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
   scroll: { flexGrow: 1 },
   pressed: { opacity: 0.8 },
-  hero: {
-    height: HERO_HEIGHT,
-    backgroundColor: palette.orangeSoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  heroEmoji: { fontSize: 120, lineHeight: 150 },
+  hero: { backgroundColor: palette.orangeSoft },
   floating: {
     position: 'absolute',
     left: 16,

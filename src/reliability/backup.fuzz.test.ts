@@ -4,7 +4,8 @@ import { createLocalBackup, restoreLocalBackup } from '../app/backup';
 import type { HandlerContext } from '../app/context';
 import { backupKeys, keys, popupsKey } from '../app/keys';
 import { initialRootState } from '../app/state';
-import { diets, genders, weekDays, type RootState } from '../app/types';
+import { type RootState } from '../app/types';
+import { diets, genders, weekDays } from '../model/records';
 import { fakeFacilities, fakeKeyValueStore } from '../platform/fakes';
 
 const runs = { numRuns: 150, seed: 20260302 };

@@ -1,7 +1,7 @@
 // Run in a child process with TZ set: checks localDayKey against the zone's calendar.
 import * as fc from 'fast-check';
 
-import { localDayKey, previousLocalDayKey } from '../app/dayKey';
+import { localDayKey, previousLocalDayKey } from '../model/dayKey';
 
 const zone = process.env.TZ ?? 'UTC';
 const calendar = new Intl.DateTimeFormat('en-CA', {

@@ -1,8 +1,8 @@
 import { experienceMap, favoriteIds, personalRecipes as storedPersonal } from '../catalogue/catalogue';
 import type { Recipe } from '../catalogue/recipe';
-import { initialCatalogue } from '../app/state';
+import { initialCatalogue } from '../model/catalogue';
 import { backupKeys, keys } from '../app/keys';
-import { weekDays, type JournalMap, type Planner } from '../app/types';
+import { weekDays, type JournalMap, type Planner } from '../model/records';
 
 /** Android's key-value store reads one value through a 2 MB cursor window. */
 export const VALUE_LIMIT_BYTES = 2 * 1024 * 1024;

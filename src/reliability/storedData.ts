@@ -1,5 +1,5 @@
 import { keys, popupsKey } from '../app/keys';
-import type { JournalEntry, Planner, Profile } from '../app/types';
+import type { JournalEntry, Planner, Profile } from '../model/records';
 import { makeRecipe } from '../catalogue/testing';
 import { TODAY } from './rootHarness';
 

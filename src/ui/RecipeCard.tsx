@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { palette } from './palette';
+import { RecipePicture } from './RecipePicture';
 
 /** "5 ingrédients • 50 min • Facile" (the plural word even for one line). */
 export const recipeMetaLine = (recipe: Recipe): string =>
@@ -28,14 +28,8 @@ export const RecipeCard = memo(function RecipeCard({ recipe, onPress }: RecipeCa
       android_ripple={{ color: palette.orangeSoft }}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={styles.picture}>
-        {/* The picture is decoration: the card's label names the dish. */}
-        {recipe.image !== undefined ? (
-          <Image source={recipe.image} style={styles.image} contentFit="cover" transition={0} accessibilityLabel="" />
-        ) : (
-          <Text style={styles.emoji}>{recipe.emoji}</Text>
-        )}
-      </View>
+      {/* The picture is decoration: the card's label names the dish. */}
+      <RecipePicture recipe={recipe} width={CARD_WIDTH} height={PICTURE_HEIGHT} emojiSize={48} style={styles.picture} />
       <View style={styles.body}>
         {/* The trailing space keeps the title's last word apart from the meta line where the web joins their text. */}
         <Text style={styles.title} numberOfLines={1}>
@@ -61,14 +55,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { backgroundColor: palette.orangeSoft },
-  picture: {
-    height: PICTURE_HEIGHT,
-    backgroundColor: palette.orangeSoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  image: { width: CARD_WIDTH, height: PICTURE_HEIGHT },
-  emoji: { fontSize: 48 },
+  picture: { backgroundColor: palette.orangeSoft },
   body: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 12 },
   title: { fontSize: 15, fontWeight: '700', color: palette.ink },
   meta: { fontSize: 12, color: palette.mutedText, marginTop: 4 },

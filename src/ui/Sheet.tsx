@@ -10,29 +10,30 @@ export type SheetProps = {
   title: string;
   /** The "×" and the system's close request (the back button). */
   onClose: () => void;
+  /** Page: the app's light page. Green: the dark green of guided cooking. */
+  tone?: SheetTone;
+  /** Replaces the title row; it should hold a {@link SheetClose}. */
+  header?: ReactNode;
   children: ReactNode;
 };
 
+export type SheetTone = 'page' | 'green';
+
 /** A full-screen sheet that slides in: its title, an orange "×", then its content. */
-export function Sheet({ visible, title, onClose, children }: SheetProps) {
+export function Sheet({ visible, title, onClose, tone = 'page', header, children }: SheetProps) {
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent aria-label={title}>
       {/* A modal is a window of its own: its safe area is measured there. */}
       <SafeAreaProvider>
-        <SafeAreaView style={styles.sheet}>
-          <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fermer"
-              onPress={onClose}
-              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-            >
-              <Text style={styles.closeGlyph}>×</Text>
-            </Pressable>
-          </View>
+        <SafeAreaView style={[styles.sheet, tone === 'green' && styles.green]}>
+          {header ?? (
+            <View style={styles.header}>
+              <Text style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
+              <SheetClose onPress={onClose} />
+            </View>
+          )}
           {children}
         </SafeAreaView>
       </SafeAreaProvider>
@@ -40,8 +41,25 @@ export function Sheet({ visible, title, onClose, children }: SheetProps) {
   );
 }
 
+/** The sheet's "×": an orange glyph on the page, a white ring on green. */
+export function SheetClose({ onPress, tone = 'page' }: { onPress: () => void; tone?: SheetTone }) {
+  const onGreen = tone === 'green';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Fermer"
+      onPress={onPress}
+      hitSlop={onGreen ? 4 : undefined}
+      style={({ pressed }) => [styles.close, onGreen && styles.closeRing, pressed && styles.pressed]}
+    >
+      <Text style={[styles.closeGlyph, onGreen && styles.closeGlyphOnGreen]}>×</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: palette.bg },
+  green: { backgroundColor: palette.green, paddingHorizontal: 20 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -54,5 +72,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 26, fontWeight: '800', color: palette.ink },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
+  closeRing: { borderRadius: 24, borderWidth: 1.5, borderColor: palette.white },
   closeGlyph: { fontSize: 34, lineHeight: 38, color: palette.orange },
+  closeGlyphOnGreen: { fontSize: 28, lineHeight: 32, color: palette.white, fontWeight: '500' },
 });

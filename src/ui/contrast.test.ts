@@ -1,4 +1,4 @@
-import { contrastRatio } from './contrast';
+import { contrastRatio } from '../testing/contrast';
 import { palette } from './palette';
 
 describe('contrastRatio', () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { PhoneIllustration } from './PhoneIllustration';
 import { introSlides } from './slides';
@@ -67,13 +68,7 @@ export function Onboarding({ onDone }: OnboardingProps) {
             );
           })}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={next}
-          style={({ pressed }) => [styles.next, pressed && styles.nextPressed]}
-        >
-          <Text style={styles.nextText}>{isLast ? 'Commencer →' : 'Continuer →'}</Text>
-        </Pressable>
+        <Button label={isLast ? 'Commencer →' : 'Continuer →'} variant="confirm" onPress={next} />
       </View>
     </SafeAreaView>
   );
@@ -119,14 +114,4 @@ const styles = StyleSheet.create({
   // The beige line colour is too faint on the page for a control.
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.muted },
   dotCurrent: { width: 26, backgroundColor: palette.orange },
-  next: {
-    minHeight: 54,
-    paddingHorizontal: 28,
-    borderRadius: 27,
-    backgroundColor: palette.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextPressed: { opacity: 0.85 },
-  nextText: { fontSize: 16, fontWeight: '800', color: palette.white },
 });

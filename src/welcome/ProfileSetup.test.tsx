@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Profile } from '../app/types';
+import type { Profile } from '../model/records';
 import { FacilitiesProvider } from '../platform/facilities';
 import { fakeFacilities } from '../platform/fakes';
 import { ProfileSetup } from './ProfileSetup';

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { genders, type Gender, type Profile } from '../app/types';
+import { genders, type Gender, type Profile } from '../model/records';
 import { useFacilities } from '../platform/facilities';
 import { Chip } from '../ui/Chip';
 import { Field } from '../ui/Field';
+import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { isConsentAllowed, profileFromForm } from './profileForm';
 
@@ -103,13 +104,7 @@ export function ProfileSetup({ onSave }: ProfileSetupProps) {
             seront requis avant toute transmission.
           </Text>
 
-          <Pressable
-            accessibilityRole="button"
-            onPress={submit}
-            style={({ pressed }) => [styles.submit, pressed && styles.submitPressed]}
-          >
-            <Text style={styles.submitText}>Continuer</Text>
-          </Pressable>
+          <Button label="Continuer" variant="confirm" onPress={submit} style={styles.submit} />
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -151,14 +146,5 @@ const styles = StyleSheet.create({
   tick: { fontSize: 14, lineHeight: 16, fontWeight: '800', color: palette.white },
   consentText: { flex: 1, marginLeft: 12, fontSize: 14, lineHeight: 20, color: palette.ink },
   privacy: { marginTop: 16, fontSize: 12, lineHeight: 18, color: palette.mutedText },
-  submit: {
-    marginTop: 24,
-    minHeight: 54,
-    borderRadius: 27,
-    backgroundColor: palette.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitPressed: { opacity: 0.85 },
-  submitText: { fontSize: 16, fontWeight: '800', color: palette.white },
+  submit: { marginTop: 24 },
 });

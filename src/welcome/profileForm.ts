@@ -1,5 +1,5 @@
-import { CONSENT_AGE, readAge } from '../app/profileRules';
-import type { Gender, Profile } from '../app/types';
+import { CONSENT_AGE, readAge } from '../model/profileRules';
+import type { Gender, Profile } from '../model/records';
 
 export const MIN_AGE = 5;
 export const MAX_AGE = 120;

@@ -1,7 +1,5 @@
-/** Every outside address the app knows, in one place. */
-export const APP_WEBSITE = 'https://tuvela.solmarek.com';
-
-export const featuredSourcePage = (slug: string) => `${APP_WEBSITE}/recettes/${slug}`;
+/** Every outside address the app knows, in one place; the site itself sits with the featured recipes that link to it. */
+export { APP_WEBSITE } from '../catalogue/website';
 
 export const MAKER = 'Solmarek Group';
 export const MAKER_PHONE = '+225 27 22 49 30 00';

@@ -1,7 +1,8 @@
-import type { Engagement } from '../app/types';
-import { utcWeekNumber } from '../app/dayKey';
+import type { Engagement } from './records';
+import { utcWeekNumber } from './dayKey';
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
+import { pluralS } from '../catalogue/text';
 
 /** Cooking points from which the home screen reveals its secret recipe. */
 export const SECRET_RECIPE_THRESHOLD = 300;
@@ -62,7 +63,7 @@ export const badgeProgress = (badge: Badge): number => Math.min(1, badge.value /
 export function badgeStatus(badge: Badge): string {
   if (badgeProgress(badge) >= 1) return 'Badge débloqué !';
   const remaining = badge.target - badge.value;
-  const s = remaining > 1 ? 's' : '';
+  const s = pluralS(remaining);
   return `${remaining} étape${s} restante${s}`;
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../ui/palette';
+import { palette } from './palette';
 
 export function ScreenTitle({ title, subtitle }: { title: string; subtitle: string }) {
   return (

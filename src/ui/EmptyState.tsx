@@ -1,20 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../ui/palette';
+import { palette } from './palette';
 
 export type EmptyStateProps = {
   emoji: string;
   title: string;
   text: string;
+  /** Shown above the text, e.g. a suggestion to try. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
 };
 
-export function EmptyState({ emoji, title, text }: EmptyStateProps) {
+export function EmptyState({ emoji, title, text, children, style }: EmptyStateProps) {
   return (
-    <View style={styles.wrap}>
+    <View style={[styles.wrap, style]}>
       <Text style={styles.emoji} aria-hidden>
         {emoji}
       </Text>
       <Text style={styles.title}>{title}</Text>
+      {children}
       <Text style={styles.text}>{text}</Text>
     </View>
   );

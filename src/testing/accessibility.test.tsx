@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { initialCatalogue } from '../app/state';
+import { initialCatalogue } from '../model/catalogue';
 import { Nav } from '../app/Nav';
 import { DailyPopupModal } from '../app/DailyPopupModal';
-import type { Profile } from '../app/types';
+import type { Profile } from '../model/records';
 import { Home } from '../discovery/Home';
 import { IngredientFinder } from '../discovery/IngredientFinder';
 import { RecipeList } from '../discovery/RecipeList';

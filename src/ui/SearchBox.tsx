@@ -1,15 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { palette } from '../ui/palette';
+import { palette } from './palette';
 
 export type SearchBoxProps = {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
+  /** Defaults to the placeholder. */
+  accessibilityLabel?: string;
 };
 
-export function SearchBox({ value, onChangeText, placeholder }: SearchBoxProps) {
+export function SearchBox({ value, onChangeText, placeholder, accessibilityLabel = placeholder }: SearchBoxProps) {
   const [isFocused, setFocused] = useState(false);
   return (
     <View style={[styles.box, isFocused && styles.focused]}>
@@ -23,7 +25,7 @@ export function SearchBox({ value, onChangeText, placeholder }: SearchBoxProps) 
         onBlur={() => setFocused(false)}
         placeholder={placeholder}
         placeholderTextColor={palette.mutedText}
-        accessibilityLabel={placeholder}
+        accessibilityLabel={accessibilityLabel}
         autoCorrect={false}
         returnKeyType="search"
         style={styles.input}

@@ -1,0 +1,7 @@
+import { assembleCatalogue } from '../catalogue/catalogue';
+import { cookbookRecipes } from '../catalogue/cookbook';
+import { featuredRecipes } from '../catalogue/featured';
+import type { Recipe } from '../catalogue/recipe';
+
+/** Featured recipes, then the cookbook: the catalogue before anything is read. */
+export const initialCatalogue = (): Recipe[] => assembleCatalogue(featuredRecipes, cookbookRecipes());

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from './palette';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'confirm';
+
+export type ButtonProps = {
+  label: string;
+  onPress: () => void;
+  /** Primary: filled orange. Secondary: white with a line border. Confirm: a green pill that moves the user on. */
+  variant?: ButtonVariant;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function Button({ label, onPress, variant = 'primary', accessibilityLabel, style }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      android_ripple={{ color: variant === 'secondary' ? palette.line : palette.orangeSoft }}
+      style={({ pressed }) => [styles.button, styles[variant], pressed && styles.pressed, style]}
+    >
+      <Text style={[styles.label, labelStyles[variant]]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 54,
+    borderRadius: 18,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  primary: { backgroundColor: palette.orange },
+  secondary: { backgroundColor: palette.card, borderWidth: 1, borderColor: palette.line },
+  confirm: { backgroundColor: palette.green, borderRadius: 27, paddingHorizontal: 28 },
+  pressed: { opacity: 0.85 },
+  label: { fontSize: 15, fontWeight: '700', textAlign: 'center' },
+});
+
+const labelStyles = StyleSheet.create({
+  // 19 px bold counts as large text, the only size white on orange (3.2:1) may be.
+  primary: { fontSize: 19, fontWeight: '800', color: palette.white },
+  secondary: { color: palette.green },
+  confirm: { fontSize: 16, fontWeight: '800', color: palette.white },
+});
