@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import type { Facilities } from '../platform/types';
 import { CreateRecipe } from '../recipe/CreateRecipe';
 import { RecipeDetail } from '../recipe/RecipeDetail';
 import { palette } from '../ui/palette';
+import { TapShield, useTapShield } from '../ui/TapShield';
 import { Onboarding } from '../welcome/Onboarding';
 import { ProfileSetup } from '../welcome/ProfileSetup';
 import * as actions from './actions';
@@ -29,6 +30,7 @@ import { prepareDailyOpening } from './loader';
 import { Nav } from './Nav';
 import { REMINDER_CHANNEL } from './reminderChannel';
 import { toggleNotifications } from './reminder';
+import { isTappedAway } from './screen';
 import { initialRootState } from './state';
 import type { Announcement, RootState, TabKey } from './types';
 import type { JournalEntry, Planner, Profile } from '../model/records';
@@ -53,15 +55,22 @@ export default function App({ facilities = realFacilities, ...rest }: AppProps) 
   );
 }
 
-/** Keeps the newest state in a ref, so handlers called in one tick build on each other. */
-function useRootState() {
+/**
+ * Keeps the newest state in a ref, so handlers called in one tick build on each
+ * other; tells when the screen shown changes.
+ */
+function useRootState(onScreenChange: () => void) {
   const [state, setRendered] = useState<RootState>(initialRootState);
   const ref = useRef(state);
   const getState = useCallback(() => ref.current, []);
-  const setState = useCallback((next: RootState) => {
-    ref.current = next;
-    setRendered(next);
-  }, []);
+  const setState = useCallback(
+    (next: RootState) => {
+      if (isTappedAway(ref.current, next)) onScreenChange();
+      ref.current = next;
+      setRendered(next);
+    },
+    [onScreenChange],
+  );
   return { state, getState, setState };
 }
 
@@ -70,7 +79,9 @@ function Root({
   announcements = announcementTable,
   minLoadingMs,
 }: Required<Pick<AppProps, 'facilities'>> & Omit<AppProps, 'facilities'>) {
-  const { state, getState, setState } = useRootState();
+  // A new screen takes no tap for a moment, so a double tap cannot act on it.
+  const shield = useTapShield();
+  const { state, getState, setState } = useRootState(shield.hold);
   const context = useMemo<HandlerContext>(() => ({ getState, setState, facilities }), [getState, setState, facilities]);
 
   const closingPopup = useRef(false);
@@ -175,11 +186,17 @@ function Root({
 
   const journalCount = useMemo(() => Object.keys(state.journal).length, [state.journal]);
 
-  if (!state.loaded) return <LoadingScreen />;
-  if (state.intro) return <Onboarding onDone={handlers.finishIntro} />;
-  if (state.profileNeeded) return <ProfileSetup onSave={handlers.saveProfile} />;
+  const shielded = (screen: ReactNode) => (
+    <TapShield isHeld={shield.isHeld} hold={shield.hold}>
+      {screen}
+    </TapShield>
+  );
+
+  if (!state.loaded) return shielded(<LoadingScreen />);
+  if (state.intro) return shielded(<Onboarding onDone={handlers.finishIntro} />);
+  if (state.profileNeeded) return shielded(<ProfileSetup onSave={handlers.saveProfile} />);
   if (state.recipe) {
-    return (
+    return shielded(
       <RecipeDetail
         key={state.recipe.id}
         recipe={state.recipe}
@@ -189,7 +206,7 @@ function Root({
         onAddToShopping={handlers.addRecipeToShopping}
         journalEntry={Object.hasOwn(state.journal, state.recipe.id) ? state.journal[state.recipe.id] : undefined}
         onSaveJournal={handlers.saveJournalEntry}
-      />
+      />,
     );
   }
 
@@ -197,49 +214,54 @@ function Root({
     <View style={styles.layout}>
       <StatusBar style="dark" />
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-        {state.active === 'home' && (
-          <Home
-            recipes={state.recipes}
-            profile={state.profile}
-            engagement={state.engagement}
-            journalCount={journalCount}
-            pantry={state.pantry}
-            onPantry={handlers.savePantry}
-            onSelect={handlers.openRecipe}
-            onExplore={handlers.exploreRecipes}
-          />
+        {shielded(
+          <>
+            {state.active === 'home' && (
+              <Home
+                recipes={state.recipes}
+                profile={state.profile}
+                engagement={state.engagement}
+                journalCount={journalCount}
+                pantry={state.pantry}
+                onPantry={handlers.savePantry}
+                onSelect={handlers.openRecipe}
+                onExplore={handlers.exploreRecipes}
+              />
+            )}
+            {state.active === 'recipes' && (
+              <RecipeList
+                recipes={state.recipes}
+                query={state.query}
+                onQuery={handlers.setQuery}
+                onSelect={handlers.openRecipe}
+                onFavorite={handlers.toggleFavorite}
+                initialMood={state.initialMood}
+              />
+            )}
+            {state.active === 'create' && <CreateRecipe onSave={handlers.savePersonalRecipe} />}
+            {state.active === 'tools' && (
+              <Organizer
+                recipes={state.recipes}
+                shopping={state.shopping}
+                onShopping={handlers.saveShopping}
+                planner={state.planner}
+                onPlanner={handlers.savePlanner}
+                profile={state.profile}
+                onProfile={handlers.saveProfile}
+                notificationsEnabled={state.notificationsEnabled}
+                onToggleNotifications={handlers.toggleNotifications}
+                onSelect={handlers.openRecipe}
+                onBackup={handlers.createLocalBackup}
+                onRestore={handlers.restoreLocalBackup}
+                journal={state.journal}
+                engagement={state.engagement}
+              />
+            )}
+            {state.active === 'learn' && <HealthHub />}
+          </>,
         )}
-        {state.active === 'recipes' && (
-          <RecipeList
-            recipes={state.recipes}
-            query={state.query}
-            onQuery={handlers.setQuery}
-            onSelect={handlers.openRecipe}
-            onFavorite={handlers.toggleFavorite}
-            initialMood={state.initialMood}
-          />
-        )}
-        {state.active === 'create' && <CreateRecipe onSave={handlers.savePersonalRecipe} />}
-        {state.active === 'tools' && (
-          <Organizer
-            recipes={state.recipes}
-            shopping={state.shopping}
-            onShopping={handlers.saveShopping}
-            planner={state.planner}
-            onPlanner={handlers.savePlanner}
-            profile={state.profile}
-            onProfile={handlers.saveProfile}
-            notificationsEnabled={state.notificationsEnabled}
-            onToggleNotifications={handlers.toggleNotifications}
-            onSelect={handlers.openRecipe}
-            onBackup={handlers.createLocalBackup}
-            onRestore={handlers.restoreLocalBackup}
-            journal={state.journal}
-            engagement={state.engagement}
-          />
-        )}
-        {state.active === 'learn' && <HealthHub />}
       </SafeAreaView>
+      {/* The tab bar stays outside the shield: a second tap there lands on the same tab. */}
       <Nav active={state.active} onChange={handlers.changeTab} />
       <DailyPopupModal popup={state.popup} onClose={handlers.closeDailyPopup} />
     </View>

@@ -9,6 +9,7 @@ import type { Recipe } from '../catalogue/recipe';
 import { FacilitiesProvider } from '../platform/facilities';
 import { fakeFacilities, type FakeFacilities } from '../platform/fakes';
 import { palette } from '../ui/palette';
+import { TapShieldTime } from '../ui/TapShield';
 import { Organizer } from './Organizer';
 import { challengeRecipe } from '../model/progress';
 
@@ -73,7 +74,9 @@ function renderOrganizer(seed: Seed = {}, facilities: FakeFacilities = fakeFacil
   }
   const { unmount } = render(
     <FacilitiesProvider value={facilities}>
-      <Root />
+      <TapShieldTime value={0}>
+        <Root />
+      </TapShieldTime>
     </FacilitiesProvider>,
   );
   return { calls, facilities, unmount };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { displayCategories } from '../catalogue/classification';
@@ -29,11 +29,15 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
   const [form, setForm] = useState(emptyForm);
   const edit = (field: keyof RecipeForm) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
 
+  // A save leaves the tab; a second press that reaches the form before it is gone saves nothing more.
+  const isSaved = useRef(false);
   const save = () => {
+    if (isSaved.current) return;
     if (!isFormComplete(form)) {
       alerts.show('Recette incomplète', 'Ajoutez un titre, des ingrédients et les étapes.');
       return;
     }
+    isSaved.current = true;
     onSave(personalRecipeFrom(form, clock.now()));
   };
 

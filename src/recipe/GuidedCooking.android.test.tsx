@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderScreen, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { nativeMethod } from '../testing/nativeModules';
+import { TapShieldTime } from '../ui/TapShield';
 import { GuidedCooking } from './GuidedCooking';
 import { makeRecipe } from './testing';
 
 // No facilities given: the screen runs on the real speech and keep-awake modules.
+const render = (ui: ReactElement) => renderScreen(<TapShieldTime value={0}>{ui}</TapShieldTime>);
 const speak = nativeMethod('ExpoSpeech', 'speak');
 const stop = nativeMethod('ExpoSpeech', 'stop');
 const activate = nativeMethod('ExpoKeepAwake', 'activate');

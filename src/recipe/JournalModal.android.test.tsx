@@ -1,12 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderScreen, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { File, Paths } from 'expo-file-system';
 import { Alert, Platform } from 'react-native';
 
 import { nativeMethod } from '../testing/nativeModules';
+import { TapShieldTime } from '../ui/TapShield';
 import { JournalModal } from './JournalModal';
 import { makeRecipe } from './testing';
 
 // No facilities given: the editor runs on the real picker, file system, alerts and clock.
+const render = (ui: ReactElement) => renderScreen(<TapShieldTime value={0}>{ui}</TapShieldTime>);
 const NOW = 1767225600123;
 const askLibrary = nativeMethod('ExponentImagePicker', 'requestMediaLibraryPermissionsAsync');
 const openLibrary = nativeMethod('ExponentImagePicker', 'launchImageLibraryAsync');

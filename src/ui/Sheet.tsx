@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from './palette';
+import { TapShield, useHoldTaps, useTapShield } from './TapShield';
 
 export type SheetProps = {
   visible: boolean;
@@ -21,23 +22,43 @@ export type SheetTone = 'page' | 'green';
 
 /** A full-screen sheet that slides in: its title, an orange "×", then its content. */
 export function Sheet({ visible, title, onClose, tone = 'page', header, children }: SheetProps) {
+  // Closing puts the screen below back under a finger that may still be tapping.
+  const holdScreenBelow = useHoldTaps();
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (wasVisible.current && !visible) holdScreenBelow();
+    wasVisible.current = visible;
+  }, [visible, holdScreenBelow]);
+
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent aria-label={title}>
       {/* A modal is a window of its own: its safe area is measured there. */}
       <SafeAreaProvider>
-        <SafeAreaView style={[styles.sheet, tone === 'green' && styles.green]}>
-          {header ?? (
-            <View style={styles.header}>
-              <Text style={styles.title} accessibilityRole="header">
-                {title}
-              </Text>
-              <SheetClose onPress={onClose} />
-            </View>
-          )}
-          {children}
-        </SafeAreaView>
+        <Opening>
+          <SafeAreaView style={[styles.sheet, tone === 'green' && styles.green]}>
+            {header ?? (
+              <View style={styles.header}>
+                <Text style={styles.title} accessibilityRole="header">
+                  {title}
+                </Text>
+                <SheetClose onPress={onClose} />
+              </View>
+            )}
+            {children}
+          </SafeAreaView>
+        </Opening>
       </SafeAreaProvider>
     </Modal>
+  );
+}
+
+/** Mounted at each opening: the sheet takes no tap while it slides in under the finger. */
+function Opening({ children }: { children: ReactNode }) {
+  const shield = useTapShield(true);
+  return (
+    <TapShield isHeld={shield.isHeld} hold={shield.hold}>
+      {children}
+    </TapShield>
   );
 }
 
