@@ -14,6 +14,7 @@ import { FacilitiesProvider, realFacilities } from '../platform/facilities';
 import type { Facilities } from '../platform/types';
 import { CreateRecipe } from '../recipe/CreateRecipe';
 import { RecipeDetail } from '../recipe/RecipeDetail';
+import { KeyboardRoot } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { TapShield, useTapShield } from '../ui/TapShield';
 import { Onboarding } from '../welcome/Onboarding';
@@ -47,10 +48,12 @@ export type AppProps = {
 export default function App({ facilities = realFacilities, ...rest }: AppProps) {
   return (
     <SafeAreaProvider>
-      <FacilitiesProvider value={facilities}>
-        <Root facilities={facilities} {...rest} />
-        <AlertHost />
-      </FacilitiesProvider>
+      <KeyboardRoot>
+        <FacilitiesProvider value={facilities}>
+          <Root facilities={facilities} {...rest} />
+          <AlertHost />
+        </FacilitiesProvider>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { Field } from '../ui/Field';
+import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { Sheet } from '../ui/Sheet';
 import { finderResultLine, finderResults, pantryEntries, pantryText, type FinderResult } from './pantryFinder';
@@ -32,11 +33,7 @@ export function IngredientFinder({ visible, recipes, pantry, onPantry, onClose, 
 
   return (
     <Sheet visible={visible} title="Mes ingrédients" onClose={onClose}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      >
+      <KeyboardForm showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Text style={styles.subtitle}>Séparez vos ingrédients par une virgule.</Text>
         <Field
           label="Dans mon panier"
@@ -46,9 +43,11 @@ export function IngredientFinder({ visible, recipes, pantry, onPantry, onClose, 
           multiline
           autoCorrect={false}
         />
-        <Pressable accessibilityRole="button" onPress={save} style={styles.save}>
-          <Text style={styles.saveText}>{`Enregistrer mon garde-manger (${entries.length})`}</Text>
-        </Pressable>
+        <FormAction style={styles.savePlace}>
+          <Pressable accessibilityRole="button" onPress={save} style={styles.save}>
+            <Text style={styles.saveText}>{`Enregistrer mon garde-manger (${entries.length})`}</Text>
+          </Pressable>
+        </FormAction>
         {entries.length === 0 ? (
           <View style={styles.empty}>
             <Text style={styles.emptyEmoji} aria-hidden>
@@ -61,7 +60,7 @@ export function IngredientFinder({ visible, recipes, pantry, onPantry, onClose, 
             <ResultRow key={result.recipe.id} result={result} entryCount={entries.length} onSelect={onSelect} />
           ))
         )}
-      </ScrollView>
+      </KeyboardForm>
     </Sheet>
   );
 }
@@ -104,8 +103,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
-    marginBottom: 20,
   },
+  savePlace: { marginBottom: 20 },
   saveText: { fontSize: 15, fontWeight: '700', color: palette.orangeDeep },
   empty: { alignItems: 'center', paddingVertical: 36, paddingHorizontal: 24 },
   emptyEmoji: { fontSize: 44 },

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WeekDay } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
+import { KeyboardClear } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { Sheet } from '../ui/Sheet';
 import { pickerMatches } from './planner';
@@ -25,32 +26,35 @@ export function MealPicker({ day, recipes, search, onSearch, onPick, onClose }: 
   const candidates = useMemo(() => pickerMatches(recipes, search), [recipes, search]);
   return (
     <Sheet visible={day !== null} title={shownDay ? `Repas du ${shownDay}` : ''} onClose={onClose}>
-      <View style={styles.search}>
-        <SearchBox value={search} onChangeText={onSearch} placeholder="Rechercher une recette…" />
-      </View>
-      <FlatList
-        data={candidates}
-        keyExtractor={(recipe) => recipe.id}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${item.title}, ${item.duration} min`}
-            onPress={() => onPick(item)}
-            android_ripple={{ color: palette.orangeSoft }}
-            style={({ pressed }) => [styles.candidate, pressed && styles.pressed]}
-          >
-            <Text style={styles.emoji}>{item.emoji}</Text>
-            {/* The trailing space keeps the title apart from the duration where the web joins their text. */}
-            <Text style={styles.title} numberOfLines={2}>
-              {`${item.title} `}
-            </Text>
-            <Text style={styles.duration}>{`${item.duration} min`}</Text>
-          </Pressable>
-        )}
-      />
+      {/* The list ends above the keyboard, so every match can be scrolled to while typing. */}
+      <KeyboardClear>
+        <View style={styles.search}>
+          <SearchBox value={search} onChangeText={onSearch} placeholder="Rechercher une recette…" />
+        </View>
+        <FlatList
+          data={candidates}
+          keyExtractor={(recipe) => recipe.id}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${item.title}, ${item.duration} min`}
+              onPress={() => onPick(item)}
+              android_ripple={{ color: palette.orangeSoft }}
+              style={({ pressed }) => [styles.candidate, pressed && styles.pressed]}
+            >
+              <Text style={styles.emoji}>{item.emoji}</Text>
+              {/* The trailing space keeps the title apart from the duration where the web joins their text. */}
+              <Text style={styles.title} numberOfLines={2}>
+                {`${item.title} `}
+              </Text>
+              <Text style={styles.duration}>{`${item.duration} min`}</Text>
+            </Pressable>
+          )}
+        />
+      </KeyboardClear>
     </Sheet>
   );
 }

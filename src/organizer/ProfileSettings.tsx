@@ -7,6 +7,7 @@ import { Chip } from '../ui/Chip';
 import { Field } from '../ui/Field';
 import { palette } from '../ui/palette';
 import { Button } from '../ui/Button';
+import { FormAction } from '../ui/KeyboardForm';
 import { NoticeCard } from './NoticeCard';
 import { buildProfile, withConsentToggled, type ProfileFormValues } from './profileForm';
 import { SettingRow } from './SettingRow';
@@ -100,7 +101,9 @@ export function ProfileSettings({
           value={form.allergies}
           onChangeText={(allergies) => edit({ allergies })}
         />
-        <Button label="Enregistrer le profil" onPress={save} />
+        <FormAction>
+          <Button label="Enregistrer le profil" onPress={save} />
+        </FormAction>
       </View>
 
       <SettingRow

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { displayCategories } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
@@ -7,6 +7,7 @@ import { useFacilities } from '../platform/facilities';
 import { Chip } from '../ui/Chip';
 import { Field } from '../ui/Field';
 import { Button } from '../ui/Button';
+import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { DEFAULT_CATEGORY, DEFAULT_DURATION, isFormComplete, personalRecipeFrom, type RecipeForm } from './recipeForm';
 
@@ -42,12 +43,7 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-    >
+    <KeyboardForm style={styles.screen} contentContainerStyle={styles.content} keyboardDismissMode="on-drag">
       <Text style={styles.title} accessibilityRole="header">
         Nouvelle recette
       </Text>
@@ -96,8 +92,10 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
         placeholder={'Une étape par ligne\nCouper les légumes\nFaire revenir 5 minutes'}
       />
 
-      <Button label="Enregistrer la recette" onPress={save} style={styles.save} />
-    </ScrollView>
+      <FormAction style={styles.save}>
+        <Button label="Enregistrer la recette" onPress={save} />
+      </FormAction>
+    </KeyboardForm>
   );
 }
 
