@@ -216,9 +216,10 @@ function Root({
   return (
     <View style={styles.layout}>
       <StatusBar style="dark" />
-      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-        {shielded(
-          <>
+      {/* The tab bar is held too: a finger that saved just above it must not change the tab. */}
+      {shielded(
+        <>
+          <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
             {state.active === 'home' && (
               <Home
                 recipes={state.recipes}
@@ -261,11 +262,10 @@ function Root({
               />
             )}
             {state.active === 'learn' && <HealthHub />}
-          </>,
-        )}
-      </SafeAreaView>
-      {/* The tab bar stays outside the shield: a second tap there lands on the same tab. */}
-      <Nav active={state.active} onChange={handlers.changeTab} />
+          </SafeAreaView>
+          <Nav active={state.active} onChange={handlers.changeTab} />
+        </>,
+      )}
       <DailyPopupModal popup={state.popup} onClose={handlers.closeDailyPopup} />
     </View>
   );

@@ -97,6 +97,13 @@ describe('a double tap on a button that opens or closes a screen', () => {
       heart,
     ],
     ['"Cuisiner"', onRecipeSheet, byText('Cuisiner'), byText('Suivant')],
+    // The raised "+" of the tab bar can lie under a save button scrolled to the bottom.
+    [
+      '"Enregistrer la recette" over the tab bar',
+      fillRecipeForm,
+      byText('Enregistrer la recette'),
+      () => screen.getByRole('tab', { name: 'Créer' }),
+    ],
     [
       '"Enregistrer dans mon carnet"',
       async () => {

@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { TextInput } from 'react-native';
 import { useKeyboardState } from 'react-native-keyboard-controller';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { IngredientFinder } from '../discovery/IngredientFinder';
 import { initialCatalogue } from '../model/catalogue';
@@ -107,8 +106,10 @@ function renderForm({ show, reach }: Form) {
   return { facilities, spy };
 }
 
+type Instance = ReturnType<typeof screen.UNSAFE_getByType>;
+
 /** The nearest ancestor that makes room for the keyboard, measured on the screen. */
-function keyboardClearAncestor(node: ReactTestInstance): ReactTestInstance | null {
+function keyboardClearAncestor(node: Instance): Instance | null {
   for (let parent = node.parent; parent; parent = parent.parent) {
     if (parent.props.behavior === 'padding' && parent.props.automaticOffset === true) return parent;
   }
