@@ -69,6 +69,8 @@ module.exports = defineConfig([
             'expo-keep-awake',
             'expo-image-picker',
             'expo-file-system',
+            'expo-sharing',
+            'expo-document-picker',
             { name: 'react-native', importNames: ['Alert', 'Share', 'Linking', 'BackHandler', 'InteractionManager'] },
           ],
           patterns: ['expo-notifications/*', 'expo-file-system/*'],

@@ -34,6 +34,10 @@ export type OrganizerProps = {
   onSelect: (recipe: Recipe) => void;
   onBackup: () => void;
   onRestore: () => void;
+  /** Writes the backup to a file the user keeps; the root's exportBackupFile. */
+  onExportBackup: () => void;
+  /** Restores a backup file the user picks; the root's importBackupFile. */
+  onImportBackup: () => void;
   journal: JournalMap;
   engagement: Engagement;
 };
@@ -52,6 +56,8 @@ export function Organizer({
   onSelect,
   onBackup,
   onRestore,
+  onExportBackup,
+  onImportBackup,
   journal,
   engagement,
 }: OrganizerProps) {
@@ -107,6 +113,8 @@ export function Organizer({
             onToggleNotifications={onToggleNotifications}
             onBackup={onBackup}
             onRestore={onRestore}
+            onExportBackup={onExportBackup}
+            onImportBackup={onImportBackup}
           />
         )}
         {tab === 'services' && <ServicesPage />}

@@ -66,4 +66,11 @@ describe('photo copies on Android', () => {
     await expect(photos.copy(`${Paths.cache.uri}gone.jpg`, copy)).rejects.toThrow();
     expect(new File(copy).exists).toBe(false);
   });
+
+  it('draws a copy that is here, and nothing for one named by a journal from another phone', async () => {
+    const here = new File(Paths.document, 'journal-yassa-1.jpg');
+    here.write(new Uint8Array([0xff, 0xd8]));
+    await expect(photos.displayUri(here.uri)).resolves.toBe(here.uri);
+    await expect(photos.displayUri(`${photos.documentDirectory()}journal-yassa-2.jpg`)).resolves.toBeNull();
+  });
 });

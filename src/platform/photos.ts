@@ -27,5 +27,6 @@ export const photos: Photos = {
   copy: async (from, to) => {
     await new File(from).copy(new File(to));
   },
-  displayUri: async (uri) => uri,
+  // A journal restored on another phone names photos that are not here.
+  displayUri: async (uri) => (new File(uri).exists ? uri : null),
 };

@@ -9,7 +9,15 @@ import { Field } from '../ui/Field';
 import { Button } from '../ui/Button';
 import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
-import { DEFAULT_CATEGORY, DEFAULT_DURATION, isFormComplete, personalRecipeFrom, type RecipeForm } from './recipeForm';
+import { WholeNumberField } from '../ui/WholeNumberField';
+import {
+  DEFAULT_CATEGORY,
+  DEFAULT_DURATION,
+  DURATION_DIGITS,
+  isFormComplete,
+  personalRecipeFrom,
+  type RecipeForm,
+} from './recipeForm';
 
 export type CreateRecipeProps = {
   /** The root's savePersonalRecipe. */
@@ -69,13 +77,12 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
         ))}
       </View>
 
-      <Field
+      <WholeNumberField
         label="Temps de préparation (min)"
         value={form.duration}
         onChangeText={edit('duration')}
         placeholder={String(DEFAULT_DURATION)}
-        keyboardType="number-pad"
-        inputMode="numeric"
+        maxDigits={DURATION_DIGITS}
       />
       <Field
         label="Ingrédients"

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { initialCatalogue } from '../model/catalogue';
+import { LoadingScreen } from '../app/LoadingScreen';
 import { Nav } from '../app/Nav';
 import { DailyPopupModal } from '../app/DailyPopupModal';
 import type { Profile } from '../model/records';
@@ -97,6 +98,7 @@ const screens: [string, () => ReactElement][] = [
   ['the journal editor', () => <JournalModal visible recipe={dish} entry={undefined} onClose={none} onSave={none} />],
   ['the health hub', () => <HealthHub />],
   ['the tab bar', () => <Nav active="home" onChange={none} />],
+  ['the loading screen that offers to try again', () => <LoadingScreen isStalled onRetry={none} />],
   [
     'the announcement',
     () => (
@@ -156,6 +158,8 @@ describe('every pressable has a role, a spoken name and a 48 dp target', () => {
         onSelect={none}
         onBackup={none}
         onRestore={none}
+        onExportBackup={none}
+        onImportBackup={none}
         journal={{ [dish.id]: { note: 'Bon', cookedAt: '2025-01-01T12:00:00.000Z' } }}
         engagement={{ streak: 2 }}
       />,

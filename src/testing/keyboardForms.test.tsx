@@ -61,6 +61,8 @@ const forms: [string, Form][] = [
           onSelect={none}
           onBackup={none}
           onRestore={none}
+          onExportBackup={none}
+          onImportBackup={none}
           journal={{}}
           engagement={{ streak: 0 }}
         />

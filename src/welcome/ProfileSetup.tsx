@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AGE_DIGITS } from '../model/profileRules';
 import { genders, type Gender, type Profile } from '../model/records';
 import { useFacilities } from '../platform/facilities';
 import { Chip } from '../ui/Chip';
@@ -10,6 +11,7 @@ import { Field } from '../ui/Field';
 import { Button } from '../ui/Button';
 import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
+import { WholeNumberField } from '../ui/WholeNumberField';
 import { isConsentAllowed, profileFromForm } from './profileForm';
 
 export type ProfileSetupProps = {
@@ -58,13 +60,12 @@ export function ProfileSetup({ onSave }: ProfileSetupProps) {
             autoCapitalize="words"
             autoComplete="given-name"
           />
-          <Field
+          <WholeNumberField
             label="Votre âge"
             placeholder="Ex. 28"
             value={ageText}
             onChangeText={setAgeText}
-            keyboardType="number-pad"
-            maxLength={3}
+            maxDigits={AGE_DIGITS}
           />
 
           <Text style={styles.label}>Sexe</Text>
