@@ -161,17 +161,21 @@ function Root({
     }).then(setState);
   }, [announcements, facilities, getState, minLoadingMs, setState]);
 
-  useEffect(
-    () =>
-      facilities.backButton.subscribe(() => {
-        const outcome = actions.backPress(getState());
-        if (!outcome) return false;
-        if (outcome.closePopup) void handlers.closeDailyPopup();
-        else setState(outcome.state);
-        return true;
-      }),
-    [facilities, getState, handlers, setState],
-  );
+  const onBackPress = useMemo(() => {
+    const onPress = () => {
+      const current = getState();
+      const outcome = actions.backPress(current);
+      if (!outcome) return false;
+      if (outcome.closePopup) void handlers.closeDailyPopup();
+      else setState(outcome.state);
+      // At once, before the screen follows: the web's history takes the next press from this.
+      facilities.backButton.hold(onPress, actions.backHold(actions.afterBackPress(current, outcome)));
+      return true;
+    };
+    return onPress;
+  }, [facilities, getState, handlers, setState]);
+  useEffect(() => facilities.backButton.subscribe(onBackPress), [facilities, onBackPress]);
+  useEffect(() => facilities.backButton.hold(onBackPress, actions.backHold(state)), [facilities, onBackPress, state]);
 
   const journalCount = useMemo(() => Object.keys(state.journal).length, [state.journal]);
 
