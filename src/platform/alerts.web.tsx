@@ -39,7 +39,9 @@ export function AlertHost() {
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>{current.title}</Text>
           <Text style={styles.message}>{current.message}</Text>
-          <Pressable accessibilityRole="button" onPress={dismiss} style={styles.button} hitSlop={8}>
+          <Pressable accessibilityRole="button" onPress={dismiss} style={styles.button}>
+            {/* The browser ignores hitSlop: this reaches 8 beyond the button instead. */}
+            <View aria-hidden style={styles.reach} />
             <Text style={styles.buttonText}>OK</Text>
           </Pressable>
         </View>
@@ -67,5 +69,6 @@ const styles = StyleSheet.create({
     minWidth: 64,
     alignItems: 'center',
   },
+  reach: { position: 'absolute', top: -8, bottom: -8, left: -8, right: -8 },
   buttonText: { fontSize: 15, fontWeight: '800', color: '#355D4A' },
 });

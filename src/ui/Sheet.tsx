@@ -1,9 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFacilities } from '../platform/facilities';
 import { palette } from './palette';
+import { WidePressable } from './WidePressable';
 
 export type SheetProps = {
   visible: boolean;
@@ -70,15 +71,15 @@ function useBackCloses(visible: boolean, onClose: () => void) {
 export function SheetClose({ onPress, tone = 'page' }: { onPress: () => void; tone?: SheetTone }) {
   const onGreen = tone === 'green';
   return (
-    <Pressable
+    <WidePressable
       accessibilityRole="button"
       accessibilityLabel="Fermer"
       onPress={onPress}
-      hitSlop={onGreen ? 4 : undefined}
+      hitSlop={onGreen ? 4 : 0}
       style={({ pressed }) => [styles.close, onGreen && styles.closeRing, pressed && styles.pressed]}
     >
       <Text style={[styles.closeGlyph, onGreen && styles.closeGlyphOnGreen]}>×</Text>
-    </Pressable>
+    </WidePressable>
   );
 }
 

@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
+import { WidePressable } from '../ui/WidePressable';
 import { PhoneIllustration } from './PhoneIllustration';
 import { introSlides } from './slides';
 
@@ -34,9 +35,9 @@ export function Onboarding({ onDone }: OnboardingProps) {
           </View>
           <Text style={styles.brandName}>tuvéla</Text>
         </View>
-        <Pressable accessibilityRole="button" onPress={onDone} hitSlop={SKIP_SLOP} style={styles.skip}>
+        <WidePressable accessibilityRole="button" onPress={onDone} hitSlop={SKIP_SLOP} style={styles.skip}>
           <Text style={styles.skipText}>Passer</Text>
-        </Pressable>
+        </WidePressable>
       </View>
 
       <View style={styles.copy}>
@@ -54,7 +55,7 @@ export function Onboarding({ onDone }: OnboardingProps) {
           {introSlides.map((item, position) => {
             const isCurrent = position === index;
             return (
-              <Pressable
+              <WidePressable
                 key={item.eyebrow}
                 accessibilityRole="button"
                 accessibilityLabel={`Diapositive ${position + 1} sur ${introSlides.length}`}
@@ -64,7 +65,7 @@ export function Onboarding({ onDone }: OnboardingProps) {
                 style={styles.dotTarget}
               >
                 <View style={[styles.dot, isCurrent && styles.dotCurrent]} />
-              </Pressable>
+              </WidePressable>
             );
           })}
         </View>
