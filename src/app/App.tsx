@@ -14,6 +14,7 @@ import { FacilitiesProvider, realFacilities } from '../platform/facilities';
 import type { Facilities } from '../platform/types';
 import { CreateRecipe } from '../recipe/CreateRecipe';
 import { RecipeDetail } from '../recipe/RecipeDetail';
+import { installFocusRing } from '../ui/focusRing';
 import { palette } from '../ui/palette';
 import { Onboarding } from '../welcome/Onboarding';
 import { ProfileSetup } from '../welcome/ProfileSetup';
@@ -32,6 +33,8 @@ import { toggleNotifications } from './reminder';
 import { initialRootState } from './state';
 import type { Announcement, RootState, TabKey } from './types';
 import type { JournalEntry, Planner, Profile } from '../model/records';
+
+installFocusRing();
 
 export type AppProps = {
   /** The platform facilities; tests pass fakes. */

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
@@ -75,10 +75,18 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.line,
     marginBottom: 12,
-    overflow: 'hidden',
+    // Android's ripple is clipped to the corners; the web has none, and would clip the focus ring.
+    overflow: Platform.OS === 'web' ? 'visible' : 'hidden',
   },
   // The text keeps clear of the heart's column: its margin, its width and 8 more.
-  open: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12, paddingRight: HEART_SLOP + HEART_SIZE + 8 },
+  open: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    paddingRight: HEART_SLOP + HEART_SIZE + 8,
+    borderRadius: 17,
+  },
   picture: { width: PICTURE_SIZE, borderRadius: 14, backgroundColor: palette.bg },
   body: { flex: 1, marginLeft: 14 },
   title: { fontSize: 16, fontWeight: '700', color: palette.ink },

@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.bg,
   },
   dots: { flexDirection: 'row', alignItems: 'center' },
-  dotTarget: { width: 28, height: 48, alignItems: 'center', justifyContent: 'center' },
+  // Rounded for the web's focus ring; nothing is drawn there.
+  dotTarget: { width: 28, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   // The beige line colour is too faint on the page for a control.
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.muted },
   dotCurrent: { width: 26, backgroundColor: palette.orange },
