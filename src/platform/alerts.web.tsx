@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 18,
     minWidth: 64,
+    borderRadius: 12,
     alignItems: 'center',
   },
   reach: { position: 'absolute', top: -8, bottom: -8, left: -8, right: -8 },

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../ui/Button';
@@ -78,6 +78,8 @@ export function Onboarding({ onDone }: OnboardingProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
   topBar: {
+    // Over the copy, so that on the web the reach of "Passer" below the bar stays its own.
+    zIndex: Platform.OS === 'web' ? 1 : undefined,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
