@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { RecipeList } from '../discovery/RecipeList';
 import { Home } from '../discovery/Home';
@@ -66,9 +66,25 @@ describe('the root', () => {
     const recipe = get(Organizer).recipes[0];
     act(() => get(Organizer).onSelect(recipe));
     expect(get(RecipeDetail).recipe.id).toBe(recipe.id);
+    expect(facilities.backButton.holds()).toEqual([{ presses: 2, closesSheet: true }]);
     act(() => void facilities.backButton.press());
     expect(byType(RecipeDetail)).toBeNull();
     expect(nav().props.active).toBe('tools');
+    expect(facilities.backButton.holds()).toEqual([{ presses: 1, closesSheet: false }]);
+  });
+
+  it('lets an open sheet take the press before the root rules', async () => {
+    const facilities = seeded();
+    await start(facilities);
+    fireEvent.press(screen.getByText('Que cuisiner avec mes ingrédients ?'));
+    expect(screen.getByText('Mes ingrédients')).toBeTruthy();
+    expect(facilities.backButton.holds()).toEqual([
+      { presses: 1, closesSheet: true },
+      { presses: 0, closesSheet: false },
+    ]);
+    act(() => void facilities.backButton.press());
+    expect(screen.queryByText('Mes ingrédients')).toBeNull();
+    expect(facilities.backButton.holds()).toEqual([{ presses: 0, closesSheet: false }]);
   });
 
   it('keeps the search text and the explored mood across tabs', async () => {

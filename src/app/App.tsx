@@ -14,6 +14,7 @@ import { FacilitiesProvider, realFacilities } from '../platform/facilities';
 import type { Facilities } from '../platform/types';
 import { CreateRecipe } from '../recipe/CreateRecipe';
 import { RecipeDetail } from '../recipe/RecipeDetail';
+import { installFocusRing } from '../ui/focusRing';
 import { palette } from '../ui/palette';
 import { Onboarding } from '../welcome/Onboarding';
 import { ProfileSetup } from '../welcome/ProfileSetup';
@@ -32,6 +33,8 @@ import { toggleNotifications } from './reminder';
 import { initialRootState } from './state';
 import type { Announcement, RootState, TabKey } from './types';
 import type { JournalEntry, Planner, Profile } from '../model/records';
+
+installFocusRing();
 
 export type AppProps = {
   /** The platform facilities; tests pass fakes. */
@@ -187,17 +190,21 @@ function Root({
     load();
   }, [facilities, load]);
 
-  useEffect(
-    () =>
-      facilities.backButton.subscribe(() => {
-        const outcome = actions.backPress(getState());
-        if (!outcome) return false;
-        if (outcome.closePopup) void handlers.closeDailyPopup();
-        else setState(outcome.state);
-        return true;
-      }),
-    [facilities, getState, handlers, setState],
-  );
+  const onBackPress = useMemo(() => {
+    const onPress = () => {
+      const current = getState();
+      const outcome = actions.backPress(current);
+      if (!outcome) return false;
+      if (outcome.closePopup) void handlers.closeDailyPopup();
+      else setState(outcome.state);
+      // At once, before the screen follows: the web's history takes the next press from this.
+      facilities.backButton.hold(onPress, actions.backHold(actions.afterBackPress(current, outcome)));
+      return true;
+    };
+    return onPress;
+  }, [facilities, getState, handlers, setState]);
+  useEffect(() => facilities.backButton.subscribe(onBackPress), [facilities, onBackPress]);
+  useEffect(() => facilities.backButton.hold(onBackPress, actions.backHold(state)), [facilities, onBackPress, state]);
 
   const journalCount = useMemo(() => Object.keys(state.journal).length, [state.journal]);
 

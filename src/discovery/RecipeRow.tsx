@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { palette } from '../ui/palette';
 import { RecipePicture } from '../ui/RecipePicture';
 import { recipeMetaLine, recipeMetaSpoken } from '../ui/RecipeCard';
+import { WidePressable } from '../ui/WidePressable';
 
 export type RecipeRowProps = {
   recipe: Recipe;
@@ -19,7 +20,8 @@ export const RecipeRow = memo(function RecipeRow({ recipe, onSelect, onFavorite 
   const flipFavorite = useCallback(() => onFavorite(recipe.id), [onFavorite, recipe.id]);
   const isFavorite = recipe.favorite === true;
   const category = getRecipeMeta(recipe).category;
-  // The heart sits beside the row's button, not inside it, so each is reached on its own.
+  // The heart sits beside the row's button, not inside it, so each is reached on its own;
+  // it lies over the button's top right corner, which is pressable everywhere else.
   return (
     <View style={styles.row} testID={`recipe-${recipe.id}`}>
       <Pressable
@@ -46,21 +48,24 @@ export const RecipeRow = memo(function RecipeRow({ recipe, onSelect, onFavorite 
           </View>
         </View>
       </Pressable>
-      <Pressable
+      <WidePressable
         accessibilityRole="button"
         accessibilityLabel={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
         accessibilityState={{ selected: isFavorite }}
         onPress={flipFavorite}
-        hitSlop={12}
+        hitSlop={HEART_SLOP}
         style={styles.heart}
       >
         <Text style={[styles.heartGlyph, isFavorite ? styles.heartOn : styles.heartOff]}>{isFavorite ? '♥' : '♡'}</Text>
-      </Pressable>
+      </WidePressable>
     </View>
   );
 });
 
 const PICTURE_SIZE = 76;
+const HEART_SIZE = 24;
+// 12 beyond the glyph on every side: a 48 square in the row's top right corner.
+const HEART_SLOP = 12;
 
 const styles = StyleSheet.create({
   row: {
@@ -70,9 +75,18 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.line,
     marginBottom: 12,
-    overflow: 'hidden',
+    // Android's ripple is clipped to the corners; the web has none, and would clip the focus ring.
+    overflow: Platform.OS === 'web' ? 'visible' : 'hidden',
   },
-  open: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12, paddingRight: 0 },
+  // The text keeps clear of the heart's column: its margin, its width and 8 more.
+  open: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    paddingRight: HEART_SLOP + HEART_SIZE + 8,
+    borderRadius: 17,
+  },
   picture: { width: PICTURE_SIZE, borderRadius: 14, backgroundColor: palette.bg },
   body: { flex: 1, marginLeft: 14 },
   title: { fontSize: 16, fontWeight: '700', color: palette.ink },
@@ -87,13 +101,14 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: 11, fontWeight: '700', color: palette.orangeDeep },
   heart: {
-    width: 24,
-    height: 24,
+    position: 'absolute',
+    top: HEART_SLOP,
+    right: HEART_SLOP,
+    width: HEART_SIZE,
+    height: HEART_SIZE,
+    borderRadius: HEART_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 12,
-    marginLeft: 8,
-    marginRight: 12,
   },
   heartGlyph: { fontSize: 22, lineHeight: 24 },
   heartOn: { color: palette.orange },

@@ -19,6 +19,7 @@ import { BASE_SERVINGS, type ExperienceChange, type Recipe } from '../catalogue/
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
 import { RecipePicture } from '../ui/RecipePicture';
+import { WidePressable } from '../ui/WidePressable';
 import { recipeEstimates } from './estimates';
 import { cookingFinishedChange } from './experience';
 import { GuidedCooking } from './GuidedCooking';
@@ -213,7 +214,7 @@ function Estimate({ value, label }: { value: string; label: string }) {
 
 function RoundButton({ glyph, label, onPress }: { glyph: string; label: string; onPress: () => void }) {
   return (
-    <Pressable
+    <WidePressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -221,7 +222,7 @@ function RoundButton({ glyph, label, onPress }: { glyph: string; label: string; 
       style={({ pressed }) => [styles.round, pressed && styles.pressed]}
     >
       <Text style={styles.roundGlyph}>{glyph}</Text>
-    </Pressable>
+    </WidePressable>
   );
 }
 

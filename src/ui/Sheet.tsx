@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { useFacilities } from '../platform/facilities';
 import { palette } from './palette';
+import { WidePressable } from './WidePressable';
 
 export type SheetProps = {
   visible: boolean;
@@ -21,6 +23,7 @@ export type SheetTone = 'page' | 'green';
 
 /** A full-screen sheet that slides in: its title, an orange "×", then its content. */
 export function Sheet({ visible, title, onClose, tone = 'page', header, children }: SheetProps) {
+  useBackCloses(visible, onClose);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent aria-label={title}>
       {/* A modal is a window of its own: its safe area is measured there. */}
@@ -41,19 +44,42 @@ export function Sheet({ visible, title, onClose, tone = 'page', header, children
   );
 }
 
+/**
+ * While the sheet shows, a back press closes it. Android's dialog sends its own press to
+ * `onRequestClose`; the web's history and Escape come through the back button.
+ */
+function useBackCloses(visible: boolean, onClose: () => void) {
+  const { backButton } = useFacilities();
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  }, [onClose]);
+  useEffect(() => {
+    if (!visible) return undefined;
+    const onPress = () => {
+      backButton.hold(onPress, { presses: 0, closesSheet: false });
+      close.current();
+      return true;
+    };
+    const unsubscribe = backButton.subscribe(onPress);
+    backButton.hold(onPress, { presses: 1, closesSheet: true });
+    return unsubscribe;
+  }, [backButton, visible]);
+}
+
 /** The sheet's "×": an orange glyph on the page, a white ring on green. */
 export function SheetClose({ onPress, tone = 'page' }: { onPress: () => void; tone?: SheetTone }) {
   const onGreen = tone === 'green';
   return (
-    <Pressable
+    <WidePressable
       accessibilityRole="button"
       accessibilityLabel="Fermer"
       onPress={onPress}
-      hitSlop={onGreen ? 4 : undefined}
+      hitSlop={onGreen ? 4 : 0}
       style={({ pressed }) => [styles.close, onGreen && styles.closeRing, pressed && styles.pressed]}
     >
       <Text style={[styles.closeGlyph, onGreen && styles.closeGlyphOnGreen]}>×</Text>
-    </Pressable>
+    </WidePressable>
   );
 }
 
