@@ -1,8 +1,9 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '../ui/palette';
 import { MAKER, MAKER_PHONE } from '../model/constants';
+import { Text } from '../ui/Text';
 
 export function LoadingScreen() {
   return (

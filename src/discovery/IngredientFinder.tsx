@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { Field } from '../ui/Field';
 import { palette } from '../ui/palette';
 import { Sheet } from '../ui/Sheet';
 import { finderResultLine, finderResults, pantryEntries, pantryText, type FinderResult } from './pantryFinder';
+import { Text } from '../ui/Text';
 
 export type IngredientFinderProps = {
   visible: boolean;

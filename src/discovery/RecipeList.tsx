@@ -1,12 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  SectionList,
-  StyleSheet,
-  Text,
-  View,
-  type SectionListData,
-  type SectionListRenderItemInfo,
-} from 'react-native';
+import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 
 import { moods, type Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
@@ -29,6 +22,7 @@ import {
   type RecipeSection,
 } from './recipeFilters';
 import { RecipeRow } from './RecipeRow';
+import { Text } from '../ui/Text';
 
 export type RecipeListProps = {
   recipes: Recipe[];

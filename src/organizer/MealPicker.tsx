@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { WeekDay } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
@@ -7,6 +7,7 @@ import { palette } from '../ui/palette';
 import { Sheet } from '../ui/Sheet';
 import { pickerMatches } from './planner';
 import { SearchBox } from '../ui/SearchBox';
+import { Text } from '../ui/Text';
 
 export type MealPickerProps = {
   /** The day being planned; the sheet shows while it is set. */

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { diets, genders, type Profile } from '../model/records';
 import { frUpper } from '../catalogue/text';
@@ -10,6 +10,7 @@ import { Button } from '../ui/Button';
 import { NoticeCard } from './NoticeCard';
 import { buildProfile, withConsentToggled, type ProfileFormValues } from './profileForm';
 import { SettingRow } from './SettingRow';
+import { Text } from '../ui/Text';
 
 export type ProfileSettingsProps = {
   profile: Profile | null;

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { APP_WEBSITE } from '../model/constants';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
 import { Button } from '../ui/Button';
 import { HeroCard } from './HeroCard';
+import { Text } from '../ui/Text';
 
 const services = [
   { icon: '🔐', title: 'Compte sécurisé', subtitle: 'Synchronisation entre vos appareils' },

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
 import { Button } from '../ui/Button';
 import { challengeRecipe } from '../model/progress';
+import { Text } from '../ui/Text';
 
 export type WeeklyChallengeCardProps = {
   recipes: readonly Recipe[];

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { displayCategories } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
@@ -9,6 +9,7 @@ import { Field } from '../ui/Field';
 import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { DEFAULT_CATEGORY, DEFAULT_DURATION, isFormComplete, personalRecipeFrom, type RecipeForm } from './recipeForm';
+import { Text } from '../ui/Text';
 
 export type CreateRecipeProps = {
   /** The root's savePersonalRecipe. */

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { useFacilities } from '../platform/facilities';
@@ -8,6 +8,7 @@ import { palette } from '../ui/palette';
 import { Sheet, SheetClose } from '../ui/Sheet';
 import { formatClock, suggestedMinutes } from './cookingTimer';
 import { useCountdown } from './useCountdown';
+import { Text } from '../ui/Text';
 
 export type GuidedCookingProps = {
   visible: boolean;

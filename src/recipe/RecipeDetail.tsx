@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -27,6 +26,7 @@ import { RecipeExperience } from './RecipeExperience';
 import { RecipeLowerSheet } from './RecipeLowerSheet';
 import { recipeShareContent } from './shareText';
 import { useOpeningTransition } from './useOpeningTransition';
+import { Text } from '../ui/Text';
 
 export type RecipeDetailProps = {
   recipe: Recipe;

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { frenchTypography } from '../catalogue/text';
 import { palette } from './palette';
+import { Text } from './Text';
 
 export type FieldProps = TextInputProps & {
   label: string;
@@ -15,6 +17,7 @@ export function Field({ label, style, ...input }: FieldProps) {
       <TextInput
         accessibilityLabel={label}
         {...input}
+        placeholder={input.placeholder === undefined ? undefined : frenchTypography(input.placeholder)}
         // The caller's style comes first: the box, the colours and the heights are fixed here.
         style={[style, styles.input, multiline ? styles.multiline : styles.singleLine]}
         placeholderTextColor={palette.placeholder}

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from './palette';
+import { Text } from './Text';
 
 export type SectionTitleProps = {
   title: string;

@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { PhoneIllustration } from './PhoneIllustration';
 import { introSlides } from './slides';
+import { Text } from '../ui/Text';
 
 export type OnboardingProps = {
   /** The root's finishIntro. */

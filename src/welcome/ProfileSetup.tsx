@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { genders, type Gender, type Profile } from '../model/records';
@@ -10,6 +10,7 @@ import { Field } from '../ui/Field';
 import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { isConsentAllowed, profileFromForm } from './profileForm';
+import { Text } from '../ui/Text';
 
 export type ProfileSetupProps = {
   /** The root's saveProfile. */
