@@ -90,7 +90,7 @@ test('every organizer tab and the health hub draw their content', async ({ page 
     ['Carnet (2)', 'Plat cuisiné sans note.', 'tab-carnet'],
     ['Défis', 'Photographe gourmand', 'tab-defis'],
     ['Profil', 'Enregistrer le profil', 'tab-profil'],
-    ['Premium', 'Tuvéla Premium', 'tab-premium'],
+    ['Premium', 'tuvéla Premium', 'tab-premium'],
     ['Communauté', 'DÉFI DE LA SEMAINE', 'tab-communaute'],
   ];
   for (const [label, content, name] of tabs) {

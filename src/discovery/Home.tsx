@@ -175,6 +175,7 @@ export function Home({ recipes, profile, engagement, journalCount, pantry, onPan
         onPantry={onPantry}
         onClose={closeFinder}
         onSelect={pickFromFinder}
+        allergies={profile?.allergies}
       />
     </View>
   );

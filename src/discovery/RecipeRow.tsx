@@ -6,16 +6,24 @@ import type { Recipe } from '../catalogue/recipe';
 import { palette } from '../ui/palette';
 import { RecipePicture } from '../ui/RecipePicture';
 import { recipeMetaLine, recipeMetaSpoken } from '../ui/RecipeCard';
+import { ALLERGEN_LABEL, AllergenMark } from './AllergenMark';
 import { Text } from '../ui/Text';
 
 export type RecipeRowProps = {
   recipe: Recipe;
   onSelect: (recipe: Recipe) => void;
   onFavorite: (id: string) => void;
+  /** The recipe holds one of the profile's declared allergies. */
+  hasAllergen?: boolean;
 };
 
 /** A row of the recipe list; memoised so a keystroke or a heart redraws only changed rows. */
-export const RecipeRow = memo(function RecipeRow({ recipe, onSelect, onFavorite }: RecipeRowProps) {
+export const RecipeRow = memo(function RecipeRow({
+  recipe,
+  onSelect,
+  onFavorite,
+  hasAllergen = false,
+}: RecipeRowProps) {
   const open = useCallback(() => onSelect(recipe), [onSelect, recipe]);
   const flipFavorite = useCallback(() => onFavorite(recipe.id), [onFavorite, recipe.id]);
   const isFavorite = recipe.favorite === true;
@@ -25,7 +33,9 @@ export const RecipeRow = memo(function RecipeRow({ recipe, onSelect, onFavorite 
     <View style={styles.row} testID={`recipe-${recipe.id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${recipe.title}, ${recipeMetaSpoken(recipe)}, ${category}`}
+        accessibilityLabel={[recipe.title, hasAllergen && ALLERGEN_LABEL, recipeMetaSpoken(recipe), category]
+          .filter(Boolean)
+          .join(', ')}
         onPress={open}
         android_ripple={{ color: palette.orangeSoft }}
         style={styles.open}
@@ -40,7 +50,10 @@ export const RecipeRow = memo(function RecipeRow({ recipe, onSelect, onFavorite 
         />
         <View style={styles.body}>
           {/* The trailing spaces keep the words of two lines apart where the web joins their text. */}
-          <Text style={styles.title}>{`${recipe.title} `}</Text>
+          <Text style={styles.title}>
+            {recipe.title}
+            {hasAllergen ? <AllergenMark /> : null}{' '}
+          </Text>
           <Text style={styles.meta}>{`${recipeMetaLine(recipe)} `}</Text>
           <View style={styles.pill}>
             <Text style={styles.pillText}>{category}</Text>

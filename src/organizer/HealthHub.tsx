@@ -6,7 +6,7 @@ import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
 import { matchingTips } from './healthTips';
 import { HeroCard } from './HeroCard';
-import { NoticeCard } from './NoticeCard';
+import { NoticeCard } from '../ui/NoticeCard';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { SearchBox } from '../ui/SearchBox';
 import { Text } from '../ui/Text';

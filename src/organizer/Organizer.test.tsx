@@ -421,7 +421,7 @@ describe('services and community', () => {
     const { facilities } = renderOrganizer();
     openTab('Premium');
     expect(
-      screen.getAllByText(/^(Compte sécurisé|Abonnement|Vidéos exclusives|Boutique Tuvéla|Tableau de bord Solmarek)$/),
+      screen.getAllByText(/^(Compte sécurisé|Abonnement|Vidéos exclusives|Boutique tuvéla|Tableau de bord Solmarek)$/),
     ).toHaveLength(5);
     fireEvent.press(screen.getByRole('button', { name: 'Découvrir les formules sur le site' }));
     expect(facilities.links.opened).toEqual([APP_WEBSITE]);
@@ -439,7 +439,7 @@ describe('services and community', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Inviter un ami' }));
     expect(calls.select).toEqual([weekly]);
     expect(facilities.share.shared.map((s) => s.message)).toEqual([
-      `Je relève le défi Tuvéla de la semaine : ${weekly.title} !`,
+      `Je relève le défi tuvéla de la semaine : ${weekly.title} !`,
     ]);
   });
 });

@@ -7,7 +7,7 @@ import { Chip } from '../ui/Chip';
 import { Field } from '../ui/Field';
 import { palette } from '../ui/palette';
 import { Button } from '../ui/Button';
-import { NoticeCard } from './NoticeCard';
+import { NoticeCard } from '../ui/NoticeCard';
 import { buildProfile, withConsentToggled, type ProfileFormValues } from './profileForm';
 import { SettingRow } from './SettingRow';
 import { Text } from '../ui/Text';

@@ -11,7 +11,7 @@ const services = [
   { icon: '🔐', title: 'Compte sécurisé', subtitle: 'Synchronisation entre vos appareils' },
   { icon: '💳', title: 'Abonnement', subtitle: 'Mobile Money et carte bancaire à connecter' },
   { icon: '🎬', title: 'Vidéos exclusives', subtitle: 'Préparations guidées par des chefs' },
-  { icon: '🛍\uFE0F', title: 'Boutique Tuvéla', subtitle: 'Ustensiles adaptés aux recettes' },
+  { icon: '🛍\uFE0F', title: 'Boutique tuvéla', subtitle: 'Ustensiles adaptés aux recettes' },
   { icon: '📊', title: 'Tableau de bord Solmarek', subtitle: 'Gestion des contenus et offres' },
 ] as const;
 
@@ -22,7 +22,7 @@ export function ServicesPage() {
     <View>
       <HeroCard
         mark="✦"
-        title="Tuvéla Premium"
+        title="tuvéla Premium"
         text="Comptes synchronisés, contenus vidéo, calcul nutritionnel enrichi et avantages boutique seront activés avec un paiement sécurisé."
       />
       {services.map((service) => (

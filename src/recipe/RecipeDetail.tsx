@@ -12,12 +12,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { allergenFinder } from '../model/allergies';
 import type { JournalEntry } from '../model/records';
 import { getRecipeMeta } from '../catalogue/classification';
 import { BASE_SERVINGS, type ExperienceChange, type Recipe } from '../catalogue/recipe';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
 import { RecipePicture } from '../ui/RecipePicture';
+import { AllergyNotice } from './AllergyNotice';
 import { recipeEstimates } from './estimates';
 import { cookingFinishedChange } from './experience';
 import { GuidedCooking } from './GuidedCooking';
@@ -36,6 +38,8 @@ export type RecipeDetailProps = {
   onAddToShopping: (recipe: Recipe, servings: number) => void;
   journalEntry: JournalEntry | undefined;
   onSaveJournal: (entry: JournalEntry) => void;
+  /** The profile's declared allergies; the sheet warns when the recipe holds one. */
+  allergies?: readonly string[];
 };
 
 const HERO_HEIGHT = 310;
@@ -49,6 +53,7 @@ export function RecipeDetail({
   onAddToShopping,
   journalEntry,
   onSaveJournal,
+  allergies,
 }: RecipeDetailProps) {
   const { share, links } = useFacilities();
   const insets = useSafeAreaInsets();
@@ -59,6 +64,7 @@ export function RecipeDetail({
   const opening = useOpeningTransition(recipe.id);
 
   const meta = getRecipeMeta(recipe);
+  const allergens = useMemo(() => allergenFinder(allergies)(recipe), [allergies, recipe]);
   const estimates = useMemo(
     () => recipeEstimates(recipe.ingredients.length, meta.searchText, servings),
     [recipe.ingredients.length, meta.searchText, servings],
@@ -102,6 +108,7 @@ export function RecipeDetail({
             <Text style={styles.fact}>{`◎ ${recipe.difficulty}`}</Text>
             <Text style={styles.fact}>{`⏱ ${recipe.duration} min`}</Text>
           </View>
+          <AllergyNotice allergens={allergens} style={styles.allergyNotice} />
 
           <View style={styles.actions}>
             <ActionButton icon="👨🏾‍🍳" label="Cuisiner" onPress={() => setCooking(true)} />
@@ -172,7 +179,13 @@ export function RecipeDetail({
       </View>
 
       {isCooking ? (
-        <GuidedCooking visible recipe={recipe} onClose={() => setCooking(false)} onFinished={finishCooking} />
+        <GuidedCooking
+          visible
+          recipe={recipe}
+          allergens={allergens}
+          onClose={() => setCooking(false)}
+          onFinished={finishCooking}
+        />
       ) : null}
       <JournalModal
         visible={isJournalOpen}
@@ -281,6 +294,7 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.line,
   },
   fact: { fontSize: 14, fontWeight: '600', color: palette.ink },
+  allergyNotice: { marginTop: 16, marginBottom: 0 },
   actions: { flexDirection: 'row', gap: 10, marginTop: 18 },
   action: {
     flex: 1,
