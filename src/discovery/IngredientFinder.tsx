@@ -6,7 +6,7 @@ import { allergenFinder } from '../model/allergies';
 import { Field } from '../ui/Field';
 import { palette } from '../ui/palette';
 import { Sheet } from '../ui/Sheet';
-import { AllergenMark } from './AllergenMark';
+import { ALLERGEN_LABEL, AllergenMark } from './AllergenMark';
 import { finderResultLine, finderResults, pantryEntries, pantryText, type FinderResult } from './pantryFinder';
 import { Text } from '../ui/Text';
 
@@ -96,9 +96,11 @@ type ResultRowProps = {
 const ResultRow = memo(function ResultRow({ result, entryCount, hasAllergen, onSelect }: ResultRowProps) {
   const { recipe } = result;
   const open = useCallback(() => onSelect(recipe), [onSelect, recipe]);
+  const line = finderResultLine(result, entryCount);
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={[recipe.title, hasAllergen && ALLERGEN_LABEL, line].filter(Boolean).join(', ')}
       onPress={open}
       android_ripple={{ color: palette.orangeSoft }}
       style={styles.result}
@@ -111,7 +113,7 @@ const ResultRow = memo(function ResultRow({ result, entryCount, hasAllergen, onS
           {recipe.title}
           {hasAllergen ? <AllergenMark /> : null}
         </Text>
-        <Text style={styles.resultLine}>{finderResultLine(result, entryCount)}</Text>
+        <Text style={styles.resultLine}>{line}</Text>
       </View>
     </Pressable>
   );
