@@ -6,6 +6,7 @@ import { toggleFavoriteIn } from '../catalogue/catalogue';
 import { getRecipeMeta, type Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { renderWithFacilities } from '../testing/renderWithFacilities';
+import { shownTexts } from '../testing/typography';
 import { ALLERGEN_LABEL } from './AllergenMark';
 import { RecipeList } from './RecipeList';
 import type { RecipeRowProps } from './RecipeRow';
@@ -234,9 +235,7 @@ describe('RecipeList accent hint', () => {
   it('sits in the empty state above its text', () => {
     renderWithFacilities(<Harness />);
     search('legume');
-    const texts = screen.UNSAFE_root.findAll((node) => node.type === 'Text').map((node) =>
-      [node.props.children].flat().join(''),
-    );
+    const texts = shownTexts(screen.UNSAFE_root);
     const title = texts.indexOf('Aucune recette');
     const button = texts.indexOf(`Essayer «\u202Flégume\u202F»`);
     expect(title).toBeGreaterThan(-1);

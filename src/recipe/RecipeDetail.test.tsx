@@ -5,6 +5,7 @@ import { initialCatalogue } from '../model/catalogue';
 import { fakeFacilities } from '../platform/fakes';
 import { RecipeDetail, type RecipeDetailProps } from './RecipeDetail';
 import { renderWithFacilities } from '../testing/renderWithFacilities';
+import { shownTexts } from '../testing/typography';
 import { recipeShareContent } from './shareText';
 import { makeRecipe } from './testing';
 
@@ -180,7 +181,7 @@ describe('RecipeDetail allergy notice', () => {
       }),
     ).toBeTruthy();
     // Just under the facts: after the duration, before the cooking buttons.
-    const order = textsInOrder();
+    const order = shownTexts(screen.UNSAFE_root);
     expect(order.indexOf('⏱ 60\u00A0min')).toBeLessThan(order.indexOf(`⚠ Allergie signalée${NNBSP}: arachide`));
     expect(order.indexOf(`⚠ Allergie signalée${NNBSP}: arachide`)).toBeLessThan(order.indexOf('Cuisiner'));
 
@@ -210,10 +211,3 @@ describe('RecipeDetail allergy notice', () => {
 });
 
 const exact = (text: string) => text;
-
-/** Every text of the screen in reading order. */
-function textsInOrder(): string[] {
-  return screen.UNSAFE_root.findAll((node) => node.type === 'Text').map((node) =>
-    [node.props.children].flat().join(''),
-  );
-}
