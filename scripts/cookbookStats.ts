@@ -13,6 +13,7 @@ import {
   normaliseCookbook,
   type RawCookbookRecipe,
 } from '../src/catalogue/cookbook/normalise';
+import { heatsOilWithoutCue, holdsSecondQuantity, saltsWithoutSalt } from '../src/catalogue/cookbook/tableChecks';
 
 const rawDir = join(__dirname, '..', 'src', 'catalogue', 'cookbook', 'raw');
 const files = process.argv.slice(2).length
@@ -32,6 +33,7 @@ const tally = (values: string[]) =>
     .sort((a, b) => b[1] - a[1])
     .map(([k, n]) => `${n} ${k}`)
     .join(', ');
+const listed = (values: string[]) => (values.length ? `${values.length} ${JSON.stringify(values)}` : '0');
 const range = (values: number[]) => (values.length ? `${Math.min(...values)}–${Math.max(...values)}` : '—');
 
 const rawLines = table.flatMap((r) => r.ingredients);
@@ -64,6 +66,9 @@ const rows: [string, string][] = [
   ['cleaned lines', `${cleanedLines.length} (per recipe ${range(recipes.map((r) => r.ingredients.length))})`],
   ['longest cleaned line', String(Math.max(0, ...cleanedLines.map((l) => l.length)))],
   ['lines split (≥120)', String(rawLines.filter((l) => cleanIngredientLine(l).length > 1).length)],
+  ['lines with a second quantity', listed(cleanedLines.filter(holdsSecondQuantity))],
+  ['recipes salting without salt', listed(table.filter(saltsWithoutSalt).map((r) => r.id))],
+  ['oil heated without time or cue', listed(table.flatMap((r) => r.steps).filter(heatsOilWithoutCue))],
   ['steps per recipe', range(table.map((r) => r.steps.length))],
   ['durations', range(table.map((r) => r.duration))],
   [

@@ -73,7 +73,7 @@ describe('RecipeDetail', () => {
     expect(screen.getByText('6 pers.')).toBeOnTheScreen();
     expect(screen.getByText('375 g de poulet')).toBeOnTheScreen();
     expect(screen.getByText('3 oignons')).toBeOnTheScreen();
-    expect(screen.getByText('½ citron')).toBeOnTheScreen();
+    expect(screen.getByText('0,8 citron')).toBeOnTheScreen();
     expect(screen.getByText(`≈ 3${NNBSP}000 F`)).toBeOnTheScreen();
     press('Ajouter à la liste de courses');
     expect(onAddToShopping).toHaveBeenCalledWith(chicken, 6);

@@ -55,13 +55,13 @@ describe('quantity scaling, fuzzed', () => {
   const quantity = fc
     .tuple(fc.nat(999_999), fc.option(fc.tuple(fc.constantFrom('.', ','), fc.stringMatching(/^\d{1,3}$/))))
     .map(([whole, decimals]) => (decimals ? `${whole}${decimals[0]}${decimals[1]}` : String(whole)));
-  // What follows the number cannot carry it on.
-  const rest = text.filter((tail) => !/^\d|^[.,]\d/.test(tail));
+  // What follows the number cannot carry it on: no digit, decimal, fraction, fraction sign or range.
+  const rest = text.filter((tail) => !/^(?:\d|[.,/]\d|\s*[-–]\s*\d|\s+(?:à|ou)\s+\d| \d|\s?½)/.test(tail));
 
-  it('keeps a line that does not start with a digit byte for byte', () => {
+  it('keeps a line that does not start with a digit or a fraction sign byte for byte', () => {
     fc.assert(
       fc.property(
-        text.filter((line) => !/^\d/.test(line)),
+        text.filter((line) => !/^[\d½]/.test(line)),
         servings,
         (line, count) => {
           expect(scaleIngredientLine(line, count)).toBe(line);
@@ -71,15 +71,33 @@ describe('quantity scaling, fuzzed', () => {
     );
   });
 
-  it('changes only the leading number, to one decimal with a comma, within a half tenth', () => {
+  it('changes only the leading number, to one decimal with a comma, never 0 when it was not', () => {
     fc.assert(
       fc.property(quantity, rest, servings, (number, tail, count) => {
         const scaled = scaleIngredientLine(number + tail, count);
         expect(scaled.endsWith(tail)).toBe(true);
         const shown = scaled.slice(0, scaled.length - tail.length);
-        expect(shown).toMatch(/^\d+(,[1-9])?$/);
+        expect(shown).toMatch(/^\d+(,\d*[1-9])?$/);
         const exact = (Number(number.replace(',', '.')) * count) / 4;
-        expect(Math.abs(Number(shown.replace(',', '.')) - exact)).toBeLessThanOrEqual(0.05 + exact * 1e-12 + 1e-9);
+        const value = Number(shown.replace(',', '.'));
+        const decimals = shown.split(',')[1]?.length ?? 0;
+        const slack = exact * 1e-12 + 1e-15;
+        expect(Math.abs(value - exact)).toBeLessThanOrEqual(0.5 * 10 ** -Math.max(1, decimals) + slack);
+        if (exact === 0) expect(shown).toBe('0');
+        else expect(value).toBeGreaterThan(0);
+        // More than one decimal only when one fewer would have shown 0.
+        if (decimals > 1) expect(exact).toBeLessThan(0.5 * 10 ** -(decimals - 1) + slack);
+      }),
+      runs,
+    );
+  });
+
+  it('scales both ends of a range as it scales each of them', () => {
+    const separator = fc.constantFrom(' à ', '-', ' - ', '–', ' ou ');
+    fc.assert(
+      fc.property(quantity, separator, quantity, rest, servings, (from, between, to, tail, count) => {
+        const alone = (number: string) => scaleIngredientLine(number, count);
+        expect(scaleIngredientLine(from + between + to + tail, count)).toBe(alone(from) + between + alone(to) + tail);
       }),
       runs,
     );

@@ -1,5 +1,6 @@
 import { getRecipeMeta } from '../classification';
 import { cookbookRecipes, cookbookTable } from '.';
+import { heatsOilWithoutCue, holdsSecondQuantity, saltsWithoutSalt } from './tableChecks';
 
 const tally = (values: string[]) =>
   values.reduce<Record<string, number>>((acc, value) => ({ ...acc, [value]: (acc[value] ?? 0) + 1 }), {});
@@ -31,15 +32,67 @@ describe('the delivered cookbook', () => {
     expect(recipes.filter((r) => r.title === 'Poulet braisé')).toHaveLength(1);
   });
 
-  it('cleans 787 raw lines into 786, none split or over 95 characters', () => {
+  it('cleans 902 raw lines into 901, none split or over 95 characters', () => {
     const raw = cookbookTable.flatMap((r) => r.ingredients);
-    expect(raw).toHaveLength(787);
-    expect(raw.filter((line) => /[>•]/.test(line))).toHaveLength(29);
+    expect(raw).toHaveLength(902);
+    expect(raw.filter((line) => /[>•]/.test(line))).toHaveLength(26);
     const cleaned = recipes.flatMap((r) => r.ingredients);
-    expect(cleaned).toHaveLength(786);
+    expect(cleaned).toHaveLength(901);
     expect(Math.max(...cleaned.map((line) => line.length))).toBeLessThanOrEqual(95);
     expect(Math.min(...recipes.map((r) => r.ingredients.length))).toBeGreaterThanOrEqual(2);
+    expect(Math.max(...cookbookTable.map((r) => r.ingredients.length))).toBeLessThanOrEqual(20);
     cleaned.forEach((line) => expect(line).not.toMatch(/^[-–—]|^o\s|[>•]/));
+  });
+
+  it('gives one ingredient per line, so that every quantity scales', () => {
+    const cleaned = recipes.flatMap((r) => r.ingredients);
+    expect(cleaned.filter(holdsSecondQuantity)).toEqual([]);
+    // A bullet is a space once cleaned: one between two quantities would join two ingredients.
+    const raw = cookbookTable.flatMap((r) => r.ingredients);
+    expect(raw.filter((line) => /\S\s*[>•]\s*\d| et \d/.test(line))).toEqual([]);
+  });
+
+  it.each([
+    ['3 tomates et 2 oignons', true],
+    ['3 gousses d’ail 1 piment', true],
+    ['1 c. à café de gingembre et 1 de piment en poudre', true],
+    ['1 poulet de 1,5 kg coupé en morceaux', false],
+    ['1 papaye verte d’environ 800 g', false],
+    ['2 boîtes de thon à l’huile (2 × 160 g)', false],
+    ['1 à 2 piments frais', false],
+    ['1/2 c. à café de sel', false],
+  ])('reads %j as holding a second quantity: %s', (line, expected) => {
+    expect(holdsSecondQuantity(line)).toBe(expected);
+  });
+
+  // Quantities are written for 4: these once fed 6 to 8.
+  it.each([
+    ['thieboudienne-au-thiof', ['1 kg de thiof (mérou) ou autre poisson ferme, en darnes', '500 g de riz brisé']],
+    [
+      'ndole-aux-crevettes',
+      ['500 g de feuilles de ndolé (fraîches ou surgelées)', '250 g d’arachides crues décortiquées'],
+    ],
+    ['gigot-d-agneau-facon-mechoui', ['1 petit gigot d’agneau de 1,2 kg']],
+    ['pastels-au-thon-senegalais', ['250 g de farine', '1 boîte de thon au naturel (140 g)']],
+  ])('holds %s for 4', (id, lines) => {
+    expect(recipes.find((r) => r.id === id)?.ingredients).toEqual(expect.arrayContaining(lines));
+  });
+
+  it('lists the salt it uses and says when the oil is hot', () => {
+    expect(cookbookTable.filter(saltsWithoutSalt).map((r) => r.id)).toEqual([]);
+    expect(cookbookTable.flatMap((r) => r.steps).filter(heatsOilWithoutCue)).toEqual([]);
+    expect(saltsWithoutSalt({ ingredients: ['2 tomates'], steps: ['Saler et poivrer.'] })).toBe(true);
+    expect(saltsWithoutSalt({ ingredients: ['2 tomates'], steps: ['Dessaler la morue.'] })).toBe(false);
+    expect(heatsOilWithoutCue('Chauffer l’huile à feu vif.')).toBe(true);
+    expect(heatsOilWithoutCue('Chauffer l’huile à 170 °C.')).toBe(false);
+  });
+
+  it('writes each word one way', () => {
+    const texts = cookbookTable.flatMap((r) => [r.title, r.description, ...r.ingredients, ...r.steps]);
+    expect(texts.filter((text) => /d’\d|litre|c\. à soupe|machoiron|dégué/i.test(text))).toEqual([]);
+    const gnangnan = cookbookTable.flatMap((r) => r.ingredients).filter((line) => line.includes('gnangnan'));
+    expect(gnangnan.length).toBeGreaterThan(0);
+    gnangnan.forEach((line) => expect(line).toMatch(/^\d+ petites aubergines amères \(gnangnan\)$/));
   });
 
   it('gives the documented descriptions and durations', () => {
@@ -50,7 +103,7 @@ describe('the delivered cookbook', () => {
       expect(r.description.length).toBeLessThanOrEqual(599);
     });
     const within = (limit: number) => cookbookTable.filter((r) => r.duration <= limit).length;
-    expect([within(20), within(30), within(60)]).toEqual([39, 59, 91]);
+    expect([within(20), within(30), within(60)]).toEqual([37, 58, 90]);
     expect(Math.min(...cookbookTable.map((r) => r.duration))).toBeGreaterThanOrEqual(10);
     expect(Math.max(...cookbookTable.map((r) => r.duration))).toBeLessThanOrEqual(240);
   });
@@ -66,7 +119,7 @@ describe('the delivered cookbook', () => {
       'Plats traditionnels': 7,
       'Sauces & accompagnements': 3,
     });
-    expect(tally(metas.flatMap((m) => m.moods))).toEqual({ Tous: 119, Végé: 75, Léger: 43, Rapide: 39, Gourmand: 33 });
+    expect(tally(metas.flatMap((m) => m.moods))).toEqual({ Tous: 119, Végé: 75, Léger: 29, Rapide: 37, Gourmand: 33 });
   });
 
   it('gives book recipes their emoji, difficulty and source', () => {
