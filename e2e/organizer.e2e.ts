@@ -135,3 +135,16 @@ test('the profile tab saves, confirms and keeps the consent off under 16', async
   await consent.click();
   await expect(consent).toContainText('NON');
 });
+
+test('the meal picker offers "Essayer « attiéké »" for "attieke" and lists the attiéké dishes after a tap', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openTab(page, 'Organiser');
+  await page.getByLabel('Ajouter un repas le mardi').click();
+  await page.getByPlaceholder('Rechercher une recette…').fill('attieke');
+  await page.getByRole('button', { name: 'Essayer « attiéké »' }).click();
+  await expect(page.getByPlaceholder('Rechercher une recette…')).toHaveValue('attiéké');
+  await expect(page.getByRole('button', { name: /^Attiéké poisson braisé, \d+ min$/ })).toBeVisible();
+  await shot(page, 'picker-accent-found');
+});

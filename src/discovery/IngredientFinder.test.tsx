@@ -121,7 +121,7 @@ describe('IngredientFinder allergy marks', () => {
     type('pâte d’arachide, poulet');
     const peanut = screen.getByRole('button', { name: /^Sauce arachide au poulet/ });
     expect(peanut).toHaveAccessibleName(
-      /^Sauce arachide au poulet, Contient un allergène signalé, 2\/2 ingrédients trouvés · 60 min$/,
+      /^Sauce arachide au poulet, 2\/2 ingrédients trouvés · 60 min, Contient un allergène signalé$/,
     );
     const marked = screen.getAllByLabelText('Contient un allergène signalé');
     expect(marked.length).toBeLessThan(resultLines().length);

@@ -100,7 +100,8 @@ const ResultRow = memo(function ResultRow({ result, entryCount, hasAllergen, onS
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[recipe.title, hasAllergen && ALLERGEN_LABEL, line].filter(Boolean).join(', ')}
+      // The warning comes last: the name starts with what the row shows.
+      accessibilityLabel={[recipe.title, line, hasAllergen && ALLERGEN_LABEL].filter(Boolean).join(', ')}
       onPress={open}
       android_ripple={{ color: palette.orangeSoft }}
       style={styles.result}
@@ -109,9 +110,10 @@ const ResultRow = memo(function ResultRow({ result, entryCount, hasAllergen, onS
         <Text style={styles.resultEmojiText}>{recipe.emoji}</Text>
       </View>
       <View style={styles.resultBody}>
+        {/* The trailing space keeps the title apart from the line where the web joins their text. */}
         <Text style={styles.resultTitle}>
           {recipe.title}
-          {hasAllergen ? <AllergenMark /> : null}
+          {hasAllergen ? <AllergenMark /> : null}{' '}
         </Text>
         <Text style={styles.resultLine}>{line}</Text>
       </View>

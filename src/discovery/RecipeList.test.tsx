@@ -191,7 +191,7 @@ describe('RecipeList allergy marks', () => {
     expect(within(row).getByLabelText(ALLERGEN_LABEL)).toHaveTextContent('⚠');
     expect(within(row).getByText(/^Sauce arachide au poulet/)).toHaveTextContent('Sauce arachide au poulet ⚠');
     expect(
-      within(row).getByRole('button', { name: /^Sauce arachide au poulet, Contient un allergène signalé, / }),
+      within(row).getByRole('button', { name: /^Sauce arachide au poulet, .*, Contient un allergène signalé$/ }),
     ).toBeOnTheScreen();
 
     // Peanut oil counts too: the yassa is marked, the chocolate cake is not.

@@ -33,7 +33,8 @@ export const RecipeRow = memo(function RecipeRow({
     <View style={styles.row} testID={`recipe-${recipe.id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[recipe.title, hasAllergen && ALLERGEN_LABEL, recipeMetaSpoken(recipe), category]
+        // The warning comes last: the name starts with what the row shows.
+        accessibilityLabel={[recipe.title, recipeMetaSpoken(recipe), category, hasAllergen && ALLERGEN_LABEL]
           .filter(Boolean)
           .join(', ')}
         onPress={open}

@@ -10,9 +10,26 @@ const foldChar = (char: string): string => LIGATURES[char] ?? char.normalize('NF
 
 /** The text with its accents folded. */
 export const foldAccents = (text: string): string =>
-  text.normalize('NFD').replace(MARKS, '').replace(/[œŒæÆ]/g, (char) => LIGATURES[char]);
+  text
+    .normalize('NFD')
+    .replace(MARKS, '')
+    .replace(/[œŒæÆ]/g, (char) => LIGATURES[char]);
 
-/** The piece of `text` whose folded form is the `folded` piece starting at `start`. */
+// The recipes' texts come back at every keystroke that finds nothing: fold each once.
+const foldedTexts = new Map<string, string>();
+const FOLDED_TEXTS_KEPT = 20_000;
+
+function foldedOnce(text: string): string {
+  let folded = foldedTexts.get(text);
+  if (folded === undefined) {
+    if (foldedTexts.size >= FOLDED_TEXTS_KEPT) foldedTexts.clear();
+    folded = foldAccents(text);
+    foldedTexts.set(text, folded);
+  }
+  return folded;
+}
+
+/** The piece of `text` that folds to the `foldedLength` characters at `foldedStart` of its folded form. */
 function originalPiece(text: string, foldedStart: number, foldedLength: number): string | null {
   let folded = 0;
   let from = -1;
@@ -48,7 +65,7 @@ export function accentedForm(query: string, texts: Iterable<string>): string | n
   if (folded === '') return null;
   const counts = new Map<string, number>();
   for (const text of texts) {
-    const foldedText = foldAccents(text);
+    const foldedText = foldedOnce(text);
     const seen = new Set<string>();
     for (let at = foldedText.indexOf(folded); at !== -1; at = foldedText.indexOf(folded, at + 1)) {
       const piece = originalPiece(text, at, folded.length);

@@ -10,8 +10,14 @@ describe('allergenFinder', () => {
   it.each([
     // The entries found, as typed, in the order typed
     [['lait'], ['lait']],
-    [['Lait', 'œuf'], ['Lait', 'œuf']],
-    [['œuf', 'LAIT'], ['œuf', 'LAIT']],
+    [
+      ['Lait', 'œuf'],
+      ['Lait', 'œuf'],
+    ],
+    [
+      ['œuf', 'LAIT'],
+      ['œuf', 'LAIT'],
+    ],
     // The source category counts: it is part of the search text
     [['plats'], ['plats']],
     // Pieces of words count, accents do not fold, a repeated entry is named once

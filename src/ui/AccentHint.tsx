@@ -23,5 +23,5 @@ export function AccentHint({ form, onTry }: AccentHintProps) {
 }
 
 const styles = StyleSheet.create({
-  hint: { marginTop: 10, marginBottom: 14 },
+  hint: { alignSelf: 'center', marginTop: 10, marginBottom: 14 },
 });
