@@ -37,6 +37,8 @@ const facilityModules = [
   'expo-keep-awake',
   'expo-image-picker',
   'expo-file-system',
+  'expo-sharing',
+  'expo-document-picker',
 ];
 const restrictedImports = (moreFromReactNative) => [
   ...facilityModules,

@@ -56,4 +56,6 @@ test('a corrupt stored value still gives a working app, and loses no other key',
   await page.getByText('Courses (1)').click();
   await expect(page.getByText('2 tomates')).toBeVisible();
   expect(await stored(page, 'tuvela:pantry')).toBe('["gombo"');
+  // Kept byte for byte under a key of its own, before anything could write over it.
+  expect(await stored(page, 'tuvela:unreadable:pantry')).toBe('["gombo"');
 });

@@ -82,6 +82,35 @@ const W = {
 
 const has = (text, key) => W[key].test(text);
 
+// Dishes that only read as themselves when drawn their own way. They are told by
+// id and title, so a changed ingredient line cannot turn them into another dish.
+const signatures = [
+  ['kelewele', /kelewele/],
+  ['chinchin', /chin ?chin/],
+  ['thieboudienne', /thieboudienne|thieb au poisson|thiebou dienn/],
+  ['yassa', /yassa/],
+  ['attaya', /attaya/],
+  ['kinkeliba', /kinkeliba/],
+  ['touba', /cafe touba/],
+  ['mince', /boeuf hache/],
+  ['akpan', /akpan/],
+  ['ngalakh', /ngalakh/],
+  ['degue', /degue|dege/],
+  ['thiakry', /thiakry|thiacry/],
+  ['rizAuLait', /riz au lait/],
+  ['gariSucre', /gari sucre/],
+  ['bouye', /bouye|pain de singe/],
+  ['corossol', /corossol/],
+  ['laitCaille', /lait caille/],
+];
+
+/** The signature of a recipe, from its id and title; null for the others. */
+export function signatureOf(recipe) {
+  const key = `${fold(recipe.title ?? '')} ; ${String(recipe.id ?? '').replace(/-/g, ' ')}`;
+  for (const [name, pattern] of signatures) if (pattern.test(key)) return name;
+  return null;
+}
+
 const drinkColours = [
   [re('bissap|oseille|hibiscus'), { liquid: '#8E0F2C', top: '#C4203E', opaque: 0.15, props: ['hibiscus', 'mint'] }],
   [re('gnamakoudji|gingembre'), { liquid: '#E3B84A', top: '#F6DC8E', opaque: 0.5, props: ['ginger', 'lime'] }],
@@ -149,6 +178,7 @@ export function describe(recipe) {
     id: recipe.id,
     category: recipe.category,
     title: t,
+    dish: signatureOf(recipe),
     kind: 'plate',
     base: null,
     sauce: null,
@@ -197,7 +227,7 @@ export function describe(recipe) {
   }
   if (recipe.category === 'Desserts') {
     d.kind = 'dessert';
-    d.dessert = dessertOf(t, a);
+    d.dessert = d.dish === 'akpan' || d.dish === 'chinchin' ? d.dish : dessertOf(t, a);
     d.cinnamon = has(a, 'cinnamon');
     d.raisins = has(a, 'raisins');
     return d;
@@ -265,7 +295,10 @@ export function describe(recipe) {
   const isSoup = has(t, 'soup');
   const isStew = has(t, 'stew') && !/sauce oignon|sauce tomate|marinade/.test(t);
   if (recipe.category === 'Entrées') {
-    if (isSoup) d.kind = 'soup';
+    if (d.dish === 'kelewele') {
+      d.kind = 'snack';
+      d.snack = 'kelewele';
+    } else if (isSoup) d.kind = 'soup';
     else if (has(a, 'skewer')) d.kind = 'board';
     else if (/accras|beignet|pastel|samoussa/.test(t)) {
       d.kind = 'snack';

@@ -41,6 +41,13 @@ const grainTones = {
     edge: '#B09650',
     shape: 'dot',
   },
+  // broken rice cooked red in the vegetable broth
+  thieb: {
+    base: '#9A3414',
+    grains: ['#C94E1E', '#D65E26', '#B8441A', '#E0743A', '#A83C16', '#EA8A4C'],
+    edge: '#7A2A0C',
+    shape: 'short',
+  },
   couscous: { base: '#C8A468', grains: ['#EED39A', '#E6C88C', '#F6E1B0', '#D9B978'], edge: '#A8844C', shape: 'dot' },
   fonio: { base: '#CDB684', grains: ['#F2E2BC', '#EAD7AC', '#FAF0D6', '#E2CC9A'], edge: '#AE9668', shape: 'dot' },
   millet: { base: '#D2C29A', grains: ['#F1E4C1', '#E4D2A6', '#D9C38E', '#F7EED5'], edge: '#A8905E', shape: 'dot' },
@@ -50,7 +57,7 @@ const grainTones = {
 export function grainMound(cv, rng, x, y, rx, ry, tone = 'rice', density = 1) {
   const t = grainTones[tone] ?? grainTones.rice;
   const outline = blob(rng, x, y, rx, ry, 0.06, 11);
-  const long = t.shape === 'long';
+  const long = t.shape === 'long' || t.shape === 'short';
   const size = Math.min(1.35, Math.max(0.75, rx / 120));
   const count = Math.round(((Math.PI * rx * ry) / (long ? 15 : 8.5) / (size * size)) * density);
   const groups = t.grains.map(() => []);
@@ -66,7 +73,7 @@ export function grainMound(cv, rng, x, y, rx, ry, tone = 'rice', density = 1) {
       Math.max(0, Math.floor(rng.next() * t.grains.length * 0.7 + (lit < 0 ? t.grains.length * 0.3 : 0))),
     );
     if (long) {
-      const len = rng.range(4.6, 6) * size;
+      const len = rng.range(4.6, 6) * size * (t.shape === 'short' ? 0.7 : 1);
       groups[k].push(`<ellipse rx="${n(len)}" ry="${n(len * 0.4)}" transform="${tr(gx, gy, rng.range(0, 180))}"/>`);
     } else {
       groups[k].push(`<circle cx="${n(gx)}" cy="${n(gy)}" r="${n(rng.range(1.6, 2.7) * size)}"/>`);
@@ -222,19 +229,49 @@ export function chunks(cv, rng, x, y, rx, ry, count, tone = '#F4EEDC') {
 }
 
 /** A nest of spaghetti. */
-export function pasta(cv, rng, x, y, rx, ry) {
+const pastaTones = {
+  plain: ['#E4B85A', '#A8701E', '#F4C668', '#FFF0B8'],
+  // tossed in the pan with tomato and concentrate
+  tomato: ['#8E2A10', '#A83A18', '#EC8A44', '#FFD0A0'],
+};
+
+export function pasta(cv, rng, x, y, rx, ry, coat = 'plain') {
+  const [bed, edge, body, hi] = pastaTones[coat] ?? pastaTones.plain;
   const out = [];
-  for (let i = 0; i < 70; i += 1) {
-    const [ax, ay] = inEllipse(rng, x, y, rx * 0.9, ry * 0.85);
-    const [bx, by] = inEllipse(rng, x, y, rx * 0.9, ry * 0.85);
-    const [cx, cy] = inEllipse(rng, x, y, rx, ry);
-    out.push(`<path d="M${n(ax)} ${n(ay)}Q${n(cx)} ${n(cy)} ${n(bx)} ${n(by)}"/>`);
+  // long strands curling round the nest
+  for (let i = 0; i < 64; i += 1) {
+    const [ax, ay] = inEllipse(rng, x, y, rx * 0.88, ry * 0.84);
+    const [bx, by] = inEllipse(rng, x, y, rx * 0.88, ry * 0.84);
+    const [cx, cy] = inEllipse(rng, x, y, rx * 1.05, ry * 1.05);
+    const [ex, ey] = inEllipse(rng, x, y, rx * 1.05, ry * 1.05);
+    out.push(`M${n(ax)} ${n(ay)}C${n(cx)} ${n(cy)} ${n(ex)} ${n(ey)} ${n(bx)} ${n(by)}`);
   }
+  // layer by layer, so strands cross over one another
+  const layers = [];
+  for (let i = 0; i < out.length; i += 8) {
+    const d = out.slice(i, i + 8).join('');
+    layers.push(
+      `<path d="${d}" stroke="${edge}" stroke-width="10"/><path d="${d}" stroke="${body}" stroke-width="6.6"/>`,
+    );
+  }
+  const nest = blob(rng, x, y, rx * 0.92, ry * 0.88, 0.06, 10);
+  const volume = cv.radial(
+    [
+      [0, '#FFFFFF', 0.25],
+      [0.45, '#FFFFFF', 0],
+      [0.8, '#3A1E08', 0.12],
+      [1, '#3A1E08', 0.4],
+    ],
+    fx(cv, 0.25),
+    0.28,
+    0.62,
+  );
   return (
-    `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx * 0.9)}" ry="${n(ry * 0.85)}" fill="#E4B85A"/>` +
-    `<g fill="none" stroke="#A8701E" stroke-width="7.5" stroke-linecap="round">${out.join('')}</g>` +
-    `<g fill="none" stroke="#F4C668" stroke-width="5" stroke-linecap="round">${out.join('')}</g>` +
-    `<g fill="none" stroke="#FFF0B8" stroke-width="1.4" stroke-linecap="round" opacity="0.7">${out.slice(0, 30).join('')}</g>`
+    `<ellipse cx="${n(x - cv.light * rx * 0.04)}" cy="${n(y + ry * 0.1)}" rx="${n(rx * 0.92)}" ry="${n(ry * 0.9)}" fill="#3A2410" opacity="0.3" filter="url(#${cv.blur(6)})"/>` +
+    `<path d="${nest}" fill="${bed}"/>` +
+    `<g fill="none" stroke-linecap="round">${layers.join('')}</g>` +
+    `<path d="${out.slice(0, 30).join('')}" fill="none" stroke="${hi}" stroke-width="2" stroke-linecap="round" opacity="0.7"/>` +
+    `<path d="${nest}" fill="url(#${volume})"/>`
   );
 }
 
@@ -367,7 +404,7 @@ export function fish(cv, rng, x, y, len, rot, style = 'braise', flip = false) {
   const skin = {
     braise: ['#E8A452', '#B8692A', '#6A3512'],
     fried: ['#F0B45A', '#C47A2C', '#7A3E14'],
-    grilled: ['#D9B48A', '#9E7448', '#5A3A1E'],
+    grilled: ['#E4AC6A', '#A4622A', '#582C10'],
   }[style] ?? ['#E8A452', '#B8692A', '#6A3512'];
   const g = cv.linear(
     [
@@ -444,52 +481,80 @@ export function tunaChunk(cv, rng, x, y, s) {
   );
 }
 
-/** A fish steak (darne): silver skin rim, pale flesh in contour bands, the spine. */
-export function fishSteak(cv, rng, x, y, s, rot, tint = '#E8C79A') {
+/**
+ * A fish steak (darne), browned in the pan: dark crisp skin round golden flesh in
+ * contour bands, the spine in the middle. `rof` fills the cuts with green stuffing.
+ */
+export function fishSteak(cv, rng, x, y, s, rot, tint = '#EBC088', rof = false) {
   const outer = 'M-40 -2C-40 -22 -20 -30 0 -30C22 -30 42 -20 42 0C42 14 30 22 14 26L6 12L-4 26C-22 24 -40 16 -40 -2Z';
   const flesh = cv.radial(
     [
-      [0, lighten(tint, 0.4)],
-      [0.75, tint],
-      [1, darken(tint, 0.12)],
+      [0, lighten(tint, 0.3)],
+      [0.6, tint],
+      [0.88, '#C47C38'],
+      [1, '#8E4A1A'],
     ],
     fx(cv, 0.15),
     0.35,
     0.6,
   );
+  const sear = [];
+  for (let i = 0; i < 3; i += 1) {
+    const [px, py] = inEllipse(rng, 0, -4, 26, 14);
+    sear.push(`<path d="${blob(rng, px, py, rng.range(6, 11), rng.range(3, 6), 0.3, 6)}"/>`);
+  }
+  const stuffing = rof
+    ? `<g stroke="#2E6A22" stroke-width="4.5" stroke-linecap="round"><path d="M-24 -8l12 -8M14 -16l12 8"/></g>` +
+      `<g stroke="#6FAE3A" stroke-width="1.6" stroke-linecap="round"><path d="M-23 -9l10 -6M15 -15l10 6"/></g>`
+    : '';
   return (
     `<g transform="${tr(x, y, rot, s)}">` +
     `<path d="${outer}" fill="url(#${cv.linear(
       [
-        [0, '#C8C4BA'],
-        [1, '#6E665C'],
+        [0, '#B8743A'],
+        [1, '#4E260C'],
       ],
       90,
-    )})" stroke="#4A4038" stroke-width="1.2"/>` +
-    `<path d="${outer}" fill="url(#${flesh})" transform="translate(0 -1) scale(0.9)"/>` +
-    `<path d="${outer}" fill="none" stroke="${darken(tint, 0.15)}" stroke-width="1.6" opacity="0.45" transform="scale(0.6)"/>` +
-    `<path d="M1 -3V12" stroke="${darken(tint, 0.3)}" stroke-width="2" opacity="0.7"/>` +
-    `<circle cx="1" cy="-4" r="3.2" fill="${darken(tint, 0.35)}"/>` +
-    `<path d="M-26 -16C-12 -24 10 -24 24 -16" fill="none" stroke="#FFFFFF" stroke-width="3" opacity="0.45" stroke-linecap="round"/>` +
+    )})" stroke="#3A1A08" stroke-width="1.2"/>` +
+    `<path d="${outer}" fill="url(#${flesh})" transform="translate(0 -1) scale(0.88)"/>` +
+    `<g fill="#9A5420" opacity="0.35">${sear.join('')}</g>` +
+    `<path d="${outer}" fill="none" stroke="${darken(tint, 0.2)}" stroke-width="1.6" opacity="0.5" transform="scale(0.6)"/>` +
+    `<path d="M1 -3V12" stroke="${darken(tint, 0.35)}" stroke-width="2" opacity="0.7"/>` +
+    `<circle cx="1" cy="-4" r="3.2" fill="${darken(tint, 0.4)}"/>` +
+    stuffing +
+    `<path d="M-26 -16C-12 -24 10 -24 24 -16" fill="none" stroke="#FFF4DC" stroke-width="3" opacity="0.45" stroke-linecap="round"/>` +
     `</g>`
+  );
+}
+
+/** Blistered skin: pale bumps and dark scorched spots over an area. */
+function chickenSkin(rng, glaze, cx, cy, rx, ry, count) {
+  const bumps = [];
+  const char = [];
+  for (let i = 0; i < count; i += 1) {
+    const [px, py] = inEllipse(rng, cx, cy, rx, ry);
+    bumps.push(`<ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(rng.range(2, 4.5))}" ry="${n(rng.range(1.4, 2.6))}"/>`);
+    if (i % 2 === 0) {
+      const [qx, qy] = inEllipse(rng, cx, cy, rx, ry);
+      char.push(`<circle cx="${n(qx)}" cy="${n(qy)}" r="${n(rng.range(1.2, 3))}"/>`);
+    }
+  }
+  return (
+    `<g fill="${lighten(glaze, 0.45)}" opacity="0.45">${bumps.join('')}</g>` +
+    `<g fill="${darken(glaze, 0.6)}" opacity="0.5">${char.join('')}</g>`
   );
 }
 
 /** A drumstick: meaty end to the left, bone to the right. */
 export function drumstick(cv, rng, x, y, s, rot, glaze = '#B8601E') {
-  const g = shade(cv, glaze, 0.45, 0.45);
-  const marks = [];
-  for (let i = 0; i < 5; i += 1) {
-    const [px, py] = inEllipse(rng, -18, 0, 30, 18);
-    marks.push(`<ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(rng.range(3, 8))}" ry="${n(rng.range(1.5, 3))}"/>`);
-  }
+  const g = shade(cv, glaze, 0.45, 0.5);
   return (
     `<g transform="${tr(x, y, rot, s)}">` +
     `<path d="M40 -5L74 -7L74 7L40 5Z" fill="#F1E6CF" stroke="#C9B48E" stroke-width="1.2"/>` +
     `<circle cx="76" cy="-8" r="8" fill="#F6EEDD" stroke="#C9B48E" stroke-width="1.2"/>` +
     `<circle cx="76" cy="8" r="8" fill="#F6EEDD" stroke="#C9B48E" stroke-width="1.2"/>` +
     `<path d="M-58 2C-60 -28 -30 -40 -4 -32C16 -26 34 -14 48 -7L48 7C34 14 16 28 -4 34C-30 42 -58 30 -58 2Z" fill="url(#${g})" stroke="${darken(glaze, 0.5)}" stroke-width="1.6"/>` +
-    `<g fill="#3A1806" opacity="0.4">${marks.join('')}</g>` +
+    chickenSkin(rng, glaze, -16, 0, 34, 20, 14) +
     `<path d="M-44 -14C-30 -28 -8 -26 10 -18" fill="none" stroke="#FFE7B8" stroke-width="4" opacity="0.5" stroke-linecap="round"/>` +
     `</g>`
   );
@@ -498,25 +563,79 @@ export function drumstick(cv, rng, x, y, s, rot, glaze = '#B8601E') {
 /** A chicken thigh or breast piece. */
 export function chickenPiece(cv, rng, x, y, s, glaze = '#C06A24') {
   const d = blob(rng, x, y, 40 * s, 30 * s, 0.18, 8);
-  const g = shade(cv, glaze, 0.45, 0.45);
-  const skin = [];
-  for (let i = 0; i < 6; i += 1) {
-    const [px, py] = inEllipse(rng, x, y, 30 * s, 20 * s);
-    skin.push(`<circle cx="${n(px)}" cy="${n(py)}" r="${n(rng.range(1.5, 4) * s)}"/>`);
-  }
+  const g = shade(cv, glaze, 0.45, 0.5);
   return (
     `<path d="${d}" fill="url(#${g})" stroke="${darken(glaze, 0.5)}" stroke-width="1.5"/>` +
-    `<g fill="${darken(glaze, 0.4)}" opacity="0.45">${skin.join('')}</g>` +
+    `<g transform="${tr(x, y, 0, s)}">${chickenSkin(rng, glaze, 0, 0, 30, 20, 14)}</g>` +
+    `<path d="M${n(x - 24 * s)} ${n(y + 14 * s)}Q${n(x)} ${n(y + 24 * s)} ${n(x + 26 * s)} ${n(y + 10 * s)}" fill="none" stroke="${darken(glaze, 0.45)}" stroke-width="${n(2 * s)}" opacity="0.5"/>` +
     gloss(x - 12 * s * -cv.light, y - 12 * s, 14 * s, 5 * s, -15, 0.35)
   );
 }
 
-/** A piece of stewed or grilled meat. */
+/**
+ * A piece of stewed or grilled meat: an irregular seared chunk with a lighter
+ * torn face showing the grain of its fibres, a streak of fat, a glint of sauce.
+ */
 export function meatChunk(cv, rng, x, y, s, tone = '#7A3A1C') {
-  const d = blob(rng, x, y, 24 * s, 18 * s, 0.25, 7);
+  const rx = 24 * s;
+  const ry = 18 * s;
+  const d = blob(rng, x, y, rx, ry, 0.3, 6);
+  // the torn face sits on the lit side
+  const fx0 = x - cv.light * rx * 0.2;
+  const fy0 = y - ry * 0.15;
+  const face = blob(rng, fx0, fy0, rx * 0.62, ry * 0.55, 0.25, 6);
+  const a = rng.range(-0.6, 0.6);
+  const ca = Math.cos(a);
+  const sa = Math.sin(a);
+  const fibres = [];
+  for (let i = -3; i <= 3; i += 1) {
+    const off = i * 3.2 * s;
+    const len = (13 - Math.abs(i) * 2.6) * s;
+    const cx = fx0 - sa * off;
+    const cy = fy0 + ca * off * 0.8;
+    fibres.push(`M${n(cx - ca * len)} ${n(cy - sa * len)}L${n(cx + ca * len)} ${n(cy + sa * len)}`);
+  }
+  const crust = [];
+  for (let i = 0; i < 4; i += 1) {
+    const [px, py] = inEllipse(rng, x, y + ry * 0.2, rx * 0.8, ry * 0.55);
+    crust.push(`<circle cx="${n(px)}" cy="${n(py)}" r="${n(rng.range(1.2, 2.4) * s)}"/>`);
+  }
+  const fat = rng.chance(0.4)
+    ? `<path d="M${n(x - rx * 0.55)} ${n(y + ry * 0.35)}q${n(rx * 0.5)} ${n(ry * 0.25)} ${n(rx * 1.05)} ${n(-ry * 0.1)}" fill="none" stroke="#E6CFA6" stroke-width="${n(2.4 * s)}" opacity="0.7" stroke-linecap="round"/>`
+    : '';
   return (
-    `<path d="${d}" fill="url(#${shade(cv, tone, 0.45, 0.35)})" stroke="${darken(tone, 0.5)}" stroke-width="1.2"/>` +
-    `<path d="M${n(x - 10 * s)} ${n(y - 6 * s)}q${n(8 * s)} ${n(-5 * s)} ${n(18 * s)} 0" fill="none" stroke="${lighten(tone, 0.45)}" stroke-width="${n(2.4 * s)}" opacity="0.55" stroke-linecap="round"/>`
+    `<path d="${d}" fill="url(#${shade(cv, tone, 0.55, 0.25)})" stroke="${darken(tone, 0.6)}" stroke-width="1.2"/>` +
+    `<path d="${face}" fill="${lighten(tone, 0.22)}" opacity="0.9"/>` +
+    `<path d="${fibres.join('')}" fill="none" stroke="${darken(tone, 0.35)}" stroke-width="${n(1.2 * s)}" opacity="0.75" stroke-linecap="round"/>` +
+    `<g fill="${darken(tone, 0.65)}" opacity="0.55">${crust.join('')}</g>` +
+    fat +
+    `<path d="M${n(x - rx * 0.45)} ${n(y - ry * 0.5)}q${n(rx * 0.35)} ${n(-ry * 0.28)} ${n(rx * 0.75)} ${n(-ry * 0.05)}" fill="none" stroke="${lighten(tone, 0.6)}" stroke-width="${n(2 * s)}" opacity="0.5" stroke-linecap="round"/>`
+  );
+}
+
+/** Browned minced meat: loose crumbs of several browns over an area. */
+export function mince(cv, rng, x, y, rx, ry, count, size = 1) {
+  const tones = ['#5A2810', '#6E3416', '#84441E', '#9C5A2A', '#4A200C'];
+  const groups = tones.map(() => []);
+  for (let i = 0; i < count; i += 1) {
+    const [px, py] = inEllipse(rng, x, y, rx, ry);
+    const r = rng.range(3.2, 6.5) * size;
+    const pts = [];
+    const k = rng.int(5, 7);
+    const a0 = rng.range(0, 6.28);
+    for (let j = 0; j < k; j += 1) {
+      const a = a0 + (j / k) * Math.PI * 2;
+      const rr = r * rng.range(0.55, 1.15);
+      pts.push(`${j ? 'L' : 'M'}${n(px + Math.cos(a) * rr)} ${n(py + Math.sin(a) * rr * 0.85)}`);
+    }
+    groups[rng.int(0, tones.length - 1)].push(`${pts.join('')}Z`);
+  }
+  return (
+    groups.map((g, i) => `<path d="${g.join('')}" fill="${tones[i]}" stroke="#2E1204" stroke-width="0.7"/>`).join('') +
+    `<g fill="#D89A5E" opacity="0.55">${Array.from({ length: Math.round(count / 3) }, () => {
+      const [px, py] = inEllipse(rng, x, y, rx, ry);
+      return `<circle cx="${n(px)}" cy="${n(py)}" r="${n(rng.range(0.8, 1.6) * size)}"/>`;
+    }).join('')}</g>`
   );
 }
 
@@ -879,6 +998,201 @@ export function pepperStrip(cv, rng, x, y, s, rot, colour) {
 
 export function garlicClove(cv, rng, x, y, s, rot) {
   return `<path d="M-8 6C-10 -4 -4 -12 2 -14C8 -8 10 0 6 8Z" transform="${tr(x, y, rot, s)}" fill="url(#${shade(cv, '#F3ECDC', 0.25, 0.3)})" stroke="#CFC2A6"/>`;
+}
+
+// ---------- fried pieces, onions, the vegetables of a thiéboudienne ----------
+
+const cubeTones = {
+  // kelewele: deep orange, caramel edges
+  plantain: { top: ['#FFD27A', '#F39A2E', '#C2541A'], side: ['#A8460F', '#7A2E0A'], spot: '#8A3208' },
+  // chin-chin: pale gold, drier
+  dough: { top: ['#F6D088', '#DC9A44', '#A86424'], side: ['#9A5A20', '#6E3C12'], spot: '#7A4214' },
+};
+
+/**
+ * A fried cube or diamond seen from above a little: a lit top face over two
+ * darker layers that give it its thickness. `w` is its width, `thick` its depth.
+ */
+export function friedCube(cv, rng, x, y, w, rot, kind = 'plantain', thick = 0.4, diamond = false) {
+  const t = cubeTones[kind] ?? cubeTones.plantain;
+  const h = w * rng.range(0.82, 1.08);
+  const depth = w * thick;
+  const r = w * (kind === 'dough' ? 0.14 : 0.24);
+  const skew = diamond ? ` skewX(${n(rng.range(22, 30))})` : '';
+  const face = (dy) =>
+    `<rect x="${n(-w / 2)}" y="${n(-h / 2)}" width="${n(w)}" height="${n(h)}" rx="${n(r)}" transform="translate(${n(x)} ${n(y + dy)}) rotate(${n(rot)})${skew}"`;
+  const top = cv.radial(
+    [
+      [0, t.top[0]],
+      [0.55, t.top[1]],
+      [1, t.top[2]],
+    ],
+    fx(cv, 0.2),
+    0.3,
+    0.65,
+  );
+  const spots = [];
+  for (let i = 0; i < 2; i += 1) {
+    const [px, py] = inEllipse(rng, x, y, w * 0.3, h * 0.25);
+    spots.push(
+      `<ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(w * rng.range(0.08, 0.16))}" ry="${n(w * 0.07)}" transform="rotate(${n(rot)} ${n(px)} ${n(py)})"/>`,
+    );
+  }
+  return (
+    `${face(depth)} fill="${t.side[1]}"/>` +
+    `${face(depth * 0.5)} fill="${t.side[0]}"/>` +
+    `${face(0)} fill="url(#${top})" stroke="${t.side[1]}" stroke-width="0.8"/>` +
+    `<g fill="${t.spot}" opacity="0.4">${spots.join('')}</g>` +
+    `<ellipse cx="${n(x + cv.light * w * 0.18)}" cy="${n(y - h * 0.22)}" rx="${n(w * 0.2)}" ry="${n(w * 0.07)}" fill="#FFF6D8" opacity="0.6" transform="rotate(${n(rot * 0.5)} ${n(x)} ${n(y)})"/>`
+  );
+}
+
+/** The outline of a mound of height `lift` over the ellipse (x, y, rx, ry), seen from above at an angle. */
+export function moundOutline(x, y, rx, ry, lift, shape = 0.8) {
+  const pts = [];
+  for (let i = 0; i < 36; i += 1) {
+    const a = (i / 36) * Math.PI * 2;
+    for (let t = 0; t <= 1.001; t += 0.125)
+      pts.push([x + Math.cos(a) * rx * t, y + Math.sin(a) * ry * t - lift * (1 - t * t) ** shape]);
+  }
+  // convex hull, monotone chain
+  pts.sort((p, q) => p[0] - q[0] || p[1] - q[1]);
+  const cross = (o, a, b) => (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
+  const half = (list) => {
+    const h = [];
+    for (const p of list) {
+      while (h.length >= 2 && cross(h[h.length - 2], h[h.length - 1], p) <= 0) h.pop();
+      h.push(p);
+    }
+    h.pop();
+    return h;
+  };
+  const hull = [...half(pts), ...half([...pts].reverse())];
+  // every other point keeps the outline smooth and short
+  return hull.filter((_, i) => i % 2 === 0);
+}
+
+/**
+ * Onions sliced and cooked down until golden: a mound of soft crescents. The
+ * mound rises `lift` above (x, y) in its middle; with `bare` only the slices are
+ * drawn (onions falling over what lies on the mound).
+ */
+export function onionHeap(cv, rng, x, y, rx, ry, lift, count, bare = false) {
+  const shape = 0.8;
+  const dome = (px, py) => lift * Math.max(0, 1 - ((px - x) / rx) ** 2 - ((py - y) / ry) ** 2) ** shape;
+  const tones = ['#B0701E', '#C88628', '#DA9E38', '#E8B450', '#F1C868', '#F7D98A', '#FCE8B2'];
+  const slices = [];
+  const pts = [];
+  for (let i = 0; i < count; i += 1) pts.push(inEllipse(rng, x, y, rx * 0.97, ry * 0.95));
+  pts.sort((a, b) => a[1] - b[1]);
+  for (const [px, py] of pts) {
+    const up = dome(px, py);
+    const sy = py - up;
+    // slices high on the mound and on its lit side are paler
+    const lit = ((px - x) / rx) * cv.light * 0.4 - ((py - y) / ry) * 0.3 + (up / lift) * 0.8;
+    const k = Math.max(0, Math.min(tones.length - 1, Math.round(1 + lit * 3.4 + rng.range(-0.8, 0.8))));
+    const r = rng.range(14, 24);
+    const a = rng.range(0, Math.PI * 2);
+    const sweep = rng.range(2, 2.6);
+    const q = 0.75;
+    const p0 = [px + Math.cos(a) * r, sy + Math.sin(a) * r * q];
+    const p1 = [px + Math.cos(a + sweep) * r, sy + Math.sin(a + sweep) * r * q];
+    const r2 = r * 2.6;
+    // a crescent: thick in the middle, tapered at both ends
+    slices.push(
+      `<path d="M${n(p0[0])} ${n(p0[1])}A${n(r)} ${n(r * q)} 0 0 1 ${n(p1[0])} ${n(p1[1])}A${n(r2)} ${n(r2 * q)} 0 0 0 ${n(p0[0])} ${n(p0[1])}Z" fill="${tones[k]}"/>`,
+    );
+  }
+  let base = '';
+  if (!bare) {
+    const outline = smoothClosed(moundOutline(x, y, rx * 0.95, ry * 0.93, lift, shape));
+    base =
+      `<path d="${outline}" fill="#3A1E08" opacity="0.4" transform="translate(${n(-cv.light * 8)} 14)" filter="url(#${cv.blur(8)})"/>` +
+      `<path d="${outline}" fill="url(#${cv.radial(
+        [
+          [0, '#F2C464'],
+          [0.6, '#C88428'],
+          [1, '#8E5010'],
+        ],
+        fx(cv, 0.2),
+        0.25,
+        0.65,
+      )})"/>`;
+  }
+  return base + `<g stroke="#9A5C16" stroke-width="1.2" stroke-opacity="0.55">${slices.join('')}</g>`;
+}
+
+/** A green olive. */
+export function olive(cv, rng, x, y, s) {
+  return (
+    `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(9 * s)}" ry="${n(7 * s)}" fill="url(#${shade(cv, '#8AA43A', 0.4, 0.4)})" stroke="#4E6218" stroke-width="0.8"/>` +
+    `<circle cx="${n(x + 4 * s)}" cy="${n(y)}" r="${n(2 * s)}" fill="#C8502A"/>`
+  );
+}
+
+/** Half a carrot cut lengthwise, cooked. */
+export function carrotHalf(cv, rng, x, y, s, rot) {
+  return (
+    `<g transform="${tr(x, y, rot, s)}">` +
+    `<path d="M-60 -12C-30 -18 30 -14 62 -3C66 0 66 3 62 5C30 13 -30 16 -60 12C-66 8 -66 -8 -60 -12Z" fill="url(#${shade(cv, '#EE7A1E', 0.35, 0.35)})" stroke="#B4500E" stroke-width="1.2"/>` +
+    `<path d="M-54 -2C-20 -5 20 -3 54 1" fill="none" stroke="#FFB45A" stroke-width="5" opacity="0.7" stroke-linecap="round"/>` +
+    `<path d="M-40 8l4 -4M-10 10l3 -4M20 8l3 -3" stroke="#B4500E" stroke-width="1.2" opacity="0.6"/>` +
+    `</g>`
+  );
+}
+
+/** A chunk of cassava: white flesh, the brown rind on one side. */
+export function cassavaChunk(cv, rng, x, y, s, rot) {
+  return (
+    `<g transform="${tr(x, y, rot, s)}">` +
+    `<path d="M-34 -16L30 -20C38 -12 38 12 30 20L-34 16C-42 8 -42 -8 -34 -16Z" fill="#6E4424"/>` +
+    `<path d="M-31 -13L27 -17C33 -10 33 10 27 17L-31 13C-37 6 -37 -6 -31 -13Z" fill="url(#${shade(cv, '#F6F0DE', 0.2, 0.3)})"/>` +
+    `<ellipse cx="28" cy="0" rx="4" ry="13" fill="#E6D8B4"/><circle cx="28" cy="0" r="2" fill="#C8B48A"/>` +
+    `</g>`
+  );
+}
+
+/** A small aubergine, stewed, with its green cap. */
+export function aubergine(cv, rng, x, y, s, rot) {
+  return (
+    `<g transform="${tr(x, y, rot, s)}">` +
+    `<path d="M-40 0C-40 -20 -10 -26 16 -18C34 -12 44 -6 44 0C44 6 34 12 16 18C-10 26 -40 20 -40 0Z" fill="url(#${shade(cv, '#5A2A5E', 0.45, 0.4)})" stroke="#2A0E2C" stroke-width="1.2"/>` +
+    `<path d="M30 -12C40 -8 50 -6 54 0C50 6 40 8 30 12C34 4 34 -4 30 -12Z" fill="#4E7A2A"/>` +
+    `<path d="M52 0H62" stroke="#4E7A2A" stroke-width="5" stroke-linecap="round"/>` +
+    `<path d="M-28 -10C-14 -18 4 -18 16 -12" fill="none" stroke="#C8A0D0" stroke-width="3.5" opacity="0.6" stroke-linecap="round"/>` +
+    `</g>`
+  );
+}
+
+/** A wedge of pumpkin: orange flesh, a band of green-brown skin. */
+export function pumpkinWedge(cv, rng, x, y, s, rot) {
+  return (
+    `<g transform="${tr(x, y, rot, s)}">` +
+    `<path d="M-36 14C-30 -10 -10 -24 22 -24L34 -16C10 -14 -10 -2 -22 22Z" fill="#5E6A2A"/>` +
+    `<path d="M-28 18C-22 -4 -6 -14 30 -14C40 -4 40 14 30 22C10 28 -10 28 -28 18Z" fill="url(#${shade(cv, '#F2902A', 0.3, 0.4)})" stroke="#B8601A" stroke-width="1"/>` +
+    `</g>`
+  );
+}
+
+/** A chunk of sweet potato: orange-yellow flesh, purple skin. */
+export function sweetPotatoChunk(cv, rng, x, y, s, rot) {
+  return (
+    `<g transform="${tr(x, y, rot, s)}">` +
+    `<path d="${blob(rng, 0, 2, 32, 20, 0.12, 8)}" fill="#7A2E3E"/>` +
+    `<path d="${blob(rng, -2, -1, 28, 17, 0.1, 8)}" fill="url(#${shade(cv, '#F4B65A', 0.25, 0.35)})"/>` +
+    `</g>`
+  );
+}
+
+/** A whole okra pod. */
+export function okraPod(cv, rng, x, y, s, rot) {
+  return (
+    `<g transform="${tr(x, y, rot, s)}">` +
+    `<path d="M-34 -7C-10 -10 20 -6 40 0C20 6 -10 10 -34 7C-38 4 -38 -4 -34 -7Z" fill="url(#${shade(cv, '#5E9A2E', 0.35, 0.35)})" stroke="#35601A" stroke-width="1"/>` +
+    `<path d="M-32 -2C-8 -3 16 -1 34 0M-32 3C-8 4 16 2 34 1" fill="none" stroke="#3E6E1E" stroke-width="1.2" opacity="0.8"/>` +
+    `<path d="M-34 -6Q-44 0 -34 6Z" fill="#8AA84A"/><path d="M-38 0H-46" stroke="#8AA84A" stroke-width="4" stroke-linecap="round"/>` +
+    `</g>`
+  );
 }
 
 // fruit

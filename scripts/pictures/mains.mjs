@@ -81,9 +81,9 @@ function fillet(cv, rng, x, y, s, rot) {
     `<g transform="${tr(x, y, rot, s)}">` +
     `<path d="M-70 -4C-60 -26 40 -30 70 -10C78 -2 74 10 66 14C30 30 -50 26 -66 14C-74 8 -74 2 -70 -4Z" fill="url(#${cv.radial(
       [
-        [0, '#FFF6E6'],
-        [0.7, '#F1DCC0'],
-        [1, '#D8B890'],
+        [0, '#FDF0D6'],
+        [0.7, '#F0D4A8'],
+        [1, '#D4A46C'],
       ],
       0.45,
       0.35,
@@ -287,6 +287,7 @@ function drawBase(cv, rng, d, z) {
         wholePlantain(cv, rng, z.x + z.rx * 0.05, z.y + z.ry * 0.3, s, rng.range(-12, 12))
       );
     case 'pasta':
+      if (d.dish === 'mince') return F.pasta(cv, rng, z.x, z.y, z.rx, z.ry, 'tomato');
       return (
         F.pasta(cv, rng, z.x, z.y, z.rx, z.ry) +
         (d.garnish.includes('tomato') || /tomate/.test(d.title)
@@ -354,7 +355,7 @@ function drawProteins(cv, rng, d, z) {
               z.y + (i % 2 ? -0.25 : 0.18) * z.ry,
               s * 1.05,
               rng.range(-30, 30),
-              d.sauce === 'tomato' ? '#E8B088' : '#EDD2A8',
+              d.sauce === 'tomato' ? '#E4A872' : '#EBC088',
             ),
           );
         break;
@@ -404,10 +405,12 @@ function drawProteins(cv, rng, d, z) {
         out.push(F.drumstick(cv, rng, z.x + z.rx * 0.2, z.y - z.ry * 0.15, s * 0.85, rng.range(-40, 40), '#C06A24'));
         out.push(F.chickenPiece(cv, rng, z.x + z.rx * 0.25, z.y + z.ry * 0.35, s * 0.8, '#B8601E'));
         break;
+      case 'mince':
+        out.push(F.mince(cv, rng, z.x, z.y, z.rx * 0.7, z.ry * 0.66, 110, s));
+        break;
       case 'gizzards':
-      case 'meat':
-      case 'mince': {
-        const k = p === 'mince' ? 30 : p === 'gizzards' ? 12 : 8;
+      case 'meat': {
+        const k = p === 'gizzards' ? 12 : 8;
         const pts = [];
         for (let i = 0; i < k; i += 1) pts.push(inEllipse(rng, z.x, z.y, z.rx * 0.62, z.ry * 0.58));
         pts.sort((a, b) => a[1] - b[1]);
@@ -418,7 +421,7 @@ function drawProteins(cv, rng, d, z) {
               rng,
               px,
               py,
-              s * (p === 'mince' ? 0.3 : p === 'gizzards' ? 0.62 : 0.85),
+              s * (p === 'gizzards' ? 0.62 : 0.85),
               p === 'gizzards' ? '#5E2418' : '#6E3418',
             ),
           );
@@ -661,13 +664,13 @@ function stewPieces(cv, rng, d, sf) {
       for (let i = 0; i < 6; i += 1)
         pieces.push(() => {
           const [x, y] = spot();
-          return F.meatChunk(cv, rng, x, y, s * 1.1);
+          return F.meatChunk(cv, rng, x, y, s * 1.3);
         });
     if (p === 'fishSteaks' || p === 'wholeFish')
       for (let i = 0; i < 4; i += 1)
         pieces.push(() => {
           const [x, y] = spot();
-          return F.fishSteak(cv, rng, x, y, s * 1.3, rng.range(0, 360), d.sauce === 'broth' ? '#F0CCA0' : '#E0A878');
+          return F.fishSteak(cv, rng, x, y, s * 1.3, rng.range(0, 360), d.sauce === 'broth' ? '#EDC490' : '#E0A470');
         });
     // broths carry onion rings and tomato chunks
     if (d.sauce === 'broth' || d.sauce === 'vegSoup')
@@ -804,6 +807,144 @@ function sideFor(d, rng) {
   return rng.pick(['foutou', 'rice', 'placali']);
 }
 
+// ---------- dishes drawn their own way ----------
+
+/**
+ * Spots over an ellipse on a jittered grid, lifted towards the middle like a
+ * heap; back to front. Each is [x, y, height].
+ */
+function pile(rng, z, count, lift) {
+  const cell = Math.sqrt((Math.PI * z.rx * z.ry) / count);
+  const pts = [];
+  for (let gy = -z.ry; gy <= z.ry; gy += cell * 0.8) {
+    for (let gx = -z.rx; gx <= z.rx; gx += cell) {
+      const px = gx + rng.range(-0.35, 0.35) * cell;
+      const py = gy + rng.range(-0.3, 0.3) * cell;
+      const k = (px / z.rx) ** 2 + (py / z.ry) ** 2;
+      if (k <= 1) pts.push([z.x + px, z.y + py - lift * (1 - k), lift * (1 - k)]);
+    }
+  }
+  return pts.sort((a, b) => a[1] + a[2] - (b[1] + b[2]));
+}
+
+/** Kelewele: a heap of dry fried plantain cubes, toothpicks, roasted peanuts aside. */
+function kelewele(cv, rng, d, z) {
+  const out = [];
+  const S = z.rx / 150;
+  // absorbent paper under the cubes
+  out.push(
+    `<path d="${blob(rng, z.x, z.y, z.rx * 0.86, z.ry * 0.8, 0.06, 6)}" fill="#F4E8D0" stroke="#D8C4A0" stroke-width="1.5" transform="rotate(${n(rng.range(-12, 12))} ${n(z.x)} ${n(z.y)})"/>`,
+  );
+  out.push(
+    `<ellipse cx="${n(z.x)}" cy="${n(z.y + z.ry * 0.08)}" rx="${n(z.rx * 0.7)}" ry="${n(z.ry * 0.62)}" fill="#C8862E" opacity="0.25" filter="url(#${cv.blur(8)})"/>`,
+  );
+  const heapZ = { x: z.x, y: z.y + z.ry * 0.05, rx: z.rx * 0.7, ry: z.ry * 0.64 };
+  const cubes = pile(rng, heapZ, 46, z.ry * 0.32);
+  for (const [px, py] of cubes) out.push(F.friedCube(cv, rng, px, py, 34 * S, rng.range(-40, 40), 'plantain', 0.42));
+  // chili and ginger dust
+  out.push(
+    `<g fill="#8E2408" opacity="0.75">${Array.from({ length: 50 }, () => {
+      const [px, py] = inEllipse(rng, heapZ.x, heapZ.y - heapZ.ry * 0.35, heapZ.rx * 0.85, heapZ.ry * 0.75);
+      return `<circle cx="${n(px)}" cy="${n(py)}" r="${n(rng.range(1, 2) * S)}"/>`;
+    }).join('')}</g>`,
+  );
+  // toothpicks standing in a few cubes
+  for (const k of [0.3, 0.55, 0.8]) {
+    const [px, py] = cubes[Math.floor(cubes.length * k)];
+    const a = rng.range(-0.5, 0.5) - Math.PI / 2;
+    const len = 70 * S;
+    out.push(
+      `<path d="M${n(px)} ${n(py)}l${n(Math.cos(a) * len)} ${n(Math.sin(a) * len)}" stroke="#8A6A3A" stroke-width="${n(4.4 * S)}" stroke-linecap="round"/>` +
+        `<path d="M${n(px)} ${n(py)}l${n(Math.cos(a) * len)} ${n(Math.sin(a) * len)}" stroke="#EED4A0" stroke-width="${n(2.6 * S)}" stroke-linecap="round"/>`,
+    );
+  }
+  return out.join('');
+}
+
+/** Thiéboudienne: red broken rice, browned stuffed steaks, the vegetables round them. */
+function thieboudienne(cv, rng, d, z) {
+  const out = [];
+  const S = z.rx / 150;
+  out.push(F.grainMound(cv, rng, z.x, z.y, z.rx * 0.97, z.ry * 0.95, 'thieb'));
+  // the crisp bottom of the pot, broken into the rice
+  for (let i = 0; i < 5; i += 1) {
+    const a = rng.range(0, Math.PI * 2);
+    const px = z.x + Math.cos(a) * z.rx * 0.78;
+    const py = z.y + Math.sin(a) * z.ry * 0.74;
+    out.push(
+      `<path d="${blob(rng, px, py, 16 * S, 9 * S, 0.35, 6)}" fill="url(#${cv.radial(
+        [
+          [0, '#B8561E'],
+          [1, '#5A1E06'],
+        ],
+        0.4,
+        0.35,
+        0.6,
+      )})"/>`,
+    );
+  }
+  const ring = [
+    (x, y) => F.cabbageWedge(cv, rng, x, y, S * 1.5, rng.range(-30, 30)),
+    (x, y) => F.carrotHalf(cv, rng, x, y, S * 0.62, rng.range(-35, 35)),
+    (x, y) => F.cassavaChunk(cv, rng, x, y, S * 0.95, rng.range(-30, 30)),
+    (x, y) => F.aubergine(cv, rng, x, y, S * 0.75, rng.range(-30, 30)),
+    (x, y) => F.pumpkinWedge(cv, rng, x, y, S * 1.05, rng.range(-30, 30)),
+    (x, y) => F.carrotHalf(cv, rng, x, y, S * 0.6, rng.range(-35, 35)),
+    (x, y) => F.sweetPotatoChunk(cv, rng, x, y, S, rng.range(-30, 30)),
+    (x, y) =>
+      F.okraPod(cv, rng, x, y, S * 0.8, rng.range(-50, 50)) +
+      F.okraPod(cv, rng, x + 12 * S, y + 10 * S, S * 0.75, rng.range(-50, 50)),
+  ];
+  const items = [];
+  const a0 = rng.range(0, Math.PI * 2);
+  ring.forEach((draw, i) => {
+    const a = a0 + (i / ring.length) * Math.PI * 2;
+    items.push([z.x + Math.cos(a) * z.rx * 0.6, z.y + Math.sin(a) * z.ry * 0.56, draw]);
+  });
+  const flip = rng.sign();
+  for (let i = 0; i < 2; i += 1)
+    items.push([
+      z.x + (i ? 0.2 : -0.18) * flip * z.rx,
+      z.y + (i ? 0.1 : -0.12) * z.ry,
+      (x, y) => F.fishSteak(cv, rng, x, y, S * 1.15, rng.range(-25, 25), '#DC9A56', true),
+    ]);
+  items.sort((a, b) => a[1] - b[1]);
+  for (const [x, y, draw] of items) out.push(draw(x, y));
+  out.push(F.citrusWedge(cv, rng, z.x - flip * z.rx * 0.05, z.y - z.ry * 0.4, S * 1.1, rng.range(-30, 30)));
+  out.push(F.chili(cv, rng, z.x + flip * z.rx * 0.05, z.y + z.ry * 0.38, S, rng.range(0, 360)));
+  return out.join('');
+}
+
+/** Yassa: white rice beside a mountain of golden onions, the grilled chicken or fish on it. */
+function yassa(cv, rng, d, z) {
+  const out = [];
+  const S = z.rx / 150;
+  const flip = rng.sign();
+  const fish = d.proteins.some((p) => ['wholeFish', 'fishSteaks', 'fillet'].includes(p)) || /poisson/.test(d.title);
+  out.push(F.grainMound(cv, rng, z.x + flip * z.rx * 0.58, z.y - z.ry * 0.05, z.rx * 0.4, z.ry * 0.62, 'rice'));
+  const h = { x: z.x - flip * z.rx * 0.2, y: z.y + z.ry * 0.08, rx: z.rx * 0.7, ry: z.ry * 0.78 };
+  out.push(F.saucePool(cv, rng, h.x, h.y + h.ry * 0.1, h.rx * 1.04, h.ry * 0.95, 'onion'));
+  const lift = z.ry * 0.55;
+  out.push(F.onionHeap(cv, rng, h.x, h.y, h.rx, h.ry, lift, 420));
+  const top = h.y - lift * 0.75;
+  if (fish)
+    out.push(F.fish(cv, rng, h.x, top + h.ry * 0.05, h.rx * 1.75, rng.range(-10, 10), 'grilled', rng.chance(0.5)));
+  else {
+    out.push(F.chickenPiece(cv, rng, h.x - h.rx * 0.3, top + h.ry * 0.1, S * 1.1, '#B0581E'));
+    out.push(F.drumstick(cv, rng, h.x + h.rx * 0.2, top + h.ry * 0.02, S, rng.range(-30, 0), '#B8601E'));
+  }
+  // onions fall back over the front of the meat or fish
+  const front = { x: h.x, y: h.y + h.ry * 0.42, rx: h.rx * 0.85, ry: h.ry * 0.4 };
+  out.push(F.onionHeap(cv, rng, front.x, front.y, front.rx, front.ry, lift * 0.3, 90, true));
+  for (let i = 0; i < 6; i += 1) {
+    const [px, py] = inEllipse(rng, h.x, h.y + h.ry * 0.15, h.rx * 0.85, h.ry * 0.6);
+    out.push(F.olive(cv, rng, px, py, S * 1.1));
+  }
+  out.push(F.citrusWedge(cv, rng, z.x + flip * z.rx * 0.5, z.y + z.ry * 0.6, S, rng.range(-30, 30)));
+  out.push(F.chili(cv, rng, h.x + h.rx * 0.45, top - h.ry * 0.3, S * 0.9, rng.range(0, 360), '#E8A01A'));
+  return out.join('');
+}
+
 // ---------- composers ----------
 
 function propsAround(cv, rng, look, free) {
@@ -836,6 +977,8 @@ export function composePlate(cv, rng, d, look) {
   const p = plate(cv, rng, x, y, R, look.t, look.plate);
   out.push(p.svg);
   const z = p.food;
+  if (d.dish === 'thieboudienne') return out.join('') + thieboudienne(cv, rng, d, z);
+  if (d.dish === 'yassa') return out.join('') + yassa(cv, rng, d, z);
   const flip = rng.sign();
   const hasBase = Boolean(d.base);
   const hasProt = d.proteins.length > 0;
@@ -844,7 +987,7 @@ export function composePlate(cv, rng, d, look) {
   const starch =
     hasBase && hasProt && !together
       ? { x: z.x + flip * z.rx * 0.36, y: z.y - z.ry * 0.05, rx: z.rx * 0.56, ry: z.ry * 0.68, s: S }
-      : { x: z.x, y: z.y, rx: z.rx * 0.78, ry: z.ry * 0.75, s: S };
+      : { x: z.x, y: z.y, rx: z.rx * (together ? 0.86 : 0.78), ry: z.ry * (together ? 0.82 : 0.75), s: S };
   const mainZ = together
     ? starch
     : hasBase && hasProt
@@ -905,7 +1048,8 @@ export function composePlate(cv, rng, d, look) {
   if (
     hasProt &&
     (d.garnish.includes('tomato') || d.veg.includes('lettuce') || d.veg.includes('cucumber')) &&
-    !d.proteins.includes('fillet')
+    !d.proteins.includes('fillet') &&
+    d.dish !== 'mince'
   ) {
     const [cx, cy] = at(z, hasBase ? -flip * 0.05 : flip * 0.55, hasBase ? -0.62 : -0.5);
     out.push(F.lettuceLeaf(cv, rng, cx, cy, S * 0.8, rng.range(-30, 30)));
@@ -1139,6 +1283,12 @@ export function composeSnack(cv, rng, d, look) {
   const p = plate(cv, rng, x, y, R, look.t, look.plate);
   out.push(p.svg);
   const z = p.food;
+  if (d.snack === 'kelewele') {
+    out.push(kelewele(cv, rng, d, z));
+    // roasted peanuts to nibble with, away from the props
+    out.push(sideDish(cv, rng, x - (x < 400 ? 1 : -1) * R * 0.88, y + R * look.t * 0.62, 78, 'peanuts'));
+    return out.join('');
+  }
   out.push(bananaLeaf(cv, rng, z.x, z.y, z.rx * 1.9, z.ry * 1.4, rng.range(-25, 25)));
   const items = [];
   const count = d.snack === 'fritters' ? 16 : 7;

@@ -48,7 +48,7 @@ export function pictureSvg(recipe) {
   const rng = makeRng(recipe.id);
   const look = chooseLook(d, rng.fork('look'));
   // Standing things (glasses, cakes) are seen from the side, against a wall.
-  if (d.kind === 'drink' || ['cake', 'loaf'].includes(d.dessert))
+  if (d.kind === 'drink' || ['cake', 'loaf', 'akpan'].includes(d.dessert))
     look.horizon = d.kind === 'drink' ? rng.fork('wall').int(235, 285) : 200;
   const cv = makeCanvas();
   cv.light = look.light;

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 import { pictureSvg } from './picture.mjs';
+import { contactSheet } from './sheet.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -18,7 +19,7 @@ function options(argv) {
     raw: path.join(root, 'src/catalogue/cookbook/raw'),
     out: path.join(root, 'assets/recipe-images'),
     module: path.join(root, 'src/catalogue/cookbook/images.ts'),
-    sheet: '/tmp/pictures/contact.png',
+    sheet: path.join(root, 'scripts/pictures/.output/contact.png'),
   };
   for (let i = 0; i < argv.length; i += 2) {
     const key = argv[i].replace(/^--/, '');
@@ -89,42 +90,8 @@ export function moduleSource(table, names) {
   ].join('\n');
 }
 
-async function contactSheet(table, buffers, file) {
-  const cols = 8;
-  const tw = 200;
-  const th = 150;
-  const cell = { w: tw + 10, h: th + 26 };
-  const rows = Math.ceil(table.length / cols);
-  const width = cols * cell.w + 10;
-  const height = rows * cell.h + 10;
-  const thumbs = await Promise.all(buffers.map((b) => sharp(b).resize(tw, th).png().toBuffer()));
-  const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-  const labels = table
-    .map((r, i) => {
-      const x = 10 + (i % cols) * cell.w + tw / 2;
-      const y = 10 + Math.floor(i / cols) * cell.h + th + 15;
-      const id = r.id.length > 34 ? `${r.id.slice(0, 33)}…` : r.id;
-      return `<text x="${x}" y="${y}" font-family="DejaVu Sans" font-size="10" text-anchor="middle" fill="#28211C">${esc(id)}</text>`;
-    })
-    .join('');
-  const overlay = Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${labels}</svg>`,
-  );
-  mkdirSync(path.dirname(file), { recursive: true });
-  await sharp({ create: { width, height, channels: 3, background: '#FFF9F1' } })
-    .composite([
-      ...thumbs.map((input, i) => ({ input, left: 10 + (i % cols) * cell.w, top: 10 + Math.floor(i / cols) * cell.h })),
-      { input: overlay, left: 0, top: 0 },
-    ])
-    .png()
-    .toFile(file);
-}
-
-export async function run(argv) {
-  const opts = options(argv);
-  const table = readTable(opts.raw);
-  if (table.length === 0) throw new Error(`No recipe in ${opts.raw}`);
-  const names = fileNames(table);
+/** Every picture of `table`, encoded under its file name, in table order. */
+export async function drawPictures(table, names) {
   const buffers = new Array(table.length);
   const batch = 8;
   for (let i = 0; i < table.length; i += batch) {
@@ -134,6 +101,15 @@ export async function run(argv) {
       }),
     );
   }
+  return buffers;
+}
+
+export async function run(argv) {
+  const opts = options(argv);
+  const table = readTable(opts.raw);
+  if (table.length === 0) throw new Error(`No recipe in ${opts.raw}`);
+  const names = fileNames(table);
+  const buffers = await drawPictures(table, names);
   const total = buffers.reduce((sum, b) => sum + b.length, 0);
   if (total > TOTAL_LIMIT) throw new Error(`Pictures weigh ${total} bytes, over ${TOTAL_LIMIT}`);
 
@@ -143,7 +119,10 @@ export async function run(argv) {
     if (!keep.has(f)) rmSync(path.join(opts.out, f), { recursive: true, force: true });
   names.forEach((name, i) => writeFileSync(path.join(opts.out, name), buffers[i]));
   writeFileSync(opts.module, moduleSource(table, names));
-  await contactSheet(table, buffers, opts.sheet);
+  await contactSheet(
+    table.map((r, i) => ({ title: r.title, picture: buffers[i] })),
+    opts.sheet,
+  );
 
   const largest = Math.max(...buffers.map((b) => b.length));
   console.log(

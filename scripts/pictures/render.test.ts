@@ -113,3 +113,78 @@ describe('npm run pictures', () => {
     expect(result.stderr).toMatch(/Duplicate recipe id garba/);
   });
 });
+
+const sheetScript = path.join(__dirname, 'sheet.mjs');
+
+/** Width and height from a PNG's IHDR chunk. */
+const pngSize = (file: string) => {
+  const bytes = readFileSync(file);
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+};
+
+describe('npm run pictures:sheet', () => {
+  let dir: string;
+  let raw: string;
+  beforeAll(() => ({ dir, raw } = setUp()));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  const sheet = (...args: string[]) =>
+    spawnSync('node', [sheetScript, '--raw', raw, ...args], { encoding: 'utf8', cwd: dir });
+
+  it('lays every picture out at card size, or only the ones asked for', () => {
+    const all = path.join(dir, 'all.png');
+    expect(sheet('--out', all).status).toBe(0);
+    // five cards in one row: 212 × 128 each, 10 apart, room for two lines of title
+    expect(pngSize(all)).toEqual([5 * 222 + 10, 128 + 33 + 10 + 10]);
+
+    const two = path.join(dir, 'two.png');
+    expect(sheet('--out', two, '--only', 'garba,degue', '--scale', '2', '--columns', '1').status).toBe(0);
+    expect(pngSize(two)).toEqual([444 + 20, 2 * (256 + 66 + 20) + 20]);
+    expect(readdirSync(dir).sort()).toEqual(['all.png', 'raw', 'two.png']);
+  }, 60_000);
+
+  it('names the ids it does not know', () => {
+    const result = sheet('--out', path.join(dir, 'none.png'), '--only', 'garba,thieb');
+    expect(result.status).not.toBe(0);
+    expect(result.stderr).toMatch(/No recipe thieb/);
+  });
+});
+
+describe('dishes drawn their own way', () => {
+  // Ingredient lines may change; the id and title tell the dish.
+  const cases: [string, string, string | null][] = [
+    ['kelewele-plantain-epice-gingembre', 'Kelewele, banane plantain épicée', 'kelewele'],
+    ['chin-chin-croquants', 'Chin-chin', 'chinchin'],
+    ['thieboudienne-au-thiof', 'Thiéboudienne', 'thieboudienne'],
+    ['poulet-yassa', 'Poulet yassa', 'yassa'],
+    ['yassa-au-poisson', 'Yassa au poisson', 'yassa'],
+    ['the-a-la-menthe-attaya', 'Thé à la menthe (attaya)', 'attaya'],
+    ['kinkeliba-a-la-menthe', 'Kinkéliba à la menthe', 'kinkeliba'],
+    ['cafe-touba-poivre-de-guinee', 'Café Touba', 'touba'],
+    ['spaghetti-sautes-au-boeuf-hache', 'Spaghetti sautés au bœuf haché', 'mince'],
+    ['akpan-yaourt-de-mais', 'Akpan (yaourt de maïs)', 'akpan'],
+    ['ngalakh-pain-de-singe', 'Ngalakh au pain de singe', 'ngalakh'],
+    ['degue-mil-yaourt', 'Dèguè au yaourt', 'degue'],
+    ['thiakry-lait-caille', 'Thiakry au lait caillé', 'thiakry'],
+    ['riz-au-lait-vanille-cannelle', 'Riz au lait à la vanille', 'rizAuLait'],
+    ['jus-de-bouye-au-lait', 'Jus de bouye au lait', 'bouye'],
+    ['jus-de-corossol-lait', 'Jus de corossol', 'corossol'],
+    ['lait-caille-sucre-vanille', 'Lait caillé sucré à la vanille', 'laitCaille'],
+    ['riz-jollof-aux-legumes', 'Riz jollof aux légumes', null],
+    ['jus-de-bissap-menthe', 'Jus de bissap à la menthe', null],
+  ];
+  let found: (string | null)[];
+  beforeAll(() => {
+    const recipes = cases.map(([id, title]) => ({ id, title, category: 'Plats', ingredients: ['1 oignon'] }));
+    const code = `import { describe } from ${JSON.stringify(path.join(__dirname, 'dish.mjs'))};
+      const recipes = ${JSON.stringify(recipes)};
+      process.stdout.write(JSON.stringify(recipes.map((r) => describe(r).dish)));`;
+    const result = spawnSync('node', ['--input-type=module', '-e', code], { encoding: 'utf8' });
+    expect(result.stderr).toBe('');
+    found = JSON.parse(result.stdout);
+  });
+
+  it.each(cases.map((c, i) => [...c, i] as const))('%s', (_id, _title, dish, i) => {
+    expect(found[i]).toBe(dish);
+  });
+});

@@ -531,8 +531,9 @@ export function sideDish(cv, rng, x, y, r, content) {
         );
       if (content === 'peanuts')
         return (
-          `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx)}" ry="${n(s.ry)}" fill="#C08A52"/>` +
-          peanuts(cv, rng, s.x, s.y, s.rx, s.ry, 14)
+          `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx)}" ry="${n(s.ry)}" fill="#8A5A2A"/>` +
+          peanuts(cv, rng, s.x, s.y, s.rx, s.ry, 34) +
+          peanuts(cv, rng, s.x, s.y - s.ry * 0.15, s.rx * 0.7, s.ry * 0.6, 16)
         );
       return F.sauce(
         cv,

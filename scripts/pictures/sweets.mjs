@@ -12,7 +12,7 @@ function glass(cv, rng, x, y, w, h, look, opts = {}) {
   const e = 0.16;
   const yTop = y - h;
   const level = yTop + h * (opts.level ?? 0.2);
-  const out = [shadow(cv, x, y, w * 0.62, w * 0.18, 0.5, 2)];
+  const out = opts.lifted ? [] : [shadow(cv, x, y, w * 0.62, w * 0.18, 0.5, 2)];
   const wallAt = (yy) => bot + (top - bot) * ((y - yy) / h);
   const lw = wallAt(level) - 3;
   const liquidD = `M${n(x - lw)} ${n(level)}L${n(x - bot + 3)} ${n(y - 8)}A${n(bot - 3)} ${n((bot - 3) * e)} 0 0 0 ${n(x + bot - 3)} ${n(y - 8)}L${n(x + lw)} ${n(level)}Z`;
@@ -44,7 +44,10 @@ function glass(cv, rng, x, y, w, h, look, opts = {}) {
   // bubbles or grains held in the drink
   if (opts.bits)
     out.push(
-      `<g fill="${opts.bits}" opacity="0.8">${Array.from({ length: 26 }, () => `<circle cx="${n(x + rng.range(-0.8, 0.8) * (bot + 4))}" cy="${n(rng.range(level + 8, y - 10))}" r="${n(rng.range(1.5, 3))}"/>`).join('')}</g>`,
+      `<g fill="${opts.bits}" stroke="${darken(opts.bits, 0.3)}" stroke-width="0.6">${Array.from({ length: 70 }, () => {
+        const yy = rng.range(level + 8, y - 10);
+        return `<circle cx="${n(x + rng.range(-0.9, 0.9) * (wallAt(yy) - 6))}" cy="${n(yy)}" r="${n(rng.range(2.4, 3.8))}"/>`;
+      }).join('')}</g>`,
     );
   else if (look.opaque < 0.5)
     out.push(
@@ -63,6 +66,24 @@ function glass(cv, rng, x, y, w, h, look, opts = {}) {
   out.push(
     `<ellipse cx="${n(x)}" cy="${n(level)}" rx="${n(lw)}" ry="${n(lw * e)}" fill="${lighten(look.top, 0.15)}" opacity="${n(0.85 + look.opaque * 0.15)}"/>`,
   );
+  if (opts.foamDepth) {
+    // a thick head of foam, as tea poured from high up makes
+    const fb = level + h * opts.foamDepth;
+    const wb = wallAt(fb) - 3;
+    const foam = opts.foamColour ?? '#F8EEDA';
+    out.push(
+      `<path d="M${n(x - lw)} ${n(level)}L${n(x - wb)} ${n(fb)}A${n(wb)} ${n(wb * e)} 0 0 0 ${n(x + wb)} ${n(fb)}L${n(x + lw)} ${n(level)}Z" fill="url(#${cv.linear(
+        [
+          [0, lighten(foam, 0.4)],
+          [0.8, foam],
+          [1, darken(foam, 0.15)],
+        ],
+        90,
+      )})"/>` +
+        `<g fill="none" stroke="${darken(foam, 0.18)}" stroke-width="0.8" opacity="0.7">${Array.from({ length: 12 }, () => `<circle cx="${n(x + rng.range(-0.8, 0.8) * wb)}" cy="${n(rng.range(level + 4, fb - 3))}" r="${n(rng.range(1.2, 3))}"/>`).join('')}</g>` +
+        `<ellipse cx="${n(x)}" cy="${n(level)}" rx="${n(lw)}" ry="${n(lw * e)}" fill="${lighten(foam, 0.5)}"/>`,
+    );
+  }
   if (opts.foam)
     out.push(
       `<ellipse cx="${n(x)}" cy="${n(level)}" rx="${n(lw)}" ry="${n(lw * e * 1.4)}" fill="#F6E8C8"/><g fill="#FFFFFF" opacity="0.7">${Array.from({ length: 10 }, () => `<circle cx="${n(x + rng.range(-0.8, 0.8) * lw)}" cy="${n(level + rng.range(-3, 3))}" r="${n(rng.range(1.5, 3.5))}"/>`).join('')}</g>`,
@@ -121,8 +142,8 @@ function carafe(cv, rng, x, y, w, h, look) {
   );
 }
 
-/** A calabash bowl holding the drink, with a ladle. */
-function calabash(cv, rng, x, y, R, look) {
+/** A calabash (or another bowl) holding the drink, with a ladle; `top` draws on its surface. */
+function calabash(cv, rng, x, y, R, look, style = 'calabash', top = null) {
   const b = bowl(
     cv,
     rng,
@@ -130,7 +151,7 @@ function calabash(cv, rng, x, y, R, look) {
     y,
     R,
     0.42,
-    'calabash',
+    style,
     (s) =>
       `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx * 1.05)}" ry="${n(s.ry * 1.05)}" fill="url(#${cv.radial(
         [
@@ -140,7 +161,8 @@ function calabash(cv, rng, x, y, R, look) {
         0.4,
         0.35,
         0.6,
-      )})"/><ellipse cx="${n(s.x - s.rx * 0.3)}" cy="${n(s.y - s.ry * 0.3)}" rx="${n(s.rx * 0.3)}" ry="${n(s.ry * 0.12)}" fill="#FFFFFF" opacity="0.3"/>`,
+      )})"/><ellipse cx="${n(s.x - s.rx * 0.3)}" cy="${n(s.y - s.ry * 0.3)}" rx="${n(s.rx * 0.3)}" ry="${n(s.ry * 0.12)}" fill="#FFFFFF" opacity="0.3"/>` +
+      (top ? top(s) : ''),
     { depth: 0.9 },
   );
   return (
@@ -149,13 +171,19 @@ function calabash(cv, rng, x, y, R, look) {
   );
 }
 
-function teapot(cv, rng, x, y, s) {
+function teapot(cv, rng, x, y, s, colour = null) {
   const g = cv.linear(
-    [
-      [0, '#F4F6F8'],
-      [0.4, '#B8BEC4'],
-      [1, '#6A7076'],
-    ],
+    colour
+      ? [
+          [0, lighten(colour, 0.45)],
+          [0.4, colour],
+          [1, darken(colour, 0.4)],
+        ]
+      : [
+          [0, '#F4F6F8'],
+          [0.4, '#B8BEC4'],
+          [1, '#6A7076'],
+        ],
     cv.light < 0 ? 0 : 180,
   );
   return (
@@ -311,12 +339,385 @@ function drinkProps(cv, rng, d, spots) {
   return out.join('');
 }
 
+/** A round metal tray seen from the side. */
+function tray(cv, x, y, rx, ry) {
+  return (
+    shadow(cv, x, y + 6, rx, ry, 0.45, 1.5) +
+    `<ellipse cx="${n(x)}" cy="${n(y + 5)}" rx="${n(rx)}" ry="${n(ry)}" fill="#6A6E72"/>` +
+    `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx)}" ry="${n(ry)}" fill="url(#${cv.linear(
+      [
+        [0, '#F2F4F4'],
+        [0.5, '#C4C8CA'],
+        [1, '#8A9094'],
+      ],
+      cv.light < 0 ? 20 : 160,
+    )})"/>` +
+    `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx * 0.9)}" ry="${n(ry * 0.84)}" fill="none" stroke="#9AA0A4" stroke-width="2.5"/>` +
+    `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx * 0.93)}" ry="${n(ry * 0.88)}" fill="none" stroke="#FFFFFF" stroke-width="1.5" opacity="0.6"/>`
+  );
+}
+
+function sugarLumps(cv, rng, x, y, count) {
+  const out = [];
+  for (let i = 0; i < count; i += 1) {
+    const px = x + (i % 3) * 20 + rng.range(-3, 3);
+    const py = y - Math.floor(i / 3) * 14 + rng.range(-2, 2);
+    out.push(
+      `<rect x="${n(px - 9)}" y="${n(py - 9)}" width="18" height="16" rx="2" fill="#FFFFFF" stroke="#D8D2C8"/><rect x="${n(px - 9)}" y="${n(py - 9)}" width="18" height="5" rx="2" fill="#F2EEE6"/>`,
+    );
+  }
+  return out.join('');
+}
+
+/** Attaya: small glasses crowned with foam on a tray, one poured from high into another. */
+function attaya(cv, rng, d, side) {
+  const out = [];
+  const tea = { liquid: '#7A3A0C', top: '#B8722A', opaque: 0.5 };
+  out.push(tray(cv, 400, 470, 370, 84));
+  out.push(teapot(cv, rng, 400 - side * 215, 470, 1.05, rng.pick(['#2F6FB8', '#2E8A6A', '#C8321E'])));
+  out.push(steam(cv, rng, 400 - side * 215, 315, 90));
+  const xs = [0, 1, 2, 3].map((i) => 400 + side * (-30 + i * 84));
+  const ys = xs.map((_, i) => 505 - (i % 2) * 20);
+  xs.forEach((gx, i) => {
+    if (i !== 2) out.push(glass(cv, rng, gx, ys[i], 68, 100, tea, { level: 0.1, foamDepth: 0.42 }).svg);
+  });
+  // the third glass waits under the stream, the fourth is held up and tilted
+  const tx = xs[2];
+  const ty = ys[2];
+  out.push(glass(cv, rng, tx, ty, 68, 100, tea, { level: 0.16, foamDepth: 0.3 }).svg);
+  const lx = tx + side * 66;
+  const ly = 205;
+  const tilt = side * -62;
+  out.push(
+    `<g transform="${tr(lx, ly, tilt)}">${glass(cv, rng, 0, 50, 68, 100, tea, { level: 0.82, lifted: true }).svg}</g>`,
+  );
+  // the stream leaves the lower lip of the tilted glass
+  const a = (tilt * Math.PI) / 180;
+  const rim = [-side * 34, -50];
+  const lip = [lx + Math.cos(a) * rim[0] - Math.sin(a) * rim[1], ly + Math.sin(a) * rim[0] + Math.cos(a) * rim[1]];
+  out.push(
+    `<path d="M${n(lip[0])} ${n(lip[1])}Q${n(tx + side * 6)} ${n((lip[1] + ty - 100) / 2)} ${n(tx)} ${n(ty - 90)}" fill="none" stroke="#9A4E14" stroke-width="5" stroke-linecap="round"/>` +
+      `<path d="M${n(lip[0])} ${n(lip[1])}Q${n(tx + side * 6)} ${n((lip[1] + ty - 100) / 2)} ${n(tx)} ${n(ty - 90)}" fill="none" stroke="#E8A85A" stroke-width="1.6" opacity="0.8"/>`,
+  );
+  for (let i = 0; i < 3; i += 1)
+    out.push(F.mintSprig(cv, rng, 400 + side * (325 + rng.range(-15, 15)), 450 + i * 14, 1.6, rng.range(160, 260)));
+  out.push(sugarLumps(cv, rng, 400 - side * 90 - 20, 530, 5));
+  return out.join('');
+}
+
+/** Dried kinkéliba: dull olive leaves on their twigs. */
+function kinkelibaBundle(cv, rng, x, y, s) {
+  const out = [];
+  for (let k = 0; k < 3; k += 1) {
+    const rot = rng.range(-25, 25) + k * 8;
+    const len = rng.range(150, 190);
+    const twig = [];
+    const leaves = [];
+    for (let i = 0; i < 6; i += 1) {
+      const u = -len / 2 + (i + 0.5) * (len / 6);
+      const up = i % 2 ? -1 : 1;
+      twig.push(u);
+      leaves.push(
+        F.leaf(
+          cv,
+          u,
+          0,
+          rng.range(34, 46),
+          up * rng.range(35, 60),
+          rng.pick(['#7E7440', '#6E6636', '#8A7A48', '#5E5A30']),
+        ),
+      );
+    }
+    out.push(
+      `<g transform="${tr(x + k * 18, y + k * 26, rot, s)}"><path d="M${n(-len / 2 - 10)} 0H${n(len / 2 + 10)}" stroke="#5A3A1E" stroke-width="3.5" stroke-linecap="round"/>${leaves.join('')}</g>`,
+    );
+  }
+  return shadow(cv, x + 30, y + 40, 120 * s, 30 * s, 0.3) + out.join('');
+}
+
+/** A glass mug with a handle; (x, y) is the centre of its base. */
+function glassMug(cv, rng, x, y, w, h, look) {
+  const hs = cv.light < 0 ? 1 : -1;
+  const handle = `<path d="M${n(x + hs * w * 0.46)} ${n(y - h * 0.82)}C${n(x + hs * w * 0.92)} ${n(y - h * 0.82)} ${n(x + hs * w * 0.92)} ${n(y - h * 0.22)} ${n(x + hs * w * 0.44)} ${n(y - h * 0.22)}" fill="none" stroke="#FFFFFF" stroke-opacity="0.75" stroke-width="${n(w * 0.09)}"/>`;
+  return handle + glass(cv, rng, x, y, w, h, look, { level: 0.14 }).svg;
+}
+
+/** Kinkéliba: one big mug of the red-brown infusion, the dried leaves and a lemon beside it. */
+function kinkeliba(cv, rng, d, side) {
+  const out = [];
+  const brew = { liquid: '#7E2A0C', top: '#C0602A', opaque: 0.45 };
+  out.push(kinkelibaBundle(cv, rng, 400 - side * 250, 470, 1.15));
+  out.push(wholeVeg(cv, rng, 400 + side * 250, 470, 44, 'lemon'));
+  out.push(F.citrusWedge(cv, rng, 400 + side * 320, 520, 1.5, rng.range(-30, 30), true));
+  const mx = 400 + side * 30;
+  out.push(plate(cv, rng, mx, 515, 140, 0.32, 'porcelain').svg);
+  out.push(glassMug(cv, rng, mx, 510, 190, 210, brew));
+  out.push(F.mintSprig(cv, rng, mx - side * 40, 296, 1.3, -90));
+  out.push(steam(cv, rng, mx, 260, 130));
+  return out.join('');
+}
+
+/** A tall aluminium coffee pot with a long spout. */
+function coffeePot(cv, rng, x, y, s) {
+  const g = cv.linear(
+    [
+      [0, '#F4F6F8'],
+      [0.45, '#B4BAC0'],
+      [1, '#5E646A'],
+    ],
+    cv.light < 0 ? 0 : 180,
+  );
+  const hs = cv.light < 0 ? 1 : -1;
+  return (
+    `<g transform="${tr(x, y, 0, s)}">` +
+    shadow(cv, 0, 0, 70, 16, 0.45) +
+    `<path d="${hs > 0 ? 'M-50 -150C-110 -190 -120 -250 -140 -262' : 'M50 -150C110 -190 120 -250 140 -262'}" fill="none" stroke="#9AA0A6" stroke-width="11" stroke-linecap="round"/>` +
+    `<path d="${hs > 0 ? 'M52 -220C100 -220 100 -80 54 -70' : 'M-52 -220C-100 -220 -100 -80 -54 -70'}" fill="none" stroke="#2A2420" stroke-width="11" stroke-linecap="round"/>` +
+    `<path d="M-62 0L-48 -230Q0 -246 48 -230L62 0Q0 12 -62 0Z" fill="url(#${g})"/>` +
+    `<path d="M-50 -230Q0 -262 50 -230Q0 -240 -50 -230Z" fill="#8A9096"/><circle cx="0" cy="-252" r="9" fill="#2A2420"/>` +
+    `<path d="M-34 -200L-44 -30" stroke="#FFFFFF" stroke-width="8" opacity="0.6" stroke-linecap="round"/>` +
+    `</g>`
+  );
+}
+
+/** Café Touba: small glasses of black coffee with a thin head, the pot, beans and djar. */
+function cafeTouba(cv, rng, d, side) {
+  const out = [];
+  const coffee = { liquid: '#1E0E06', top: '#4A2A16', opaque: 0.95 };
+  out.push(coffeePot(cv, rng, 400 - side * 215, 485, 1));
+  // coffee beans and the long dark pods of Guinea pepper
+  out.push(
+    `<g>${Array.from({ length: 22 }, () => {
+      const [a, b] = inEllipse(rng, 400 + side * 300, 492, 62, 22);
+      return `<g transform="${tr(a, b, rng.range(0, 180))}"><ellipse rx="9" ry="6.5" fill="#3E2212"/><path d="M-7 0Q0 -2 7 0" stroke="#1A0C04" stroke-width="1.6"/><ellipse cx="-3" cy="-3" rx="3" ry="1.4" fill="#7A5236" opacity="0.6"/></g>`;
+    }).join('')}</g>`,
+  );
+  for (let i = 0; i < 5; i += 1) {
+    const rot = rng.range(-30, 30) + side * 10;
+    out.push(
+      `<g transform="${tr(400 - side * 20 + side * i * 22, 522 + rng.range(-5, 5), rot)}"><path d="M-34 0C-20 -5 20 -5 34 0C20 5 -20 5 -34 0Z" fill="#3A2414" stroke="#1E1208"/><g fill="#2A180C">${[-20, -7, 6, 19].map((u) => `<circle cx="${u}" cy="0" r="3.4"/>`).join('')}</g></g>`,
+    );
+  }
+  const xs = [0, 1, 2].map((i) => 400 + side * (-40 + i * 100));
+  xs.forEach((gx, i) =>
+    out.push(
+      glass(cv, rng, gx, 490 - (i % 2) * 24, 84, 116, coffee, {
+        level: 0.12,
+        foamDepth: 0.1,
+        foamColour: '#B8845A',
+      }).svg,
+    ),
+  );
+  out.push(steam(cv, rng, xs[1], 350, 90));
+  out.push(sugarLumps(cv, rng, xs[0] - side * 80 - 20, 500, 3));
+  return out.join('');
+}
+
+// ---------- the white drinks ----------
+
+/** Baobab pulp: chalky white lumps. */
+function pulpLumps(cv, rng, x, y, rx, ry, count) {
+  const out = [];
+  const pts = [];
+  for (let i = 0; i < count; i += 1) pts.push(inEllipse(rng, x, y, rx, ry));
+  pts.sort((a, b) => a[1] - b[1]);
+  for (const [px, py] of pts)
+    out.push(
+      `<path d="${blob(rng, px, py, rng.range(9, 14), rng.range(7, 10), 0.25, 6)}" fill="url(#${cv.radial(
+        [
+          [0, '#FFFFFF'],
+          [0.7, '#F2EBDA'],
+          [1, '#CFC3A6'],
+        ],
+        0.4,
+        0.3,
+        0.6,
+      )})" stroke="#BDB094" stroke-width="0.8"/>`,
+    );
+  return out.join('');
+}
+
+/** A baobab pod broken open on its white pulp. */
+function baobabOpen(cv, rng, x, y, s, rot) {
+  return (
+    shadow(cv, x, y + 16 * s, 70 * s, 22 * s, 0.4) +
+    `<g transform="${tr(x, y, rot, s)}">` +
+    `<path d="M-62 -4C-60 -26 40 -30 62 -6C64 10 50 24 0 26C-50 24 -64 12 -62 -4Z" fill="url(#${cv.radial(
+      [
+        [0, '#A8A060'],
+        [1, '#5E5A2A'],
+      ],
+      0.4,
+      0.3,
+      0.6,
+    )})"/>` +
+    `<path d="M-52 -6C-48 -20 36 -22 52 -6C46 6 -46 6 -52 -6Z" fill="#8A6A3A"/>` +
+    `</g>` +
+    pulpLumps(cv, rng, x, y - 8 * s, 44 * s, 9 * s, 9)
+  );
+}
+
+/** A soursop: green, heart-shaped, with soft spines; `cut` shows its white flesh and black seeds. */
+function soursop(cv, rng, x, y, r, cut = false) {
+  if (cut)
+    return (
+      shadow(cv, x, y + r * 0.4, r, r * 0.4, 0.4) +
+      `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(r)}" ry="${n(r * 0.62)}" fill="#3E6A1E"/>` +
+      `<ellipse cx="${n(x)}" cy="${n(y - 2)}" rx="${n(r * 0.9)}" ry="${n(r * 0.55)}" fill="url(#${cv.radial(
+        [
+          [0, '#FFFFFF'],
+          [0.8, '#F4F0E2'],
+          [1, '#D8E0B8'],
+        ],
+        0.45,
+        0.4,
+        0.6,
+      )})"/>` +
+      `<g fill="#1A120C">${Array.from({ length: 9 }, () => {
+        const [a, b] = inEllipse(rng, x, y - 2, r * 0.62, r * 0.36);
+        return `<ellipse cx="${n(a)}" cy="${n(b)}" rx="${n(r * 0.07)}" ry="${n(r * 0.045)}" transform="rotate(${n(rng.range(0, 180))} ${n(a)} ${n(b)})"/>`;
+      }).join('')}</g>` +
+      `<ellipse cx="${n(x)}" cy="${n(y - 2)}" rx="${n(r * 0.12)}" ry="${n(r * 0.08)}" fill="#E8E2C8"/>`
+    );
+  return (
+    shadow(cv, x, y + r * 0.6, r * 1.1, r * 0.4, 0.4) +
+    `<path d="M${n(x - r)} ${n(y)}C${n(x - r)} ${n(y - r * 0.9)} ${n(x + r * 0.6)} ${n(y - r * 1.05)} ${n(x + r * 1.2)} ${n(y - r * 0.2)}C${n(x + r * 1.35)} ${n(y + r * 0.3)} ${n(x + r * 0.5)} ${n(y + r * 0.8)} ${n(x - r * 0.2)} ${n(y + r * 0.75)}C${n(x - r * 0.8)} ${n(y + r * 0.7)} ${n(x - r)} ${n(y + r * 0.4)} ${n(x - r)} ${n(y)}Z" fill="url(#${cv.radial(
+      [
+        [0, '#A8D070'],
+        [0.6, '#5E922E'],
+        [1, '#2E5614'],
+      ],
+      0.4,
+      0.35,
+      0.6,
+    )})"/>` +
+    `<g fill="#2A4A12">${Array.from({ length: 26 }, () => {
+      const [a, b] = inEllipse(rng, x + r * 0.1, y - r * 0.05, r * 0.95, r * 0.65);
+      return `<path d="M${n(a - 3)} ${n(b + 2)}l3 -7l3 7z"/>`;
+    }).join('')}</g>` +
+    `<path d="M${n(x + r * 1.15)} ${n(y - r * 0.2)}l${n(r * 0.25)} ${n(-r * 0.12)}" stroke="#5A3A1E" stroke-width="5" stroke-linecap="round"/>`
+  );
+}
+
+function vanillaPods(cv, rng, x, y, rot) {
+  return (
+    `<g transform="${tr(x, y, rot)}" fill="none" stroke-linecap="round">` +
+    `<path d="M-90 0Q0 -14 90 4" stroke="#2E1A0E" stroke-width="7"/><path d="M-84 14Q0 2 86 20" stroke="#3A2212" stroke-width="6"/>` +
+    `<path d="M-80 -2Q0 -14 80 2" stroke="#6A4A30" stroke-width="1.4"/></g>`
+  );
+}
+
+function nutmegs(cv, rng, x, y) {
+  return [0, 1, 2]
+    .map((i) => {
+      const px = x + i * 34 + rng.range(-4, 4);
+      const py = y + (i % 2) * 12;
+      return (
+        shadow(cv, px, py + 8, 16, 6, 0.35) +
+        `<ellipse cx="${n(px)}" cy="${n(py)}" rx="16" ry="12" fill="url(#${cv.radial(
+          [
+            [0, '#B88858'],
+            [0.7, '#7A4E2A'],
+            [1, '#4A2C14'],
+          ],
+          0.4,
+          0.35,
+          0.6,
+        )})"/><path d="M${n(px - 10)} ${n(py - 4)}q10 6 20 -2M${n(px - 12)} ${n(py + 3)}q12 6 24 -1" fill="none" stroke="#C89A6A" stroke-width="1.2" opacity="0.7"/>`
+      );
+    })
+    .join('');
+}
+
+/** Millet pellets and curd for the surfaces of dégué and lait caillé. */
+function milletPellets(rng, s, count, colour = '#D2B47A') {
+  return `<g fill="${colour}" stroke="${darken(colour, 0.25)}" stroke-width="0.8">${Array.from(
+    { length: count },
+    () => {
+      const [a, b] = inEllipse(rng, s.x, s.y, s.rx * 0.92, s.ry * 0.85);
+      return `<circle cx="${n(a)}" cy="${n(b)}" r="${n(rng.range(2.6, 4))}"/>`;
+    },
+  ).join('')}</g>`;
+}
+
+function curds(rng, s, count) {
+  return `<g fill="#FFFFFF" stroke="#E2DED2" stroke-width="1">${Array.from({ length: count }, () => {
+    const [a, b] = inEllipse(rng, s.x, s.y, s.rx * 0.85, s.ry * 0.8);
+    return `<path d="${blob(rng, a, b, rng.range(8, 16), rng.range(4, 7), 0.3, 6)}"/>`;
+  }).join('')}</g>`;
+}
+
+/**
+ * Bouye, soursop juice, lait caillé and drinking dégué are all white in the glass:
+ * each gets its own vessel and what it is made from, large on the table.
+ */
+function whiteDrink(cv, rng, d, side, gx, gy) {
+  const out = [];
+  const dl = d.drink;
+  const bx = 400 - side * 170;
+  const front = [400 - side * 255, 478];
+  const far = [400 + side * 300, 450];
+  const opts = { level: 0.12 };
+  if (d.dish === 'bouye') {
+    out.push(calabash(cv, rng, bx, 320, 150, dl));
+    out.push(baobabOpen(cv, rng, front[0], front[1], 1.6, rng.range(-12, 12)));
+    out.push(
+      shadow(cv, far[0], far[1] + 16, 100, 30, 0.4) + F.baobabPod(cv, rng, far[0], far[1], 1.7, rng.range(-20, 20)),
+    );
+    out.push(pulpLumps(cv, rng, far[0] - side * 10, far[1] + 52, 56, 14, 8));
+  } else if (d.dish === 'corossol') {
+    out.push(carafe(cv, rng, bx, 380, 210, 300, dl));
+    out.push(soursop(cv, rng, front[0] - side * 10, front[1] - 14, 78));
+    out.push(soursop(cv, rng, far[0], far[1] + 34, 74, true));
+  } else if (d.dish === 'laitCaille') {
+    out.push(
+      calabash(cv, rng, bx, 320, 150, dl, rng.pick(['blueEnamel', 'redEnamel', 'green']), (s) => curds(rng, s, 16)),
+    );
+    out.push(vanillaPods(cv, rng, far[0], far[1], side * rng.range(-25, -10)));
+    out.push(nutmegs(cv, rng, far[0] - side * 10 - 34, far[1] + 62));
+    opts.curd = true;
+  } else {
+    out.push(calabash(cv, rng, bx, 320, 150, dl, 'calabash', (s) => milletPellets(rng, s, 70)));
+    out.push(
+      bowl(
+        cv,
+        rng,
+        front[0],
+        front[1],
+        62,
+        0.6,
+        'calabash',
+        (s) =>
+          `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx)}" ry="${n(s.ry)}" fill="#C8A868"/>` +
+          F.grainMound(cv, rng, s.x, s.y, s.rx, s.ry, 'millet', 1.4),
+        { depth: 0.5 },
+      ).svg,
+    );
+    opts.bits = '#C8A060';
+    opts.spoon = true;
+  }
+  const g = glass(cv, rng, gx, gy, 170, 270, dl, opts);
+  out.push(g.svg);
+  const gr = g.rim;
+  if (opts.curd) out.push(curds(rng, { x: gr.x, y: g.level + 4, rx: gr.r * 0.8, ry: gr.r * 0.14 }, 6));
+  if (opts.spoon)
+    out.push(
+      `<path d="M${n(gr.x + side * gr.r * 0.2)} ${n(g.level + 60)}L${n(gr.x + side * gr.r * 0.65)} ${n(gr.y - 70)}" stroke="#C4C8CC" stroke-width="7" stroke-linecap="round"/>`,
+    );
+  if (d.dish === 'bouye' || d.dish === 'corossol')
+    out.push(straw(cv, gr.x + side * gr.r * 0.3, gr.y, 150, side * 14, rng.pick(['#F2642A', '#355D4A', '#C8321E'])));
+  return out.join('');
+}
+
 export function composeDrink(cv, rng, d, look) {
   const out = [];
   const dl = d.drink;
   const side = rng.sign();
   const gx = 400 + side * rng.range(40, 110);
   const gy = rng.range(470, 500);
+  if (d.dish === 'attaya') return attaya(cv, rng, d, side);
+  if (d.dish === 'kinkeliba') return kinkeliba(cv, rng, d, side);
+  if (d.dish === 'touba') return cafeTouba(cv, rng, d, side);
   if (dl.hot === 'tea') {
     out.push(teapot(cv, rng, 400 - side * 170, 420, 1.45));
     for (let i = 0; i < 3; i += 1) {
@@ -350,6 +751,7 @@ export function composeDrink(cv, rng, d, look) {
     );
     return out.join('');
   }
+  if (['bouye', 'corossol', 'laitCaille', 'degue'].includes(d.dish)) return whiteDrink(cv, rng, d, side, gx, gy);
   // cold drink: a jug or calabash behind, a glass in front
   const traditional = /bissap|gnamakoudji|bouye|tamarin|degue|lait caille|corossol/.test(d.title);
   const bx = 400 - side * rng.range(150, 190);
@@ -402,6 +804,10 @@ function creamLook(title) {
 }
 
 function creamSurface(cv, rng, d, s, look) {
+  if (d.dish === 'ngalakh') return ngalakhSurface(cv, rng, s);
+  if (d.dish === 'degue') return degueSurface(cv, rng, s);
+  if (d.dish === 'rizAuLait') return rizAuLaitSurface(cv, rng, d, s);
+  if (d.dish === 'gariSucre') return gariSurface(cv, rng, s);
   const out = [
     `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx * 1.05)}" ry="${n(s.ry * 1.05)}" fill="url(#${cv.radial(
       [
@@ -450,7 +856,15 @@ function creamSurface(cv, rng, d, s, look) {
   if (d.fruits.includes('mango') && tp !== 'passion')
     for (let i = 0; i < 5; i += 1)
       out.push(F.mangoCube(cv, rng, ...inEllipse(rng, s.x, s.y, s.rx * 0.5, s.ry * 0.5), s.rx / 70, rng.range(0, 90)));
-  if (d.raisins)
+  if (d.dish === 'thiakry')
+    out.push(
+      raisins(rng, s, 14, 0.6) +
+        `<g fill="#8A5230" opacity="0.7">${Array.from({ length: 40 }, () => {
+          const [a, b] = inEllipse(rng, s.x, s.y, s.rx * 0.6, s.ry * 0.6);
+          return `<circle cx="${n(a)}" cy="${n(b)}" r="1.3"/>`;
+        }).join('')}</g>`,
+    );
+  else if (d.raisins)
     out.push(
       `<g fill="#5A2A1A">${Array.from({ length: 10 }, () => {
         const [a, b] = inEllipse(rng, s.x, s.y, s.rx * 0.7, s.ry * 0.7);
@@ -468,6 +882,86 @@ function creamSurface(cv, rng, d, s, look) {
   if (d.garnish.includes('mint'))
     out.push(F.mintSprig(cv, rng, s.x + s.rx * 0.3, s.y - s.ry * 0.2, s.rx / 120, rng.range(0, 360)));
   return out.join('');
+}
+
+/** A glossy cream with a colour of its own. */
+function creamBase(cv, s, colour) {
+  return `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx * 1.05)}" ry="${n(s.ry * 1.05)}" fill="url(#${cv.radial(
+    [
+      [0, lighten(colour, 0.45)],
+      [0.7, colour],
+      [1, darken(colour, 0.18)],
+    ],
+    0.45,
+    0.35,
+    0.6,
+  )})"/>`;
+}
+
+function raisins(rng, s, count, spread = 0.7) {
+  return `<g fill="#4A1E14" stroke="#2A0E08" stroke-width="0.8">${Array.from({ length: count }, () => {
+    const [a, b] = inEllipse(rng, s.x, s.y, s.rx * spread, s.ry * spread);
+    return `<path d="${blob(rng, a, b, rng.range(5, 7), rng.range(3.5, 5), 0.25, 6)}"/>`;
+  }).join('')}</g>`;
+}
+
+/** A thin trail of condensed milk. */
+function drizzle(rng, s, colour = '#FFF6DC') {
+  let d = `M${n(s.x - s.rx * 0.6)} ${n(s.y - s.ry * 0.2)}`;
+  for (let i = 0; i < 5; i += 1) d += `q${n(s.rx * 0.12)} ${n(s.ry * (i % 2 ? 0.5 : -0.5))} ${n(s.rx * 0.24)} 0`;
+  return `<path d="${d}" fill="none" stroke="${colour}" stroke-width="6" stroke-linecap="round" opacity="0.95"/><path d="${d}" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" opacity="0.8" transform="translate(0 -1.5)"/>`;
+}
+
+/** Ngalakh: a thick tan cream of peanut and baobab with the millet through it, raisins on top. */
+function ngalakhSurface(cv, rng, s) {
+  const swirl = [];
+  for (let i = 0; i < 4; i += 1) {
+    const r = s.rx * (0.2 + i * 0.17);
+    swirl.push(
+      `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(r)}" ry="${n(r * (s.ry / s.rx))}" transform="rotate(${n(rng.range(-8, 8))} ${n(s.x)} ${n(s.y)})"/>`,
+    );
+  }
+  return (
+    creamBase(cv, s, '#A8703E') +
+    `<g fill="none" stroke="#C8925A" stroke-width="5" opacity="0.5" stroke-dasharray="60 24">${swirl.join('')}</g>` +
+    milletPellets(rng, s, 90, '#E0C48E') +
+    raisins(rng, s, 16) +
+    `<ellipse cx="${n(s.x - s.rx * 0.3)}" cy="${n(s.y - s.ry * 0.35)}" rx="${n(s.rx * 0.3)}" ry="${n(s.ry * 0.1)}" fill="#FFFFFF" opacity="0.3"/>`
+  );
+}
+
+/** Dèguè: white sweet yoghurt full of small millet pellets, a trail of condensed milk. */
+function degueSurface(cv, rng, s) {
+  return creamBase(cv, s, '#F6F3EA') + milletPellets(rng, s, 130, '#D6B478') + drizzle(rng, s);
+}
+
+/** Riz au lait: plump grains in thick milk, the cinnamon stick and the vanilla pod laid on top. */
+function rizAuLaitSurface(cv, rng, d, s) {
+  const grains = [];
+  for (let i = 0; i < 120; i += 1) {
+    const [a, b] = inEllipse(rng, s.x, s.y, s.rx * 0.9, s.ry * 0.85);
+    grains.push(`<ellipse rx="6" ry="3.6" transform="${tr(a, b, rng.range(0, 180))}"/>`);
+  }
+  return (
+    creamBase(cv, s, '#E8D6A8') +
+    `<g fill="#FFFBEE" stroke="#C8B27E" stroke-width="1">${grains.join('')}</g>` +
+    `<g transform="${tr(s.x + s.rx * 0.1, s.y - s.ry * 0.1, rng.range(-25, -10))}"><rect x="-80" y="-9" width="160" height="18" rx="8" fill="#8A4A22"/><rect x="-80" y="-9" width="160" height="7" rx="3" fill="#A8643A"/></g>` +
+    `<path d="M${n(s.x - s.rx * 0.55)} ${n(s.y + s.ry * 0.3)}q${n(s.rx * 0.5)} ${n(-s.ry * 0.25)} ${n(s.rx * 0.95)} ${n(-s.ry * 0.05)}" fill="none" stroke="#2E1A0E" stroke-width="6" stroke-linecap="round"/>` +
+    `<g fill="#9A5A2A" opacity="0.6">${Array.from({ length: 50 }, () => {
+      const [a, b] = inEllipse(rng, s.x, s.y, s.rx * 0.55, s.ry * 0.5);
+      return `<circle cx="${n(a)}" cy="${n(b)}" r="1.5"/>`;
+    }).join('')}</g>`
+  );
+}
+
+/** Gari sucré: swollen gari in milky water, condensed milk and plenty of roasted peanuts. */
+function gariSurface(cv, rng, s) {
+  return (
+    creamBase(cv, s, '#EEE8DA') +
+    F.grainMound(cv, rng, s.x, s.y + s.ry * 0.05, s.rx * 0.8, s.ry * 0.72, 'fonio', 0.8) +
+    drizzle(rng, s) +
+    peanuts(cv, rng, s.x, s.y, s.rx * 0.7, s.ry * 0.6, 26)
+  );
 }
 
 function sugarDust(rng, x, y, rx, ry, count = 80) {
@@ -717,6 +1211,96 @@ function heap(rng, z, count, spread = 0.72, gap = 0.3) {
   return pts.slice(0, count).sort((a, b) => a[1] - b[1]);
 }
 
+/** Chin-chin: a bowl heaped with dry golden pieces, a few spilled on the table. */
+function chinChin(cv, rng, x, y, look, side) {
+  const out = [];
+  const R = 190;
+  const t = Math.min(0.66, look.t * 0.85);
+  const piece = (px, py, w) => F.friedCube(cv, rng, px, py, w, rng.range(-50, 50), 'dough', 0.2, rng.chance(0.45));
+  // a few pieces spilled on the table in front, to one side
+  const spilled = [];
+  for (let i = 0; i < 14; i += 1) {
+    const [px, py] = inEllipse(rng, x + side * (R + 90), y + R * t + 80, 80, 40);
+    spilled.push([px, py]);
+  }
+  const b = bowl(
+    cv,
+    rng,
+    x,
+    y + 40,
+    R,
+    t,
+    rng.pick(['calabash', 'wood', 'white', 'blueEnamel']),
+    (s) => {
+      const parts = [`<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx)}" ry="${n(s.ry)}" fill="#B88038"/>`];
+      const lift = s.ry * 0.7;
+      for (const [px, py] of heap(rng, s, 240, 1.05, 0.18)) {
+        const k = 1 - ((px - s.x) / s.rx) ** 2 - ((py - s.y) / s.ry) ** 2;
+        parts.push(piece(px, py - lift * Math.max(0, k), rng.range(30, 36)));
+      }
+      return parts.join('');
+    },
+    { depth: 0.55, mound: true },
+  );
+  out.push(b.svg);
+  for (const [px, py] of spilled.sort((a, b2) => a[1] - b2[1])) out.push(piece(px, py, rng.range(30, 36)));
+  return out.join('');
+}
+
+/** A cob of maize with its husk pulled back. */
+function cornCob(cv, rng, x, y, s, rot) {
+  const kernels = [];
+  for (let i = -5; i <= 5; i += 1)
+    for (let j = -2; j <= 2; j += 1) {
+      const w = 1 - (i / 6.5) ** 2;
+      kernels.push(`<rect x="${n(i * 11 - 5)}" y="${n(j * 9 * w - 4)}" width="10" height="${n(8 * w)}" rx="3"/>`);
+    }
+  return (
+    shadow(cv, x, y + 16 * s, 80 * s, 18 * s, 0.4) +
+    `<g transform="${tr(x, y, rot, s)}">` +
+    `<path d="M50 -4C80 -30 110 -26 124 -20C100 -10 84 0 60 6ZM52 6C84 10 104 28 116 36C90 36 70 24 50 14Z" fill="#B8C47A" stroke="#7E8A40" stroke-width="1.5"/>` +
+    `<path d="M-66 0C-66 -22 40 -26 62 -6L62 6C40 26 -66 22 -66 0Z" fill="#E8A820"/>` +
+    `<g fill="url(#${cv.radial(
+      [
+        [0, '#FCE27A'],
+        [1, '#E0A018'],
+      ],
+      0.4,
+      0.3,
+      0.6,
+    )})" stroke="#C48A10" stroke-width="0.8">${kernels.join('')}</g>` +
+    `</g>`
+  );
+}
+
+/** Akpan: thick maize yoghurt served on ice in glasses, a maize cob beside. */
+function akpan(cv, rng, look, side) {
+  const out = [];
+  const drink = { liquid: '#E6D6A8', top: '#F4ECCE', opaque: 0.95 };
+  out.push(
+    bowl(
+      cv,
+      rng,
+      400 - side * 250,
+      360,
+      110,
+      0.42,
+      rng.pick(['blueEnamel', 'white', 'calabash']),
+      (s) =>
+        `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx * 1.05)}" ry="${n(s.ry * 1.05)}" fill="#EFE4C4"/>` +
+        `<path d="${blob(rng, s.x, s.y, s.rx * 0.6, s.ry * 0.55, 0.2, 8)}" fill="#F8F2DE" stroke="#D8CCA8"/>`,
+      { depth: 0.8 },
+    ).svg,
+  );
+  for (let i = 0; i < 2; i += 1) {
+    const g = glass(cv, rng, 400 + side * (20 + i * 170), 480 - i * 30, 160, 250, drink, { ice: true, level: 0.14 });
+    out.push(g.svg);
+    if (i === 0) out.push(straw(cv, g.rim.x - side * g.rim.r * 0.3, g.rim.y, 150, -side * 12, '#F2642A'));
+  }
+  out.push(cornCob(cv, rng, 400 - side * 230, 490, 1.2, side * rng.range(-15, -5)));
+  return out.join('');
+}
+
 export function composeDessert(cv, rng, d, look) {
   const out = [];
   const side = rng.sign();
@@ -814,18 +1398,33 @@ export function composeDessert(cv, rng, d, look) {
         return out2.join('') + cakeToppings(cv, rng, { topping: 'coconut' }, z.x, z.y, z.rx * 0.7, z.ry * 0.6);
       }),
     );
+  } else if (kind === 'akpan') {
+    out.push(akpan(cv, rng, look, side));
+  } else if (kind === 'chinchin') {
+    out.push(chinChin(cv, rng, x, y, look, side));
   } else if (
     kind === 'creamBowl' ||
     kind === 'tapioca' ||
     kind === 'verrine' ||
     kind === 'icecream' ||
-    kind === 'fruitSalad' ||
-    kind === 'chinchin'
+    kind === 'fruitSalad'
   ) {
     const cl = creamLook(d.title);
-    const R = kind === 'fruitSalad' || kind === 'chinchin' ? 215 : 185;
+    const R = kind === 'fruitSalad' ? 215 : 185;
     out.push(plate(cv, rng, x, y + 30, R * 1.28, look.t * 0.85, look.plate).svg);
-    const style = rng.pick(['white', 'calabash', 'green', 'blueEnamel', 'glass', 'wood']);
+    const pickedStyle = rng.pick(['white', 'calabash', 'green', 'blueEnamel', 'glass', 'wood']);
+    // the grain desserts look alike in a bowl: each keeps its own vessel
+    const style =
+      { degue: 'glass', thiakry: 'calabash', ngalakh: 'terracotta', rizAuLait: 'white', gariSucre: 'blueEnamel' }[
+        d.dish
+      ] ?? pickedStyle;
+    if (d.dish === 'ngalakh') {
+      out.push(peanuts(cv, rng, x - side * (R + 60), y + 150, 70, 24, 16));
+      out.push(
+        shadow(cv, x - side * (R + 40), y - 70, 90, 26, 0.4) +
+          F.baobabPod(cv, rng, x - side * (R + 40), y - 86, 1.5, rng.range(-20, 20)),
+      );
+    }
     const b = bowl(
       cv,
       rng,
@@ -856,25 +1455,6 @@ export function composeDessert(cv, rng, d, look) {
               46,
             ) +
             F.mintSprig(cv, rng, s.x, s.y - s.ry * 0.2, s.rx / 140, rng.range(0, 360))
-          );
-        if (kind === 'chinchin')
-          return (
-            `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx)}" ry="${n(s.ry)}" fill="#8A4A16"/>` +
-            heap(rng, s, 90, 1, 0.13)
-              .map(
-                ([a, b2]) =>
-                  `<rect x="-9" y="-7" width="18" height="14" rx="3" transform="${tr(a, b2, rng.range(0, 90), s.rx / 110)}" fill="url(#${cv.radial(
-                    [
-                      [0, '#F8C870'],
-                      [0.6, '#DC9236'],
-                      [1, '#A45A1A'],
-                    ],
-                    0.4,
-                    0.35,
-                    0.6,
-                  )})"/>`,
-              )
-              .join('')
           );
         if (kind === 'icecream') {
           const sc = [];

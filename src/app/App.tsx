@@ -19,14 +19,14 @@ import { Onboarding } from '../welcome/Onboarding';
 import { ProfileSetup } from '../welcome/ProfileSetup';
 import * as actions from './actions';
 import { announcementTable } from './announcements';
-import { createLocalBackup, restoreLocalBackup } from './backup';
+import { createLocalBackup, exportBackupFile, importBackupFile, restoreLocalBackup } from './backup';
 import { startWrites, type HandlerContext } from './context';
 import { DailyPopupModal } from './DailyPopupModal';
 import { withFrenchAlerts } from './frenchAlerts';
 import { localDayKey, previousLocalDayKey } from '../model/dayKey';
 import { keys, popupsKey } from './keys';
 import { LoadingScreen } from './LoadingScreen';
-import { prepareDailyOpening } from './loader';
+import { LOAD_TIMEOUT_MS, prepareDailyOpening } from './loader';
 import { Nav } from './Nav';
 import { REMINDER_CHANNEL } from './reminderChannel';
 import { toggleNotifications } from './reminder';
@@ -142,6 +142,8 @@ function Root({
       toggleNotifications: () => void toggleNotifications(context),
       createLocalBackup: () => void createLocalBackup(context),
       restoreLocalBackup: () => void restoreLocalBackup(context),
+      exportBackupFile: () => void exportBackupFile(context),
+      importBackupFile: () => void importBackupFile(context),
       openRecipe: (recipe: Recipe) => setState(actions.openRecipe(getState(), recipe)),
       closeRecipe: () => setState(actions.closeRecipe(getState())),
       exploreRecipes: (mood?: Mood) => setState(actions.exploreRecipes(getState(), mood)),
@@ -150,19 +152,43 @@ function Root({
     };
   }, [context, facilities, getState, setState]);
 
+  // Until a load completes, nothing is shown that could write: a late answer of
+  // an earlier try is taken as well as the newest one.
+  const [isStalled, setStalled] = useState(false);
+  const tries = useRef(0);
+  const load = useCallback(() => {
+    const attempt = ++tries.current;
+    setStalled(false);
+    const isNewest = () => attempt === tries.current && !getState().loaded;
+    const timer = setTimeout(() => {
+      if (isNewest()) setStalled(true);
+    }, LOAD_TIMEOUT_MS);
+    // Nothing changes the state before a load completes: each try starts from the same one.
+    void prepareDailyOpening(getState(), {
+      store: facilities.store,
+      now: facilities.clock.now,
+      minLoadingMs,
+      announcements,
+    }).then((outcome) => {
+      if (getState().loaded) return;
+      if (outcome.ok) {
+        clearTimeout(timer);
+        setState(outcome.state);
+      } else if (isNewest()) {
+        clearTimeout(timer);
+        setStalled(true);
+      }
+    });
+  }, [announcements, facilities, getState, minLoadingMs, setState]);
+
   // Start-up runs once per run of the app.
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     facilities.notifications.createChannel(REMINDER_CHANNEL).catch(() => undefined);
-    void prepareDailyOpening(getState(), {
-      store: facilities.store,
-      now: facilities.clock.now,
-      minLoadingMs,
-      announcements,
-    }).then(setState);
-  }, [announcements, facilities, getState, minLoadingMs, setState]);
+    load();
+  }, [facilities, load]);
 
   useEffect(
     () =>
@@ -178,7 +204,7 @@ function Root({
 
   const journalCount = useMemo(() => Object.keys(state.journal).length, [state.journal]);
 
-  if (!state.loaded) return <LoadingScreen />;
+  if (!state.loaded) return <LoadingScreen isStalled={isStalled} onRetry={load} />;
   if (state.intro) return <Onboarding onDone={handlers.finishIntro} />;
   if (state.profileNeeded) return <ProfileSetup onSave={handlers.saveProfile} />;
   if (state.recipe) {
@@ -239,6 +265,8 @@ function Root({
             onSelect={handlers.openRecipe}
             onBackup={handlers.createLocalBackup}
             onRestore={handlers.restoreLocalBackup}
+            onExportBackup={handlers.exportBackupFile}
+            onImportBackup={handlers.importBackupFile}
             journal={state.journal}
             engagement={state.engagement}
           />

@@ -1,21 +1,42 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { MAKER, MAKER_PHONE } from '../model/constants';
 import { Text } from '../ui/Text';
 
-export function LoadingScreen() {
+const STALLED_TEXT =
+  'Le téléphone ne répond pas. Rien n’a été modifié\u202F: vos recettes, votre carnet et vos listes ' +
+  'sont toujours enregistrés sur cet appareil.';
+
+export type LoadingScreenProps = {
+  /** The store has not answered in time, or could not be read. */
+  isStalled?: boolean;
+  onRetry?: () => void;
+};
+
+export function LoadingScreen({ isStalled = false, onRetry }: LoadingScreenProps) {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.centre}>
         <Image source={require('../../assets/icon.png')} style={styles.icon} accessibilityIgnoresInvertColors />
         <Text style={styles.name}>tuvéla</Text>
-        <View style={styles.loadingRow}>
-          {/* The text beside it says the same. */}
-          <ActivityIndicator size="small" color={palette.orange} aria-hidden />
-          <Text style={styles.loadingText}>Chargement des recettes…</Text>
-        </View>
+        {isStalled ? (
+          <View style={styles.stalled} accessibilityLiveRegion="polite">
+            <Text style={styles.stalledTitle} accessibilityRole="header">
+              Vos données ne se chargent pas
+            </Text>
+            <Text style={styles.stalledText}>{STALLED_TEXT}</Text>
+            <Button label="Réessayer" onPress={() => onRetry?.()} style={styles.retry} />
+          </View>
+        ) : (
+          <View style={styles.loadingRow}>
+            {/* The text beside it says the same. */}
+            <ActivityIndicator size="small" color={palette.orange} aria-hidden />
+            <Text style={styles.loadingText}>Chargement des recettes…</Text>
+          </View>
+        )}
       </View>
       <View style={styles.credit}>
         <Text style={styles.creditText}>Application développée par</Text>
@@ -27,11 +48,15 @@ export function LoadingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   icon: { width: 112, height: 112, borderRadius: 28 },
   name: { fontSize: 34, fontWeight: '800', color: palette.ink, marginTop: 18, letterSpacing: 0.5 },
   loadingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
   loadingText: { marginLeft: 10, fontSize: 15, color: palette.mutedText },
+  stalled: { alignItems: 'center', marginTop: 22, alignSelf: 'stretch' },
+  stalledTitle: { fontSize: 18, fontWeight: '800', color: palette.ink, textAlign: 'center' },
+  stalledText: { fontSize: 15, lineHeight: 21, color: palette.ink, textAlign: 'center', marginTop: 8 },
+  retry: { marginTop: 20, alignSelf: 'stretch' },
   credit: { alignItems: 'center', paddingBottom: 18 },
   creditText: { fontSize: 12, color: palette.mutedText },
   creditMaker: { fontSize: 13, color: palette.ink, fontWeight: '600', marginTop: 2 },

@@ -1,6 +1,14 @@
 import { makeRecipe } from '../catalogue/testing';
 import { fakeFacilities, fakeKeyValueStore, type FakeFacilities } from '../platform/fakes';
-import { createLocalBackup, restoreLocalBackup } from './backup';
+import type { PickedText } from '../platform/types';
+import * as actions from './actions';
+import {
+  createLocalBackup,
+  exportBackupFile,
+  importBackupFile,
+  MAX_BACKUP_FILE_BYTES,
+  restoreLocalBackup,
+} from './backup';
 import type { HandlerContext } from './context';
 import { backupKeys, keys } from './keys';
 import { initialRootState } from './state';
@@ -34,8 +42,10 @@ function setup(seed: Record<string, string> = {}, overrides: Partial<RootState> 
       state = next;
     },
   };
-  return { context, store: facilities.store, alerts: facilities.alerts, state: () => state };
+  return { context, facilities, store: facilities.store, alerts: facilities.alerts, state: () => state };
 }
+
+const cookbookId = initialCatalogue().find((recipe) => recipe.source === 'book')?.id ?? '';
 
 const favourites = (state: RootState) => state.recipes.filter((r) => r.favorite).map((r) => r.id);
 
@@ -101,11 +111,11 @@ describe('restoreLocalBackup', () => {
       planner: { Lundi: ['2', '2'], Mardi: [] },
       engagement: { lastCookedDay: '2026-03-01', streak: 3 },
       pantry: ['oignon'],
-      // Read at the next start only.
+      // Read at the next start only: the scheduler still holds what the last switch left.
       notificationsEnabled: false,
-      journal,
+      journal: { '2': { note: 'Très bon', cookedAt: '2026-03-01T10:00:00.000Z' } },
     });
-    expect(state().recipes.some((recipe) => recipe.id === personal.id)).toBe(false);
+    expect(state().recipes[0]).toMatchObject({ id: personal.id, source: 'personal' });
     expect(favourites(state())).toEqual(['3']);
     expect(state().recipes.find((recipe) => recipe.id === '2')).toMatchObject({ cooked: true, rating: 4 });
     expect(state().recipe).toMatchObject({ id: '3', favorite: true });
@@ -163,6 +173,19 @@ describe('restoreLocalBackup', () => {
     ['a journal entry without date', JSON.stringify({ ...valid, [keys.journal]: '{"2":{"note":""}}' })],
     ['an engagement record without streak', JSON.stringify({ ...valid, [keys.engagement]: '{}' })],
     ['a favourites object', JSON.stringify({ ...valid, [keys.favorites]: '{"1":true}' })],
+    // Ids stay unique in the catalogue.
+    [
+      'a personal recipe with a built-in id',
+      JSON.stringify({ ...valid, [keys.customRecipes]: JSON.stringify([{ ...personal, id: '1' }]) }),
+    ],
+    [
+      'a personal recipe with a cookbook id',
+      JSON.stringify({ ...valid, [keys.customRecipes]: JSON.stringify([{ ...personal, id: cookbookId }]) }),
+    ],
+    [
+      'two personal recipes with one id',
+      JSON.stringify({ ...valid, [keys.customRecipes]: JSON.stringify([personal, personal]) }),
+    ],
   ])('a backup holding %s changes nothing and confirms nothing', async (_case, text) => {
     const { context, store, alerts, state } = setup({ ...storedTexts, [keys.localBackup]: text });
     const before = state();
@@ -180,5 +203,195 @@ describe('restoreLocalBackup', () => {
     await restoreLocalBackup(context);
     expect(state()).toBe(before);
     expect(alerts.shown).toHaveLength(1);
+  });
+});
+
+describe('a restore that sticks', () => {
+  const mine = makeRecipe({ id: '1772442000000', title: 'Alloco maison', source: 'personal' });
+  const entry = { note: 'Parfait', cookedAt: '2026-03-06T12:00:00.000Z' };
+
+  async function restoredAfterChanges() {
+    const { context, store, state } = setup(storedTexts);
+    await createLocalBackup(context);
+    // Made after the backup: a personal recipe and a journal entry, in memory and in the store.
+    context.setState(actions.savePersonalRecipe(state(), mine).state);
+    context.setState({ ...state(), journal: { '3': entry } });
+    await restoreLocalBackup(context);
+    return { context, store, state };
+  }
+
+  it('applies the restored personal recipes and journal to memory at once', async () => {
+    const { state } = await restoredAfterChanges();
+    expect(
+      state()
+        .recipes.filter((recipe) => recipe.source === 'personal')
+        .map((r) => r.id),
+    ).toEqual([personal.id]);
+    expect(state().recipes).toHaveLength(initialCatalogue().length + 1);
+    expect(Object.keys(state().journal)).toEqual(['2']);
+  });
+
+  it('so the next personal recipe and journal entry are written with the restored ones', async () => {
+    const { state } = await restoredAfterChanges();
+    const saved = actions.savePersonalRecipe(state(), mine);
+    expect(saved.writes.map(([key]) => key)).toEqual([keys.customRecipes]);
+    // The restored record, with the favourite mark a start would give it.
+    expect(JSON.parse(saved.writes[0][1])).toEqual([
+      { ...mine, source: 'personal' },
+      { ...personal, favorite: false },
+    ]);
+    const open = actions.openRecipe(saved.state, initialCatalogue()[2]);
+    const journal = JSON.parse(actions.saveJournalEntry(open, entry).writes[0][1]);
+    expect(Object.keys(journal)).toEqual(['2', initialCatalogue()[2].id]);
+  });
+
+  it('merges restored personal recipes as a start does: their own favourite flag counts, then the map', async () => {
+    const favourite = { ...personal, id: '1700000000001', favorite: true };
+    const listed = { ...personal, id: '1700000000002' };
+    const backup = {
+      ...Object.fromEntries(backupKeys.map((key) => [key, null])),
+      [keys.customRecipes]: JSON.stringify([favourite, listed, personal]),
+      [keys.favorites]: JSON.stringify([listed.id, '3']),
+      [keys.experience]: JSON.stringify({ [personal.id]: { cooked: true, rating: 2 } }),
+    };
+    const { context, state } = setup({ [keys.localBackup]: JSON.stringify(backup) });
+    await restoreLocalBackup(context);
+    expect(
+      state()
+        .recipes.slice(0, 3)
+        .map((r) => [r.id, r.favorite, r.cooked, r.rating]),
+    ).toEqual([
+      [favourite.id, true, undefined, undefined],
+      [listed.id, true, undefined, undefined],
+      [personal.id, false, true, 2],
+    ]);
+    // The built-in ones take the list exactly.
+    expect(favourites(state()).slice(2)).toEqual(['3']);
+  });
+
+  it('keeps the personal recipes in memory when the backup holds none', async () => {
+    const { context, state } = setup({
+      [keys.localBackup]: JSON.stringify(Object.fromEntries(backupKeys.map((key) => [key, null]))),
+    });
+    context.setState(actions.savePersonalRecipe(state(), mine).state);
+    const journal = { '3': entry };
+    context.setState({ ...state(), journal });
+    await restoreLocalBackup(context);
+    expect(state().recipes[0].id).toBe(mine.id);
+    expect(state().journal).toBe(journal);
+  });
+});
+
+describe('the backup file', () => {
+  // 23:30 UTC on 6 March is already 7 March in Lagos.
+  const LATE_EVENING = Date.UTC(2026, 2, 6, 23, 30);
+  const NOT_A_BACKUP = {
+    title: 'Fichier non reconnu',
+    message: 'Ce fichier n’est pas une sauvegarde tuvéla\u202F: rien n’a été modifié.',
+  };
+
+  it('is named after the local day and holds the ten stored texts, read from the store', async () => {
+    const { context, facilities, store } = setup(storedTexts, { pantry: ['pas encore écrit'] });
+    facilities.clock.set(LATE_EVENING);
+    await exportBackupFile(context);
+    const { exported } = facilities.backupFiles;
+    expect(exported.map((file) => file.name)).toEqual(['tuvela-sauvegarde-2026-03-07.json']);
+    expect(exported[0].text).toBe(JSON.stringify(Object.fromEntries(backupKeys.map((key) => [key, storedTexts[key]]))));
+    // The file is all: no local backup is written, and nothing to confirm beyond the share sheet.
+    expect(store.writes).toEqual([]);
+    expect(facilities.alerts.shown).toEqual([]);
+  });
+
+  it.each<[string, (facilities: FakeFacilities) => void]>([
+    ['the store cannot be read', (facilities) => (facilities.store.faults.failOperations = ['multiGet'])],
+    ['the file cannot be handed on', (facilities) => (facilities.backupFiles.fail.exportText = true)],
+  ])('exports nothing and changes nothing when %s', async (_case, fault) => {
+    const { context, facilities, store } = setup(storedTexts);
+    fault(facilities);
+    await exportBackupFile(context);
+    expect(facilities.backupFiles.exported).toEqual([]);
+    expect(store.writes).toEqual([]);
+    expect(facilities.alerts.shown).toEqual([]);
+  });
+
+  async function exported(seed: Record<string, string>) {
+    const { context, facilities } = setup(seed);
+    await exportBackupFile(context);
+    return facilities.backupFiles.exported[0].text;
+  }
+
+  it('comes back byte for byte through an import, which restores it as "Restaurer" does', async () => {
+    const file = await exported(storedTexts);
+    const { context, facilities, store, alerts, state } = setup({
+      ...storedTexts,
+      [keys.shopping]: '["sel"]',
+      [keys.journal]: '{}',
+    });
+    facilities.backupFiles.nextPick = { kind: 'text', text: file };
+    await importBackupFile(context);
+    expect(store.writes).toEqual(backupKeys.map((key) => [key, storedTexts[key]]));
+    expect(Object.fromEntries(backupKeys.map((key) => [key, store.data.get(key)]))).toEqual(storedTexts);
+    expect(state()).toMatchObject({
+      profile,
+      shopping: ['riz', '2 tomates  × 6/4'],
+      journal: { '2': expect.anything() },
+    });
+    expect(state().recipes[0].id).toBe(personal.id);
+    expect(alerts.shown).toEqual([
+      { title: 'Sauvegarde restaurée', message: 'Vos données locales ont été restaurées.' },
+    ]);
+    expect(facilities.backupFiles.maxBytes).toBe(MAX_BACKUP_FILE_BYTES);
+  });
+
+  it('does nothing when the picker is cancelled or cannot open', async () => {
+    const { context, facilities, store, alerts, state } = setup(storedTexts);
+    const before = state();
+    await importBackupFile(context);
+    facilities.backupFiles.fail.importText = true;
+    await importBackupFile(context);
+    expect([store.writes, alerts.shown]).toEqual([[], []]);
+    expect(state()).toBe(before);
+  });
+
+  const valid = Object.fromEntries(backupKeys.map((key) => [key, storedTexts[key]]));
+  it.each<[string, PickedText]>([
+    ['an empty file', { kind: 'text', text: '' }],
+    ['a text that is not JSON', { kind: 'text', text: 'Liste de courses : riz, sel' }],
+    ['a photo', { kind: 'text', text: '\uFFFD\uFFFD\uFFFD\uFFFDJFIF\u0000\u0001' }],
+    ['a file that cannot be read or is too large', { kind: 'unreadable' }],
+    ['a backup without the pantry', { kind: 'text', text: JSON.stringify({ ...valid, [keys.pantry]: undefined }) }],
+    [
+      'a backup with an eleventh key',
+      { kind: 'text', text: JSON.stringify({ ...valid, [keys.lastIntroDay]: '2026-03-06' }) },
+    ],
+    [
+      'a value not of its key’s form',
+      { kind: 'text', text: JSON.stringify({ ...valid, [keys.planner]: '["Lundi"]' }) },
+    ],
+    [
+      'a duplicate id',
+      {
+        kind: 'text',
+        text: JSON.stringify({ ...valid, [keys.customRecipes]: JSON.stringify([{ ...personal, id: '2' }]) }),
+      },
+    ],
+  ])('refuses %s: nothing changes and an alert says it is no tuvéla backup', async (_case, picked) => {
+    const { context, facilities, store, alerts, state } = setup(storedTexts);
+    const before = state();
+    facilities.backupFiles.nextPick = picked;
+    await importBackupFile(context);
+    expect(store.writes).toEqual([]);
+    expect(state()).toBe(before);
+    expect(alerts.shown).toEqual([NOT_A_BACKUP]);
+  });
+
+  it('changes nothing and confirms nothing when the restore write fails', async () => {
+    const { context, facilities, store, alerts, state } = setup(storedTexts);
+    facilities.backupFiles.nextPick = { kind: 'text', text: await exported(storedTexts) };
+    store.faults.failOperations = ['multiSet'];
+    const before = state();
+    await importBackupFile(context);
+    expect(state()).toBe(before);
+    expect(alerts.shown).toEqual([]);
   });
 });

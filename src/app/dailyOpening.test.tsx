@@ -96,8 +96,9 @@ describe('daily opening', () => {
   });
 
   it('stays on the last slide when the day cannot be written, and retries', async () => {
-    const store = start({ [keys.profile]: profile }, { faults: { failKeys: [keys.lastIntroDay] } });
+    const store = start({ [keys.profile]: profile });
     await advance(1500);
+    store.faults.failKeys = [keys.lastIntroDay];
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Diapositive 3 sur 3'));
     });
@@ -147,5 +148,63 @@ describe('daily announcements', () => {
     expect(onHome()).toBe(true);
     expect(screen.queryByText('J’ai compris')).toBeNull();
     expect([...store.data.keys()].filter((key) => key.startsWith('tuvela:popups:'))).toEqual([]);
+  });
+});
+
+describe('a store that does not answer', () => {
+  const isStalled = () => screen.queryByText('Vos données ne se chargent pas') !== null;
+  const retry = () => press('Réessayer');
+
+  it('keeps the loading screen for 10 s, then says so and offers to try again', async () => {
+    const store = start(seenToday, { faults: { delayMs: 60_000 } });
+    await advance(9_999);
+    expect([isLoading(), isStalled()]).toEqual([true, false]);
+    await advance(1);
+    expect([isLoading(), isStalled()]).toEqual([false, true]);
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeOnTheScreen();
+
+    // The store has come back: the next try loads as usual, no sooner than the floor.
+    store.faults.delayMs = 0;
+    await retry();
+    expect(isLoading()).toBe(true);
+    await advance(1500);
+    expect(onHome()).toBe(true);
+    expect(store.writes).toEqual([]);
+  });
+
+  it('takes a late answer that comes while the message shows', async () => {
+    start(seenToday, { faults: { delayMs: 12_000 } });
+    await advance(10_000);
+    expect(isStalled()).toBe(true);
+    await advance(2_000);
+    expect(onHome()).toBe(true);
+  });
+
+  it('shows the message again when a try also goes unanswered, and a store that answers in 9 s shows none', async () => {
+    start(seenToday, { faults: { delayMs: 60_000 } });
+    await advance(10_000);
+    await retry();
+    await advance(9_999);
+    expect(isStalled()).toBe(false);
+    await advance(1);
+    expect(isStalled()).toBe(true);
+
+    screen.unmount();
+    start(seenToday, { faults: { delayMs: 9_000 } });
+    await advance(9_000);
+    expect(onHome()).toBe(true);
+  });
+
+  it('shows the message after the floor when the store cannot be read, and writes nothing before a load completes', async () => {
+    const store = start(seenToday, { faults: { failOperations: ['multiGet'] } });
+    await advance(1499);
+    expect(isStalled()).toBe(false);
+    await advance(1);
+    expect(isStalled()).toBe(true);
+    expect(store.writes).toEqual([]);
+    store.faults.failOperations = [];
+    await retry();
+    await advance(1500);
+    expect(onHome()).toBe(true);
   });
 });

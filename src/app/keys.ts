@@ -17,6 +17,16 @@ export const keys = {
 /** The seen announcements of one local day. */
 export const popupsKey = (dayKey: string) => `tuvela:popups:${dayKey}`;
 
+const PREFIX = 'tuvela:';
+
+/**
+ * Where an unreadable stored text is kept, byte for byte, so that a later
+ * version can recover it: "tuvela:unreadable:user-profile", then ":2", ":3"…
+ * when an earlier copy holds another text.
+ */
+export const unreadableKey = (key: string, copy = 1) =>
+  `${PREFIX}unreadable:${key.startsWith(PREFIX) ? key.slice(PREFIX.length) : key}${copy > 1 ? `:${copy}` : ''}`;
+
 /** The user's data, in backup order. */
 export const backupKeys = [
   keys.profile,

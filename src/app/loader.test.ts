@@ -1,10 +1,10 @@
 import { makeRecipe } from '../catalogue/testing';
-import { fakeKeyValueStore } from '../platform/fakes';
+import { fakeKeyValueStore, type FakeKeyValueStore } from '../platform/fakes';
 import { localDayKey } from '../model/dayKey';
-import { keys, popupsKey } from './keys';
-import { prepareDailyOpening } from './loader';
+import { keys, popupsKey, unreadableKey } from './keys';
+import { keepUnreadable, prepareDailyOpening, type LoadOutcome } from './loader';
 import { initialRootState } from './state';
-import type { Announcement } from './types';
+import type { Announcement, RootState } from './types';
 
 // 2026-03-02 09:00 in Lagos (UTC+1, the test time zone).
 const NOW = Date.UTC(2026, 2, 2, 8, 0);
@@ -15,6 +15,7 @@ const personal = makeRecipe({ id: '1700000000000', source: 'personal' });
 
 const full = {
   [keys.lastIntroDay]: TODAY,
+  [popupsKey(TODAY)]: '["old-news"]',
   [keys.profile]: JSON.stringify({ name: 'Awa', age: 30, gender: 'Femme', adConsent: false }),
   [keys.experience]: JSON.stringify({ b: { cooked: true, rating: 5 } }),
   [keys.shopping]: '["riz"]',
@@ -27,17 +28,48 @@ const full = {
   [keys.pantry]: '["tomate"]',
 };
 
-async function load(seed: Record<string, string>, announcements: Announcement[] = []) {
-  const store = fakeKeyValueStore(seed);
+const loaded = (outcome: LoadOutcome): RootState => {
+  if (!outcome.ok) throw new Error('the load failed');
+  return outcome.state;
+};
+
+async function load(seed: Record<string, string>, announcements: Announcement[] = [], store = fakeKeyValueStore(seed)) {
   const waits: number[] = [];
-  const state = await prepareDailyOpening(initialRootState(catalogue()), {
+  const outcome = await prepareDailyOpening(initialRootState(catalogue()), {
     store,
     now: () => NOW,
     wait: async (ms) => void waits.push(ms),
     announcements,
   });
-  return { state, store, waits };
+  return { outcome, store, waits };
 }
+
+/** What the loader put in memory, one member per stored key. */
+const memory = (state: RootState) => ({
+  seen: state.seen,
+  profile: state.profile,
+  shopping: state.shopping,
+  planner: state.planner,
+  favorites: state.recipes.filter((r) => r.favorite).map((r) => r.id),
+  personal: state.recipes.filter((r) => r.source === 'personal').map((r) => r.id),
+  journal: Object.keys(state.journal),
+  engagement: state.engagement,
+  pantry: state.pantry,
+  cooked: state.recipes.filter((r) => r.cooked).map((r) => r.id),
+});
+type Memory = ReturnType<typeof memory>;
+const everything: Memory = {
+  seen: ['old-news'],
+  profile: { name: 'Awa', age: 30, gender: 'Femme', adConsent: false },
+  shopping: ['riz'],
+  planner: { Lundi: ['b'] },
+  favorites: ['1', 'b'],
+  personal: ['1700000000000'],
+  journal: ['b'],
+  engagement: { lastCookedDay: '2026-03-01', streak: 2 },
+  pantry: ['tomate'],
+  cooked: ['b'],
+};
 
 describe('prepareDailyOpening', () => {
   it('uses the local date for the day key', () => {
@@ -45,7 +77,8 @@ describe('prepareDailyOpening', () => {
   });
 
   it('reads nothing into an empty store and writes nothing', async () => {
-    const { state, store, waits } = await load({});
+    const { outcome, store, waits } = await load({});
+    const state = loaded(outcome);
     expect(state).toMatchObject({
       loaded: true,
       intro: true,
@@ -62,17 +95,9 @@ describe('prepareDailyOpening', () => {
   });
 
   it('applies every stored value and merges the catalogue', async () => {
-    const { state } = await load(full);
-    expect(state).toMatchObject({
-      intro: false,
-      profileNeeded: false,
-      profile: { name: 'Awa' },
-      shopping: ['riz'],
-      planner: { Lundi: ['b'] },
-      notificationsEnabled: true,
-      engagement: { lastCookedDay: '2026-03-01', streak: 2 },
-      pantry: ['tomate'],
-    });
+    const state = loaded((await load(full)).outcome);
+    expect(state).toMatchObject({ intro: false, profileNeeded: false, notificationsEnabled: true });
+    expect(memory(state)).toEqual(everything);
     expect(state.recipes.map((r) => [r.id, r.favorite, r.cooked, r.rating])).toEqual([
       ['1700000000000', false, undefined, undefined],
       ['1', true, undefined, undefined],
@@ -81,42 +106,90 @@ describe('prepareDailyOpening', () => {
   });
 
   it.each(['TRUE', '1', 'false', ''])('reads the reminder flag %j as off', async (flag) => {
-    expect((await load({ ...full, [keys.notifications]: flag })).state.notificationsEnabled).toBe(false);
+    expect(loaded((await load({ ...full, [keys.notifications]: flag })).outcome).notificationsEnabled).toBe(false);
   });
 
-  // The values before the failing step stay; the later ones and the merges do not, and the slides show.
-  it.each([
-    ['the seen announcements', popupsKey(TODAY), { profileNeeded: false, profile: null }],
-    ['the profile', keys.profile, { profileNeeded: false, profile: null, shopping: [] }],
-    ['the shopping list', keys.shopping, { profile: { name: 'Awa' }, shopping: [] }],
-    ['the favourites', keys.favorites, { notificationsEnabled: true, journal: {} }],
-    ['the personal recipes', keys.customRecipes, { notificationsEnabled: true, journal: {} }],
-    [
-      'the pantry',
-      keys.pantry,
-      { journal: { b: expect.anything() }, engagement: { streak: 2, lastCookedDay: '2026-03-01' }, pantry: [] },
-    ],
-    ['the experience map', keys.experience, { pantry: ['tomate'] }],
-  ])('stops at unreadable %s', async (_name, key, expected) => {
-    for (const bad of ['{not json', '42', '{"x":1}', '[1,2]', 'null']) {
-      if (key === keys.shopping && bad === '[1,2]') continue;
-      const { state, store } = await load({ ...full, [key]: bad });
-      expect(state).toMatchObject({ loaded: true, intro: true, ...expected });
-      const merged = state.recipes.some((r) => r.id === '1700000000000');
-      expect(merged).toBe(key === keys.experience);
-      expect(state.recipes.some((r) => r.cooked)).toBe(false);
-      expect(store.writes).toEqual([]);
-    }
+  // Each key is judged on its own: the unreadable one starts from its default, every
+  // other one loads, the text is kept byte for byte under its own key, and the slides show.
+  const defaults: Record<string, Partial<Memory>> = {
+    [popupsKey(TODAY)]: { seen: [] },
+    [keys.profile]: { profile: null },
+    [keys.shopping]: { shopping: [] },
+    [keys.planner]: { planner: {} },
+    [keys.favorites]: { favorites: ['1'] },
+    [keys.customRecipes]: { personal: [] },
+    [keys.journal]: { journal: [] },
+    [keys.engagement]: { engagement: { streak: 0 } },
+    [keys.pantry]: { pantry: [] },
+    [keys.experience]: { cooked: [] },
+  };
+  const bad = ['{not json', '42', '{"x":1}', '[1,2]', 'null', ' '];
+  const cases = Object.keys(defaults).flatMap((key) => bad.map((text) => [key, text] as const));
+
+  it.each(cases)('%s holding %j: kept aside, the other keys loaded', async (key, text) => {
+    const { outcome, store } = await load({ ...full, [key]: text });
+    const state = loaded(outcome);
+    expect(memory(state)).toEqual({ ...everything, ...defaults[key] });
+    expect(state.intro).toBe(true);
+    expect(store.writes).toEqual([[unreadableKey(key), text]]);
+    expect(store.data.get(key)).toBe(text);
   });
 
-  it('takes the failure path when the store cannot be read', async () => {
-    const store = fakeKeyValueStore(full, { failOperations: ['multiGet'] });
-    const state = await prepareDailyOpening(initialRootState(catalogue()), {
-      store,
-      now: () => NOW,
-      wait: async () => undefined,
+  it('names the kept key after the stored one', () => {
+    expect(unreadableKey(keys.profile)).toBe('tuvela:unreadable:user-profile');
+    expect(unreadableKey(popupsKey(TODAY), 2)).toBe('tuvela:unreadable:popups:2026-03-02:2');
+  });
+
+  it('keeps the slides-then-tabs road of an unreadable profile: no setup form over it', async () => {
+    const state = loaded((await load({ ...full, [keys.profile]: '{"name":' })).outcome);
+    expect(state).toMatchObject({ intro: true, profileNeeded: false, profile: null });
+    const missing = { ...full } as Record<string, string>;
+    delete missing[keys.profile];
+    expect(loaded((await load(missing)).outcome)).toMatchObject({ intro: false, profileNeeded: true });
+  });
+
+  it('keeps two unreadable keys at once, and nothing more at the next start on them', async () => {
+    const seed = { ...full, [keys.pantry]: '["gombo"', [keys.journal]: '[]' };
+    const { store } = await load(seed);
+    expect(store.writes).toEqual([
+      [unreadableKey(keys.journal), '[]'],
+      [unreadableKey(keys.pantry), '["gombo"'],
+    ]);
+    store.writes.length = 0;
+    await load(seed, [], store);
+    expect(store.writes).toEqual([]);
+  });
+
+  describe('keepUnreadable', () => {
+    const key = keys.shopping;
+    it.each([
+      ['a free kept key', {}, [[unreadableKey(key), 'B']]],
+      ['a kept key holding that text', { [unreadableKey(key)]: 'B' }, []],
+      ['a kept key holding another text', { [unreadableKey(key)]: 'A' }, [[unreadableKey(key, 2), 'B']]],
+      [
+        'two earlier copies',
+        { [unreadableKey(key)]: 'A', [unreadableKey(key, 2)]: 'C' },
+        [[unreadableKey(key, 3), 'B']],
+      ],
+      ['an empty kept key', { [unreadableKey(key)]: '' }, [[unreadableKey(key), 'B']]],
+    ])('over %s', async (_case, seed: Record<string, string>, writes) => {
+      const store = fakeKeyValueStore(seed);
+      await keepUnreadable(store, key, 'B');
+      expect(store.writes).toEqual(writes);
     });
-    expect(state).toMatchObject({ loaded: true, intro: true, profileNeeded: false, profile: null });
+  });
+
+  // Nothing may be written until a load completes: a failed one gives no state to start from.
+  it.each<[string, (store: FakeKeyValueStore) => void]>([
+    ['the store cannot be read', (store) => (store.faults.failOperations = ['multiGet'])],
+    ['an unreadable value cannot be kept', (store) => (store.faults.failKeys = [unreadableKey(keys.pantry)])],
+  ])('fails, after the usual floor, when %s', async (_case, fault) => {
+    const store = fakeKeyValueStore({ ...full, [keys.pantry]: '["gombo"' });
+    fault(store);
+    const { outcome, waits } = await load({}, [], store);
+    expect(outcome).toEqual({ ok: false });
+    expect(waits).toEqual([1500]);
+    expect(store.writes).toEqual([]);
   });
 
   it('waits only what is left of the floor', async () => {
@@ -144,16 +217,22 @@ describe('prepareDailyOpening', () => {
     ];
 
     it('queues them behind the slides', async () => {
-      const { state } = await load({ ...full, [keys.lastIntroDay]: '2026-03-01' }, table);
+      const state = loaded((await load({ ...full, [keys.lastIntroDay]: '2026-03-01' }, table)).outcome);
       expect(state.popup).toBeNull();
       expect(state.queue.map((a) => a.id)).toEqual(['one', 'two']);
     });
 
     it('shows the first one at once when the slides were seen, minus those seen today', async () => {
-      const { state } = await load({ ...full, [popupsKey(TODAY)]: '["one"]' }, table);
+      const state = loaded((await load({ ...full, [popupsKey(TODAY)]: '["one"]' }, table)).outcome);
       expect(state.popup?.id).toBe('two');
       expect(state.queue).toEqual([]);
       expect(state.seen).toEqual(['one']);
+    });
+
+    it('queues them behind the slides that an unreadable value brings back', async () => {
+      const state = loaded((await load({ ...full, [keys.pantry]: '42' }, table)).outcome);
+      expect(state.popup).toBeNull();
+      expect(state.queue.map((a) => a.id)).toEqual(['one', 'two']);
     });
   });
 });

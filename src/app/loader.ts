@@ -1,15 +1,19 @@
 import { mergeStored } from '../catalogue/catalogue';
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
+import { localDayKey } from '../model/dayKey';
 import type { KeyValueStore } from '../platform/types';
 import { announcementTable, pendingAnnouncements } from './announcements';
-import { localDayKey } from '../model/dayKey';
-import { keys, popupsKey, startupKeys } from './keys';
-import { isStringList, readJson, readStored } from './storedValues';
+import { keys, popupsKey, startupKeys, unreadableKey } from './keys';
+import { isStringList, readJson, readStored, UnreadableValue, type StoredJsonKey } from './storedValues';
 import type { Announcement, RootState } from './types';
 
 /** The loading screen shows at least this long. */
 export const MIN_LOADING_MS = 1500;
+/** After this long without an answer, the loading screen offers to try again. */
+export const LOAD_TIMEOUT_MS = 10_000;
+/** Kept copies of one key tried before the load gives up (each holds a different text). */
+const MAX_KEPT_COPIES = 100;
 
 export type LoaderOptions = {
   store: KeyValueStore;
@@ -20,77 +24,116 @@ export type LoaderOptions = {
   announcements?: readonly Announcement[];
 };
 
+/**
+ * A completed load gives the state to start from; a failed one (the store
+ * could not be read, or an unreadable value could not be kept) gives nothing,
+ * and nothing may be written until a later load completes.
+ */
+export type LoadOutcome = { ok: true; state: RootState } | { ok: false };
+
 const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Reads the twelve start-up keys and applies them in a fixed order. A failed
- * read or an unreadable value stops it there: what was applied stays, and the
- * slides show. Resolves no sooner than `minLoadingMs` after it started.
+ * Reads the twelve start-up keys and applies them in a fixed order, each judged
+ * on its own: an unreadable value is kept under a key of its own, its key
+ * starts from its default, and the slides show. Resolves no sooner than
+ * `minLoadingMs` after it started.
  */
-export async function prepareDailyOpening(state: RootState, options: LoaderOptions): Promise<RootState> {
+export async function prepareDailyOpening(state: RootState, options: LoaderOptions): Promise<LoadOutcome> {
   const { store, now, wait = defaultWait, minLoadingMs = MIN_LOADING_MS, announcements = announcementTable } = options;
   const startedAt = now();
   const today = localDayKey(startedAt);
-  const progress = { state };
-  let next: RootState;
+  let outcome: LoadOutcome;
   try {
     for (const recipe of state.recipes) getRecipeMeta(recipe);
-    next = await applyStored(progress, store, today, announcements);
+    const answers = await store.multiGet(startupKeys(today));
+    const { next, unreadable } = applyStored(state, new Map(answers), today, announcements);
+    // Before anything can be written over them.
+    for (const [key, text] of unreadable) await keepUnreadable(store, key, text);
+    outcome = { ok: true, state: next };
   } catch {
-    next = { ...progress.state, intro: true };
+    outcome = { ok: false };
   }
   const elapsed = now() - startedAt;
   if (elapsed < minLoadingMs) await wait(minLoadingMs - elapsed);
-  return { ...next, loaded: true };
+  return outcome.ok ? { ok: true, state: { ...outcome.state, loaded: true } } : outcome;
 }
 
-async function applyStored(
-  progress: { state: RootState },
-  store: KeyValueStore,
+/**
+ * Copies an unreadable stored text, byte for byte, under its kept key: the
+ * first free one, unless one already holds that very text (a later start on
+ * the same value writes nothing).
+ */
+export async function keepUnreadable(store: KeyValueStore, key: string, text: string): Promise<void> {
+  for (let copy = 1; copy <= MAX_KEPT_COPIES; copy += 1) {
+    const kept = unreadableKey(key, copy);
+    const held = await store.getItem(kept);
+    if (held === text) return;
+    if (held === null || held === '') {
+      await store.setItem(kept, text);
+      return;
+    }
+  }
+  throw new Error(`no free kept copy for ${key}`);
+}
+
+function applyStored(
+  initial: RootState,
+  stored: ReadonlyMap<string, string | null>,
   today: string,
   announcements: readonly Announcement[],
-): Promise<RootState> {
-  const answers = await store.multiGet(startupKeys(today));
-  const stored = new Map(answers);
+): { next: RootState; unreadable: [string, string][] } {
   const text = (key: string) => stored.get(key) ?? null;
-
-  // Each step is applied before the next value is read, so a failure keeps the earlier ones.
-  let state = progress.state;
-  const commit = (changed: RootState) => {
-    state = changed;
-    progress.state = changed;
+  const unreadable: [string, string][] = [];
+  /** The key's value; undefined when nothing is stored or the text is unreadable (then noted). */
+  const judge = <T>(key: string, read: () => T | undefined): T | undefined => {
+    try {
+      return read();
+    } catch (error) {
+      if (!(error instanceof UnreadableValue)) throw error;
+      unreadable.push([key, text(key) ?? '']);
+      return undefined;
+    }
   };
-  const seen = readJson(popupsKey(today), text(popupsKey(today)), isStringList) ?? [];
+  const value = <K extends StoredJsonKey>(key: K) => judge(key, () => readStored(key, text(key)));
+
+  let state = initial;
+  const seenKey = popupsKey(today);
+  const seen = judge(seenKey, () => readJson(seenKey, text(seenKey), isStringList)) ?? [];
   const pending = pendingAnnouncements(announcements, seen);
-  commit({ ...state, seen });
+  state = { ...state, seen };
 
-  const profile = readStored(keys.profile, text(keys.profile));
-  commit(profile ? { ...state, profile, profileNeeded: false } : { ...state, profileNeeded: true });
+  // An unreadable profile is no missing one: the setup would invite a new profile over it.
+  const profile = value(keys.profile);
+  const profileUnreadable = unreadable.some(([key]) => key === keys.profile);
+  if (profile) state = { ...state, profile, profileNeeded: false };
+  else state = { ...state, profileNeeded: !profileUnreadable };
 
-  const shopping = readStored(keys.shopping, text(keys.shopping));
-  if (shopping) commit({ ...state, shopping });
-  const planner = readStored(keys.planner, text(keys.planner));
-  if (planner) commit({ ...state, planner });
+  const shopping = value(keys.shopping);
+  if (shopping) state = { ...state, shopping };
+  const planner = value(keys.planner);
+  if (planner) state = { ...state, planner };
 
-  commit({ ...state, notificationsEnabled: text(keys.notifications) === 'true' });
+  state = { ...state, notificationsEnabled: text(keys.notifications) === 'true' };
 
-  const favoriteIds = readStored(keys.favorites, text(keys.favorites)) ?? [];
-  const personal: Recipe[] = readStored(keys.customRecipes, text(keys.customRecipes)) ?? [];
+  const favoriteIds = value(keys.favorites) ?? [];
+  const personal: Recipe[] = value(keys.customRecipes) ?? [];
   for (const recipe of personal) getRecipeMeta(recipe);
 
-  const journal = readStored(keys.journal, text(keys.journal));
-  if (journal) commit({ ...state, journal });
-  const engagement = readStored(keys.engagement, text(keys.engagement));
-  if (engagement) commit({ ...state, engagement });
-  const pantry = readStored(keys.pantry, text(keys.pantry));
-  if (pantry) commit({ ...state, pantry });
+  const journal = value(keys.journal);
+  if (journal) state = { ...state, journal };
+  const engagement = value(keys.engagement);
+  if (engagement) state = { ...state, engagement };
+  const pantry = value(keys.pantry);
+  if (pantry) state = { ...state, pantry };
 
-  commit({ ...state, recipes: mergeStored(state.recipes, { personal, favoriteIds }) });
-  const experience = readStored(keys.experience, text(keys.experience));
-  if (experience) commit({ ...state, recipes: mergeStored(state.recipes, { experience }) });
+  state = { ...state, recipes: mergeStored(state.recipes, { personal, favoriteIds }) };
+  const experience = value(keys.experience);
+  if (experience) state = { ...state, recipes: mergeStored(state.recipes, { experience }) };
 
-  const intro = text(keys.lastIntroDay) !== today;
-  if (intro || pending.length === 0) return { ...state, intro, queue: pending, popup: null };
+  // As before, a value that could not be read brings the slides back.
+  const intro = text(keys.lastIntroDay) !== today || unreadable.length > 0;
+  if (intro || pending.length === 0) return { next: { ...state, intro, queue: pending, popup: null }, unreadable };
   const [popup, ...queue] = pending;
-  return { ...state, intro, popup, queue };
+  return { next: { ...state, intro, popup, queue }, unreadable };
 }

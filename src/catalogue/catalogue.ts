@@ -52,6 +52,35 @@ export function restoreOverlay(
   );
 }
 
+/**
+ * Restore of a backup. Its personal recipes, when it holds them, replace the
+ * personal ones and are merged as at a start: first, in stored order, each a
+ * favourite when its own flag says so or its id is in the list. The other
+ * records take the restore overlay; then every record takes its map entry.
+ */
+export function restoreCatalogue(
+  catalogue: Catalogue,
+  restored: {
+    personal: readonly Recipe[] | null;
+    favoriteIds: readonly string[] | null;
+    experience: ExperienceMap | null;
+  },
+): Recipe[] {
+  const { personal, favoriteIds, experience } = restored;
+  if (!personal) return restoreOverlay(catalogue, favoriteIds, experience);
+  const favorites = new Set(favoriteIds ?? []);
+  const restoredPersonal = personal.map((recipe) => ({
+    ...recipe,
+    favorite: recipe.favorite === true || favorites.has(recipe.id),
+  }));
+  const others = restoreOverlay(
+    catalogue.filter((recipe) => recipe.source !== 'personal'),
+    favoriteIds,
+    null,
+  );
+  return applyExperience([...restoredPersonal, ...others], experience ?? {});
+}
+
 export const flipFavorite = (recipe: Recipe): Recipe => ({ ...recipe, favorite: !recipe.favorite });
 
 export const toggleFavoriteIn = (catalogue: Catalogue, id: string): Recipe[] =>

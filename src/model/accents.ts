@@ -1,8 +1,6 @@
-/**
- * Accent folding for the search hints only: matching itself never folds.
- * Letters lose their accents (é è ê ë → e, à â → a, ç → c, ï î → i, ô → o,
- * ù û ü → u, ÿ → y) and the ligatures open up (œ → oe, æ → ae).
- */
+// Accent folding for the search hints only: matching itself never folds.
+// Letters lose their accents (é è ê ë → e, à â → a, ç → c, ï î → i, ô → o,
+// ù û ü → u, ÿ → y) and the ligatures open up (œ → oe, æ → ae).
 const LIGATURES: Record<string, string> = { œ: 'oe', Œ: 'OE', æ: 'ae', Æ: 'AE' };
 const MARKS = /\p{M}/gu;
 
@@ -43,12 +41,9 @@ function originalPiece(text: string, foldedStart: number, foldedLength: number):
     if (from !== -1 && folded >= foldedStart + foldedLength) {
       // A ligature cut in the middle ("o" of "œ") gives no piece.
       if (folded !== foldedStart + foldedLength) return null;
-      // Take combining marks that follow the last letter.
-      let end = offset;
-      const rest = text.slice(end);
-      const marks = /^\p{M}*/u.exec(rest);
-      end += marks ? marks[0].length : 0;
-      return text.slice(from, end);
+      // Combining marks after the last letter belong to it.
+      const marks = /^\p{M}*/u.exec(text.slice(offset))?.[0] ?? '';
+      return text.slice(from, offset + marks.length);
     }
   }
   return null;

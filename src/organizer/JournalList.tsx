@@ -14,6 +14,14 @@ export type JournalListProps = {
   onSelect: (recipe: Recipe) => void;
 };
 
+function NoPhoto() {
+  return (
+    <Text style={styles.noPhoto} aria-hidden>
+      📸
+    </Text>
+  );
+}
+
 export function JournalList({ cards, entryCount, onSelect }: JournalListProps) {
   if (entryCount === 0) {
     return (
@@ -36,11 +44,14 @@ export function JournalList({ cards, entryCount, onSelect }: JournalListProps) {
         >
           <View style={styles.thumb}>
             {entry.photoUri ? (
-              <JournalPhoto uri={entry.photoUri} style={styles.photo} accessibilityLabel={`Photo : ${recipe.title}`} />
+              <JournalPhoto
+                uri={entry.photoUri}
+                style={styles.photo}
+                accessibilityLabel={`Photo : ${recipe.title}`}
+                placeholder={<NoPhoto />}
+              />
             ) : (
-              <Text style={styles.noPhoto} aria-hidden>
-                📸
-              </Text>
+              <NoPhoto />
             )}
           </View>
           <View style={styles.texts}>

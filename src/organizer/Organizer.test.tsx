@@ -38,6 +38,8 @@ function renderOrganizer(seed: Seed = {}, facilities: FakeFacilities = fakeFacil
     toggleNotifications: jest.fn(),
     backup: jest.fn(),
     restore: jest.fn(),
+    exportBackup: jest.fn(),
+    importBackup: jest.fn(),
   };
   function Root() {
     const [planner, setPlanner] = useState<Planner>(seed.planner ?? {});
@@ -66,6 +68,8 @@ function renderOrganizer(seed: Seed = {}, facilities: FakeFacilities = fakeFacil
         onSelect={(r) => calls.select.push(r)}
         onBackup={calls.backup}
         onRestore={calls.restore}
+        onExportBackup={calls.exportBackup}
+        onImportBackup={calls.importBackup}
         journal={seed.journal ?? {}}
         engagement={seed.engagement ?? { streak: 0 }}
       />
@@ -285,6 +289,15 @@ describe('journal', () => {
     expect(calls.select.map((r) => r.id)).toEqual(['burgers-poulet-glaces-ail']);
   });
 
+  it('shows the camera mark for a photo whose file is not on this phone', async () => {
+    const facilities = fakeFacilities();
+    facilities.photos.missing.add('file:///documents/journal-2-1.jpg');
+    renderOrganizer({ journal: { '2': entry('Restauré', 'file:///documents/journal-2-1.jpg') } }, facilities);
+    openTab('Carnet (1)');
+    expect(await screen.findByText('📸', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByLabelText(`Photo : ${SALADE}`)).toBeNull();
+  });
+
   it('counts entries of unknown recipes without showing a card or the empty state', () => {
     renderOrganizer({ journal: { gone: entry('x') } });
     openTab('Carnet (1)');
@@ -328,7 +341,13 @@ describe('profile', () => {
   const save = () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer le profil' }));
   const consentRow = () => screen.getByRole('switch', { name: 'Offres personnalisées' });
 
-  it.each(['0', '121', '', 'douze'])('refuses the age %j with an alert', (age) => {
+  // Letters never reach the field: only its digits stay.
+  it.each([
+    ['0', '0'],
+    ['121', '121'],
+    ['', ''],
+    ['douze', ''],
+  ])('refuses the age %j with an alert', (age, shown) => {
     const { calls, facilities } = renderOrganizer({ profile: awa });
     openTab('Profil');
     type('Âge', age);
@@ -337,7 +356,17 @@ describe('profile', () => {
       { title: 'Profil incomplet', message: 'Indiquez un prénom et un âge valides.' },
     ]);
     expect(calls.profile).toEqual([]);
-    expect(screen.getByLabelText('Âge').props.value).toBe(age);
+    expect(screen.getByLabelText('Âge').props.value).toBe(shown);
+  });
+
+  it('takes the age on the digits-only keypad and drops a sign or a decimal point as typed', () => {
+    const { calls } = renderOrganizer({ profile: awa });
+    openTab('Profil');
+    expect(screen.getByLabelText('Âge').props.keyboardType).toBe('number-pad');
+    type('Âge', '-4.5');
+    expect(screen.getByLabelText('Âge').props.value).toBe('45');
+    save();
+    expect(calls.profile.map((profile) => profile.age)).toEqual([45]);
   });
 
   it.each([1, 120])('accepts the age %d', (age) => {
@@ -430,12 +459,19 @@ describe('profile', () => {
     expect(calls.toggleNotifications).toHaveBeenCalledTimes(1);
   });
 
-  it('hands backup and restore to the root', () => {
+  it('hands backup and restore, file export and import to the root, and says photos stay on the phone', () => {
     const { calls } = renderOrganizer({ profile: awa });
     openTab('Profil');
     fireEvent.press(screen.getByRole('button', { name: 'Créer une sauvegarde' }));
     fireEvent.press(screen.getByRole('button', { name: 'Restaurer' }));
-    expect([calls.backup.mock.calls.length, calls.restore.mock.calls.length]).toEqual([1, 1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Exporter ma sauvegarde' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Importer une sauvegarde' }));
+    expect(
+      [calls.backup, calls.restore, calls.exportBackup, calls.importBackup].map((call) => call.mock.calls.length),
+    ).toEqual([1, 1, 1, 1]);
+    expect(
+      screen.getByText(/Les photos du carnet n’y sont pas\s: elles restent sur ce téléphone\.$/),
+    ).toBeOnTheScreen();
   });
 });
 

@@ -33,6 +33,10 @@ export type OrganizerProps = {
   onSelect: (recipe: Recipe) => void;
   onBackup: () => void;
   onRestore: () => void;
+  /** Writes the backup to a file the user keeps; the root's exportBackupFile. */
+  onExportBackup: () => void;
+  /** Restores a backup file the user picks; the root's importBackupFile. */
+  onImportBackup: () => void;
   journal: JournalMap;
   engagement: Engagement;
 };
@@ -51,6 +55,8 @@ export function Organizer({
   onSelect,
   onBackup,
   onRestore,
+  onExportBackup,
+  onImportBackup,
   journal,
   engagement,
 }: OrganizerProps) {
@@ -109,6 +115,8 @@ export function Organizer({
             onToggleNotifications={onToggleNotifications}
             onBackup={onBackup}
             onRestore={onRestore}
+            onExportBackup={onExportBackup}
+            onImportBackup={onImportBackup}
           />
         )}
         {tab === 'services' && <ServicesPage />}

@@ -7,10 +7,16 @@ import { Chip } from '../ui/Chip';
 import { Field } from '../ui/Field';
 import { palette } from '../ui/palette';
 import { Button } from '../ui/Button';
+import { WholeNumberField } from '../ui/WholeNumberField';
+import { AGE_DIGITS } from '../model/profileRules';
 import { NoticeCard } from '../ui/NoticeCard';
 import { buildProfile, withConsentToggled, type ProfileFormValues } from './profileForm';
 import { SettingRow } from './SettingRow';
 import { Text } from '../ui/Text';
+
+const FILE_NOTE =
+  'Le fichier exporté contient votre profil, vos recettes, votre carnet et vos listes. ' +
+  'Les photos du carnet n’y sont pas\u202F: elles restent sur ce téléphone.';
 
 export type ProfileSettingsProps = {
   profile: Profile | null;
@@ -22,6 +28,8 @@ export type ProfileSettingsProps = {
   onToggleNotifications: () => void;
   onBackup: () => void;
   onRestore: () => void;
+  onExportBackup: () => void;
+  onImportBackup: () => void;
 };
 
 export function ProfileSettings({
@@ -33,6 +41,8 @@ export function ProfileSettings({
   onToggleNotifications,
   onBackup,
   onRestore,
+  onExportBackup,
+  onImportBackup,
 }: ProfileSettingsProps) {
   const { alerts } = useFacilities();
   const edit = (change: Partial<ProfileFormValues>) => onForm({ ...form, ...change });
@@ -64,10 +74,10 @@ export function ProfileSettings({
 
       <View style={styles.form}>
         <Field label="Prénom" placeholder="Votre prénom" value={form.name} onChangeText={(name) => edit({ name })} />
-        <Field
+        <WholeNumberField
           label="Âge"
           placeholder="Votre âge"
-          keyboardType="number-pad"
+          maxDigits={AGE_DIGITS}
           value={form.age}
           onChangeText={(age) => edit({ age })}
         />
@@ -130,6 +140,9 @@ export function ProfileSettings({
         <Button label="Créer une sauvegarde" variant="secondary" onPress={onBackup} style={styles.backupButton} />
         <Button label="Restaurer" variant="secondary" onPress={onRestore} style={styles.backupButton} />
       </View>
+      <Button label="Exporter ma sauvegarde" variant="secondary" onPress={onExportBackup} style={styles.fileButton} />
+      <Button label="Importer une sauvegarde" variant="secondary" onPress={onImportBackup} style={styles.fileButton} />
+      <Text style={styles.fileNote}>{FILE_NOTE}</Text>
     </View>
   );
 }
@@ -163,6 +176,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: '700', color: palette.ink, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
   chip: { minHeight: 48, borderRadius: 24 },
-  backup: { flexDirection: 'row', gap: 12, marginBottom: 16 },
+  backup: { flexDirection: 'row', gap: 12, marginBottom: 12 },
   backupButton: { flex: 1 },
+  fileButton: { marginBottom: 12 },
+  fileNote: { fontSize: 13, lineHeight: 19, color: palette.mutedText, marginBottom: 16 },
 });

@@ -3,6 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { afterAnimations } from './afterAnimations';
 import { alerts } from './alerts';
 import { backButton } from './backButton';
+import { backupFiles } from './backupFiles';
 import { clock } from './clock';
 import { keepAwake } from './keepAwake';
 import { keyValueStore } from './keyValueStore';
@@ -20,6 +21,7 @@ export const realFacilities: Facilities = {
   speech,
   keepAwake,
   photos,
+  backupFiles,
   share: shareSheet,
   links,
   afterAnimations,

@@ -15,7 +15,8 @@ export const photos: Photos = {
     return uri.endsWith('/') ? uri : `${uri}/`;
   },
   copy: async (from, to) => {
-    new File(from).copy(new File(to));
+    await new File(from).copy(new File(to));
   },
-  displayUri: async (uri) => uri,
+  // A journal restored on another phone names photos that are not here.
+  displayUri: async (uri) => (new File(uri).exists ? uri : null),
 };

@@ -45,8 +45,23 @@ export type Photos = {
   /** Address of the app's documents directory, ending with a separator. */
   documentDirectory(): string;
   copy(from: string, to: string): Promise<void>;
-  /** An address an image component can draw (the stored address itself on Android). */
+  /** An address an image component can draw (the stored address itself on Android); null when the file is missing. */
   displayUri(uri: string): Promise<string | null>;
+};
+
+/** What the file picker gave back. */
+export type PickedText =
+  | { kind: 'cancelled' }
+  | { kind: 'text'; text: string }
+  /** Larger than allowed, or not readable as text. */
+  | { kind: 'unreadable' };
+
+/** Files the user keeps outside the app: a backup to hand on, a backup to read back. */
+export type BackupFiles = {
+  /** Writes the text (UTF-8) to a file of that name and hands it on: Android's share sheet, a download on the web. */
+  exportText(name: string, text: string): Promise<void>;
+  /** Lets the user choose one file and reads it as UTF-8 text. */
+  importText(options: { maxBytes: number }): Promise<PickedText>;
 };
 
 export type ShareSheet = {
@@ -83,6 +98,7 @@ export type Facilities = {
   speech: Speech;
   keepAwake: KeepAwake;
   photos: Photos;
+  backupFiles: BackupFiles;
   share: ShareSheet;
   links: Links;
   afterAnimations: AfterAnimations;

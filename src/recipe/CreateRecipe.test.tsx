@@ -68,13 +68,21 @@ describe('CreateRecipe', () => {
     });
   });
 
+  // The keypad offers "-", "." and ",": they are dropped as typed, so the field shows what is stored.
   it.each([
-    ['', 30],
-    ['0', 30],
-    ['45', 45],
-  ])('reads the duration %j as %i minutes', (duration, minutes) => {
+    ['', '', 30],
+    ['0', '0', 30],
+    ['45', '45', 45],
+    ['-5', '5', 5],
+    ['4.5', '45', 45],
+    ['1,5', '15', 15],
+    ['999', '999', 999],
+  ])('reads the duration %j, shown %j, as %i minutes', (duration, shown, minutes) => {
     const { onSave, fill, save } = renderForm();
     fill({ duration });
+    const field = screen.getByLabelText('Temps de préparation (min)');
+    expect(field.props.value).toBe(shown);
+    expect([field.props.keyboardType, field.props.maxLength]).toEqual(['number-pad', 3]);
     save();
     expect(onSave.mock.calls[0][0].duration).toBe(minutes);
   });

@@ -8,7 +8,15 @@ import { Chip } from '../ui/Chip';
 import { Field } from '../ui/Field';
 import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
-import { DEFAULT_CATEGORY, DEFAULT_DURATION, isFormComplete, personalRecipeFrom, type RecipeForm } from './recipeForm';
+import { WholeNumberField } from '../ui/WholeNumberField';
+import {
+  DEFAULT_CATEGORY,
+  DEFAULT_DURATION,
+  DURATION_DIGITS,
+  isFormComplete,
+  personalRecipeFrom,
+  type RecipeForm,
+} from './recipeForm';
 import { Text } from '../ui/Text';
 
 export type CreateRecipeProps = {
@@ -70,13 +78,12 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
         ))}
       </View>
 
-      <Field
+      <WholeNumberField
         label="Temps de préparation (min)"
         value={form.duration}
         onChangeText={edit('duration')}
         placeholder={String(DEFAULT_DURATION)}
-        keyboardType="number-pad"
-        inputMode="numeric"
+        maxDigits={DURATION_DIGITS}
       />
       <Field
         label="Ingrédients"

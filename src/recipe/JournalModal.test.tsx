@@ -48,6 +48,18 @@ describe('JournalModal', () => {
     expect(entry).not.toHaveProperty('photoUri');
   });
 
+  it('shows the placeholder, never a broken image, when the photo file is not on this phone', async () => {
+    const facilities = fakeFacilities();
+    facilities.photos.missing.add(stored.photoUri ?? '');
+    renderWithFacilities(
+      <JournalModal visible recipe={recipe} entry={stored} onClose={jest.fn()} onSave={jest.fn()} />,
+      facilities,
+    );
+    expect(await screen.findByText('Ajouter une photo du plat')).toBeOnTheScreen();
+    expect(screen.getByText('📸')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Photo du plat')).toBeNull();
+  });
+
   it('starts again from the stored entry each time it is shown', async () => {
     const { show, notes, onClose } = renderEditor(stored);
     expect(notes().props.value).toBe('Un peu plus de thym.');

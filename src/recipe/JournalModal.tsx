@@ -24,6 +24,15 @@ export type JournalModalProps = {
 
 const PHOTO_QUALITY = 0.8;
 
+function NoPhoto() {
+  return (
+    <>
+      <Text style={styles.photoGlyph}>📸</Text>
+      <Text style={styles.photoText}>Ajouter une photo du plat</Text>
+    </>
+  );
+}
+
 /** The journal editor: a photo of the dish and notes, kept per recipe. */
 export function JournalModal({ visible, recipe, entry, onClose, onSave }: JournalModalProps) {
   const { alerts, clock, photos } = useFacilities();
@@ -91,12 +100,14 @@ export function JournalModal({ visible, recipe, entry, onClose, onSave }: Journa
           style={({ pressed }) => [styles.photoArea, pressed && styles.pressed]}
         >
           {photoUri ? (
-            <JournalPhoto uri={photoUri} style={styles.photo} accessibilityLabel="Photo du plat" />
+            <JournalPhoto
+              uri={photoUri}
+              style={styles.photo}
+              accessibilityLabel="Photo du plat"
+              placeholder={<NoPhoto />}
+            />
           ) : (
-            <>
-              <Text style={styles.photoGlyph}>📸</Text>
-              <Text style={styles.photoText}>Ajouter une photo du plat</Text>
-            </>
+            <NoPhoto />
           )}
         </Pressable>
 

@@ -11,6 +11,13 @@ describe('readDuration', () => {
     ['abc', 30],
     ['45 min', 30],
     ['0x10', 30],
+    // A whole number of minutes, 1 to 999.
+    ['-5', 30],
+    ['4.5', 30],
+    ['4,5', 30],
+    ['1', 1],
+    ['999', 999],
+    ['1000', 999],
   ])('%j → %i', (text, minutes) => expect(readDuration(text)).toBe(minutes));
 });
 

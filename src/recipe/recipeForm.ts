@@ -1,4 +1,5 @@
 import type { Recipe } from '../catalogue/recipe';
+import { readWholeNumber } from '../model/wholeNumbers';
 
 export const DEFAULT_DURATION = 30;
 /** The form's starting category: none of the chips, so the words decide the display one. */
@@ -13,14 +14,15 @@ export type RecipeForm = {
   steps: string;
 };
 
-const decimalNumber = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+/** The longest duration the form stores, in minutes: three digits. */
+export const MAX_DURATION = 999;
+export const DURATION_DIGITS = 3;
 
-/** The typed minutes; 30 when the text is empty, zero or not a number. */
+/** The typed minutes, a whole number from 1 to 999; 30 when the text is empty, zero or not digits. */
 export function readDuration(text: string): number {
-  const trimmed = text.trim();
-  if (!decimalNumber.test(trimmed)) return DEFAULT_DURATION;
-  const minutes = Number(trimmed);
-  return minutes === 0 ? DEFAULT_DURATION : minutes;
+  const minutes = readWholeNumber(text);
+  if (minutes === null || minutes === 0) return DEFAULT_DURATION;
+  return Math.min(minutes, MAX_DURATION);
 }
 
 /** One entry per line break; empty pieces dropped, the others kept as typed (spaces too). */

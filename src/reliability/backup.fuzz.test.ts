@@ -1,14 +1,16 @@
 import * as fc from 'fast-check';
 
-import { createLocalBackup, restoreLocalBackup } from '../app/backup';
+import { createLocalBackup, exportBackupFile, importBackupFile, restoreLocalBackup } from '../app/backup';
 import type { HandlerContext } from '../app/context';
 import { backupKeys, keys, popupsKey } from '../app/keys';
 import { initialRootState } from '../app/state';
 import { type RootState } from '../app/types';
+import { initialCatalogue } from '../model/catalogue';
 import { diets, genders, weekDays } from '../model/records';
 import { fakeFacilities, fakeKeyValueStore } from '../platform/fakes';
 
 const runs = { numRuns: 150, seed: 20260302 };
+const builtInIds = initialCatalogue().map((recipe) => recipe.id);
 
 // Texts with what JSON and the store must carry untouched.
 const awkward = fc.constantFrom(
@@ -98,7 +100,7 @@ const valueOf: Record<(typeof backupKeys)[number], fc.Arbitrary<unknown>> = {
   [keys.planner]: planner,
   [keys.notifications]: fc.constant(null),
   [keys.favorites]: fc.array(id, { maxLength: 6 }),
-  [keys.customRecipes]: fc.array(personalRecipe, { maxLength: 3 }),
+  [keys.customRecipes]: fc.uniqueArray(personalRecipe, { maxLength: 3, selector: (recipe) => recipe.id }),
   [keys.journal]: journal,
   [keys.engagement]: engagement,
   [keys.pantry]: texts,
@@ -131,7 +133,7 @@ function setup(seed: Record<string, string>) {
       state = next;
     },
   };
-  return { context, store: facilities.store, alerts: facilities.alerts, state: () => state };
+  return { context, facilities, store: facilities.store, alerts: facilities.alerts, state: () => state };
 }
 
 describe('backup and restore, fuzzed', () => {
@@ -161,8 +163,18 @@ describe('backup and restore, fuzzed', () => {
         expect(state().planner).toEqual(parsed(keys.planner) ?? {});
         expect(state().profile).toEqual(parsed(keys.profile) ?? null);
         expect(state().engagement).toEqual(parsed(keys.engagement) ?? { streak: 0 });
-        // Favourites exactly from the backup's list, the built-in one included.
+        // Personal recipes and journal too, at once: the next save builds on them.
+        expect(state().journal).toEqual(parsed(keys.journal) ?? {});
+        const personal: { id: string; favorite?: boolean }[] = parsed(keys.customRecipes) ?? [];
+        expect(
+          state()
+            .recipes.filter((recipe) => recipe.source === 'personal')
+            .map((recipe) => recipe.id),
+        ).toEqual(personal.map((recipe) => recipe.id));
+        // Favourites exactly from the backup's list, the built-in one included; a restored
+        // personal recipe also by its own flag, as at a start.
         const restored: string[] = parsed(keys.favorites) ?? [];
+        const ownFlag = new Set(personal.filter((recipe) => recipe.favorite === true).map((recipe) => recipe.id));
         expect(
           state()
             .recipes.filter((recipe) => recipe.favorite)
@@ -170,7 +182,7 @@ describe('backup and restore, fuzzed', () => {
         ).toEqual(
           state()
             .recipes.map((recipe) => recipe.id)
-            .filter((recipeId) => restored.includes(recipeId)),
+            .filter((recipeId) => restored.includes(recipeId) || ownFlag.has(recipeId)),
         );
       }),
       runs,
@@ -210,6 +222,12 @@ describe('backup and restore, fuzzed', () => {
         (backup) =>
           JSON.stringify(Object.fromEntries([...Object.entries(backup).slice(replaces ? 1 : 0), [key, '[]']])),
     ),
+    // A personal recipe with the id of a built-in one, or of another personal one.
+    fc.tuple(fc.nat(builtInIds.length), personalRecipe).map(([pick, recipe]): Damage => (backup) => {
+      const list: { id: string }[] = JSON.parse(backup[keys.customRecipes] ?? '[]');
+      const id = pick === builtInIds.length ? (list[0]?.id ?? builtInIds[0]) : builtInIds[pick];
+      return JSON.stringify({ ...backup, [keys.customRecipes]: JSON.stringify([...list, { ...recipe, id }]) });
+    }),
   );
 
   it('a damaged backup changes nothing, in the store or in memory', async () => {
@@ -227,6 +245,47 @@ describe('backup and restore, fuzzed', () => {
         expect(Object.fromEntries(store.data)).toEqual(before);
         expect(state()).toBe(memory);
         expect(alerts.shown).toEqual([]);
+      }),
+      runs,
+    );
+  });
+
+  it('a backup file exported then imported gives back every stored text byte for byte', async () => {
+    await fc.assert(
+      fc.asyncProperty(userTexts, userTexts, async (atExport, later) => {
+        const { context, facilities, store, alerts } = setup(defined(atExport));
+        await exportBackupFile(context);
+        const [file] = facilities.backupFiles.exported;
+
+        for (const [key, text] of Object.entries(defined(later))) store.data.set(key, text);
+        facilities.backupFiles.nextPick = { kind: 'text', text: file.text };
+        await importBackupFile(context);
+        for (const key of backupKeys) expect(store.data.get(key)).toBe(atExport[key] ?? later[key]);
+        // What a second export writes is the file that was imported, where every key was stored.
+        await exportBackupFile(context);
+        if (backupKeys.every((key) => atExport[key] !== undefined)) {
+          expect(facilities.backupFiles.exported[1].text).toBe(file.text);
+        }
+        expect(alerts.shown.map((alert) => alert.title)).toEqual(['Sauvegarde restaurée']);
+      }),
+      runs,
+    );
+  });
+
+  it('a damaged backup file changes nothing and says it is no tuvéla backup', async () => {
+    await fc.assert(
+      fc.asyncProperty(userTexts, damage, async (atExport, damaged) => {
+        const { context, facilities, store, alerts, state } = setup(defined(atExport));
+        await exportBackupFile(context);
+        const text = damaged(JSON.parse(facilities.backupFiles.exported[0].text));
+        facilities.backupFiles.nextPick = { kind: 'text', text };
+        const before = Object.fromEntries(store.data);
+        const memory = state();
+
+        await importBackupFile(context);
+        expect(Object.fromEntries(store.data)).toEqual(before);
+        expect(state()).toBe(memory);
+        expect(alerts.shown.map((alert) => alert.title)).toEqual(['Fichier non reconnu']);
       }),
       runs,
     );

@@ -1,3 +1,9 @@
+import { exportBackupFile, importBackupFile, MAX_BACKUP_FILE_BYTES } from '../app/backup';
+import type { HandlerContext } from '../app/context';
+import { backupKeys, keys } from '../app/keys';
+import { initialRootState } from '../app/state';
+import type { RootState } from '../app/types';
+import { fakeFacilities, fakeKeyValueStore } from '../platform/fakes';
 import { STORE_LIMIT_BYTES, VALUE_LIMIT_BYTES, heavyUserValues, utf8Bytes } from './heavyUser';
 
 describe('a heavy user on Android', () => {
@@ -12,5 +18,30 @@ describe('a heavy user on Android', () => {
   it('fits the raised store size with room to spare', () => {
     const total = Object.entries(values).reduce((sum, [key, text]) => sum + utf8Bytes(key) + utf8Bytes(text), 0);
     expect(total).toBeLessThan(STORE_LIMIT_BYTES / 4);
+  });
+
+  it('exports a backup file of about 1.5 MB that an empty phone imports byte for byte', async () => {
+    const { [keys.localBackup]: _local, ...stored } = values;
+    const phone = (seed: Record<string, string>) => {
+      const facilities = fakeFacilities({ store: fakeKeyValueStore(seed) });
+      let state: RootState = { ...initialRootState(), loaded: true };
+      const context: HandlerContext = { facilities, getState: () => state, setState: (next) => void (state = next) };
+      return { facilities, context, state: () => state };
+    };
+    const old = phone(stored);
+    await exportBackupFile(old.context);
+    const [file] = old.facilities.backupFiles.exported;
+    const bytes = utf8Bytes(file.text);
+    expect(bytes).toBeGreaterThan(1.4e6);
+    expect(bytes).toBeLessThan(MAX_BACKUP_FILE_BYTES);
+
+    const fresh = phone({});
+    fresh.facilities.backupFiles.nextPick = { kind: 'text', text: file.text };
+    await importBackupFile(fresh.context);
+    expect(Object.fromEntries(fresh.facilities.store.data)).toEqual(
+      Object.fromEntries(backupKeys.map((key) => [key, stored[key]])),
+    );
+    expect(fresh.state().recipes.filter((recipe) => recipe.source === 'personal')).toHaveLength(1000);
+    expect(Object.keys(fresh.state().journal)).toHaveLength(2000);
   });
 });

@@ -1,31 +1,13 @@
 import { act } from '@testing-library/react-native';
 
-import { keys, popupsKey } from '../app/keys';
+import { keys, unreadableKey } from '../app/keys';
 import { LoadingScreen } from '../app/LoadingScreen';
 import { Home } from '../discovery/Home';
 import { Organizer } from '../organizer/Organizer';
 import type { StoreFaults } from '../platform/fakes';
 import { Onboarding } from '../welcome/Onboarding';
-import { advance, isShown, openTab, propsOf, renderApp, settle, snapshot, TODAY, visitEveryTab } from './rootHarness';
+import { advance, isShown, openTab, propsOf, renderApp, settle, snapshot, visitEveryTab } from './rootHarness';
 import { engagement, journal, pantry, personal, planner, profile, shopping } from './storedData';
-
-/**
- * The loader step that applies each JSON value: an unreadable value stops the
- * loader there, and every value of a later step keeps its default.
- */
-export const stepOf: Record<string, number> = {
-  [popupsKey(TODAY)]: 1,
-  [keys.profile]: 2,
-  [keys.shopping]: 3,
-  [keys.planner]: 4,
-  [keys.favorites]: 6,
-  [keys.customRecipes]: 6,
-  [keys.journal]: 7,
-  [keys.engagement]: 8,
-  [keys.pantry]: 9,
-  [keys.experience]: 11,
-};
-const MERGE_STEP = 10;
 
 export const plainTextKeys: readonly string[] = [keys.lastIntroDay, keys.notifications];
 
@@ -34,54 +16,84 @@ export type StartCase = {
   fault: string;
   seed: Record<string, string>;
   faults: StoreFaults;
-  /** The step at which the loader stops; Infinity when it reads everything. */
-  stop: number;
+  /** The key whose stored text cannot be read: it starts from its default, every other one loads. */
+  unreadable?: string;
+  /** The load fails or goes unanswered: the message offering to try again shows at this many ms. */
+  stalledAt?: number;
   /** Every tab is shown once per key; the other cases look at two. */
   tour?: boolean;
 };
 
 /**
- * Checks what the root holds once the loader stopped before `stop` (Infinity:
- * it did not stop), from the home tab, and ends on the tools tab.
+ * Checks what the root holds when every key but `unreadable` (null: all of
+ * them) was read, from the home tab, and ends on the tools tab.
  */
-export function expectMemory(stop: number, tour = false) {
-  expect(propsOf(Home).pantry).toEqual(stop > 9 ? pantry : []);
+export function expectMemory(unreadable: string | null, tour = false) {
+  const read = (key: string) => key !== unreadable;
+  expect(propsOf(Home).pantry).toEqual(read(keys.pantry) ? pantry : []);
   if (tour) visitEveryTab('tools');
   else openTab('tools');
   const tools = propsOf(Organizer);
-  expect(tools.profile).toEqual(stop > 2 ? profile : null);
-  expect(tools.shopping).toEqual(stop > 3 ? shopping : []);
-  expect(tools.planner).toEqual(stop > 4 ? planner : {});
-  expect(tools.notificationsEnabled).toBe(stop > 5);
-  expect(tools.journal).toEqual(stop > 7 ? journal : {});
-  expect(tools.engagement).toEqual(stop > 8 ? engagement : { streak: 0 });
-  const merged = stop > MERGE_STEP;
-  expect(tools.recipes[0].id === personal.id).toBe(merged);
-  expect(tools.recipes.find((recipe) => recipe.id === '2')?.favorite === true).toBe(merged);
+  expect(tools.profile).toEqual(read(keys.profile) ? profile : null);
+  expect(tools.shopping).toEqual(read(keys.shopping) ? shopping : []);
+  expect(tools.planner).toEqual(read(keys.planner) ? planner : {});
+  expect(tools.notificationsEnabled).toBe(true);
+  expect(tools.journal).toEqual(read(keys.journal) ? journal : {});
+  expect(tools.engagement).toEqual(read(keys.engagement) ? engagement : { streak: 0 });
+  expect(tools.recipes[0].id === personal.id).toBe(read(keys.customRecipes));
+  expect(tools.recipes.find((recipe) => recipe.id === '2')?.favorite === true).toBe(read(keys.favorites));
   const rated = tools.recipes.find((recipe) => recipe.id === '3');
-  expect([rated?.cooked, rated?.rating]).toEqual(stop > 11 ? [true, 4] : [undefined, undefined]);
+  expect([rated?.cooked, rated?.rating]).toEqual(read(keys.experience) ? [true, 4] : [undefined, undefined]);
+}
+
+/** Moves the clock in small steps, so that store calls chained after one another each start on time. */
+async function advanceInSteps(ms: number) {
+  for (let left = ms; left > 0; left -= 250) {
+    await advance(Math.min(250, left));
+    await settle();
+  }
 }
 
 /**
  * Starts the root on a case's store and checks the whole road: the loading
- * screen's length, nothing written or lost, the slides on the failure path,
- * then what the tabs receive.
+ * screen's length, nothing written or lost (an unreadable text copied under
+ * its kept key first), the slides on an unreadable value, or the message and
+ * a successful retry on a failed load, then what the tabs receive.
  */
-export async function expectStart({ seed, faults, stop, tour = false }: StartCase) {
+export async function expectStart({ seed, faults, unreadable, stalledAt, tour = false }: StartCase) {
   const facilities = renderApp(seed, { faults });
-  // The loading screen lasts 1.5 s, or as long as the store takes, and no more.
-  const loadingMs = Math.max(1500, faults.delayMs ?? 0);
-  await advance(loadingMs - 1);
+  // The loading screen lasts 1.5 s, or as long as the store takes, and no more: the
+  // multi-read, and for an unreadable text a look at its kept key and the copy.
+  const storeCalls = unreadable ? 3 : 1;
+  const endsAt = stalledAt ?? Math.max(1500, (faults.delayMs ?? 0) * storeCalls);
+  await advanceInSteps(endsAt - 1);
   expect(isShown(LoadingScreen)).toBe(true);
+  expect(propsOf(LoadingScreen).isStalled).toBe(false);
   await advance(1);
   await settle();
-  expect(isShown(LoadingScreen)).toBe(false);
 
-  expect(snapshot(facilities)).toEqual(seed);
-  expect(facilities.store.writes).toEqual([]);
+  if (stalledAt !== undefined) {
+    expect(propsOf(LoadingScreen).isStalled).toBe(true);
+    expect(snapshot(facilities)).toEqual(seed);
+    expect(facilities.store.writes).toEqual([]);
+    // The store has come back: a retry loads everything.
+    facilities.store.faults = {};
+    act(() => propsOf(LoadingScreen).onRetry?.());
+    await advance(1500);
+    await settle();
+    expect(isShown(LoadingScreen)).toBe(false);
+    expect(isShown(Onboarding)).toBe(false);
+    expectMemory(null, tour);
+    return;
+  }
+
+  expect(isShown(LoadingScreen)).toBe(false);
+  const kept = unreadable ? { [unreadableKey(unreadable)]: seed[unreadable] } : {};
+  expect(snapshot(facilities)).toEqual({ ...seed, ...kept });
+  expect(facilities.store.writes).toEqual(Object.entries(kept));
 
   facilities.store.faults = {};
-  expect(isShown(Onboarding)).toBe(stop !== Infinity);
+  expect(isShown(Onboarding)).toBe(unreadable !== undefined);
   if (isShown(Onboarding)) await act(async () => propsOf(Onboarding).onDone());
-  expectMemory(stop, tour);
+  expectMemory(unreadable ?? null, tour);
 }

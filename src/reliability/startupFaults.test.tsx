@@ -1,12 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { keys } from '../app/keys';
+import { LoadingScreen } from '../app/LoadingScreen';
 import { Organizer } from '../organizer/Organizer';
 import { fakeNotifications } from '../platform/fakes';
 import { RecipeDetail } from '../recipe/RecipeDetail';
 import { Onboarding } from '../welcome/Onboarding';
-import { finishLoading, isShown, propsOf, renderApp, snapshot, visitEveryTab } from './rootHarness';
-import { expectMemory, expectStart, plainTextKeys, stepOf, type StartCase } from './startupChecks';
+import {
+  advance,
+  finishLoading,
+  isShown,
+  openTab,
+  propsOf,
+  renderApp,
+  settle,
+  snapshot,
+  visitEveryTab,
+} from './rootHarness';
+import { expectMemory, expectStart, plainTextKeys, type StartCase } from './startupChecks';
 import { fullStore, personal, startupKeys } from './storedData';
 
 const LATE = { delayMs: 2000 };
@@ -14,22 +25,67 @@ const LATE = { delayMs: 2000 };
 const cases: StartCase[] = startupKeys.flatMap((key, index): StartCase[] => {
   const failing = { failKeys: [key] };
   return [
-    { key, fault: 'the multi-read failing', seed: fullStore, faults: failing, stop: 0, tour: index === 0 },
-    { key, fault: 'the multi-read failing after 2 s', seed: fullStore, faults: { ...failing, ...LATE }, stop: 0 },
+    { key, fault: 'the multi-read failing', seed: fullStore, faults: failing, stalledAt: 1500, tour: index === 0 },
+    {
+      key,
+      fault: 'the multi-read failing after 2 s',
+      seed: fullStore,
+      faults: { ...failing, ...LATE },
+      stalledAt: 2000,
+    },
     plainTextKeys.includes(key)
-      ? { key, fault: 'answered after 2 s', seed: fullStore, faults: LATE, stop: Infinity }
+      ? { key, fault: 'answered after 2 s', seed: fullStore, faults: LATE }
       : {
           key,
           fault: 'a value cut short, answered after 2 s',
           seed: { ...fullStore, [key]: fullStore[key].slice(0, -2) },
           faults: LATE,
-          stop: stepOf[key],
+          unreadable: key,
         },
   ];
 });
 
+const unanswered: StartCase = {
+  key: 'every key',
+  fault: 'the multi-read unanswered for 30 s',
+  seed: fullStore,
+  faults: { delayMs: 30_000 },
+  stalledAt: 10_000,
+};
+
 describe('a start on a store that fails or answers late', () => {
-  it.each(cases)('$key: $fault', expectStart);
+  it.each([...cases, unanswered])('$key: $fault', expectStart);
+});
+
+describe('a start whose store answers after the message', () => {
+  it.each([10_001, 25_000])('takes an answer at %i ms and writes nothing before it', async (delayMs) => {
+    const facilities = renderApp(fullStore, { faults: { delayMs } });
+    await advance(10_000);
+    expect(propsOf(LoadingScreen).isStalled).toBe(true);
+    await advance(delayMs - 10_000);
+    await settle();
+    expect(isShown(LoadingScreen)).toBe(false);
+    expect(facilities.store.writes).toEqual([]);
+    expectMemory(null);
+  });
+
+  it('loads once whichever of two tries answers first', async () => {
+    const facilities = renderApp(fullStore, { faults: { delayMs: 15_000 } });
+    await advance(10_000);
+    act(() => propsOf(LoadingScreen).onRetry?.());
+    // The retry's read answers at 25 s; the first one at 15 s wins.
+    await advance(5_000);
+    await settle();
+    expect(isShown(LoadingScreen)).toBe(false);
+    openTab('tools');
+    facilities.store.faults = {};
+    act(() => propsOf(Organizer).onShopping(['sel']));
+    await advance(10_000);
+    await settle();
+    // The second answer changes nothing.
+    expect(propsOf(Organizer).shopping).toEqual(['sel']);
+    expect(facilities.store.data.get(keys.shopping)).toBe('["sel"]');
+  });
 });
 
 describe('a start whose reminder channel cannot be made', () => {
@@ -39,7 +95,7 @@ describe('a start whose reminder channel cannot be made', () => {
     const facilities = renderApp(fullStore, { notifications });
     await finishLoading();
     expect(snapshot(facilities)).toEqual(fullStore);
-    expectMemory(Infinity);
+    expectMemory(null);
   });
 });
 

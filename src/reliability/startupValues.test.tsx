@@ -1,10 +1,27 @@
 import { act } from '@testing-library/react-native';
 
-import { keys, popupsKey } from '../app/keys';
-import { Organizer } from '../organizer/Organizer';
+import { DailyPopupModal } from '../app/DailyPopupModal';
+import { keys, popupsKey, unreadableKey } from '../app/keys';
+import type { Announcement } from '../app/types';
+import { makeRecipe } from '../catalogue/testing';
+import { Home } from '../discovery/Home';
+import { RecipeList } from '../discovery/RecipeList';
+import { Organizer, type OrganizerProps } from '../organizer/Organizer';
+import { CreateRecipe } from '../recipe/CreateRecipe';
+import { RecipeDetail, type RecipeDetailProps } from '../recipe/RecipeDetail';
 import { Onboarding } from '../welcome/Onboarding';
-import { finishLoading, isShown, openTab, propsOf, renderApp, snapshot, TODAY } from './rootHarness';
-import { expectMemory, expectStart, plainTextKeys, stepOf, type StartCase } from './startupChecks';
+import {
+  finishLoading,
+  isShown,
+  openRecipe,
+  openTab,
+  propsOf,
+  renderApp,
+  settle,
+  snapshot,
+  TODAY,
+} from './rootHarness';
+import { expectMemory, expectStart, plainTextKeys, type StartCase } from './startupChecks';
 import { fullStore, journal, personal, profile, startupKeys } from './storedData';
 
 const listKeys: readonly string[] = [popupsKey(TODAY), keys.shopping, keys.favorites, keys.customRecipes, keys.pantry];
@@ -46,7 +63,7 @@ const cases: StartCase[] = startupKeys
       fault,
       seed: { ...fullStore, [key]: value },
       faults: {},
-      stop: stepOf[key],
+      unreadable: key,
       tour: position === 0,
     })),
   );
@@ -66,7 +83,7 @@ describe('the two plain-text keys', () => {
       expect(snapshot(facilities)).toEqual(seed);
       await act(async () => propsOf(Onboarding).onDone());
       // Read, not a failure: everything else is in place.
-      expectMemory(Infinity);
+      expectMemory(null);
     },
   );
 
@@ -83,5 +100,57 @@ describe('the two plain-text keys', () => {
     expect(tools.journal).toEqual(journal);
     expect(tools.recipes[0].id).toBe(personal.id);
     expect(tools.recipes.find((recipe) => recipe.id === '3')?.cooked).toBe(true);
+  });
+});
+
+// The first change the user makes to a key whose text could not be read writes
+// over it: by then its text is kept, byte for byte, under its own key.
+describe('the first edit of a key that was unreadable', () => {
+  const news: Announcement = { id: 'news', title: 'Du nouveau', message: 'Dix recettes de plus.', enabled: true };
+  const mine = makeRecipe({ id: '1772442000000', title: 'Alloco maison', source: 'personal' });
+  const inTools = (edit: (tools: OrganizerProps) => void) => async () => {
+    openTab('tools');
+    // The profile waits for its write.
+    await act(async () => edit(propsOf(Organizer)));
+  };
+  const inSheet = (id: string, edit: (sheet: RecipeDetailProps) => void) => () => {
+    openRecipe(id);
+    act(() => edit(propsOf(RecipeDetail)));
+  };
+  const edits: [string, () => void | Promise<void>][] = [
+    [popupsKey(TODAY), () => act(async () => propsOf(DailyPopupModal).onClose())],
+    [keys.profile, inTools((tools) => tools.onProfile({ ...profile, name: 'Aya' }))],
+    [keys.shopping, inTools((tools) => tools.onShopping(['sel']))],
+    [keys.planner, inTools((tools) => tools.onPlanner({ Mardi: ['3'] }))],
+    [
+      keys.favorites,
+      () => {
+        openTab('recipes');
+        act(() => propsOf(RecipeList).onFavorite('3'));
+      },
+    ],
+    [
+      keys.customRecipes,
+      () => {
+        openTab('create');
+        act(() => propsOf(CreateRecipe).onSave(mine));
+      },
+    ],
+    [keys.journal, inSheet('2', (sheet) => sheet.onSaveJournal({ note: '', cookedAt: `${TODAY}T12:00:00.000Z` }))],
+    [keys.engagement, inSheet('2', (sheet) => sheet.onExperience({ cooked: true }))],
+    [keys.experience, inSheet('3', (sheet) => sheet.onExperience({ cooked: false }))],
+    [keys.pantry, () => act(() => propsOf(Home).onPantry(['ail']))],
+  ];
+
+  it.each(edits)('%s', async (key, edit) => {
+    const damaged = '{"cut short';
+    const facilities = renderApp({ ...fullStore, [key]: damaged }, { announcements: [news] });
+    await finishLoading();
+    await act(async () => propsOf(Onboarding).onDone());
+    await edit();
+    await settle();
+    expect(facilities.store.data.get(key)).not.toBe(damaged);
+    expect(facilities.store.data.get(unreadableKey(key))).toBe(damaged);
+    expect(facilities.store.writes[0]).toEqual([unreadableKey(key), damaged]);
   });
 });

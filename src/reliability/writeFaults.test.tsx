@@ -300,6 +300,40 @@ const writeFirst: WriteFirst[] = [
       expect(alerts.shown.map((alert) => alert.title)).toEqual(['Sauvegarde restaurée']);
     },
   })),
+  {
+    name: 'an imported file whose restore write fails',
+    fail: ({ store, backupFiles }) => {
+      backupFiles.nextPick = { kind: 'text', text: backupToRestore };
+      store.faults.failOperations = ['multiSet'];
+    },
+    action: inTools((tools) => tools.onImportBackup()),
+    expectUnchanged: ({ alerts }) => {
+      expect(propsOf(Organizer).shopping).toEqual(shopping);
+      expect(alerts.shown).toEqual([]);
+    },
+    expectDone: ({ alerts, store }) => {
+      expect(propsOf(Organizer).shopping).toEqual(['sel']);
+      expect(store.data.get(keys.pantry)).toBe('["ail"]');
+      expect(alerts.shown.map((alert) => alert.title)).toEqual(['Sauvegarde restaurée']);
+    },
+  },
+  ...(
+    [
+      ['whose reading fails', ({ store }) => (store.faults.failOperations = ['multiGet'])],
+      ['that the share sheet refuses', ({ backupFiles }) => (backupFiles.fail.exportText = true)],
+    ] as const satisfies readonly (readonly [string, (facilities: FakeFacilities) => void])[]
+  ).map(([way, fail]): WriteFirst => ({
+    name: `an exported file ${way}`,
+    fail,
+    action: inTools((tools) => tools.onExportBackup()),
+    expectUnchanged: ({ backupFiles }) => expect(backupFiles.exported).toEqual([]),
+    expectDone: ({ backupFiles }) => {
+      expect(backupFiles.exported.map((file) => file.name)).toEqual([`tuvela-sauvegarde-${TODAY}.json`]);
+      expect(JSON.parse(backupFiles.exported[0].text)).toEqual(
+        Object.fromEntries(backupKeys.map((key) => [key, fullStore[key]])),
+      );
+    },
+  })),
 ];
 
 describe('a failed write of a write-first handler', () => {
@@ -314,6 +348,7 @@ describe('a failed write of a write-first handler', () => {
 
     facilities.store.faults = {};
     facilities.notifications.fail = {};
+    facilities.backupFiles.fail = {};
     await act(async () => row.action());
     row.expectDone(facilities);
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { DailyPopupModal } from '../app/DailyPopupModal';
+import { LoadingScreen } from '../app/LoadingScreen';
 import { Nav } from '../app/Nav';
 import type { Recipe } from '../catalogue/recipe';
 import { Home } from '../discovery/Home';
@@ -63,6 +64,7 @@ export const screens: [string, () => ReactElement][] = [
   ['the journal editor', () => <JournalModal visible recipe={dish} entry={undefined} onClose={none} onSave={none} />],
   ['the health hub', () => <HealthHub />],
   ['the tab bar', () => <Nav active="home" onChange={none} />],
+  ['the loading screen that offers to try again', () => <LoadingScreen isStalled onRetry={none} />],
   [
     'the announcement',
     () => (
@@ -112,6 +114,8 @@ export function renderOrganizerTab(key: OrganizerTab) {
       onSelect={none}
       onBackup={none}
       onRestore={none}
+      onExportBackup={none}
+      onImportBackup={none}
       journal={{ [dish.id]: { note: 'Bon', cookedAt: '2025-01-01T12:00:00.000Z' } }}
       engagement={{ streak: 2 }}
     />,

@@ -1,5 +1,5 @@
 import { Image, type ImageStyle } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { StyleProp } from 'react-native';
 
 import { useFacilities } from '../platform/facilities';
@@ -9,32 +9,38 @@ export type JournalPhotoProps = {
   uri: string;
   style: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
+  /** Shown instead when the file is not on this phone or cannot be drawn. */
+  placeholder: ReactNode;
 };
 
 /** A journal photo, resolved through the platform (the web keeps copies in the browser). */
-export function JournalPhoto({ uri, style, accessibilityLabel }: JournalPhotoProps) {
+export function JournalPhoto({ uri, style, accessibilityLabel, placeholder }: JournalPhotoProps) {
   const { photos } = useFacilities();
-  const [source, setSource] = useState<string | null>(null);
+  const [shown, setShown] = useState<{ uri: string; source: string | null } | null>(null);
   useEffect(() => {
     let isCurrent = true;
     photos
       .displayUri(uri)
-      .then((resolved) => {
-        if (isCurrent) setSource(resolved);
-      })
-      .catch(() => undefined);
+      .catch(() => null)
+      .then((source) => {
+        if (isCurrent) setShown({ uri, source });
+      });
     return () => {
       isCurrent = false;
     };
   }, [photos, uri]);
-  if (!source) return null;
+  // Nothing while the address is being looked up, so a present photo does not flash the placeholder.
+  if (!shown || shown.uri !== uri) return null;
+  if (!shown.source) return <>{placeholder}</>;
+  const failed = () => setShown((current) => (current?.uri === uri ? { uri, source: null } : current));
   return (
     <Image
-      source={{ uri: source }}
+      source={{ uri: shown.source }}
       style={style}
       contentFit="cover"
       transition={0}
       accessibilityLabel={accessibilityLabel}
+      onError={failed}
     />
   );
 }

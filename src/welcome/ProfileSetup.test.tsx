@@ -25,21 +25,37 @@ const consentBox = () => screen.getByRole('checkbox');
 const submit = () => fireEvent.press(screen.getByText('Continuer'));
 
 describe('ProfileSetup', () => {
+  // What was typed stays, but for anything other than digits, dropped as it was typed.
   it.each([
-    ['Awa', '4'],
-    ['Awa', '121'],
-    ['Awa', ''],
-    ['Awa', 'douze'],
-    ['   ', '30'],
-  ])('"%s", aged "%s", is refused with the alert and nothing is saved', (name, age) => {
+    ['Awa', '4', '4'],
+    ['Awa', '121', '121'],
+    ['Awa', '', ''],
+    ['Awa', 'douze', ''],
+    ['   ', '30', '30'],
+  ])('"%s", aged "%s", is refused with the alert and nothing is saved', (name, age, shown) => {
     const { onSave, alerts } = show();
     typeName(name);
     typeAge(age);
     submit();
     expect(alerts).toEqual([{ title: 'Profil incomplet', message: 'Indiquez un prénom et un âge valide.' }]);
     expect(onSave).not.toHaveBeenCalled();
-    // What was typed stays.
-    expect(screen.getByLabelText('Votre âge')).toHaveDisplayValue(age);
+    expect(screen.getByLabelText('Votre âge')).toHaveDisplayValue(shown);
+  });
+
+  it.each([
+    ['-5', '5', 5],
+    ['4.5', '45', 45],
+    ['1,5', '15', 15],
+    ['2 0', '20', 20],
+    ['1200', '120', 120],
+  ])('the age field keeps the digits of "%s" ("%s"), a whole number of years', (typed, shown, age) => {
+    const { onSave } = show();
+    typeName('Awa');
+    typeAge(typed);
+    expect(screen.getByLabelText('Votre âge')).toHaveDisplayValue(shown);
+    expect(screen.getByLabelText('Votre âge').props.keyboardType).toBe('number-pad');
+    submit();
+    expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ age }));
   });
 
   it.each([

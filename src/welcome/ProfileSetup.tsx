@@ -3,12 +3,14 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AGE_DIGITS } from '../model/profileRules';
 import { genders, type Gender, type Profile } from '../model/records';
 import { useFacilities } from '../platform/facilities';
 import { Chip } from '../ui/Chip';
 import { Field } from '../ui/Field';
 import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
+import { WholeNumberField } from '../ui/WholeNumberField';
 import { isConsentAllowed, profileFromForm } from './profileForm';
 import { Text } from '../ui/Text';
 
@@ -62,13 +64,12 @@ export function ProfileSetup({ onSave }: ProfileSetupProps) {
             autoCapitalize="words"
             autoComplete="given-name"
           />
-          <Field
+          <WholeNumberField
             label="Votre âge"
             placeholder="Ex. 28"
             value={ageText}
             onChangeText={setAgeText}
-            keyboardType="number-pad"
-            maxLength={3}
+            maxDigits={AGE_DIGITS}
           />
 
           <Text style={styles.label}>Sexe</Text>

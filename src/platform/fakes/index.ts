@@ -2,6 +2,7 @@ import type {
   AfterAnimations,
   Alerts,
   BackButton,
+  BackupFiles,
   Clock,
   DailyNotification,
   Facilities,
@@ -10,6 +11,7 @@ import type {
   Links,
   NotificationScheduler,
   Photos,
+  PickedText,
   ShareSheet,
   Speech,
 } from '../types';
@@ -140,6 +142,8 @@ export type FakePhotos = Photos & {
   nextPick: string | null;
   readonly copies: { from: string; to: string }[];
   failCopy: boolean;
+  /** Addresses whose file is not on this phone (a journal restored from another one). */
+  readonly missing: Set<string>;
 };
 
 export function fakePhotos(): FakePhotos {
@@ -148,6 +152,7 @@ export function fakePhotos(): FakePhotos {
     nextPick: 'file:///picked/photo.png',
     copies: [],
     failCopy: false,
+    missing: new Set(),
     requestLibraryPermission: async () => fake.permission,
     pickImage: async () => fake.nextPick,
     documentDirectory: () => 'file:///documents/',
@@ -155,10 +160,43 @@ export function fakePhotos(): FakePhotos {
       if (fake.failCopy) throw new Error('copy failed');
       fake.copies.push({ from, to });
     },
-    displayUri: async (uri) => uri,
+    displayUri: async (uri) => (fake.missing.has(uri) ? null : uri),
   };
   return fake;
 }
+
+export type FakeBackupFiles = BackupFiles & {
+  /** Every file handed on, in order. */
+  readonly exported: { name: string; text: string }[];
+  /** What the next file picker gives back. */
+  nextPick: PickedText;
+  /** The size limit the app asked for last. */
+  maxBytes: number | null;
+  fail: Partial<Record<'exportText' | 'importText', boolean>>;
+};
+
+export function fakeBackupFiles(): FakeBackupFiles {
+  const fake: FakeBackupFiles = {
+    exported: [],
+    nextPick: { kind: 'cancelled' },
+    maxBytes: null,
+    fail: {},
+    exportText: async (name, text) => {
+      if (fake.fail.exportText) throw new Error('export failed');
+      fake.exported.push({ name, text });
+    },
+    importText: async ({ maxBytes }) => {
+      if (fake.fail.importText) throw new Error('picker failed');
+      fake.maxBytes = maxBytes;
+      const picked = fake.nextPick;
+      if (picked.kind === 'text' && utf8Length(picked.text) > maxBytes) return { kind: 'unreadable' };
+      return picked;
+    },
+  };
+  return fake;
+}
+
+const utf8Length = (text: string) => new TextEncoder().encode(text).length;
 
 export type FakeShare = ShareSheet & { readonly shared: { title: string; message: string }[] };
 
@@ -243,6 +281,7 @@ export type FakeFacilities = Facilities & {
   speech: FakeSpeech;
   keepAwake: FakeKeepAwake;
   photos: FakePhotos;
+  backupFiles: FakeBackupFiles;
   share: FakeShare;
   links: FakeLinks;
   afterAnimations: FakeAfterAnimations;
@@ -258,6 +297,7 @@ export function fakeFacilities(overrides: Partial<FakeFacilities> = {}): FakeFac
     speech: fakeSpeech(),
     keepAwake: fakeKeepAwake(),
     photos: fakePhotos(),
+    backupFiles: fakeBackupFiles(),
     share: fakeShare(),
     links: fakeLinks(),
     afterAnimations: fakeAfterAnimations(),

@@ -1,0 +1,38 @@
+import type { BackupFiles, PickedText } from './types';
+
+export const backupFiles: BackupFiles = {
+  exportText: async (name, text) => {
+    const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // The download has taken the blob once the click has been handled.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  },
+  importText: ({ maxBytes }) =>
+    new Promise<PickedText>((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.style.display = 'none';
+      const finish = (picked: PickedText) => {
+        input.remove();
+        resolve(picked);
+      };
+      input.addEventListener('cancel', () => finish({ kind: 'cancelled' }));
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        if (!file) return finish({ kind: 'cancelled' });
+        if (file.size > maxBytes) return finish({ kind: 'unreadable' });
+        file.text().then(
+          (text) => finish({ kind: 'text', text }),
+          () => finish({ kind: 'unreadable' }),
+        );
+      });
+      document.body.appendChild(input);
+      input.click();
+    }),
+};
