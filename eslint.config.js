@@ -30,6 +30,25 @@ const layerZones = [
   ...['testing', 'reliability'].map((from) => zone('app', from, 'The app never imports test helpers.')),
 ];
 
+const facilityModules = [
+  '@react-native-async-storage/async-storage',
+  'expo-notifications',
+  'expo-speech',
+  'expo-keep-awake',
+  'expo-image-picker',
+  'expo-file-system',
+  'expo-sharing',
+  'expo-document-picker',
+];
+const restrictedImports = (moreFromReactNative) => [
+  ...facilityModules,
+  {
+    name: 'react-native',
+    importNames: ['Alert', 'Share', 'Linking', 'BackHandler', 'InteractionManager', ...moreFromReactNative],
+  },
+];
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing.ts', 'src/testing/**', 'src/reliability/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -42,30 +61,19 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing.ts', 'src/testing/**', 'src/reliability/**'],
+    ignores: testFiles,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // Facilities are reached only through src/platform.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            '@react-native-async-storage/async-storage',
-            'expo-notifications',
-            'expo-speech',
-            'expo-keep-awake',
-            'expo-image-picker',
-            'expo-file-system',
-            'expo-sharing',
-            'expo-document-picker',
-            { name: 'react-native', importNames: ['Alert', 'Share', 'Linking', 'BackHandler', 'InteractionManager'] },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedImports([]) }] },
+  },
+  {
+    // The app shows text through src/ui/Text, which sets it with French spacing.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/ui/Text.tsx', ...testFiles],
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedImports(['Text']) }] },
   },
 ]);

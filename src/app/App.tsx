@@ -23,6 +23,7 @@ import { announcementTable } from './announcements';
 import { createLocalBackup, exportBackupFile, importBackupFile, restoreLocalBackup } from './backup';
 import { startWrites, type HandlerContext } from './context';
 import { DailyPopupModal } from './DailyPopupModal';
+import { withFrenchAlerts } from './frenchAlerts';
 import { localDayKey, previousLocalDayKey } from '../model/dayKey';
 import { keys, popupsKey } from './keys';
 import { LoadingScreen } from './LoadingScreen';
@@ -46,10 +47,12 @@ export type AppProps = {
 };
 
 export default function App({ facilities = realFacilities, ...rest }: AppProps) {
+  // Alerts are shown by the platform, outside the app's Text: their spacing is set here, once for all callers.
+  const shown = useMemo(() => withFrenchAlerts(facilities), [facilities]);
   return (
     <SafeAreaProvider>
-      <FacilitiesProvider value={facilities}>
-        <Root facilities={facilities} {...rest} />
+      <FacilitiesProvider value={shown}>
+        <Root facilities={shown} {...rest} />
         <AlertHost />
       </FacilitiesProvider>
     </SafeAreaProvider>
@@ -222,6 +225,7 @@ function Root({
         onAddToShopping={handlers.addRecipeToShopping}
         journalEntry={Object.hasOwn(state.journal, state.recipe.id) ? state.journal[state.recipe.id] : undefined}
         onSaveJournal={handlers.saveJournalEntry}
+        allergies={state.profile?.allergies}
       />
     );
   }
@@ -250,6 +254,7 @@ function Root({
             onSelect={handlers.openRecipe}
             onFavorite={handlers.toggleFavorite}
             initialMood={state.initialMood}
+            allergies={state.profile?.allergies}
           />
         )}
         {state.active === 'create' && <CreateRecipe onSave={handlers.savePersonalRecipe} />}

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
@@ -7,15 +7,24 @@ import { palette } from '../ui/palette';
 import { RecipePicture } from '../ui/RecipePicture';
 import { recipeMetaLine, recipeMetaSpoken } from '../ui/RecipeCard';
 import { WidePressable } from '../ui/WidePressable';
+import { ALLERGEN_LABEL, AllergenMark } from './AllergenMark';
+import { Text } from '../ui/Text';
 
 export type RecipeRowProps = {
   recipe: Recipe;
   onSelect: (recipe: Recipe) => void;
   onFavorite: (id: string) => void;
+  /** The recipe holds one of the profile's declared allergies. */
+  hasAllergen?: boolean;
 };
 
 /** A row of the recipe list; memoised so a keystroke or a heart redraws only changed rows. */
-export const RecipeRow = memo(function RecipeRow({ recipe, onSelect, onFavorite }: RecipeRowProps) {
+export const RecipeRow = memo(function RecipeRow({
+  recipe,
+  onSelect,
+  onFavorite,
+  hasAllergen = false,
+}: RecipeRowProps) {
   const open = useCallback(() => onSelect(recipe), [onSelect, recipe]);
   const flipFavorite = useCallback(() => onFavorite(recipe.id), [onFavorite, recipe.id]);
   const isFavorite = recipe.favorite === true;
@@ -26,7 +35,10 @@ export const RecipeRow = memo(function RecipeRow({ recipe, onSelect, onFavorite 
     <View style={styles.row} testID={`recipe-${recipe.id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${recipe.title}, ${recipeMetaSpoken(recipe)}, ${category}`}
+        // The warning comes last: the name starts with what the row shows.
+        accessibilityLabel={[recipe.title, recipeMetaSpoken(recipe), category, hasAllergen && ALLERGEN_LABEL]
+          .filter(Boolean)
+          .join(', ')}
         onPress={open}
         android_ripple={{ color: palette.orangeSoft }}
         style={styles.open}
@@ -41,7 +53,10 @@ export const RecipeRow = memo(function RecipeRow({ recipe, onSelect, onFavorite 
         />
         <View style={styles.body}>
           {/* The trailing spaces keep the words of two lines apart where the web joins their text. */}
-          <Text style={styles.title}>{`${recipe.title} `}</Text>
+          <Text style={styles.title}>
+            {recipe.title}
+            {hasAllergen ? <AllergenMark /> : null}{' '}
+          </Text>
           <Text style={styles.meta}>{`${recipeMetaLine(recipe)} `}</Text>
           <View style={styles.pill}>
             <Text style={styles.pillText}>{category}</Text>

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { weekDays, type Planner, type WeekDay } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
 import { palette } from '../ui/palette';
 import { WidePressable } from '../ui/WidePressable';
 import { plannedMeals } from './planner';
+import { Text } from '../ui/Text';
 
 export type WeekPlannerProps = {
   planner: Planner;

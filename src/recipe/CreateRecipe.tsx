@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { displayCategories } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
@@ -17,6 +17,7 @@ import {
   personalRecipeFrom,
   type RecipeForm,
 } from './recipeForm';
+import { Text } from '../ui/Text';
 
 export type CreateRecipeProps = {
   /** The root's savePersonalRecipe. */

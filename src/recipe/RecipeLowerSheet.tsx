@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { isWebAddress } from '../platform/links';
@@ -8,6 +8,7 @@ import { WidePressable } from '../ui/WidePressable';
 import { BulletRow } from './BulletRow';
 import { scaleIngredientLine } from './scaling';
 import { SubstitutionSuggestions } from './SubstitutionSuggestions';
+import { Text } from '../ui/Text';
 
 export type RecipeLowerSheetProps = {
   recipe: Recipe;

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from './palette';
 import { WidePressable } from './WidePressable';
+import { Text } from './Text';
 
 export type ChipProps = {
   label: string;

@@ -1,7 +1,9 @@
+import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { frenchTypography } from '../catalogue/text';
 import { palette } from './palette';
+import { Text } from './Text';
 
 export type FieldProps = TextInputProps & {
   label: string;
@@ -17,6 +19,7 @@ export function Field({ label, style, onFocus, onBlur, ...input }: FieldProps) {
       <TextInput
         accessibilityLabel={label}
         {...input}
+        placeholder={input.placeholder === undefined ? undefined : frenchTypography(input.placeholder)}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from './palette';
 import { WidePressable } from './WidePressable';
+import { Text } from './Text';
 
 export type SectionTitleProps = {
   title: string;

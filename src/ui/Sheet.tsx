@@ -1,10 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFacilities } from '../platform/facilities';
 import { palette } from './palette';
 import { WidePressable } from './WidePressable';
+import { Text } from './Text';
 
 export type SheetProps = {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../ui/Button';
@@ -8,6 +8,7 @@ import { palette } from '../ui/palette';
 import { WidePressable } from '../ui/WidePressable';
 import { PhoneIllustration } from './PhoneIllustration';
 import { introSlides } from './slides';
+import { Text } from '../ui/Text';
 
 export type OnboardingProps = {
   /** The root's finishIntro. */

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AGE_DIGITS } from '../model/profileRules';
@@ -12,6 +12,7 @@ import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { WholeNumberField } from '../ui/WholeNumberField';
 import { isConsentAllowed, profileFromForm } from './profileForm';
+import { Text } from '../ui/Text';
 
 export type ProfileSetupProps = {
   /** The root's saveProfile. */

@@ -280,8 +280,7 @@ export function fakeBackButton(): FakeBackButton {
     },
     // Like Android: the newest subscriber is asked first.
     press: () => [...handlers].reverse().some((handler) => handler()),
-    holds: () =>
-      [...handlers].reverse().map((handler) => held.get(handler) ?? { presses: 0, closesSheet: false }),
+    holds: () => [...handlers].reverse().map((handler) => held.get(handler) ?? { presses: 0, closesSheet: false }),
   };
 }
 
