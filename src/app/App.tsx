@@ -14,6 +14,7 @@ import { FacilitiesProvider, realFacilities } from '../platform/facilities';
 import type { Facilities } from '../platform/types';
 import { CreateRecipe } from '../recipe/CreateRecipe';
 import { RecipeDetail } from '../recipe/RecipeDetail';
+import { installFocusRing } from '../ui/focusRing';
 import { KeyboardRoot } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { TapShield, useTapShield } from '../ui/TapShield';
@@ -24,6 +25,7 @@ import { announcementTable } from './announcements';
 import { createLocalBackup, exportBackupFile, importBackupFile, restoreLocalBackup } from './backup';
 import { startWrites, type HandlerContext } from './context';
 import { DailyPopupModal } from './DailyPopupModal';
+import { withFrenchAlerts } from './frenchAlerts';
 import { localDayKey, previousLocalDayKey } from '../model/dayKey';
 import { keys, popupsKey } from './keys';
 import { LoadingScreen } from './LoadingScreen';
@@ -36,6 +38,8 @@ import { initialRootState } from './state';
 import type { Announcement, RootState, TabKey } from './types';
 import type { JournalEntry, Planner, Profile } from '../model/records';
 
+installFocusRing();
+
 export type AppProps = {
   /** The platform facilities; tests pass fakes. */
   facilities?: Facilities;
@@ -46,11 +50,13 @@ export type AppProps = {
 };
 
 export default function App({ facilities = realFacilities, ...rest }: AppProps) {
+  // Alerts are shown by the platform, outside the app's Text: their spacing is set here, once for all callers.
+  const shown = useMemo(() => withFrenchAlerts(facilities), [facilities]);
   return (
     <SafeAreaProvider>
       <KeyboardRoot>
-        <FacilitiesProvider value={facilities}>
-          <Root facilities={facilities} {...rest} />
+        <FacilitiesProvider value={shown}>
+          <Root facilities={shown} {...rest} />
           <AlertHost />
         </FacilitiesProvider>
       </KeyboardRoot>
@@ -201,17 +207,21 @@ function Root({
     load();
   }, [facilities, load]);
 
-  useEffect(
-    () =>
-      facilities.backButton.subscribe(() => {
-        const outcome = actions.backPress(getState());
-        if (!outcome) return false;
-        if (outcome.closePopup) void handlers.closeDailyPopup();
-        else setState(outcome.state);
-        return true;
-      }),
-    [facilities, getState, handlers, setState],
-  );
+  const onBackPress = useMemo(() => {
+    const onPress = () => {
+      const current = getState();
+      const outcome = actions.backPress(current);
+      if (!outcome) return false;
+      if (outcome.closePopup) void handlers.closeDailyPopup();
+      else setState(outcome.state);
+      // At once, before the screen follows: the web's history takes the next press from this.
+      facilities.backButton.hold(onPress, actions.backHold(actions.afterBackPress(current, outcome)));
+      return true;
+    };
+    return onPress;
+  }, [facilities, getState, handlers, setState]);
+  useEffect(() => facilities.backButton.subscribe(onBackPress), [facilities, onBackPress]);
+  useEffect(() => facilities.backButton.hold(onBackPress, actions.backHold(state)), [facilities, onBackPress, state]);
 
   const journalCount = useMemo(() => Object.keys(state.journal).length, [state.journal]);
 
@@ -235,6 +245,7 @@ function Root({
         onAddToShopping={handlers.addRecipeToShopping}
         journalEntry={Object.hasOwn(state.journal, state.recipe.id) ? state.journal[state.recipe.id] : undefined}
         onSaveJournal={handlers.saveJournalEntry}
+        allergies={state.profile?.allergies}
       />,
     );
   }
@@ -266,6 +277,7 @@ function Root({
                 onSelect={handlers.openRecipe}
                 onFavorite={handlers.toggleFavorite}
                 initialMood={state.initialMood}
+                allergies={state.profile?.allergies}
               />
             )}
             {state.active === 'create' && <CreateRecipe onSave={handlers.savePersonalRecipe} />}

@@ -38,7 +38,7 @@ const press = (text: string) =>
     fireEvent.press(screen.getByText(text));
   });
 const isLoading = () => screen.queryByText('Chargement des recettes…') !== null;
-const onSlides = () => screen.queryByText('BIENVENUE SUR TUVÉLA') !== null;
+const onSlides = () => screen.queryByText('BIENVENUE SUR tuvéla') !== null;
 const onHome = () => screen.queryByRole('tab', { name: 'Accueil', selected: true }) !== null;
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { displayCategories } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
@@ -18,6 +18,7 @@ import {
   personalRecipeFrom,
   type RecipeForm,
 } from './recipeForm';
+import { Text } from '../ui/Text';
 
 export type CreateRecipeProps = {
   /** The root's savePersonalRecipe. */

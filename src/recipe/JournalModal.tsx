@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { JournalEntry } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
@@ -11,6 +11,7 @@ import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { Sheet } from '../ui/Sheet';
 import { journalPhotoAddress } from './journalPhotoFile';
+import { Text } from '../ui/Text';
 
 export type JournalModalProps = {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AGE_DIGITS } from '../model/profileRules';
@@ -13,6 +13,7 @@ import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { WholeNumberField } from '../ui/WholeNumberField';
 import { isConsentAllowed, profileFromForm } from './profileForm';
+import { Text } from '../ui/Text';
 
 export type ProfileSetupProps = {
   /** The root's saveProfile. */
