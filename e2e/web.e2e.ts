@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openApp, openTab, waitUntilLoaded } from './support';
+import { afterScreenChange, openApp, openTab, waitUntilLoaded } from './support';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -136,6 +136,7 @@ test('Escape closes every sheet, and nothing else', async ({ page }) => {
 
 /** A tap `by` pixels outside the box, on each side in turn; `act` checks what each did. */
 async function tapAround(page: Page, target: Locator, by: number, act: (side: string) => Promise<void>) {
+  await afterScreenChange(page);
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('not on screen');
@@ -191,6 +192,7 @@ test.describe('touch areas', () => {
   test('chips and round buttons take taps just outside what they draw', async ({ page }) => {
     await openApp(page);
     await openTab(page, 'Recettes');
+    await afterScreenChange(page);
     for (const [name, dy] of [
       ['Rapide', -3],
       ['Léger', 3],
