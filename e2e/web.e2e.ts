@@ -274,7 +274,7 @@ test.describe('sharing', () => {
     await button(page, 'Communauté').click();
     await button(page, 'Inviter un ami').click();
     await expect(page.getByRole('alert')).toContainText('Texte copié, collez-le où vous voulez.');
-    expect(await clipboard(page)).toMatch(/^Je relève le défi Tuvéla de la semaine : .+ !$/);
+    expect(await clipboard(page)).toMatch(/^Je relève le défi tuvéla de la semaine : .+ !$/);
   });
 
   test('hands the text to the browser’s share sheet where there is one', async ({ page }) => {
