@@ -30,6 +30,27 @@ const layerZones = [
   ...['testing', 'reliability'].map((from) => zone('app', from, 'The app never imports test helpers.')),
 ];
 
+const facilityModules = [
+  '@react-native-async-storage/async-storage',
+  'expo-notifications',
+  'expo-speech',
+  'expo-keep-awake',
+  'expo-image-picker',
+  'expo-file-system',
+  'expo-sharing',
+  'expo-document-picker',
+];
+const restrictedImports = (moreFromReactNative) => [
+  ...facilityModules,
+  {
+    name: 'react-native',
+    importNames: ['Alert', 'Share', 'Linking', 'BackHandler', 'InteractionManager', ...moreFromReactNative],
+  },
+];
+// Reached only by file: the packages' own files, deep inside them.
+const facilityPatterns = ['expo-notifications/*', 'expo-file-system/*'];
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing.ts', 'src/testing/**', 'src/reliability/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -37,36 +58,33 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'e2e/.output/*', 'android/*', 'ios/*', '.expo/*'],
   },
   {
-    files: ['jest.setup.js', '**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'scripts/**'],
+    files: [
+      'jest.setup.js',
+      'jest.setup.android.js',
+      'jest.config.js',
+      '**/*.test.{ts,tsx}',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+    ],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing.ts', 'src/testing/**', 'src/reliability/**'],
+    ignores: testFiles,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
-    // Facilities are reached only through src/platform.
+    // Facilities are reached only through src/platform; the Android tests look at
+    // what reaches the modules themselves.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            '@react-native-async-storage/async-storage',
-            'expo-notifications',
-            'expo-speech',
-            'expo-keep-awake',
-            'expo-image-picker',
-            'expo-file-system',
-            'expo-sharing',
-            'expo-document-picker',
-            { name: 'react-native', importNames: ['Alert', 'Share', 'Linking', 'BackHandler', 'InteractionManager'] },
-          ],
-          patterns: ['expo-notifications/*'],
-        },
-      ],
-    },
+    ignores: ['src/platform/**', 'src/**/*.android.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedImports([]), patterns: facilityPatterns }] },
+  },
+  {
+    // The app shows text through src/ui/Text, which sets it with French spacing.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/ui/Text.tsx', ...testFiles],
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedImports(['Text']), patterns: facilityPatterns }] },
   },
 ]);

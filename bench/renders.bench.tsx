@@ -7,6 +7,7 @@ import App from '../src/app/App';
 import { localDayKey } from '../src/model/dayKey';
 import { keys } from '../src/app/keys';
 import { fakeFacilities } from '../src/platform/fakes';
+import { TapShieldTime } from '../src/ui/TapShield';
 
 // Counts renders of the list rows and the home cards; the wrappers keep the real memo comparison.
 const mockRenders = { row: 0, card: 0, seenRows: new Set<string>(), redrawnRows: 0 };
@@ -94,7 +95,10 @@ async function startOnHome() {
   facilities.store.data.set(keys.profile, JSON.stringify({ name: 'Awa', age: 32, gender: 'Femme', adConsent: false }));
   render(
     <Profiler id="app" onRender={onRender}>
-      <App facilities={facilities} minLoadingMs={0} />
+      {/* Renders are measured here, not the moment a new screen takes no tap. */}
+      <TapShieldTime value={0}>
+        <App facilities={facilities} minLoadingMs={0} />
+      </TapShieldTime>
     </Profiler>,
   );
   await settle();

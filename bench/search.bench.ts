@@ -2,6 +2,7 @@ import { initialCatalogue } from '../src/model/catalogue';
 import type { Recipe } from '../src/catalogue/recipe';
 import { getRecipeMeta } from '../src/catalogue/classification';
 import {
+  accentHint,
   indexRecipes,
   normaliseQuery,
   searchRecipes,
@@ -17,24 +18,35 @@ const titleOrder = (a: Recipe, b: Recipe) => collator.compare(a.title, b.title);
 
 const queries = ['p', 'po', 'pou', 'poul', 'poule', 'poulet', 'riz', 'sauce', 'bana', 'zzz'];
 
+const filtersFor = (typed: string): RecipeFilters => ({
+  mood: 'Tous',
+  maxDuration: 999,
+  difficulty: 'Toutes',
+  collection: 'Toutes',
+  query: normaliseQuery(typed),
+});
+
 /** One keystroke of the recipe list: match, keep title order, group, count. */
 function keystroke(index: readonly IndexedRecipe[], typed: string) {
-  const filters: RecipeFilters = {
-    mood: 'Tous',
-    maxDuration: 999,
-    difficulty: 'Toutes',
-    collection: 'Toutes',
-    query: normaliseQuery(typed),
-  };
-  const { count, sections } = searchRecipes(index, filters);
+  const { count, sections } = searchRecipes(index, filtersFor(typed));
   return count + sections.length;
+}
+
+// Searches that find nothing as typed; all but the last have an accented form to offer.
+const unaccented = ['attieke', 'legume', 'boeuf', 'gateau', 'creme', 'zzz'];
+
+/** A keystroke that finds nothing: the same pass, then the accent hint over the catalogue. */
+function emptyKeystroke(index: readonly IndexedRecipe[], typed: string) {
+  const filters = filtersFor(typed);
+  const { count } = searchRecipes(index, filters);
+  return count === 0 ? accentHint(index, filters) : null;
 }
 
 export function searchBench(): boolean {
   const rows: Row[] = [];
-  for (const [label, size, target, sortTarget] of [
-    ['125 shipped recipes', 125, 1, 2],
-    ['10,000 recipes', 10_000, 8, 50],
+  for (const [label, size, target, hintTarget, sortTarget] of [
+    ['125 shipped recipes', 125, 1, 1, 2],
+    ['10,000 recipes', 10_000, 8, 16, 50],
   ] as const) {
     const catalogue = [...personalRecipes(size - 125, 'search'), ...initialCatalogue()];
     catalogue.forEach(getRecipeMeta);
@@ -62,6 +74,11 @@ export function searchBench(): boolean {
       throw new Error(`the title sort at ${label} is not in title order`);
     // The same catalogue again: what the list pays when nothing but an overlay changed.
     const unchanged = medianMs(() => void sortByTitle(changed[0]), 30, 3);
+    const withHint = medianMs(
+      (round) => void emptyKeystroke(index, unaccented[Math.abs(round) % unaccented.length]),
+      size > 1000 ? 12 : 60,
+      size > 1000 ? 2 : 10,
+    );
     const ratio = derive / bare;
     rows.push({
       name: `keystroke, ${label}`,
@@ -69,6 +86,13 @@ export function searchBench(): boolean {
       baseline: `${ms(bare)} bare includes loop (×${ratio.toFixed(1)})`,
       target: `≤ ${target} ms, ≤ 3× bare`,
       ok: derive <= target && ratio <= 3,
+    });
+    rows.push({
+      name: `keystroke finding nothing, with the accent hint, ${label}`,
+      value: ms(withHint),
+      baseline: `${ms(derive)} keystroke`,
+      target: `≤ ${hintTarget} ms`,
+      ok: withHint <= hintTarget,
     });
     rows.push({
       name: `title sort after a new personal recipe, ${label}`,

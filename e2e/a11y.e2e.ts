@@ -101,6 +101,41 @@ test.describe('no serious accessibility fault', () => {
     await expectNoSeriousViolations(page, 'journal editor');
   });
 
+  test('with the allergy warnings and the accent hint shown', async ({ page }) => {
+    const allergic = {
+      name: 'Awa',
+      age: 32,
+      gender: 'Femme',
+      adConsent: false,
+      diet: 'Aucun',
+      allergies: ['arachide'],
+    };
+    await openApp(page, { stored: { 'tuvela:user-profile': JSON.stringify(allergic) } });
+    await openTab(page, 'Recettes');
+    await page.getByLabel('Rechercher une recette').fill('poulet');
+    await expect(page.getByRole('img', { name: 'Contient un allergène signalé' }).first()).toBeVisible();
+    await expectNoSeriousViolations(page, 'recipe list with marks');
+    await page.getByLabel('Rechercher une recette').fill('attieke');
+    await expect(page.getByRole('button', { name: 'Essayer « attiéké »' })).toBeVisible();
+    await expectNoSeriousViolations(page, 'recipe list with the accent hint');
+    await page.getByLabel('Rechercher une recette').fill('sauce arachide au poulet');
+    await page.getByRole('button', { name: /^Sauce arachide au poulet, / }).click();
+    await expect(page.getByText('Vidéo bientôt disponible')).toBeVisible();
+    await expectNoSeriousViolations(page, 'recipe sheet with the allergy notice');
+    await page.getByRole('button', { name: 'Cuisiner', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Cuisson guidée : Sauce arachide au poulet' })).toBeVisible();
+    await expectNoSeriousViolations(page, 'guided cooking with the allergy notice');
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await page.getByRole('button', { name: 'Retour' }).click();
+
+    await openTab(page, 'Accueil');
+    await page.getByText('Que cuisiner avec mes ingrédients ?').click();
+    await expect(page.getByRole('dialog', { name: 'Mes ingrédients' })).toBeVisible();
+    await page.getByLabel('Dans mon panier').fill('poulet, tomate');
+    await expect(page.getByRole('img', { name: 'Contient un allergène signalé' }).first()).toBeVisible();
+    await expectNoSeriousViolations(page, 'ingredient finder with marks');
+  });
+
   test('on the recipe sheet and in guided cooking', async ({ page }) => {
     await openRecipeSheet(page);
     await expectNoSeriousViolations(page, 'recipe sheet');

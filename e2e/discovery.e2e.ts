@@ -76,7 +76,7 @@ test('the finder ranks recipes for "tomate, poulet" and saves the pantry', async
   await expect(page.getByText('Ajoutez au moins un ingrédient pour obtenir des suggestions.')).toBeVisible();
 
   await page.getByLabel('Dans mon panier').fill('Tomate, poulet, a');
-  const lines = page.getByText(/^\d+\/2 ingrédients? trouvés? · \d+ min$/);
+  const lines = page.getByText(/^\d+\/2 ingrédients? trouvés? · \d+\u00A0min$/);
   await expect(lines).toHaveCount(15);
   await expect(lines.first()).toHaveText('2/2 ingrédients trouvés · 20 min');
   await expect(page.getByText('Gésiers de poulet sautés au piment')).toBeVisible();
@@ -88,4 +88,43 @@ test('the finder ranks recipes for "tomate, poulet" and saves the pantry', async
 
   await page.getByText('Poulet DG').click();
   await expect(page.getByRole('heading', { name: 'Mes ingrédients' })).toHaveCount(0);
+});
+
+test('a declared peanut allergy marks the peanut dishes in the list and the finder', async ({ page }) => {
+  const allergic = { name: 'Awa', age: 32, gender: 'Femme', adConsent: false, diet: 'Aucun', allergies: ['arachide'] };
+  await openApp(page, { stored: { 'tuvela:user-profile': JSON.stringify(allergic) } });
+  await openTab(page, 'Recettes');
+  await searchBox(page).fill('sauce arachide');
+  const row = page.getByTestId('recipe-sauce-arachide-au-poulet');
+  await expect(row.getByRole('img', { name: 'Contient un allergène signalé' })).toHaveText('⚠');
+  await expect(
+    row.getByRole('button', { name: /^Sauce arachide au poulet, .*, Contient un allergène signalé$/ }),
+  ).toBeVisible();
+  await snap(page, 'list-allergy');
+  await searchBox(page).fill('moelleux');
+  await expect(page.getByText('Moelleux au chocolat')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Contient un allergène signalé' })).toHaveCount(0);
+
+  await openTab(page, 'Accueil');
+  await page.getByText('Que cuisiner avec mes ingrédients').click();
+  await page.getByLabel('Dans mon panier').fill('poulet, tomate');
+  await expect(
+    page.getByRole('button', { name: /^Sauce arachide au poulet, 2\/2 ingrédients.*, Contient un allergène signalé$/ }),
+  ).toBeVisible();
+});
+
+test('"attieke" offers "Essayer « attiéké »", and one tap lists the attiéké recipes', async ({ page }) => {
+  await openApp(page);
+  await openTab(page, 'Recettes');
+  await searchBox(page).fill('attieke');
+  await expect(page.getByText('Aucune recette')).toBeVisible();
+  const hint = page.getByRole('button', { name: 'Essayer « attiéké »' });
+  expect(await hint.textContent()).toBe('Essayer «\u202Fattiéké\u202F»');
+  await snap(page, 'list-accent-hint');
+  await hint.click();
+  await expect(searchBox(page)).toHaveValue('attiéké');
+  await expect(page.getByText('Aucune recette')).toHaveCount(0);
+  await expect(page.getByText('Attiéké poisson braisé')).toBeVisible();
+  await expect(resultLine(page)).not.toContainText(/^Toutes0/);
+  await snap(page, 'list-accent-found');
 });

@@ -90,7 +90,7 @@ test('every organizer tab and the health hub draw their content', async ({ page 
     ['Carnet (2)', 'Plat cuisiné sans note.', 'tab-carnet'],
     ['Défis', 'Photographe gourmand', 'tab-defis'],
     ['Profil', 'Enregistrer le profil', 'tab-profil'],
-    ['Premium', 'Tuvéla Premium', 'tab-premium'],
+    ['Premium', 'tuvéla Premium', 'tab-premium'],
     ['Communauté', 'DÉFI DE LA SEMAINE', 'tab-communaute'],
   ];
   for (const [label, content, name] of tabs) {
@@ -134,4 +134,17 @@ test('the profile tab saves, confirms and keeps the consent off under 16', async
   await expect(consent).toContainText('NON');
   await consent.click();
   await expect(consent).toContainText('NON');
+});
+
+test('the meal picker offers "Essayer « attiéké »" for "attieke" and lists the attiéké dishes after a tap', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openTab(page, 'Organiser');
+  await page.getByLabel('Ajouter un repas le mardi').click();
+  await page.getByPlaceholder('Rechercher une recette…').fill('attieke');
+  await page.getByRole('button', { name: 'Essayer « attiéké »' }).click();
+  await expect(page.getByPlaceholder('Rechercher une recette…')).toHaveValue('attiéké');
+  await expect(page.getByRole('button', { name: /^Attiéké poisson braisé, \d+ min$/ })).toBeVisible();
+  await shot(page, 'picker-accent-found');
 });

@@ -120,3 +120,30 @@ test('a cookbook recipe opens on its photo and offers the source-less sheet', as
   await page.getByLabel('Retour').click();
   await expect(page.getByLabel('Rechercher une recette')).toHaveValue('poulet yassa');
 });
+
+test('a user allergic to "arachide" is warned on "Sauce arachide au poulet" and on the first cooking step', async ({
+  page,
+}) => {
+  const allergic = { name: 'Awa', age: 32, gender: 'Femme', adConsent: false, diet: 'Aucun', allergies: ['arachide'] };
+  await openApp(page, { stored: { 'tuvela:user-profile': JSON.stringify(allergic) } });
+  await openTab(page, 'Recettes');
+  await page.getByLabel('Rechercher une recette').fill('sauce arachide au poulet');
+  await page.getByRole('button', { name: /^Sauce arachide au poulet, / }).click();
+  const notice = page.getByRole('alert', {
+    name: '⚠ Allergie signalée : arachide. Repéré d’après vos allergies déclarées ; vérifiez toujours les ingrédients.',
+  });
+  await expect(notice).toBeVisible();
+  // The shown text itself, unnormalised: narrow no-break spaces before ":" and ";".
+  expect(await notice.textContent()).toBe(
+    '⚠ Allergie signalée\u202F: arachideRepéré d’après vos allergies déclarées\u202F; vérifiez toujours les ingrédients.',
+  );
+  await snap(page, 'allergy-notice');
+
+  await button(page, 'Cuisiner').click();
+  await expect(page.getByText('ÉTAPE 1')).toBeVisible();
+  await expect(page.getByRole('alert', { name: /^⚠ Allergie signalée : arachide\./ }).last()).toBeVisible();
+  await snap(page, 'allergy-guided');
+  await page.getByText('Suivant').click();
+  await expect(page.getByText('ÉTAPE 2')).toBeVisible();
+  await expect(page.getByRole('alert', { name: /Allergie signalée/ })).toHaveCount(1);
+});

@@ -49,3 +49,10 @@ export const stored = (page: Page, key: string): Promise<string | null> =>
 /** Presses a tab of the bottom bar by its label. */
 export const openTab = (page: Page, label: 'Accueil' | 'Recettes' | 'Créer' | 'Organiser' | 'Santé') =>
   page.getByRole('tab', { name: label }).click();
+
+/**
+ * A screen just shown takes no tap for 400 ms, so the second tap of a double tap
+ * cannot act on it. Locator clicks wait for that themselves; raw touchscreen taps
+ * wait here.
+ */
+export const afterScreenChange = (page: Page) => page.waitForTimeout(450);

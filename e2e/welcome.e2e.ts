@@ -22,7 +22,7 @@ test('a first start goes through the slides and the profile setup to the home sc
   await page.reload();
   await waitUntilLoaded(page);
 
-  await expect(page.getByText('BIENVENUE SUR TUVÉLA')).toBeVisible();
+  await expect(page.getByText('BIENVENUE SUR tuvéla')).toBeVisible();
   await shoot(page, 'slide-1');
   await page.getByText('Continuer →').click();
   await expect(page.getByText('CRÉEZ SIMPLEMENT')).toBeVisible();

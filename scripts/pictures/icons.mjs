@@ -1,4 +1,5 @@
-// Draws the app icons (a steaming pot marked with a fork and spoon) into assets/.
+// Draws the app icons (a steaming pot marked with a fork and spoon) into assets/, and the web
+// app's icons into public/icons/.
 //   node scripts/pictures/icons.mjs [--out DIR]
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -50,19 +51,42 @@ export const icons = {
   'favicon.png': { size: 48, body: tile('f') },
 };
 
-export async function drawIcons(out) {
+// A square of orange to the edges: the phone cuts its own shape out of it.
+const fullBleed = (k, id) =>
+  `<defs><linearGradient id="${id}g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F57A44"/><stop offset="1" stop-color="${ORANGE}"/></linearGradient></defs>` +
+  `<rect width="1024" height="1024" fill="url(#${id}g)"/>${fitted(k, CREAM, `${id}m`)}`;
+
+/** The web app manifest's icons and the home-screen icon of iOS, served from public/icons/. */
+export const webIcons = {
+  'icon-192.png': { size: 192, body: tile('w') },
+  'icon-512.png': { size: 512, body: tile('x') },
+  // A maskable icon may be cut down to the circle of its middle 80 %.
+  'maskable-512.png': { size: 512, body: fullBleed(0.8, 'm') },
+  'apple-touch-icon.png': { size: 180, body: fullBleed(0.8, 'p') },
+};
+
+async function draw(set, out) {
   mkdirSync(out, { recursive: true });
-  for (const [name, { size, body }] of Object.entries(icons)) {
+  for (const [name, { size, body }] of Object.entries(set)) {
     await sharp(Buffer.from(svg(size, body)))
       .png({ compressionLevel: 9 })
       .toFile(path.join(out, name));
   }
 }
 
+/** Draws the app icons into `out`, and the web icons into `webOut` when given. */
+export async function drawIcons(out, webOut) {
+  await draw(icons, out);
+  if (webOut) await draw(webIcons, webOut);
+}
+
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const i = process.argv.indexOf('--out');
-  drawIcons(i > 0 ? path.resolve(process.argv[i + 1]) : path.join(root, 'assets')).catch((e) => {
-    console.error(`icons: ${e.message}`);
-    process.exit(1);
-  });
+  const out = i > 0 ? path.resolve(process.argv[i + 1]) : null;
+  drawIcons(out ?? path.join(root, 'assets'), out ? path.join(out, 'icons') : path.join(root, 'public', 'icons')).catch(
+    (e) => {
+      console.error(`icons: ${e.message}`);
+      process.exit(1);
+    },
+  );
 }

@@ -1,9 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { RecipeList } from '../discovery/RecipeList';
 import { Home } from '../discovery/Home';
 import { Organizer } from '../organizer/Organizer';
+import { FacilitiesProvider } from '../platform/facilities';
 import { fakeFacilities, type FakeFacilities } from '../platform/fakes';
+import type { Facilities } from '../platform/types';
 import { RecipeDetail } from '../recipe/RecipeDetail';
 import { ProfileSetup } from '../welcome/ProfileSetup';
 import App from './App';
@@ -66,9 +68,25 @@ describe('the root', () => {
     const recipe = get(Organizer).recipes[0];
     act(() => get(Organizer).onSelect(recipe));
     expect(get(RecipeDetail).recipe.id).toBe(recipe.id);
+    expect(facilities.backButton.holds()).toEqual([{ presses: 2, closesSheet: true }]);
     act(() => void facilities.backButton.press());
     expect(byType(RecipeDetail)).toBeNull();
     expect(nav().props.active).toBe('tools');
+    expect(facilities.backButton.holds()).toEqual([{ presses: 1, closesSheet: false }]);
+  });
+
+  it('lets an open sheet take the press before the root rules', async () => {
+    const facilities = seeded();
+    await start(facilities);
+    fireEvent.press(screen.getByText('Que cuisiner avec mes ingrédients ?'));
+    expect(screen.getByText('Mes ingrédients')).toBeTruthy();
+    expect(facilities.backButton.holds()).toEqual([
+      { presses: 1, closesSheet: true },
+      { presses: 0, closesSheet: false },
+    ]);
+    act(() => void facilities.backButton.press());
+    expect(screen.queryByText('Mes ingrédients')).toBeNull();
+    expect(facilities.backButton.holds()).toEqual([{ presses: 0, closesSheet: false }]);
   });
 
   it('keeps the search text and the explored mood across tabs', async () => {
@@ -113,6 +131,33 @@ describe('the root', () => {
     expect(stored(facilities, keys.shopping)).toHaveLength(sheet().recipe.ingredients.length * 2);
     expect(stored(facilities, keys.journal)[id].note).toBe('deux');
     expect(facilities.alerts.shown.filter((a) => a.title === 'Liste de courses')).toHaveLength(2);
+  });
+});
+
+describe('allergies and French spacing', () => {
+  it('hands the profile’s allergies to the list and the sheet, which warns about a peanut dish', async () => {
+    const allergic = { ...profile, diet: 'Aucun', allergies: ['arachide'] };
+    const facilities = seeded({ [keys.profile]: JSON.stringify(allergic) });
+    await start(facilities);
+    act(() => get(Nav).onChange('recipes'));
+    expect(get(RecipeList).allergies).toEqual(['arachide']);
+    const peanut = get(RecipeList).recipes.find(
+      (recipe: { title: string }) => recipe.title === 'Sauce arachide au poulet',
+    );
+    act(() => get(RecipeList).onSelect(peanut));
+    expect(get(RecipeDetail).allergies).toEqual(['arachide']);
+    expect(screen.getByRole('alert')).toHaveAccessibleName(/^⚠ Allergie signalée : arachide\. Repéré/);
+  });
+
+  it('gives the screens alerts set with French spacing', async () => {
+    const facilities = seeded();
+    await start(facilities);
+    const given = screen.UNSAFE_getByType(FacilitiesProvider).props.value as Facilities;
+    act(() => given.alerts.show('Sauvegarde ?', 'Oui : « tout » !'));
+    expect(facilities.alerts.shown.at(-1)).toEqual({
+      title: 'Sauvegarde\u202F?',
+      message: 'Oui\u202F: «\u202Ftout\u202F»\u202F!',
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,11 +7,15 @@ import type { ExperienceChange, Recipe } from '../catalogue/recipe';
 import { AlertHost } from '../platform/alerts';
 import { FacilitiesProvider, realFacilities } from '../platform/facilities';
 import type { Facilities } from '../platform/types';
+import { installFocusRing } from '../ui/focusRing';
+import { KeyboardRoot } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
+import { TapShield, useTapShield } from '../ui/TapShield';
 import * as actions from './actions';
 import { announcementTable } from './announcements';
 import { createLocalBackup, exportBackupFile, importBackupFile, restoreLocalBackup } from './backup';
 import { startWrites, type HandlerContext } from './context';
+import { withFrenchAlerts } from './frenchAlerts';
 import { localDayKey, previousLocalDayKey } from '../model/dayKey';
 import { keys, popupsKey } from './keys';
 import { LoadingScreen } from './LoadingScreen';
@@ -20,9 +24,12 @@ import { REMINDER_CHANNEL } from './reminderChannel';
 import { toggleNotifications } from './reminder';
 import { initialSafeArea } from './safeArea';
 import type * as Screens from './screens';
+import { isTappedAway } from './screen';
 import { initialRootState } from './state';
 import type { Announcement, RootState, TabKey } from './types';
 import type { JournalEntry, Planner, Profile } from '../model/records';
+
+installFocusRing();
 
 export type AppProps = {
   /** The platform facilities; tests pass fakes. */
@@ -40,25 +47,36 @@ let screens: typeof Screens | null = null;
 export const loadScreens = (): typeof Screens => (screens ??= require('./screens') as typeof Screens);
 
 export default function App({ facilities = realFacilities, ...rest }: AppProps) {
+  // Alerts are shown by the platform, outside the app's Text: their spacing is set here, once for all callers.
+  const shown = useMemo(() => withFrenchAlerts(facilities), [facilities]);
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea()}>
-      <FacilitiesProvider value={facilities}>
-        <Root facilities={facilities} {...rest} />
-        <AlertHost />
-      </FacilitiesProvider>
+      <KeyboardRoot>
+        <FacilitiesProvider value={shown}>
+          <Root facilities={shown} {...rest} />
+          <AlertHost />
+        </FacilitiesProvider>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }
 
-/** Keeps the newest state in a ref, so handlers called in one tick build on each other. */
-function useRootState() {
+/**
+ * Keeps the newest state in a ref, so handlers called in one tick build on each
+ * other; tells when the screen shown changes.
+ */
+function useRootState(onScreenChange: () => void) {
   const [state, setRendered] = useState<RootState>(initialRootState);
   const ref = useRef(state);
   const getState = useCallback(() => ref.current, []);
-  const setState = useCallback((next: RootState) => {
-    ref.current = next;
-    setRendered(next);
-  }, []);
+  const setState = useCallback(
+    (next: RootState) => {
+      if (isTappedAway(ref.current, next)) onScreenChange();
+      ref.current = next;
+      setRendered(next);
+    },
+    [onScreenChange],
+  );
   return { state, getState, setState };
 }
 
@@ -67,7 +85,9 @@ function Root({
   announcements = announcementTable,
   minLoadingMs,
 }: Required<Pick<AppProps, 'facilities'>> & Omit<AppProps, 'facilities'>) {
-  const { state, getState, setState } = useRootState();
+  // A new screen takes no tap for a moment, so a double tap cannot act on it.
+  const shield = useTapShield();
+  const { state, getState, setState } = useRootState(shield.hold);
   const context = useMemo<HandlerContext>(() => ({ getState, setState, facilities }), [getState, setState, facilities]);
 
   const closingPopup = useRef(false);
@@ -187,21 +207,31 @@ function Root({
     return () => clearTimeout(preload);
   }, [facilities, load]);
 
-  useEffect(
-    () =>
-      facilities.backButton.subscribe(() => {
-        const outcome = actions.backPress(getState());
-        if (!outcome) return false;
-        if (outcome.closePopup) void handlers.closeDailyPopup();
-        else setState(outcome.state);
-        return true;
-      }),
-    [facilities, getState, handlers, setState],
-  );
+  const onBackPress = useMemo(() => {
+    const onPress = () => {
+      const current = getState();
+      const outcome = actions.backPress(current);
+      if (!outcome) return false;
+      if (outcome.closePopup) void handlers.closeDailyPopup();
+      else setState(outcome.state);
+      // At once, before the screen follows: the web's history takes the next press from this.
+      facilities.backButton.hold(onPress, actions.backHold(actions.afterBackPress(current, outcome)));
+      return true;
+    };
+    return onPress;
+  }, [facilities, getState, handlers, setState]);
+  useEffect(() => facilities.backButton.subscribe(onBackPress), [facilities, onBackPress]);
+  useEffect(() => facilities.backButton.hold(onBackPress, actions.backHold(state)), [facilities, onBackPress, state]);
 
   const journalCount = useMemo(() => Object.keys(state.journal).length, [state.journal]);
 
-  if (!state.loaded) return <LoadingScreen isStalled={isStalled} onRetry={load} />;
+  const shielded = (screen: ReactNode) => (
+    <TapShield isHeld={shield.isHeld} hold={shield.hold}>
+      {screen}
+    </TapShield>
+  );
+
+  if (!state.loaded) return shielded(<LoadingScreen isStalled={isStalled} onRetry={load} />);
   const {
     CreateRecipe,
     DailyPopupModal,
@@ -215,10 +245,10 @@ function Root({
     RecipeList,
     StatusBar,
   } = loadScreens();
-  if (state.intro) return <Onboarding onDone={handlers.finishIntro} />;
-  if (state.profileNeeded) return <ProfileSetup onSave={handlers.saveProfile} />;
+  if (state.intro) return shielded(<Onboarding onDone={handlers.finishIntro} />);
+  if (state.profileNeeded) return shielded(<ProfileSetup onSave={handlers.saveProfile} />);
   if (state.recipe) {
-    return (
+    return shielded(
       <RecipeDetail
         key={state.recipe.id}
         recipe={state.recipe}
@@ -228,60 +258,67 @@ function Root({
         onAddToShopping={handlers.addRecipeToShopping}
         journalEntry={Object.hasOwn(state.journal, state.recipe.id) ? state.journal[state.recipe.id] : undefined}
         onSaveJournal={handlers.saveJournalEntry}
-      />
+        allergies={state.profile?.allergies}
+      />,
     );
   }
 
   return (
     <View style={styles.layout}>
       <StatusBar style="dark" />
-      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-        {state.active === 'home' && (
-          <Home
-            recipes={state.recipes}
-            profile={state.profile}
-            engagement={state.engagement}
-            journalCount={journalCount}
-            pantry={state.pantry}
-            onPantry={handlers.savePantry}
-            onSelect={handlers.openRecipe}
-            onExplore={handlers.exploreRecipes}
-          />
-        )}
-        {state.active === 'recipes' && (
-          <RecipeList
-            recipes={state.recipes}
-            query={state.query}
-            onQuery={handlers.setQuery}
-            onSelect={handlers.openRecipe}
-            onFavorite={handlers.toggleFavorite}
-            initialMood={state.initialMood}
-          />
-        )}
-        {state.active === 'create' && <CreateRecipe onSave={handlers.savePersonalRecipe} />}
-        {state.active === 'tools' && (
-          <Organizer
-            recipes={state.recipes}
-            shopping={state.shopping}
-            onShopping={handlers.saveShopping}
-            planner={state.planner}
-            onPlanner={handlers.savePlanner}
-            profile={state.profile}
-            onProfile={handlers.saveProfile}
-            notificationsEnabled={state.notificationsEnabled}
-            onToggleNotifications={handlers.toggleNotifications}
-            onSelect={handlers.openRecipe}
-            onBackup={handlers.createLocalBackup}
-            onRestore={handlers.restoreLocalBackup}
-            onExportBackup={handlers.exportBackupFile}
-            onImportBackup={handlers.importBackupFile}
-            journal={state.journal}
-            engagement={state.engagement}
-          />
-        )}
-        {state.active === 'learn' && <HealthHub />}
-      </SafeAreaView>
-      <Nav active={state.active} onChange={handlers.changeTab} />
+      {/* The tab bar is held too: a finger that saved just above it must not change the tab. */}
+      {shielded(
+        <>
+          <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+            {state.active === 'home' && (
+              <Home
+                recipes={state.recipes}
+                profile={state.profile}
+                engagement={state.engagement}
+                journalCount={journalCount}
+                pantry={state.pantry}
+                onPantry={handlers.savePantry}
+                onSelect={handlers.openRecipe}
+                onExplore={handlers.exploreRecipes}
+              />
+            )}
+            {state.active === 'recipes' && (
+              <RecipeList
+                recipes={state.recipes}
+                query={state.query}
+                onQuery={handlers.setQuery}
+                onSelect={handlers.openRecipe}
+                onFavorite={handlers.toggleFavorite}
+                initialMood={state.initialMood}
+                allergies={state.profile?.allergies}
+              />
+            )}
+            {state.active === 'create' && <CreateRecipe onSave={handlers.savePersonalRecipe} />}
+            {state.active === 'tools' && (
+              <Organizer
+                recipes={state.recipes}
+                shopping={state.shopping}
+                onShopping={handlers.saveShopping}
+                planner={state.planner}
+                onPlanner={handlers.savePlanner}
+                profile={state.profile}
+                onProfile={handlers.saveProfile}
+                notificationsEnabled={state.notificationsEnabled}
+                onToggleNotifications={handlers.toggleNotifications}
+                onSelect={handlers.openRecipe}
+                onBackup={handlers.createLocalBackup}
+                onRestore={handlers.restoreLocalBackup}
+                onExportBackup={handlers.exportBackupFile}
+                onImportBackup={handlers.importBackupFile}
+                journal={state.journal}
+                engagement={state.engagement}
+              />
+            )}
+            {state.active === 'learn' && <HealthHub />}
+          </SafeAreaView>
+          <Nav active={state.active} onChange={handlers.changeTab} />
+        </>,
+      )}
       <DailyPopupModal popup={state.popup} onClose={handlers.closeDailyPopup} />
     </View>
   );

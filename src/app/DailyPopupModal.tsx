@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import type { Announcement } from './types';
+import { Text } from '../ui/Text';
 
 export type DailyPopupModalProps = {
   /** The current announcement; the modal shows exactly while it is set. */

@@ -1,9 +1,10 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { MAKER, MAKER_PHONE } from '../model/constants';
+import { Text } from '../ui/Text';
 
 const STALLED_TEXT =
   'Le téléphone ne répond pas. Rien n’a été modifié\u202F: vos recettes, votre carnet et vos listes ' +

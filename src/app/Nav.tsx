@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../ui/palette';
 import type { TabKey } from './types';
+import { Text } from '../ui/Text';
 
 const tabs: readonly { key: TabKey; glyph: string; label: string }[] = [
   { key: 'home', glyph: '⌂', label: 'Accueil' },

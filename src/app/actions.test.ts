@@ -147,4 +147,19 @@ describe('back button', () => {
     else if (expected === 'popup') expect(outcome?.closePopup).toBe(true);
     else expect(outcome?.state).toMatchObject(expected);
   });
+
+  const popup = (id: string) => ({ id, title: 't', message: 'm', enabled: true });
+  // Presses held: the web keeps one history entry for each, so its back button meets the same rules.
+  it.each<[string, Partial<RootState>, number, boolean]>([
+    ['nothing before loading', { loaded: false }, 0, false],
+    ['nothing on home', { active: 'home' }, 0, false],
+    ['one on another tab', { active: 'learn' }, 1, false],
+    ['one for a sheet opened from home', { recipe: makeRecipe() }, 1, true],
+    ['two for a sheet opened from another tab', { recipe: makeRecipe(), active: 'tools' }, 2, true],
+    ['one per announcement still to close', { popup: popup('a'), queue: [popup('b')], active: 'recipes' }, 3, true],
+    ['one at a time on the slides', { intro: true, popup: popup('a') }, 1, false],
+    ['one at a time on the profile setup', { profileNeeded: true }, 1, false],
+  ])('holds %s', (_name, overrides, presses, closesSheet) => {
+    expect(actions.backHold(base(overrides))).toEqual({ presses, closesSheet });
+  });
 });

@@ -10,6 +10,7 @@ import {
 } from '../catalogue/catalogue';
 import { getRecipeMeta } from '../catalogue/classification';
 import { BASE_SERVINGS, type ExperienceChange, type Recipe } from '../catalogue/recipe';
+import type { BackHold } from '../platform/types';
 import { keys } from './keys';
 import type { RootState, TabKey, Write } from './types';
 import type { Engagement, JournalEntry, Planner, Profile } from '../model/records';
@@ -145,4 +146,28 @@ export function backPress(state: RootState): { state: RootState; closePopup: boo
   if (state.recipe) return { state: closeRecipe(state), closePopup: false };
   if (state.active === 'home') return null;
   return { state: changeTab(state, 'home'), closePopup: false };
+}
+
+/** The state once a consumed press has had its effect (an announcement closed as by its button). */
+export function afterBackPress(state: RootState, outcome: { state: RootState; closePopup: boolean }): RootState {
+  if (outcome.closePopup && state.popup) return popupClosed(state, [...state.seen, state.popup.id]);
+  return outcome.state;
+}
+
+/**
+ * What the root would do with the presses to come: how many in a row it consumes before
+ * one goes to the system, and whether the first closes a sheet (an announcement or a recipe).
+ */
+export function backHold(state: RootState): BackHold {
+  const first = backPress(state);
+  let presses = 0;
+  let current = state;
+  for (let outcome = first; outcome; outcome = backPress(current)) {
+    presses += 1;
+    const next = afterBackPress(current, outcome);
+    // The slides and the profile setup consume every press: one is held at a time.
+    if (next === current) break;
+    current = next;
+  }
+  return { presses, closesSheet: first !== null && (first.closePopup || state.recipe !== null) };
 }

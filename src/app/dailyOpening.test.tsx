@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeFacilities, fakeKeyValueStore, type StoreFaults } from '../platform/fakes';
+import { TAP_SHIELD_MS } from '../ui/TapShield';
 import App from './App';
 import { announcementTable } from './announcements';
 import { keys, popupsKey } from './keys';
@@ -37,7 +38,7 @@ const press = (text: string) =>
     fireEvent.press(screen.getByText(text));
   });
 const isLoading = () => screen.queryByText('Chargement des recettes…') !== null;
-const onSlides = () => screen.queryByText('BIENVENUE SUR TUVÉLA') !== null;
+const onSlides = () => screen.queryByText('BIENVENUE SUR tuvéla') !== null;
 const onHome = () => screen.queryByRole('tab', { name: 'Accueil', selected: true }) !== null;
 
 afterEach(() => {
@@ -58,6 +59,8 @@ describe('daily opening', () => {
     await press('Commencer →');
     expect(screen.getByText('Faisons connaissance')).toBeOnTheScreen();
     expect(store.data.get(keys.lastIntroDay)).toBe(TODAY);
+    // A new screen takes no tap for a moment.
+    await advance(TAP_SHIELD_MS);
 
     fireEvent.changeText(screen.getByLabelText('Votre prénom'), ' Awa ');
     fireEvent.changeText(screen.getByLabelText('Votre âge'), '32');

@@ -86,6 +86,16 @@ describe('toggleNotifications', () => {
     expect(facilities.store.data.get(keys.notifications)).toBe('true');
   });
 
+  it('schedules the text of the day with French spacing: "Surprise du jour\u202F: …, prête en 25\u00A0min."', async () => {
+    const { context, facilities, state } = contextWith({});
+    facilities.clock.set(LATE_EVENING);
+    await toggleNotifications(context);
+    const recipe = state().recipes[UTC_DAY % state().recipes.length];
+    expect(facilities.notifications.scheduled[0].body).toBe(
+      `Surprise du jour\u202F: ${recipe.title}, prête en ${recipe.duration}\u00A0min.`,
+    );
+  });
+
   it('a refused permission shows the alert and changes nothing', async () => {
     const { context, facilities, state } = contextWith({});
     facilities.notifications.permission = false;

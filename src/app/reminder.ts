@@ -1,3 +1,4 @@
+import { frenchTypography } from '../catalogue/text';
 import type { HandlerContext } from './context';
 import { keys } from './keys';
 import { reminderBody } from './reminderBody';
@@ -39,7 +40,8 @@ async function switchReminder({ getState, setState, facilities }: HandlerContext
     await notifications.cancelAll();
     await notifications.scheduleDaily({
       title: REMINDER_TITLE,
-      body: reminderBody({ recipes, pantry, shopping, nowMs: clock.now() }),
+      // The phone shows this text: French spacing, like every text the app shows.
+      body: frenchTypography(reminderBody({ recipes, pantry, shopping, nowMs: clock.now() })),
       sound: true,
       hour: 10,
       minute: 0,

@@ -26,3 +26,51 @@ export const plural = (n: number, word: string): string => `${n} ${word}${plural
 
 /** The plural mark of a count, for phrases whose words all agree with it. */
 export const pluralS = (n: number): string => (n > 1 ? 's' : '');
+
+const NBSP = '\u00A0';
+
+// The units the recipes and the screens write after a number. A unit must end
+// its word, so "4 gousses" or "2 hommes" keep their ordinary space.
+const UNITS = [
+  'kg',
+  'mg',
+  'g',
+  'cl',
+  'dl',
+  'ml',
+  'litres?',
+  'l',
+  'cm',
+  'mm',
+  '°C',
+  'minutes?',
+  'min',
+  'secondes?',
+  'heures?',
+  'h',
+  'c\\.',
+  'pers\\.',
+  'kcal',
+  'pts',
+  'F',
+];
+const NUMBER_THEN_UNIT = new RegExp(`(\\d)[ ${NBSP}]+(${UNITS.join('|')})(?![\\p{L}\\p{N}])`, 'gu');
+const SPACE_BEFORE_MARK = new RegExp(`[ ${NBSP}${NARROW_NBSP}]+([?!;:%])`, 'g');
+const AFTER_OPENING_QUOTE = new RegExp(`«[ ${NBSP}${NARROW_NBSP}]*`, 'g');
+const BEFORE_CLOSING_QUOTE = new RegExp(`[ ${NBSP}${NARROW_NBSP}]*»`, 'g');
+const AFTER_RELATION = /([≈≤≥]) +/g;
+
+/**
+ * A text as it is shown in French: a narrow no-break space before ? ! ; : and %
+ * and inside « », a no-break space between a number and its unit ("80 g",
+ * "25 min", "4 pers.") and after ≈ ≤ ≥. Only for display: matching, sharing and
+ * stored values keep the ordinary text.
+ */
+export function frenchTypography(text: string): string {
+  return text
+    .replace(SPACE_BEFORE_MARK, `${NARROW_NBSP}$1`)
+    .replace(AFTER_OPENING_QUOTE, `«${NARROW_NBSP}`)
+    .replace(BEFORE_CLOSING_QUOTE, `${NARROW_NBSP}»`)
+    .replace(NUMBER_THEN_UNIT, `$1${NBSP}$2`)
+    .replace(AFTER_RELATION, `$1${NBSP}`);
+}

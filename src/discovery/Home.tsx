@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { utcDayNumber } from '../model/dayKey';
 import type { Engagement, Profile } from '../model/records';
@@ -13,6 +13,7 @@ import { SectionTitle } from '../ui/SectionTitle';
 import { avatarInitial, greeting, streakLine } from './homeTexts';
 import { IngredientFinder } from './IngredientFinder';
 import { homeList, homePicks } from './personalSelection';
+import { Text } from '../ui/Text';
 
 export type HomeProps = {
   recipes: Recipe[];
@@ -174,6 +175,7 @@ export function Home({ recipes, profile, engagement, journalCount, pantry, onPan
         onPantry={onPantry}
         onClose={closeFinder}
         onSelect={pickFromFinder}
+        allergies={profile?.allergies}
       />
     </View>
   );

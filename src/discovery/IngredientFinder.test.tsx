@@ -16,10 +16,11 @@ type HarnessProps = {
   onPantry?: (items: string[]) => void;
   onSelect?: (recipe: Recipe) => void;
   onClose?: () => void;
+  allergies?: readonly string[];
 };
 
 /** Owns the pantry like the root does, and the open flag like the home screen. */
-function Harness({ initialPantry = [], onPantry, onSelect = jest.fn(), onClose }: HarnessProps) {
+function Harness({ initialPantry = [], onPantry, onSelect = jest.fn(), onClose, allergies }: HarnessProps) {
   const [pantry, setPantry] = useState(initialPantry);
   const [visible, setVisible] = useState(true);
   return (
@@ -37,6 +38,7 @@ function Harness({ initialPantry = [], onPantry, onSelect = jest.fn(), onClose }
           setVisible(false);
         }}
         onSelect={onSelect}
+        allergies={allergies}
       />
       {!visible && <ReopenButton onPress={() => setVisible(true)} />}
     </>
@@ -110,5 +112,25 @@ describe('IngredientFinder', () => {
 
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('IngredientFinder allergy marks', () => {
+  it('marks the results holding a declared allergy, and names the mark in the row', () => {
+    renderWithFacilities(<Harness allergies={['arachide']} />);
+    type('pâte d’arachide, poulet');
+    const peanut = screen.getByRole('button', { name: /^Sauce arachide au poulet/ });
+    expect(peanut).toHaveAccessibleName(
+      /^Sauce arachide au poulet, 2\/2 ingrédients trouvés · 60 min, Contient un allergène signalé$/,
+    );
+    const marked = screen.getAllByLabelText('Contient un allergène signalé');
+    expect(marked.length).toBeLessThan(resultLines().length);
+  });
+
+  it('marks nothing without allergies', () => {
+    renderWithFacilities(<Harness />);
+    type('pâte d’arachide, poulet');
+    expect(screen.getByText('Sauce arachide au poulet')).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText('Contient un allergène signalé')).toEqual([]);
   });
 });

@@ -1,11 +1,15 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
+import { allergenFinder } from '../model/allergies';
 import { Field } from '../ui/Field';
+import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { Sheet } from '../ui/Sheet';
+import { ALLERGEN_LABEL, AllergenMark } from './AllergenMark';
 import { finderResultLine, finderResults, pantryEntries, pantryText, type FinderResult } from './pantryFinder';
+import { Text } from '../ui/Text';
 
 export type IngredientFinderProps = {
   visible: boolean;
@@ -14,10 +18,20 @@ export type IngredientFinderProps = {
   onPantry: (items: string[]) => void;
   onClose: () => void;
   onSelect: (recipe: Recipe) => void;
+  /** The profile's declared allergies; results holding one are marked. */
+  allergies?: readonly string[];
 };
 
 /** Full-screen sheet ranking recipes by the ingredients typed in. */
-export function IngredientFinder({ visible, recipes, pantry, onPantry, onClose, onSelect }: IngredientFinderProps) {
+export function IngredientFinder({
+  visible,
+  recipes,
+  pantry,
+  onPantry,
+  onClose,
+  onSelect,
+  allergies,
+}: IngredientFinderProps) {
   const [text, setText] = useState(() => pantryText(pantry));
   // The field starts again from the saved pantry at each opening and after each save.
   const [source, setSource] = useState({ visible, pantry });
@@ -29,14 +43,11 @@ export function IngredientFinder({ visible, recipes, pantry, onPantry, onClose, 
   const entries = useMemo(() => pantryEntries(text), [text]);
   const results = useMemo(() => finderResults(recipes, entries), [recipes, entries]);
   const save = useCallback(() => onPantry(entries), [onPantry, entries]);
+  const allergensIn = useMemo(() => allergenFinder(allergies), [allergies]);
 
   return (
     <Sheet visible={visible} title="Mes ingrédients" onClose={onClose}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      >
+      <KeyboardForm showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Text style={styles.subtitle}>Séparez vos ingrédients par une virgule.</Text>
         <Field
           label="Dans mon panier"
@@ -46,9 +57,11 @@ export function IngredientFinder({ visible, recipes, pantry, onPantry, onClose, 
           multiline
           autoCorrect={false}
         />
-        <Pressable accessibilityRole="button" onPress={save} style={styles.save}>
-          <Text style={styles.saveText}>{`Enregistrer mon garde-manger (${entries.length})`}</Text>
-        </Pressable>
+        <FormAction style={styles.savePlace}>
+          <Pressable accessibilityRole="button" onPress={save} style={styles.save}>
+            <Text style={styles.saveText}>{`Enregistrer mon garde-manger (${entries.length})`}</Text>
+          </Pressable>
+        </FormAction>
         {entries.length === 0 ? (
           <View style={styles.empty}>
             <Text style={styles.emptyEmoji} aria-hidden>
@@ -58,10 +71,16 @@ export function IngredientFinder({ visible, recipes, pantry, onPantry, onClose, 
           </View>
         ) : (
           results.map((result) => (
-            <ResultRow key={result.recipe.id} result={result} entryCount={entries.length} onSelect={onSelect} />
+            <ResultRow
+              key={result.recipe.id}
+              result={result}
+              entryCount={entries.length}
+              hasAllergen={allergensIn(result.recipe).length > 0}
+              onSelect={onSelect}
+            />
           ))
         )}
-      </ScrollView>
+      </KeyboardForm>
     </Sheet>
   );
 }
@@ -69,15 +88,19 @@ export function IngredientFinder({ visible, recipes, pantry, onPantry, onClose, 
 type ResultRowProps = {
   result: FinderResult;
   entryCount: number;
+  hasAllergen: boolean;
   onSelect: (recipe: Recipe) => void;
 };
 
-const ResultRow = memo(function ResultRow({ result, entryCount, onSelect }: ResultRowProps) {
+const ResultRow = memo(function ResultRow({ result, entryCount, hasAllergen, onSelect }: ResultRowProps) {
   const { recipe } = result;
   const open = useCallback(() => onSelect(recipe), [onSelect, recipe]);
+  const line = finderResultLine(result, entryCount);
   return (
     <Pressable
       accessibilityRole="button"
+      // The warning comes last: the name starts with what the row shows.
+      accessibilityLabel={[recipe.title, line, hasAllergen && ALLERGEN_LABEL].filter(Boolean).join(', ')}
       onPress={open}
       android_ripple={{ color: palette.orangeSoft }}
       style={styles.result}
@@ -86,8 +109,12 @@ const ResultRow = memo(function ResultRow({ result, entryCount, onSelect }: Resu
         <Text style={styles.resultEmojiText}>{recipe.emoji}</Text>
       </View>
       <View style={styles.resultBody}>
-        <Text style={styles.resultTitle}>{recipe.title}</Text>
-        <Text style={styles.resultLine}>{finderResultLine(result, entryCount)}</Text>
+        {/* The trailing space keeps the title apart from the line where the web joins their text. */}
+        <Text style={styles.resultTitle}>
+          {recipe.title}
+          {hasAllergen ? <AllergenMark /> : null}{' '}
+        </Text>
+        <Text style={styles.resultLine}>{line}</Text>
       </View>
     </Pressable>
   );
@@ -104,8 +131,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
-    marginBottom: 20,
   },
+  savePlace: { marginBottom: 20 },
   saveText: { fontSize: 15, fontWeight: '700', color: palette.orangeDeep },
   empty: { alignItems: 'center', paddingVertical: 36, paddingHorizontal: 24 },
   emptyEmoji: { fontSize: 44 },

@@ -3,9 +3,11 @@ import { useState } from 'react';
 
 import { initialCatalogue } from '../model/catalogue';
 import { toggleFavoriteIn } from '../catalogue/catalogue';
-import type { Mood } from '../catalogue/classification';
+import { getRecipeMeta, type Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { renderWithFacilities } from '../testing/renderWithFacilities';
+import { shownTexts } from '../testing/typography';
+import { ALLERGEN_LABEL } from './AllergenMark';
 import { RecipeList } from './RecipeList';
 import type { RecipeRowProps } from './RecipeRow';
 
@@ -31,10 +33,11 @@ type HarnessProps = {
   onSelect?: (recipe: Recipe) => void;
   onFavorite?: (id: string) => void;
   onQuery?: (text: string) => void;
+  allergies?: readonly string[];
 };
 
 /** Owns the catalogue and the query like the root, with stable handlers. */
-function Harness({ initialMood = 'Tous', onSelect = noop, onFavorite, onQuery }: HarnessProps) {
+function Harness({ initialMood = 'Tous', onSelect = noop, onFavorite, onQuery, allergies }: HarnessProps) {
   const [recipes, setRecipes] = useState(initialCatalogue);
   const [query, setQuery] = useState('');
   const [handlers] = useState(() => ({
@@ -55,6 +58,7 @@ function Harness({ initialMood = 'Tous', onSelect = noop, onFavorite, onQuery }:
       onSelect={onSelect}
       onFavorite={handlers.favorite}
       initialMood={initialMood}
+      allergies={allergies}
     />
   );
 }
@@ -143,17 +147,23 @@ describe('RecipeList', () => {
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 'poulet-yassa', favorite: true }));
   });
 
-  it('redraws only the row whose recipe changed, and no row for a keystroke that keeps the matches', () => {
-    renderWithFacilities(<Harness />);
-    search('poulet');
-    mockRowRenders.length = 0;
-    // "poule" matches the same eleven recipes, through a new list of matches.
-    search('poule');
-    expect(mockRowRenders).toEqual([]);
+  it.each([
+    ['', undefined],
+    [', allergies declared', ['arachide']],
+  ])(
+    'redraws only the row whose recipe changed, and no row for a keystroke that keeps the matches%s',
+    (_, allergies) => {
+      renderWithFacilities(<Harness allergies={allergies} />);
+      search('poulet');
+      mockRowRenders.length = 0;
+      // "poule" matches the same eleven recipes, through a new list of matches.
+      search('poule');
+      expect(mockRowRenders).toEqual([]);
 
-    fireEvent.press(screen.getAllByLabelText('Ajouter aux favoris')[0]);
-    expect(mockRowRenders).toHaveLength(1);
-  });
+      fireEvent.press(screen.getAllByLabelText('Ajouter aux favoris')[0]);
+      expect(mockRowRenders).toHaveLength(1);
+    },
+  );
 
   it('starts from the home screen’s mood and follows it when it changes', () => {
     const { rerender } = renderWithFacilities(<Harness initialMood="Gourmand" />);
@@ -168,5 +178,79 @@ describe('RecipeList', () => {
     rerender(<Harness initialMood="Végé" />);
     expect(chip('Végé')).toBeSelected();
     expect(chip('Rapide')).not.toBeSelected();
+  });
+});
+
+describe('RecipeList allergy marks', () => {
+  const marks = () => screen.queryAllByLabelText(ALLERGEN_LABEL);
+
+  it('marks the row of a recipe holding a declared allergy, beside its title and in its name', () => {
+    renderWithFacilities(<Harness allergies={['Arachide']} />);
+    search('sauce arachide');
+    const row = screen.getByTestId('recipe-sauce-arachide-au-poulet');
+    expect(within(row).getByLabelText(ALLERGEN_LABEL)).toHaveTextContent('⚠');
+    expect(within(row).getByText(/^Sauce arachide au poulet/)).toHaveTextContent('Sauce arachide au poulet ⚠');
+    expect(
+      within(row).getByRole('button', { name: /^Sauce arachide au poulet, .*, Contient un allergène signalé$/ }),
+    ).toBeOnTheScreen();
+
+    // Peanut oil counts too: the yassa is marked, the chocolate cake is not.
+    search('yassa');
+    expect(within(screen.getByTestId('recipe-poulet-yassa')).getByLabelText(ALLERGEN_LABEL)).toBeOnTheScreen();
+    search('moelleux');
+    expect(screen.getByText('Moelleux au chocolat')).toBeOnTheScreen();
+    expect(marks()).toEqual([]);
+  });
+
+  it.each([[undefined], [[]]])('marks nothing with allergies %j', (allergies) => {
+    renderWithFacilities(<Harness allergies={allergies} />);
+    search('sauce arachide');
+    expect(screen.getByText('Sauce arachide au poulet')).toBeOnTheScreen();
+    expect(marks()).toEqual([]);
+    expect(screen.getByRole('button', { name: /^Sauce arachide au poulet, \d+ ingrédients/ })).toBeOnTheScreen();
+  });
+});
+
+describe('RecipeList accent hint', () => {
+  const attiekeCount = initialCatalogue().filter((recipe) =>
+    getRecipeMeta(recipe).searchText.includes('attiéké'),
+  ).length;
+  const hint = () => screen.queryByRole('button', { name: /^Essayer/ });
+
+  it('offers "Essayer « attiéké »" for "attieke", which one press puts in the search', () => {
+    const onQuery = jest.fn();
+    renderWithFacilities(<Harness onQuery={onQuery} />);
+    search(' Attieke');
+    expect(resultLine()).toHaveTextContent('Toutes0 recette');
+    expect(screen.getByText('Aucune recette')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Essayer « attiéké »' }));
+    expect(onQuery).toHaveBeenLastCalledWith('attiéké');
+    expect(screen.getByLabelText('Rechercher une recette')).toHaveDisplayValue('attiéké');
+    expect(attiekeCount).toBeGreaterThan(1);
+    expect(resultLine()).toHaveTextContent(`Toutes${attiekeCount} recettes`);
+    expect(screen.getByText('Attiéké poisson braisé')).toBeOnTheScreen();
+    expect(hint()).toBeNull();
+  });
+
+  it('sits in the empty state above its text', () => {
+    renderWithFacilities(<Harness />);
+    search('legume');
+    const texts = shownTexts(screen.UNSAFE_root);
+    const title = texts.indexOf('Aucune recette');
+    const button = texts.indexOf(`Essayer «\u202Flégume\u202F»`);
+    expect(title).toBeGreaterThan(-1);
+    expect(button).toBe(title + 1);
+    expect(texts[button + 1]).toBe('Essayez une autre recherche ou créez votre première recette.');
+  });
+
+  it.each([
+    ['when folding finds nothing either', 'zzz', null],
+    ['when the search already finds recipes', 'attiéké', null],
+    ['for recipes the other filters leave out', 'attieke', 'Boissons, 16 repas'],
+  ])('offers no hint %s', (_case, text, collection) => {
+    renderWithFacilities(<Harness />);
+    if (collection) fireEvent.press(chip(collection));
+    search(text);
+    expect(hint()).toBeNull();
   });
 });

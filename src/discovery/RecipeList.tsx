@@ -1,22 +1,18 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  SectionList,
-  StyleSheet,
-  Text,
-  View,
-  type SectionListData,
-  type SectionListRenderItemInfo,
-} from 'react-native';
+import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 
 import { moods, type Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { plural } from '../catalogue/text';
+import { allergenFinder } from '../model/allergies';
+import { AccentHint } from '../ui/AccentHint';
 import { EmptyState } from '../ui/EmptyState';
 import { palette } from '../ui/palette';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { SearchBox } from '../ui/SearchBox';
 import { ChoiceRow, type Choice } from '../ui/ChoiceRow';
 import {
+  accentHint,
   collectionCounts,
   difficultyChoices,
   durationChoices,
@@ -29,6 +25,7 @@ import {
   type RecipeSection,
 } from './recipeFilters';
 import { RecipeRow } from './RecipeRow';
+import { Text } from '../ui/Text';
 
 export type RecipeListProps = {
   recipes: Recipe[];
@@ -37,6 +34,8 @@ export type RecipeListProps = {
   onSelect: (recipe: Recipe) => void;
   onFavorite: (id: string) => void;
   initialMood: Mood;
+  /** The profile's declared allergies; rows of recipes holding one are marked. */
+  allergies?: readonly string[];
 };
 
 const moodChoices: readonly Choice<Mood>[] = moods.map((mood) => ({ value: mood, label: mood }));
@@ -45,7 +44,7 @@ const difficultyRow: readonly Choice<Difficulty>[] = difficultyChoices.map((valu
 const keyOf = (recipe: Recipe) => recipe.id;
 
 /** The recipes tab: search, four filters, and the matches grouped by display category. */
-export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, initialMood }: RecipeListProps) {
+export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, initialMood, allergies }: RecipeListProps) {
   const [mood, setMood] = useState<Mood>(initialMood);
   const [presetMood, setPresetMood] = useState<Mood>(initialMood);
   if (presetMood !== initialMood) {
@@ -67,17 +66,20 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
       })),
     [recipes],
   );
+  const withAllergen = useMemo(() => recipesWithAllergen(recipes, allergies), [recipes, allergies]);
   const normalisedQuery = normaliseQuery(query);
-  const { count, sections } = useMemo(
-    () => searchRecipes(index, { mood, maxDuration, difficulty, collection, query: normalisedQuery }),
-    [index, mood, maxDuration, difficulty, collection, normalisedQuery],
+  const filters = useMemo(
+    () => ({ mood, maxDuration, difficulty, collection, query: normalisedQuery }),
+    [mood, maxDuration, difficulty, collection, normalisedQuery],
   );
+  const { count, sections } = useMemo(() => searchRecipes(index, filters), [index, filters]);
+  const hint = useMemo(() => (count === 0 ? accentHint(index, filters) : null), [count, index, filters]);
 
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<Recipe, RecipeSection>) => (
-      <RecipeRow recipe={item} onSelect={onSelect} onFavorite={onFavorite} />
+      <RecipeRow recipe={item} onSelect={onSelect} onFavorite={onFavorite} hasAllergen={withAllergen.has(item.id)} />
     ),
-    [onSelect, onFavorite],
+    [onSelect, onFavorite, withAllergen],
   );
 
   const header = (
@@ -111,7 +113,7 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       ListHeaderComponent={header}
-      ListEmptyComponent={NoRecipe}
+      ListEmptyComponent={<NoRecipe hint={hint} onTry={onQuery} />}
       stickySectionHeadersEnabled={false}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
@@ -138,15 +140,29 @@ function renderSectionHeader({ section }: { section: SectionListData<Recipe, Rec
   );
 }
 
-function NoRecipe() {
+function NoRecipe({ hint, onTry }: { hint: string | null; onTry: (query: string) => void }) {
   return (
     <EmptyState
       emoji="🥣"
       title="Aucune recette"
       text="Essayez une autre recherche ou créez votre première recette."
       style={styles.empty}
-    />
+    >
+      {hint === null ? null : <AccentHint form={hint} onTry={onTry} />}
+    </EmptyState>
   );
+}
+
+const noRecipeIds: ReadonlySet<string> = new Set();
+
+/** The ids of the recipes holding a declared allergy; the same empty set without allergies. */
+function recipesWithAllergen(
+  recipes: readonly Recipe[],
+  allergies: readonly string[] | undefined,
+): ReadonlySet<string> {
+  if (!allergies || allergies.length === 0) return noRecipeIds;
+  const allergensIn = allergenFinder(allergies);
+  return new Set(recipes.filter((recipe) => allergensIn(recipe).length > 0).map((recipe) => recipe.id));
 }
 
 const styles = StyleSheet.create({

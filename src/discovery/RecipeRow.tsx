@@ -1,30 +1,44 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { palette } from '../ui/palette';
 import { RecipePicture } from '../ui/RecipePicture';
 import { recipeMetaLine, recipeMetaSpoken } from '../ui/RecipeCard';
+import { WidePressable } from '../ui/WidePressable';
+import { ALLERGEN_LABEL, AllergenMark } from './AllergenMark';
+import { Text } from '../ui/Text';
 
 export type RecipeRowProps = {
   recipe: Recipe;
   onSelect: (recipe: Recipe) => void;
   onFavorite: (id: string) => void;
+  /** The recipe holds one of the profile's declared allergies. */
+  hasAllergen?: boolean;
 };
 
 /** A row of the recipe list; memoised so a keystroke or a heart redraws only changed rows. */
-export const RecipeRow = memo(function RecipeRow({ recipe, onSelect, onFavorite }: RecipeRowProps) {
+export const RecipeRow = memo(function RecipeRow({
+  recipe,
+  onSelect,
+  onFavorite,
+  hasAllergen = false,
+}: RecipeRowProps) {
   const open = useCallback(() => onSelect(recipe), [onSelect, recipe]);
   const flipFavorite = useCallback(() => onFavorite(recipe.id), [onFavorite, recipe.id]);
   const isFavorite = recipe.favorite === true;
   const category = getRecipeMeta(recipe).category;
-  // The heart sits beside the row's button, not inside it, so each is reached on its own.
+  // The heart sits beside the row's button, not inside it, so each is reached on its own;
+  // it lies over the button's top right corner, which is pressable everywhere else.
   return (
     <View style={styles.row} testID={`recipe-${recipe.id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${recipe.title}, ${recipeMetaSpoken(recipe)}, ${category}`}
+        // The warning comes last: the name starts with what the row shows.
+        accessibilityLabel={[recipe.title, recipeMetaSpoken(recipe), category, hasAllergen && ALLERGEN_LABEL]
+          .filter(Boolean)
+          .join(', ')}
         onPress={open}
         android_ripple={{ color: palette.orangeSoft }}
         style={styles.open}
@@ -39,28 +53,34 @@ export const RecipeRow = memo(function RecipeRow({ recipe, onSelect, onFavorite 
         />
         <View style={styles.body}>
           {/* The trailing spaces keep the words of two lines apart where the web joins their text. */}
-          <Text style={styles.title}>{`${recipe.title} `}</Text>
+          <Text style={styles.title}>
+            {recipe.title}
+            {hasAllergen ? <AllergenMark /> : null}{' '}
+          </Text>
           <Text style={styles.meta}>{`${recipeMetaLine(recipe)} `}</Text>
           <View style={styles.pill}>
             <Text style={styles.pillText}>{category}</Text>
           </View>
         </View>
       </Pressable>
-      <Pressable
+      <WidePressable
         accessibilityRole="button"
         accessibilityLabel={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
         accessibilityState={{ selected: isFavorite }}
         onPress={flipFavorite}
-        hitSlop={12}
+        hitSlop={HEART_SLOP}
         style={styles.heart}
       >
         <Text style={[styles.heartGlyph, isFavorite ? styles.heartOn : styles.heartOff]}>{isFavorite ? '♥' : '♡'}</Text>
-      </Pressable>
+      </WidePressable>
     </View>
   );
 });
 
 const PICTURE_SIZE = 76;
+const HEART_SIZE = 24;
+// 12 beyond the glyph on every side: a 48 square in the row's top right corner.
+const HEART_SLOP = 12;
 
 const styles = StyleSheet.create({
   row: {
@@ -70,9 +90,18 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.line,
     marginBottom: 12,
-    overflow: 'hidden',
+    // Android's ripple is clipped to the corners; the web has none, and would clip the focus ring.
+    overflow: Platform.OS === 'web' ? 'visible' : 'hidden',
   },
-  open: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12, paddingRight: 0 },
+  // The text keeps clear of the heart's column: its margin, its width and 8 more.
+  open: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    paddingRight: HEART_SLOP + HEART_SIZE + 8,
+    borderRadius: 17,
+  },
   picture: { width: PICTURE_SIZE, borderRadius: 14, backgroundColor: palette.bg },
   body: { flex: 1, marginLeft: 14 },
   title: { fontSize: 16, fontWeight: '700', color: palette.ink },
@@ -87,13 +116,14 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: 11, fontWeight: '700', color: palette.orangeDeep },
   heart: {
-    width: 24,
-    height: 24,
+    position: 'absolute',
+    top: HEART_SLOP,
+    right: HEART_SLOP,
+    width: HEART_SIZE,
+    height: HEART_SIZE,
+    borderRadius: HEART_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 12,
-    marginLeft: 8,
-    marginRight: 12,
   },
   heartGlyph: { fontSize: 22, lineHeight: 24 },
   heartOn: { color: palette.orange },

@@ -1,11 +1,11 @@
+import { allergenFinder, type AllergenFinder } from '../model/allergies';
 import type { Profile } from '../model/records';
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { frLower } from '../catalogue/text';
 
-function isSuitable(recipe: Recipe, profile: Profile | null, allergies: readonly string[]): boolean {
+function isSuitable(recipe: Recipe, profile: Profile | null, allergensIn: AllergenFinder): boolean {
   const { searchText, moods } = getRecipeMeta(recipe);
-  if (allergies.some((allergy) => searchText.includes(allergy))) return false;
+  if (allergensIn(recipe).length > 0) return false;
   if (profile?.diet === 'Végétarien' && !moods.includes('Végé')) return false;
   if (profile?.diet === 'Sans porc' && searchText.includes('porc')) return false;
   return true;
@@ -16,10 +16,10 @@ function isSuitable(recipe: Recipe, profile: Profile | null, allergies: readonly
  * shorter duration; full ties keep their catalogue order.
  */
 export function personalSelection(recipes: readonly Recipe[], profile: Profile | null): Recipe[] {
-  const allergies = (profile?.allergies ?? []).map(frLower);
+  const allergensIn = allergenFinder(profile?.allergies);
   return recipes
     .map((recipe, index) => ({ recipe, index }))
-    .filter(({ recipe }) => isSuitable(recipe, profile, allergies))
+    .filter(({ recipe }) => isSuitable(recipe, profile, allergensIn))
     .sort(
       (a, b) =>
         Number(b.recipe.favorite === true) - Number(a.recipe.favorite === true) ||

@@ -1,6 +1,7 @@
 import { displayCategories, getRecipeMeta, type DisplayCategory, type Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { frLower } from '../catalogue/text';
+import { accentedForm } from '../model/accents';
 
 export type Difficulty = 'Toutes' | 'Facile' | 'Moyen' | 'Expert';
 export type Collection = 'Toutes' | DisplayCategory;
@@ -129,4 +130,17 @@ export function searchRecipes(index: readonly IndexedRecipe[], filters: RecipeFi
     if (buckets[i].length > 0) sections.push({ category: displayCategories[i], data: buckets[i] });
   }
   return { count, sections };
+}
+
+/**
+ * When the query finds nothing: its accented form in the recipes that pass the
+ * other filters ("attieke" → "attiéké"), so that trying it finds them; else null.
+ */
+export function accentHint(index: readonly IndexedRecipe[], filters: RecipeFilters): string | null {
+  if (filters.query === '') return null;
+  const { sections } = searchRecipes(index, { ...filters, query: '' });
+  return accentedForm(
+    filters.query,
+    sections.flatMap((section) => section.data.map((recipe) => getRecipeMeta(recipe).searchText)),
+  );
 }

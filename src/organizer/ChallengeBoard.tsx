@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Engagement } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
 import { palette } from '../ui/palette';
 import { badgeProgress, badgeStatus, challengeBadges, cookingPoints, type Badge } from '../model/progress';
+import { Text } from '../ui/Text';
 
 export type ChallengeBoardProps = {
   recipes: readonly Recipe[];

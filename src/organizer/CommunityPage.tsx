@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { HeroCard } from './HeroCard';
-import { NoticeCard } from './NoticeCard';
+import { NoticeCard } from '../ui/NoticeCard';
 import { WeeklyChallengeCard } from './WeeklyChallengeCard';
 
 export type CommunityPageProps = {

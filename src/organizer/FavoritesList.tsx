@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { palette } from '../ui/palette';
 import { ratingMark } from './lists';
+import { Text } from '../ui/Text';
 
 export type FavoritesListProps = {
   favorites: readonly Recipe[];

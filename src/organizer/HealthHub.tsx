@@ -1,14 +1,15 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HEALTH_SOURCES } from '../model/constants';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
 import { matchingTips } from './healthTips';
 import { HeroCard } from './HeroCard';
-import { NoticeCard } from './NoticeCard';
+import { NoticeCard } from '../ui/NoticeCard';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { SearchBox } from '../ui/SearchBox';
+import { Text } from '../ui/Text';
 
 const sources = [
   { label: 'Organisation mondiale de la Santé', url: HEALTH_SOURCES.who },

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../ui/palette';
+import { Text } from '../ui/Text';
 
 export type HeroCardProps = {
   mark: string;

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { JournalPhoto } from '../ui/JournalPhoto';
 import { palette } from '../ui/palette';
 import type { JournalCard } from './lists';
 import { EmptyState } from '../ui/EmptyState';
+import { Text } from '../ui/Text';
 
 export type JournalListProps = {
   cards: readonly JournalCard[];

@@ -1,12 +1,15 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { WeekDay } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
+import { KeyboardClear } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { Sheet } from '../ui/Sheet';
-import { pickerMatches } from './planner';
+import { pickerAccentHint, pickerMatches } from './planner';
+import { AccentHint } from '../ui/AccentHint';
 import { SearchBox } from '../ui/SearchBox';
+import { Text } from '../ui/Text';
 
 export type MealPickerProps = {
   /** The day being planned; the sheet shows while it is set. */
@@ -23,34 +26,42 @@ export function MealPicker({ day, recipes, search, onSearch, onPick, onClose }: 
   const [shownDay, setShownDay] = useState(day);
   if (day !== null && day !== shownDay) setShownDay(day);
   const candidates = useMemo(() => pickerMatches(recipes, search), [recipes, search]);
+  const hint = useMemo(
+    () => (candidates.length === 0 ? pickerAccentHint(recipes, search) : null),
+    [candidates, recipes, search],
+  );
   return (
     <Sheet visible={day !== null} title={shownDay ? `Repas du ${shownDay}` : ''} onClose={onClose}>
-      <View style={styles.search}>
-        <SearchBox value={search} onChangeText={onSearch} placeholder="Rechercher une recette…" />
-      </View>
-      <FlatList
-        data={candidates}
-        keyExtractor={(recipe) => recipe.id}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${item.title}, ${item.duration} min`}
-            onPress={() => onPick(item)}
-            android_ripple={{ color: palette.orangeSoft }}
-            style={({ pressed }) => [styles.candidate, pressed && styles.pressed]}
-          >
-            <Text style={styles.emoji}>{item.emoji}</Text>
-            {/* The trailing space keeps the title apart from the duration where the web joins their text. */}
-            <Text style={styles.title} numberOfLines={2}>
-              {`${item.title} `}
-            </Text>
-            <Text style={styles.duration}>{`${item.duration} min`}</Text>
-          </Pressable>
-        )}
-      />
+      {/* The list ends above the keyboard, so every match can be scrolled to while typing. */}
+      <KeyboardClear>
+        <View style={styles.search}>
+          <SearchBox value={search} onChangeText={onSearch} placeholder="Rechercher une recette…" />
+        </View>
+        <FlatList
+          data={candidates}
+          keyExtractor={(recipe) => recipe.id}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={hint === null ? null : <AccentHint form={hint} onTry={onSearch} />}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${item.title}, ${item.duration} min`}
+              onPress={() => onPick(item)}
+              android_ripple={{ color: palette.orangeSoft }}
+              style={({ pressed }) => [styles.candidate, pressed && styles.pressed]}
+            >
+              <Text style={styles.emoji}>{item.emoji}</Text>
+              {/* The trailing space keeps the title apart from the duration where the web joins their text. */}
+              <Text style={styles.title} numberOfLines={2}>
+                {`${item.title} `}
+              </Text>
+              <Text style={styles.duration}>{`${item.duration} min`}</Text>
+            </Pressable>
+          )}
+        />
+      </KeyboardClear>
     </Sheet>
   );
 }

@@ -9,6 +9,7 @@ import type { Recipe } from '../catalogue/recipe';
 import { FacilitiesProvider } from '../platform/facilities';
 import { fakeFacilities, type FakeFacilities } from '../platform/fakes';
 import { palette } from '../ui/palette';
+import { TapShieldTime } from '../ui/TapShield';
 import { Organizer } from './Organizer';
 import { challengeRecipe } from '../model/progress';
 
@@ -77,7 +78,9 @@ function renderOrganizer(seed: Seed = {}, facilities: FakeFacilities = fakeFacil
   }
   const { unmount } = render(
     <FacilitiesProvider value={facilities}>
-      <Root />
+      <TapShieldTime value={0}>
+        <Root />
+      </TapShieldTime>
     </FacilitiesProvider>,
   );
   return { calls, facilities, unmount };
@@ -187,6 +190,29 @@ describe('week planner', () => {
     for (const row of found) expect(row.props.accessibilityLabel.toLowerCase()).toContain('poulet');
     fireEvent.changeText(search, 'legume');
     expect(screen.queryAllByRole('button', { name: / min$/ })).toHaveLength(0);
+  });
+
+  it('offers the accented form when the search lists nothing: "attieke" → "Essayer « attiéké »"', () => {
+    const { calls } = renderOrganizer();
+    addOn('Mardi');
+    const search = screen.getByPlaceholderText('Rechercher une recette…');
+    fireEvent.changeText(search, 'Attieke');
+    expect(screen.queryAllByRole('button', { name: / min$/ })).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Essayer « attiéké »' }));
+    expect(search.props.value).toBe('attiéké');
+    const titles = screen.getAllByRole('button', { name: / min$/ }).map((row) => row.props.accessibilityLabel);
+    expect(titles).toEqual(
+      catalogue
+        .filter((shown) => shown.title.toLocaleLowerCase('fr-FR').includes('attiéké'))
+        .map((shown) => `${shown.title}, ${shown.duration} min`),
+    );
+    expect(titles.length).toBeGreaterThan(1);
+    expect(screen.queryByRole('button', { name: /^Essayer/ })).toBeNull();
+    expect(calls.planner).toEqual([]);
+
+    // Titles only, as the picker searches: a word of the ingredient lines alone offers nothing.
+    fireEvent.changeText(search, 'celeri');
+    expect(screen.queryByRole('button', { name: /^Essayer/ })).toBeNull();
   });
 
   it('keeps the search after "×" or the back button, and clears it after a pick', () => {
@@ -457,7 +483,7 @@ describe('services and community', () => {
     const { facilities } = renderOrganizer();
     openTab('Premium');
     expect(
-      screen.getAllByText(/^(Compte sécurisé|Abonnement|Vidéos exclusives|Boutique Tuvéla|Tableau de bord Solmarek)$/),
+      screen.getAllByText(/^(Compte sécurisé|Abonnement|Vidéos exclusives|Boutique tuvéla|Tableau de bord Solmarek)$/),
     ).toHaveLength(5);
     fireEvent.press(screen.getByRole('button', { name: 'Découvrir les formules sur le site' }));
     expect(facilities.links.opened).toEqual([APP_WEBSITE]);
@@ -475,7 +501,7 @@ describe('services and community', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Inviter un ami' }));
     expect(calls.select).toEqual([weekly]);
     expect(facilities.share.shared.map((s) => s.message)).toEqual([
-      `Je relève le défi Tuvéla de la semaine : ${weekly.title} !`,
+      `Je relève le défi tuvéla de la semaine : ${weekly.title} !`,
     ]);
   });
 });

@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Engagement, JournalMap, Planner, Profile, WeekDay } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
 import { ChoiceRow, type Choice } from '../ui/ChoiceRow';
+import { KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { ChallengeBoard } from './ChallengeBoard';
 import { CommunityPage } from './CommunityPage';
@@ -82,11 +83,8 @@ export function Organizer({
 
   return (
     <View style={styles.screen}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
+      {/* The profile tab's form saves from above the keyboard while it is open. */}
+      <KeyboardForm showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <ScreenTitle title="Organiser" subtitle="Planning, courses et préférences au même endroit." />
         <View style={styles.strip}>
           <ChoiceRow choices={strip} selected={tab} onChoose={setTab} />
@@ -121,7 +119,7 @@ export function Organizer({
         )}
         {tab === 'services' && <ServicesPage />}
         {tab === 'communaute' && <CommunityPage recipes={recipes} onSelect={onSelect} />}
-      </ScrollView>
+      </KeyboardForm>
 
       <MealPicker
         day={plannedDay}

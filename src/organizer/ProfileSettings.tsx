@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { diets, genders, type Profile } from '../model/records';
 import { frUpper } from '../catalogue/text';
@@ -7,11 +7,13 @@ import { Chip } from '../ui/Chip';
 import { Field } from '../ui/Field';
 import { palette } from '../ui/palette';
 import { Button } from '../ui/Button';
+import { FormAction } from '../ui/KeyboardForm';
 import { WholeNumberField } from '../ui/WholeNumberField';
 import { AGE_DIGITS } from '../model/profileRules';
-import { NoticeCard } from './NoticeCard';
+import { NoticeCard } from '../ui/NoticeCard';
 import { buildProfile, withConsentToggled, type ProfileFormValues } from './profileForm';
 import { SettingRow } from './SettingRow';
+import { Text } from '../ui/Text';
 
 const FILE_NOTE =
   'Le fichier exporté contient votre profil, vos recettes, votre carnet et vos listes. ' +
@@ -110,7 +112,9 @@ export function ProfileSettings({
           value={form.allergies}
           onChangeText={(allergies) => edit({ allergies })}
         />
-        <Button label="Enregistrer le profil" onPress={save} />
+        <FormAction>
+          <Button label="Enregistrer le profil" onPress={save} />
+        </FormAction>
       </View>
 
       <SettingRow

@@ -1,16 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { APP_WEBSITE } from '../model/constants';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
 import { Button } from '../ui/Button';
 import { HeroCard } from './HeroCard';
+import { Text } from '../ui/Text';
 
 const services = [
   { icon: '🔐', title: 'Compte sécurisé', subtitle: 'Synchronisation entre vos appareils' },
   { icon: '💳', title: 'Abonnement', subtitle: 'Mobile Money et carte bancaire à connecter' },
   { icon: '🎬', title: 'Vidéos exclusives', subtitle: 'Préparations guidées par des chefs' },
-  { icon: '🛍\uFE0F', title: 'Boutique Tuvéla', subtitle: 'Ustensiles adaptés aux recettes' },
+  { icon: '🛍\uFE0F', title: 'Boutique tuvéla', subtitle: 'Ustensiles adaptés aux recettes' },
   { icon: '📊', title: 'Tableau de bord Solmarek', subtitle: 'Gestion des contenus et offres' },
 ] as const;
 
@@ -21,7 +22,7 @@ export function ServicesPage() {
     <View>
       <HeroCard
         mark="✦"
-        title="Tuvéla Premium"
+        title="tuvéla Premium"
         text="Comptes synchronisés, contenus vidéo, calcul nutritionnel enrichi et avantages boutique seront activés avec un paiement sécurisé."
       />
       {services.map((service) => (

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../ui/palette';
+import { Text } from '../ui/Text';
 
 export type SettingRowProps = {
   title: string;

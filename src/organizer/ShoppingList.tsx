@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../ui/palette';
 import { Button } from '../ui/Button';
 import { EmptyState } from '../ui/EmptyState';
+import { Text } from '../ui/Text';
 
 export type ShoppingListProps = {
   lines: readonly string[];

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { weekDays, type Planner, type WeekDay } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
 import { palette } from '../ui/palette';
+import { WidePressable } from '../ui/WidePressable';
 import { plannedMeals } from './planner';
+import { Text } from '../ui/Text';
 
 export type WeekPlannerProps = {
   planner: Planner;
@@ -23,7 +25,7 @@ export function WeekPlanner({ planner, recipesById, onSelect, onRemove, onAdd }:
             <Text accessibilityRole="header" style={styles.day}>
               {day}
             </Text>
-            <Pressable
+            <WidePressable
               accessibilityRole="button"
               accessibilityLabel={`Ajouter un repas le ${day.toLowerCase()}`}
               onPress={() => onAdd(day)}
@@ -31,7 +33,7 @@ export function WeekPlanner({ planner, recipesById, onSelect, onRemove, onAdd }:
               style={styles.add}
             >
               <Text style={styles.addLabel}>+ Ajouter</Text>
-            </Pressable>
+            </WidePressable>
           </View>
           {plannedMeals(planner, day, recipesById).map(({ position, recipe }) => (
             // Siblings, not nested: a screen reader reaches the "×" on its own.
@@ -48,7 +50,7 @@ export function WeekPlanner({ planner, recipesById, onSelect, onRemove, onAdd }:
                   {recipe.title}
                 </Text>
               </Pressable>
-              <Pressable
+              <WidePressable
                 accessibilityRole="button"
                 accessibilityLabel={`Retirer ${recipe.title} de ${day.toLowerCase()}`}
                 onPress={() => onRemove(day, position)}
@@ -56,7 +58,7 @@ export function WeekPlanner({ planner, recipesById, onSelect, onRemove, onAdd }:
                 style={styles.remove}
               >
                 <Text style={styles.removeMark}>×</Text>
-              </Pressable>
+              </WidePressable>
             </View>
           ))}
         </View>

@@ -1,17 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
 import { Button } from '../ui/Button';
 import { challengeRecipe } from '../model/progress';
+import { Text } from '../ui/Text';
 
 export type WeeklyChallengeCardProps = {
   recipes: readonly Recipe[];
   onSelect: (recipe: Recipe) => void;
 };
 
-export const invitationMessage = (recipe: Recipe) => `Je relève le défi Tuvéla de la semaine : ${recipe.title} !`;
+export const invitationMessage = (recipe: Recipe) => `Je relève le défi tuvéla de la semaine : ${recipe.title} !`;
 
 export function WeeklyChallengeCard({ recipes, onSelect }: WeeklyChallengeCardProps) {
   const { clock, share } = useFacilities();

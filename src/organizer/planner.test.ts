@@ -1,7 +1,7 @@
 import { initialCatalogue } from '../model/catalogue';
 import type { Planner } from '../model/records';
 import { recipesById } from './lists';
-import { addMeal, PICKER_LIMIT, pickerMatches, plannedMeals, removeMeal } from './planner';
+import { addMeal, PICKER_LIMIT, pickerAccentHint, pickerMatches, plannedMeals, removeMeal } from './planner';
 import { makeRecipe } from '../catalogue/testing';
 
 const rice = makeRecipe({ id: 'riz', title: 'Riz gras' });
@@ -74,4 +74,19 @@ describe('meal picker matches', () => {
     expect(found[0]).toBe(personal);
     expect(found).toEqual([personal, ...catalogue].slice(0, PICKER_LIMIT));
   });
+});
+
+describe('meal picker accent hint', () => {
+  const catalogue = initialCatalogue();
+
+  it.each([
+    // The search as typed, lower-cased, compared with the titles once both are folded
+    ['ATTIEKE', 'attiéké'],
+    ['legume', 'légume'],
+    ['poisson braise', 'poisson braisé'],
+    // Ingredient words are not searched by the picker, so they offer nothing
+    ['celeri', null],
+    ['zzz', null],
+    ['', null],
+  ])('%j → %j', (search, form) => expect(pickerAccentHint(catalogue, search)).toBe(form));
 });

@@ -1,6 +1,7 @@
 import type { Planner, WeekDay } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
 import { frLower } from '../catalogue/text';
+import { accentedForm } from '../model/accents';
 
 /** A visible meal of a day, with its position in the stored list (hidden ids count). */
 export type PlannedMeal = { position: number; recipe: Recipe };
@@ -34,3 +35,10 @@ export function pickerMatches(recipes: readonly Recipe[], search: string): Recip
   }
   return found;
 }
+
+/** When the picker lists nothing: the accented form of its search in the titles, or null. */
+export const pickerAccentHint = (recipes: readonly Recipe[], search: string): string | null =>
+  accentedForm(
+    frLower(search),
+    recipes.map((recipe) => frLower(recipe.title)),
+  );

@@ -39,7 +39,9 @@ export function AlertHost() {
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>{current.title}</Text>
           <Text style={styles.message}>{current.message}</Text>
-          <Pressable accessibilityRole="button" onPress={dismiss} style={styles.button} hitSlop={8}>
+          <Pressable accessibilityRole="button" onPress={dismiss} style={styles.button}>
+            {/* The browser ignores hitSlop: this reaches 8 beyond the button instead. */}
+            <View aria-hidden style={styles.reach} />
             <Text style={styles.buttonText}>OK</Text>
           </Pressable>
         </View>
@@ -65,7 +67,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 18,
     minWidth: 64,
+    borderRadius: 12,
     alignItems: 'center',
   },
+  reach: { position: 'absolute', top: -8, bottom: -8, left: -8, right: -8 },
   buttonText: { fontSize: 15, fontWeight: '800', color: '#355D4A' },
 });

@@ -7,4 +7,6 @@ export const backButton: BackButton = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // Android asks the handlers at each press.
+  hold: () => undefined,
 };

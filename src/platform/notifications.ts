@@ -1,5 +1,6 @@
-// Each function from its own file: the package's index would bring the whole push-token machinery, which
-// the app never uses, into the bundle.
+// Each function is taken from its own file: the package's index registers a
+// push-token listener as it loads, which throws in Expo Go on Android, and this
+// app schedules local reminders only.
 import { cancelAllScheduledNotificationsAsync } from 'expo-notifications/build/cancelAllScheduledNotificationsAsync';
 import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';

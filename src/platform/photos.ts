@@ -1,10 +1,20 @@
 import { File, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import type { Photos } from './types';
 
+// The app declares no media or storage permission: it picks through the system
+// photo picker, which needs none. From Android 13 the picker module's request
+// asks for nothing and says granted unless the system objects; before 13 it
+// would ask for storage access that is not declared, and be refused.
+const ASKS_NOTHING_FROM = 33;
+
 export const photos: Photos = {
-  requestLibraryPermission: async () => (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted,
+  requestLibraryPermission: async () => {
+    if (Platform.OS === 'android' && Number(Platform.Version) < ASKS_NOTHING_FROM) return true;
+    return (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted;
+  },
   pickImage: async ({ quality }) => {
     const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality });
     if (result.canceled || result.assets.length === 0) return null;

@@ -86,9 +86,26 @@ export type Clock = {
   now(): number;
 };
 
-/** The hardware back button: the handler says whether it consumed the press. */
+/** A back press handler: true when it consumed the press. */
+export type BackHandler = () => boolean;
+
+/** What a back handler would do with the presses to come. */
+export type BackHold = {
+  /** How many presses in a row it would consume from now on. */
+  presses: number;
+  /** Whether the first of them closes a sheet (Escape does the same on the web). */
+  closesSheet: boolean;
+};
+
+/** The hardware back button; the newest subscriber is asked first. */
 export type BackButton = {
-  subscribe(handler: () => boolean): () => void;
+  subscribe(handler: BackHandler): () => void;
+  /**
+   * Tells what the handler would do with the presses to come, at each change. The web keeps
+   * one browser history entry per press, so the browser's back reaches the handler; Android
+   * asks the handler at each press and has no use for it.
+   */
+  hold(handler: BackHandler, hold: BackHold): void;
 };
 
 export type Facilities = {

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../ui/palette';
+import { Text } from '../ui/Text';
 
 /** One line of a list, after an orange dot (ingredients, alternatives). */
 export const BulletRow = memo(function BulletRow({ text }: { text: string }) {

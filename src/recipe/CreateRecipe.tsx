@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { displayCategories } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
@@ -7,6 +7,7 @@ import { useFacilities } from '../platform/facilities';
 import { Chip } from '../ui/Chip';
 import { Field } from '../ui/Field';
 import { Button } from '../ui/Button';
+import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { WholeNumberField } from '../ui/WholeNumberField';
 import {
@@ -17,6 +18,7 @@ import {
   personalRecipeFrom,
   type RecipeForm,
 } from './recipeForm';
+import { Text } from '../ui/Text';
 
 export type CreateRecipeProps = {
   /** The root's savePersonalRecipe. */
@@ -37,21 +39,20 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
   const [form, setForm] = useState(emptyForm);
   const edit = (field: keyof RecipeForm) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
 
+  // A save leaves the tab; a second press that reaches the form before it is gone saves nothing more.
+  const isSaved = useRef(false);
   const save = () => {
+    if (isSaved.current) return;
     if (!isFormComplete(form)) {
       alerts.show('Recette incomplète', 'Ajoutez un titre, des ingrédients et les étapes.');
       return;
     }
+    isSaved.current = true;
     onSave(personalRecipeFrom(form, clock.now()));
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-    >
+    <KeyboardForm style={styles.screen} contentContainerStyle={styles.content} keyboardDismissMode="on-drag">
       <Text style={styles.title} accessibilityRole="header">
         Nouvelle recette
       </Text>
@@ -99,8 +100,10 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
         placeholder={'Une étape par ligne\nCouper les légumes\nFaire revenir 5 minutes'}
       />
 
-      <Button label="Enregistrer la recette" onPress={save} style={styles.save} />
-    </ScrollView>
+      <FormAction style={styles.save}>
+        <Button label="Enregistrer la recette" onPress={save} />
+      </FormAction>
+    </KeyboardForm>
   );
 }
 

@@ -7,12 +7,18 @@ import { makeRecipe } from './testing';
 
 const steps = ['Éplucher les ignames.', 'Cuire 3 minutes à feu vif.', 'Laisser mijoter 100 minutes.', 'Servir.'];
 
-function renderCooking(recipeSteps = steps) {
+function renderCooking(recipeSteps = steps, allergens?: readonly string[]) {
   const onClose = jest.fn();
   const onFinished = jest.fn();
   const facilities = fakeFacilities();
   const view = renderWithFacilities(
-    <GuidedCooking visible recipe={makeRecipe({ steps: recipeSteps })} onClose={onClose} onFinished={onFinished} />,
+    <GuidedCooking
+      visible
+      recipe={makeRecipe({ steps: recipeSteps })}
+      allergens={allergens}
+      onClose={onClose}
+      onFinished={onFinished}
+    />,
     facilities,
   );
   return { ...view, onClose, onFinished };
@@ -61,6 +67,24 @@ describe('GuidedCooking navigation', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     unmount();
     expect(facilities.keepAwake.active.size).toBe(0);
+  });
+});
+
+describe('GuidedCooking allergy notice', () => {
+  it('recalls the declared allergies on the first step only', () => {
+    renderCooking(steps, ['arachide', 'Lait']);
+    expect(screen.getByRole('alert')).toHaveAccessibleName(
+      '⚠ Allergie signalée : arachide, Lait. Repéré d’après vos allergies déclarées ; vérifiez toujours les ingrédients.',
+    );
+    press('Suivant');
+    expect(screen.queryByRole('alert')).toBeNull();
+    press('Précédent');
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+  });
+
+  it.each([[undefined], [[]]])('shows nothing with allergens %j', (allergens) => {
+    renderCooking(steps, allergens);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

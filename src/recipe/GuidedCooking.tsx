@@ -1,18 +1,22 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
 import { Sheet, SheetClose } from '../ui/Sheet';
+import { AllergyNotice } from './AllergyNotice';
 import { formatClock, suggestedMinutes } from './cookingTimer';
 import { useCountdown } from './useCountdown';
+import { Text } from '../ui/Text';
 
 export type GuidedCookingProps = {
   visible: boolean;
   /** Its `title` and `steps` are shown. */
   recipe: Recipe;
+  /** The declared allergies the recipe holds; the first step recalls them. */
+  allergens?: readonly string[];
   /** Leave without finishing ("×" or the back button). */
   onClose: () => void;
   /** "Terminer" on the last step. */
@@ -21,9 +25,10 @@ export type GuidedCookingProps = {
 
 const KEEP_AWAKE_TAG = 'guided-cooking';
 const SPEECH = { language: 'fr-FR', rate: 0.88 };
+const noAllergens: readonly string[] = [];
 
 /** Step-by-step cooking on a full green sheet: large text, a timer and read-aloud. */
-export function GuidedCooking({ visible, recipe, onClose, onFinished }: GuidedCookingProps) {
+export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClose, onFinished }: GuidedCookingProps) {
   const { speech, keepAwake } = useFacilities();
   const [stepIndex, setStepIndex] = useState(0);
   const [isReadingAloud, setReadingAloud] = useState(false);
@@ -90,6 +95,7 @@ export function GuidedCooking({ visible, recipe, onClose, onFinished }: GuidedCo
       }
     >
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+        {isFirstStep ? <AllergyNotice allergens={allergens} style={styles.allergyNotice} /> : null}
         <Text style={styles.kicker}>{`ÉTAPE ${stepNumber}`}</Text>
         <Text style={styles.stepText} accessibilityLiveRegion="polite">
           {stepText}
@@ -164,6 +170,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 17, fontWeight: '800', color: palette.white },
   progress: { fontSize: 16, fontWeight: '800', color: palette.white, fontVariant: ['tabular-nums'] },
   body: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
+  allergyNotice: { marginBottom: 22 },
   kicker: { fontSize: 14, fontWeight: '800', letterSpacing: 3, color: palette.orangeSoft, marginBottom: 14 },
   stepText: { fontSize: 27, lineHeight: 37, fontWeight: '800', color: palette.white },
   readAloud: {

@@ -1,15 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { JournalEntry } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
 import { useFacilities } from '../platform/facilities';
 import { Field } from '../ui/Field';
+import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { JournalPhoto } from '../ui/JournalPhoto';
 import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { Sheet } from '../ui/Sheet';
 import { journalPhotoAddress } from './journalPhotoFile';
+import { Text } from '../ui/Text';
 
 export type JournalModalProps = {
   visible: boolean;
@@ -89,7 +91,7 @@ export function JournalModal({ visible, recipe, entry, onClose, onSave }: Journa
 
   return (
     <Sheet visible={visible} title="Mon résultat" onClose={onClose}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardForm contentContainerStyle={styles.content}>
         <Text style={styles.recipeTitle}>{recipe.title}</Text>
 
         <Pressable
@@ -118,8 +120,10 @@ export function JournalModal({ visible, recipe, entry, onClose, onSave }: Journa
           placeholder="Ce que vous avez aimé, modifié ou appris…"
         />
 
-        <Button label="Enregistrer dans mon carnet" onPress={save} style={styles.save} />
-      </ScrollView>
+        <FormAction style={styles.save}>
+          <Button label="Enregistrer dans mon carnet" onPress={save} />
+        </FormAction>
+      </KeyboardForm>
     </Sheet>
   );
 }

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Recipe } from '../catalogue/recipe';
+import { initialCatalogue } from '../model/catalogue';
 import { fakeFacilities } from '../platform/fakes';
 import { RecipeDetail, type RecipeDetailProps } from './RecipeDetail';
 import { renderWithFacilities } from '../testing/renderWithFacilities';
+import { shownTexts } from '../testing/typography';
 import { recipeShareContent } from './shareText';
 import { makeRecipe } from './testing';
 
@@ -162,3 +164,50 @@ describe('RecipeDetail', () => {
     expect(onExperience).toHaveBeenCalledWith({ cooked: true });
   });
 });
+
+describe('RecipeDetail allergy notice', () => {
+  const peanutChicken = initialCatalogue().find((recipe) => recipe.title === 'Sauce arachide au poulet')!;
+  const notice = (allergens: string) =>
+    `⚠ Allergie signalée : ${allergens}. Repéré d’après vos allergies déclarées ; vérifiez toujours les ingrédients.`;
+
+  it('warns just under the facts, in words and in its accessible label, and again on the first cooking step', () => {
+    renderSheet(peanutChicken, { allergies: ['arachide', 'crevette'] });
+    const warning = screen.getByRole('alert');
+    expect(warning).toHaveAccessibleName(notice('arachide'));
+    expect(within(warning).getByText(`⚠ Allergie signalée${NNBSP}: arachide`, { normalizer: exact })).toBeTruthy();
+    expect(
+      within(warning).getByText(`Repéré d’après vos allergies déclarées${NNBSP}; vérifiez toujours les ingrédients.`, {
+        normalizer: exact,
+      }),
+    ).toBeTruthy();
+    // Just under the facts: after the duration, before the cooking buttons.
+    const order = shownTexts(screen.UNSAFE_root);
+    expect(order.indexOf('⏱ 60\u00A0min')).toBeLessThan(order.indexOf(`⚠ Allergie signalée${NNBSP}: arachide`));
+    expect(order.indexOf(`⚠ Allergie signalée${NNBSP}: arachide`)).toBeLessThan(order.indexOf('Cuisiner'));
+
+    // Guided cooking, over the sheet, recalls it on its first step.
+    press('Cuisiner');
+    expect(screen.getAllByRole('alert').map((shown) => shown.props.accessibilityLabel)).toEqual([
+      notice('arachide'),
+      notice('arachide'),
+    ]);
+  });
+
+  it('names every entry found, as typed, joined with ", "; "lait" finds "lait de coco"', () => {
+    const coconutRice = makeRecipe({ ingredients: ['40 cl de lait de coco', '1 œuf', '250 g de riz'] });
+    renderSheet(coconutRice, { allergies: ['Lait', 'arachide', 'Œuf'] });
+    expect(screen.getByRole('alert')).toHaveAccessibleName(notice('Lait, Œuf'));
+  });
+
+  it.each([
+    ['no declared allergy', undefined],
+    ['an empty list', []],
+    ['allergies the recipe does not hold', ['crevette', 'gluten']],
+  ])('shows nothing with %s', (_case, allergies) => {
+    renderSheet(peanutChicken, { allergies });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText(/Allergie signalée/)).toBeNull();
+  });
+});
+
+const exact = (text: string) => text;

@@ -7,18 +7,20 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { allergenFinder } from '../model/allergies';
 import type { JournalEntry } from '../model/records';
 import { getRecipeMeta } from '../catalogue/classification';
 import { BASE_SERVINGS, type ExperienceChange, type Recipe } from '../catalogue/recipe';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
 import { RecipePicture } from '../ui/RecipePicture';
+import { WidePressable } from '../ui/WidePressable';
+import { AllergyNotice } from './AllergyNotice';
 import { recipeEstimates } from './estimates';
 import { cookingFinishedChange } from './experience';
 import { GuidedCooking } from './GuidedCooking';
@@ -27,6 +29,7 @@ import { RecipeExperience } from './RecipeExperience';
 import { RecipeLowerSheet } from './RecipeLowerSheet';
 import { recipeShareContent } from './shareText';
 import { useOpeningTransition } from './useOpeningTransition';
+import { Text } from '../ui/Text';
 
 export type RecipeDetailProps = {
   recipe: Recipe;
@@ -36,6 +39,8 @@ export type RecipeDetailProps = {
   onAddToShopping: (recipe: Recipe, servings: number) => void;
   journalEntry: JournalEntry | undefined;
   onSaveJournal: (entry: JournalEntry) => void;
+  /** The profile's declared allergies; the sheet warns when the recipe holds one. */
+  allergies?: readonly string[];
 };
 
 const HERO_HEIGHT = 310;
@@ -49,6 +54,7 @@ export function RecipeDetail({
   onAddToShopping,
   journalEntry,
   onSaveJournal,
+  allergies,
 }: RecipeDetailProps) {
   const { share, links } = useFacilities();
   const insets = useSafeAreaInsets();
@@ -59,6 +65,7 @@ export function RecipeDetail({
   const opening = useOpeningTransition(recipe.id);
 
   const meta = getRecipeMeta(recipe);
+  const allergens = useMemo(() => allergenFinder(allergies)(recipe), [allergies, recipe]);
   const estimates = useMemo(
     () => recipeEstimates(recipe.ingredients.length, meta.searchText, servings),
     [recipe.ingredients.length, meta.searchText, servings],
@@ -102,6 +109,7 @@ export function RecipeDetail({
             <Text style={styles.fact}>{`◎ ${recipe.difficulty}`}</Text>
             <Text style={styles.fact}>{`⏱ ${recipe.duration} min`}</Text>
           </View>
+          <AllergyNotice allergens={allergens} style={styles.allergyNotice} />
 
           <View style={styles.actions}>
             <ActionButton icon="👨🏾‍🍳" label="Cuisiner" onPress={() => setCooking(true)} />
@@ -172,7 +180,13 @@ export function RecipeDetail({
       </View>
 
       {isCooking ? (
-        <GuidedCooking visible recipe={recipe} onClose={() => setCooking(false)} onFinished={finishCooking} />
+        <GuidedCooking
+          visible
+          recipe={recipe}
+          allergens={allergens}
+          onClose={() => setCooking(false)}
+          onFinished={finishCooking}
+        />
       ) : null}
       <JournalModal
         visible={isJournalOpen}
@@ -213,7 +227,7 @@ function Estimate({ value, label }: { value: string; label: string }) {
 
 function RoundButton({ glyph, label, onPress }: { glyph: string; label: string; onPress: () => void }) {
   return (
-    <Pressable
+    <WidePressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -221,7 +235,7 @@ function RoundButton({ glyph, label, onPress }: { glyph: string; label: string; 
       style={({ pressed }) => [styles.round, pressed && styles.pressed]}
     >
       <Text style={styles.roundGlyph}>{glyph}</Text>
-    </Pressable>
+    </WidePressable>
   );
 }
 
@@ -281,6 +295,7 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.line,
   },
   fact: { fontSize: 14, fontWeight: '600', color: palette.ink },
+  allergyNotice: { marginTop: 16, marginBottom: 0 },
   actions: { flexDirection: 'row', gap: 10, marginTop: 18 },
   action: {
     flex: 1,

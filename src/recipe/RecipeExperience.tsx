@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ExperienceChange, Recipe } from '../catalogue/recipe';
 import { palette } from '../ui/palette';
 import { cookedButtonChange, starChange } from './experience';
+import { Text } from '../ui/Text';
 
 export type RecipeExperienceProps = {
   /** Its `cooked` and `rating` are shown. */

@@ -1,12 +1,14 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { isWebAddress } from '../platform/links';
 import { palette } from '../ui/palette';
+import { WidePressable } from '../ui/WidePressable';
 import { BulletRow } from './BulletRow';
 import { scaleIngredientLine } from './scaling';
 import { SubstitutionSuggestions } from './SubstitutionSuggestions';
+import { Text } from '../ui/Text';
 
 export type RecipeLowerSheetProps = {
   recipe: Recipe;
@@ -101,14 +103,14 @@ export const RecipeLowerSheet = memo(function RecipeLowerSheet({
       )}
 
       {sourceUrl ? (
-        <Pressable
+        <WidePressable
           accessibilityRole="link"
           onPress={() => onOpenLink(sourceUrl)}
           hitSlop={8}
           style={({ pressed }) => [styles.source, pressed && styles.pressed]}
         >
           <Text style={styles.sourceText}>Consulter la recette source ↗</Text>
-        </Pressable>
+        </WidePressable>
       ) : null}
     </View>
   );

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../ui/palette';
 import { BulletRow } from './BulletRow';
 import { substitutionsFor } from './substitutions';
+import { Text } from '../ui/Text';
 
 export type SubstitutionSuggestionsProps = {
   /** The recipe's lines as stored, not scaled. */

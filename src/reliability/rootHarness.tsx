@@ -8,6 +8,7 @@ import { tabKeys, type Announcement, type TabKey } from '../app/types';
 import { experienceMap } from '../catalogue/catalogue';
 import type { Recipe } from '../catalogue/recipe';
 import { Home } from '../discovery/Home';
+import { TAP_SHIELD_MS } from '../ui/TapShield';
 import { Organizer } from '../organizer/Organizer';
 import { RecipeDetail } from '../recipe/RecipeDetail';
 import {
@@ -47,6 +48,9 @@ export const advance = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
+
+/** Lets the moment pass in which a new screen takes no tap. */
+export const afterTapShield = () => advance(TAP_SHIELD_MS);
 
 type StartOptions = {
   faults?: StoreFaults;

@@ -7,7 +7,7 @@ import { Home } from '../discovery/Home';
 import { RecipeList } from '../discovery/RecipeList';
 import { Organizer } from '../organizer/Organizer';
 import { journalPhotoAddress } from '../recipe/journalPhotoFile';
-import { openRecipe, openTab, propsOf, restart, settle, startApp } from './rootHarness';
+import { afterTapShield, openRecipe, openTab, propsOf, restart, settle, startApp } from './rootHarness';
 import { fullStore, profile } from './storedData';
 
 const markup = '<img src=x onerror=alert(1)>';
@@ -54,6 +54,7 @@ describe.each(['stored', 'restored'] as const)('markup in a %s personal recipe',
     openTab('tools');
     // The planner's day lists it; the journal tab shows the note as typed.
     expect(screen.getAllByText(markup).length).toBeGreaterThan(0);
+    await afterTapShield();
     fireEvent.press(screen.getByText('Carnet (1)'));
     expect(screen.getByText('<a href="javascript:alert(1)">ici</a>')).toBeOnTheScreen();
 
@@ -65,7 +66,9 @@ describe.each(['stored', 'restored'] as const)('markup in a %s personal recipe',
     expect(screen.getByText(hostile.steps[0], { exact: false })).toBeOnTheScreen();
 
     // Its dish photo is copied directly into the documents directory.
+    await afterTapShield();
     fireEvent.press(screen.getByText('Mon carnet'));
+    await afterTapShield();
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Ajouter une photo du plat'));
     });

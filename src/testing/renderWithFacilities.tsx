@@ -4,17 +4,23 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FacilitiesProvider } from '../platform/facilities';
 import { fakeFacilities, type FakeFacilities } from '../platform/fakes';
+import { TapShieldTime } from '../ui/TapShield';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 24, left: 0, right: 0, bottom: 16 },
 };
 
-/** Renders a screen with fake facilities and fixed safe-area insets. */
+/**
+ * Renders a screen with fake facilities and fixed safe-area insets; its sheets
+ * take taps at once (the root's double-tap tests hold them).
+ */
 export function renderWithFacilities(ui: ReactElement, facilities: FakeFacilities = fakeFacilities()) {
   const wrap = (element: ReactElement) => (
     <SafeAreaProvider initialMetrics={metrics}>
-      <FacilitiesProvider value={facilities}>{element}</FacilitiesProvider>
+      <FacilitiesProvider value={facilities}>
+        <TapShieldTime value={0}>{element}</TapShieldTime>
+      </FacilitiesProvider>
     </SafeAreaProvider>
   );
   const screen = render(wrap(ui));

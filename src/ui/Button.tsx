@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from './palette';
+import { Text } from './Text';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'confirm';
 

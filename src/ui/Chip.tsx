@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from './palette';
+import { WidePressable } from './WidePressable';
+import { Text } from './Text';
 
 export type ChipProps = {
   label: string;
@@ -12,22 +14,24 @@ export type ChipProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** 40 dp drawn, 48 dp to touch. */
+export const CHIP_SLOP = { top: 4, bottom: 4 };
+
 /** A choice chip: green with white text when selected, white with a line border otherwise. */
 export const Chip = memo(function Chip({ label, detail, selected, onPress, style }: ChipProps) {
   return (
-    <Pressable
+    <WidePressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
       accessibilityLabel={detail ? `${label}, ${detail}` : label}
       onPress={onPress}
-      // 40 dp drawn, 48 dp to touch.
-      hitSlop={{ top: 4, bottom: 4 }}
+      hitSlop={CHIP_SLOP}
       style={[styles.chip, selected ? styles.selected : styles.unselected, style]}
     >
       {/* With a second line, a trailing space keeps the two apart where the web joins their text. */}
       <Text style={[styles.label, selected && styles.selectedText]}>{detail ? `${label} ` : label}</Text>
       {detail ? <Text style={[styles.detail, selected && styles.selectedDetail]}>{detail}</Text> : null}
-    </Pressable>
+    </WidePressable>
   );
 });
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { Chip } from './Chip';
+import { Chip, CHIP_SLOP } from './Chip';
 
 export type Choice<T> = {
   value: T;
@@ -49,7 +49,10 @@ export function ChoiceRow<T extends string | number>({ choices, selected, onChoo
   );
 }
 
+// The browser clips the scroller at its edge: room above the chips keeps their touch area whole there.
+const reachRoom = Platform.OS === 'web' ? CHIP_SLOP.top : 0;
+
 const styles = StyleSheet.create({
-  scroller: { marginHorizontal: -20 },
-  row: { paddingHorizontal: 20 },
+  scroller: { marginHorizontal: -20, marginTop: -reachRoom },
+  row: { paddingHorizontal: 20, paddingTop: reachRoom },
 });

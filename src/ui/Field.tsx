@@ -1,22 +1,40 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { useState } from 'react';
 
+import { frenchTypography } from '../catalogue/text';
 import { palette } from './palette';
+import { Text } from './Text';
 
 export type FieldProps = TextInputProps & {
   label: string;
 };
 
 /** A labelled text input; its look, placeholder colour and text alignment are fixed here. */
-export function Field({ label, style, ...input }: FieldProps) {
+export function Field({ label, style, onFocus, onBlur, ...input }: FieldProps) {
   const multiline = input.multiline === true;
+  const [isFocused, setFocused] = useState(false);
   return (
     <View style={styles.wrap}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
         accessibilityLabel={label}
         {...input}
+        placeholder={input.placeholder === undefined ? undefined : frenchTypography(input.placeholder)}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
         // The caller's style comes first: the box, the colours and the heights are fixed here.
-        style={[style, styles.input, multiline ? styles.multiline : styles.singleLine]}
+        style={[
+          style,
+          styles.input,
+          multiline ? styles.multiline : styles.singleLine,
+          isFocused && Platform.OS === 'web' && styles.focused,
+        ]}
         placeholderTextColor={palette.placeholder}
         textAlignVertical={multiline ? 'top' : 'center'}
       />
@@ -36,9 +54,10 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     fontSize: 16,
     color: palette.ink,
-    // The browser's focus ring, in the app's green rather than black.
-    outlineColor: palette.green,
   },
   singleLine: { minHeight: 48 },
   multiline: { minHeight: 112 },
+  // On the web the border shows the focus (the browser's own ring is dropped): it thickens by
+  // one point and the padding gives it back, so the text stays put.
+  focused: { borderColor: palette.green, borderWidth: 2, paddingHorizontal: 13, paddingVertical: 11 },
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { palette } from './palette';
 import { RecipePicture } from './RecipePicture';
+import { Text } from './Text';
 
 /** "5 ingrédients • 50 min • Facile" (the plural word even for one line). */
 export const recipeMetaLine = (recipe: Recipe): string =>

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
+import { Text } from './Text';
 
 export type RecipePictureProps = {
   recipe: Pick<Recipe, 'image' | 'emoji' | 'title'>;

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { frenchTypography } from '../catalogue/text';
 import { palette } from './palette';
+import { Text } from './Text';
 
 export type SearchBoxProps = {
   value: string;
@@ -23,7 +25,7 @@ export function SearchBox({ value, onChangeText, placeholder, accessibilityLabel
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        placeholder={placeholder}
+        placeholder={frenchTypography(placeholder)}
         placeholderTextColor={palette.mutedText}
         accessibilityLabel={accessibilityLabel}
         autoCorrect={false}

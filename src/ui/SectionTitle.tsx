@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from './palette';
+import { WidePressable } from './WidePressable';
+import { Text } from './Text';
 
 export type SectionTitleProps = {
   title: string;
@@ -18,9 +20,9 @@ export const SectionTitle = memo(function SectionTitle({ title, action, onPress 
         {title}
       </Text>
       {action ? (
-        <Pressable accessibilityRole="button" onPress={onPress} hitSlop={12} style={styles.action}>
+        <WidePressable accessibilityRole="button" onPress={onPress} hitSlop={12} style={styles.action}>
           <Text style={styles.actionText}>{action}</Text>
-        </Pressable>
+        </WidePressable>
       ) : null}
     </View>
   );

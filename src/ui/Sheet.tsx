@@ -1,8 +1,12 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { useFacilities } from '../platform/facilities';
 import { palette } from './palette';
+import { TapShield, useHoldTaps, useTapShield } from './TapShield';
+import { WidePressable } from './WidePressable';
+import { Text } from './Text';
 
 export type SheetProps = {
   visible: boolean;
@@ -21,39 +25,86 @@ export type SheetTone = 'page' | 'green';
 
 /** A full-screen sheet that slides in: its title, an orange "×", then its content. */
 export function Sheet({ visible, title, onClose, tone = 'page', header, children }: SheetProps) {
+  useBackCloses(visible, onClose);
+  useHoldBelowOnClosing(visible);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent aria-label={title}>
       {/* A modal is a window of its own: its safe area is measured there. */}
       <SafeAreaProvider>
-        <SafeAreaView style={[styles.sheet, tone === 'green' && styles.green]}>
-          {header ?? (
-            <View style={styles.header}>
-              <Text style={styles.title} accessibilityRole="header">
-                {title}
-              </Text>
-              <SheetClose onPress={onClose} />
-            </View>
-          )}
-          {children}
-        </SafeAreaView>
+        <Opening>
+          <SafeAreaView style={[styles.sheet, tone === 'green' && styles.green]}>
+            {header ?? (
+              <View style={styles.header}>
+                <Text style={styles.title} accessibilityRole="header">
+                  {title}
+                </Text>
+                <SheetClose onPress={onClose} />
+              </View>
+            )}
+            {children}
+          </SafeAreaView>
+        </Opening>
       </SafeAreaProvider>
     </Modal>
   );
+}
+
+/** Mounted at each opening: the sheet takes no tap while it slides in under the finger. */
+function Opening({ children }: { children: ReactNode }) {
+  const shield = useTapShield(true);
+  return (
+    <TapShield isHeld={shield.isHeld} hold={shield.hold}>
+      {children}
+    </TapShield>
+  );
+}
+
+/** Closing puts the screen below back under a finger that may still be tapping. */
+function useHoldBelowOnClosing(visible: boolean) {
+  const holdScreenBelow = useHoldTaps();
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (wasVisible.current && !visible) holdScreenBelow();
+    wasVisible.current = visible;
+  }, [visible, holdScreenBelow]);
+}
+
+/**
+ * While the sheet shows, a back press closes it. Android's dialog sends its own press to
+ * `onRequestClose`; the web's history and Escape come through the back button.
+ */
+function useBackCloses(visible: boolean, onClose: () => void) {
+  const { backButton } = useFacilities();
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  }, [onClose]);
+  useEffect(() => {
+    if (!visible) return undefined;
+    const onPress = () => {
+      backButton.hold(onPress, { presses: 0, closesSheet: false });
+      close.current();
+      return true;
+    };
+    const unsubscribe = backButton.subscribe(onPress);
+    backButton.hold(onPress, { presses: 1, closesSheet: true });
+    return unsubscribe;
+  }, [backButton, visible]);
 }
 
 /** The sheet's "×": an orange glyph on the page, a white ring on green. */
 export function SheetClose({ onPress, tone = 'page' }: { onPress: () => void; tone?: SheetTone }) {
   const onGreen = tone === 'green';
   return (
-    <Pressable
+    <WidePressable
       accessibilityRole="button"
       accessibilityLabel="Fermer"
       onPress={onPress}
-      hitSlop={onGreen ? 4 : undefined}
+      hitSlop={onGreen ? 4 : 0}
       style={({ pressed }) => [styles.close, onGreen && styles.closeRing, pressed && styles.pressed]}
     >
       <Text style={[styles.closeGlyph, onGreen && styles.closeGlyphOnGreen]}>×</Text>
-    </Pressable>
+    </WidePressable>
   );
 }
 

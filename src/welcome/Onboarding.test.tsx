@@ -15,7 +15,7 @@ const drawn = (text: string) => screen.getByText(text, { includeHiddenElements: 
 describe('Onboarding', () => {
   it('goes through the three slides and finishes with "Commencer"', () => {
     const onDone = show();
-    expect(screen.getByText('BIENVENUE SUR TUVÉLA')).toBeOnTheScreen();
+    expect(screen.getByText('BIENVENUE SUR tuvéla')).toBeOnTheScreen();
     expect(screen.getByText('Vos meilleures recettes,\ntoujours à portée de main.')).toBeOnTheScreen();
     expect(drawn('Découvrir')).toBeOnTheScreen();
     expect(screen.queryByText('Découvrir')).toBeNull();
@@ -51,7 +51,7 @@ describe('Onboarding', () => {
     expect(screen.getByText('CUISINEZ À VOTRE RYTHME')).toBeOnTheScreen();
 
     fireEvent.press(dot(1));
-    expect(screen.getByText('BIENVENUE SUR TUVÉLA')).toBeOnTheScreen();
+    expect(screen.getByText('BIENVENUE SUR tuvéla')).toBeOnTheScreen();
     expect(onDone).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
+import { WidePressable } from '../ui/WidePressable';
 import { PhoneIllustration } from './PhoneIllustration';
 import { introSlides } from './slides';
+import { Text } from '../ui/Text';
 
 export type OnboardingProps = {
   /** The root's finishIntro. */
@@ -34,9 +36,9 @@ export function Onboarding({ onDone }: OnboardingProps) {
           </View>
           <Text style={styles.brandName}>tuvéla</Text>
         </View>
-        <Pressable accessibilityRole="button" onPress={onDone} hitSlop={SKIP_SLOP} style={styles.skip}>
+        <WidePressable accessibilityRole="button" onPress={onDone} hitSlop={SKIP_SLOP} style={styles.skip}>
           <Text style={styles.skipText}>Passer</Text>
-        </Pressable>
+        </WidePressable>
       </View>
 
       <View style={styles.copy}>
@@ -54,7 +56,7 @@ export function Onboarding({ onDone }: OnboardingProps) {
           {introSlides.map((item, position) => {
             const isCurrent = position === index;
             return (
-              <Pressable
+              <WidePressable
                 key={item.eyebrow}
                 accessibilityRole="button"
                 accessibilityLabel={`Diapositive ${position + 1} sur ${introSlides.length}`}
@@ -64,7 +66,7 @@ export function Onboarding({ onDone }: OnboardingProps) {
                 style={styles.dotTarget}
               >
                 <View style={[styles.dot, isCurrent && styles.dotCurrent]} />
-              </Pressable>
+              </WidePressable>
             );
           })}
         </View>
@@ -77,6 +79,8 @@ export function Onboarding({ onDone }: OnboardingProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
   topBar: {
+    // Over the copy, so that on the web the reach of "Passer" below the bar stays its own.
+    zIndex: Platform.OS === 'web' ? 1 : undefined,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -110,7 +114,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.bg,
   },
   dots: { flexDirection: 'row', alignItems: 'center' },
-  dotTarget: { width: 28, height: 48, alignItems: 'center', justifyContent: 'center' },
+  // Rounded for the web's focus ring; nothing is drawn there.
+  dotTarget: { width: 28, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   // The beige line colour is too faint on the page for a control.
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.muted },
   dotCurrent: { width: 26, backgroundColor: palette.orange },

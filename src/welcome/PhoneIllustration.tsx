@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { palette } from '../ui/palette';
 import type { IntroSlide } from './slides';
+import { Text } from '../ui/Text';
 
 const STAGE_WIDTH = 340;
 const STAGE_HEIGHT = 370;

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AGE_DIGITS } from '../model/profileRules';
@@ -9,9 +9,11 @@ import { useFacilities } from '../platform/facilities';
 import { Chip } from '../ui/Chip';
 import { Field } from '../ui/Field';
 import { Button } from '../ui/Button';
+import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { WholeNumberField } from '../ui/WholeNumberField';
 import { isConsentAllowed, profileFromForm } from './profileForm';
+import { Text } from '../ui/Text';
 
 export type ProfileSetupProps = {
   /** The root's saveProfile. */
@@ -41,11 +43,7 @@ export function ProfileSetup({ onSave }: ProfileSetupProps) {
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar style="dark" />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
+      <KeyboardForm contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <Image source={require('../../assets/icon.png')} style={styles.icon} accessibilityIgnoresInvertColors />
         <Text style={styles.title} accessibilityRole="header">
           Faisons connaissance
@@ -105,9 +103,11 @@ export function ProfileSetup({ onSave }: ProfileSetupProps) {
             seront requis avant toute transmission.
           </Text>
 
-          <Button label="Continuer" variant="confirm" onPress={submit} style={styles.submit} />
+          <FormAction style={styles.submit}>
+            <Button label="Continuer" variant="confirm" onPress={submit} />
+          </FormAction>
         </View>
-      </ScrollView>
+      </KeyboardForm>
     </SafeAreaView>
   );
 }

@@ -16,7 +16,7 @@ const quickAndEasy = '30 min  •  Facile';
 
 export const introSlides: readonly IntroSlide[] = [
   {
-    eyebrow: 'BIENVENUE SUR TUVÉLA',
+    eyebrow: 'BIENVENUE SUR tuvéla',
     title: 'Vos meilleures recettes,\ntoujours à portée de main.',
     text: 'Retrouvez vos plats favoris et cuisinez selon vos envies du moment.',
     emoji: '🍛',

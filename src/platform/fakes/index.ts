@@ -2,6 +2,8 @@ import type {
   AfterAnimations,
   Alerts,
   BackButton,
+  BackHandler,
+  BackHold,
   BackupFiles,
   Clock,
   DailyNotification,
@@ -258,19 +260,27 @@ export function fakeClock(startMs?: number): FakeClock {
 export type FakeBackButton = BackButton & {
   /** Simulates a press; true when a handler consumed it. */
   press(): boolean;
+  /** The presses the subscribed handlers hold now, newest first (what the web keeps in its history). */
+  holds(): BackHold[];
 };
 
 export function fakeBackButton(): FakeBackButton {
-  let handlers: (() => boolean)[] = [];
+  let handlers: BackHandler[] = [];
+  const held = new Map<BackHandler, BackHold>();
   return {
     subscribe: (handler) => {
       handlers = [...handlers, handler];
       return () => {
         handlers = handlers.filter((h) => h !== handler);
+        held.delete(handler);
       };
+    },
+    hold: (handler, hold) => {
+      if (handlers.includes(handler)) held.set(handler, hold);
     },
     // Like Android: the newest subscriber is asked first.
     press: () => [...handlers].reverse().some((handler) => handler()),
+    holds: () => [...handlers].reverse().map((handler) => held.get(handler) ?? { presses: 0, closesSheet: false }),
   };
 }
 

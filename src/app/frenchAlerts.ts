@@ -1,0 +1,10 @@
+import { frenchTypography } from '../catalogue/text';
+import type { Facilities } from '../platform/types';
+
+/** The facilities with every alert set with French spacing, like the screens' texts. */
+export const withFrenchAlerts = (facilities: Facilities): Facilities => ({
+  ...facilities,
+  alerts: {
+    show: (title, message) => facilities.alerts.show(frenchTypography(title), frenchTypography(message)),
+  },
+});

@@ -1,0 +1,38 @@
+import { makeRecipe } from '../catalogue/testing';
+import { initialCatalogue } from './catalogue';
+import { allergenFinder } from './allergies';
+
+const peanutChicken = initialCatalogue().find((recipe) => recipe.title === 'Sauce arachide au poulet');
+
+describe('allergenFinder', () => {
+  const coconut = makeRecipe({ title: 'Riz au lait de coco', ingredients: ['40 cl de lait de coco', '1 œuf'] });
+
+  it.each([
+    // The entries found, as typed, in the order typed
+    [['lait'], ['lait']],
+    [
+      ['Lait', 'œuf'],
+      ['Lait', 'œuf'],
+    ],
+    [
+      ['œuf', 'LAIT'],
+      ['œuf', 'LAIT'],
+    ],
+    // The source category counts: it is part of the search text
+    [['plats'], ['plats']],
+    // Pieces of words count, accents do not fold, a repeated entry is named once
+    [['coc'], ['coc']],
+    [['oeuf'], []],
+    [['lait', 'lait'], ['lait']],
+    [['arachide', 'crevette'], []],
+    [[], []],
+  ])('%j in "Riz au lait de coco" → %j', (allergies, found) => {
+    expect(allergenFinder(allergies)(coconut)).toEqual(found);
+  });
+
+  it('finds "arachide" in the cookbook’s "Sauce arachide au poulet", and nothing without allergies', () => {
+    expect(peanutChicken).toBeDefined();
+    expect(allergenFinder(['Arachide'])(peanutChicken!)).toEqual(['Arachide']);
+    expect(allergenFinder(undefined)(peanutChicken!)).toEqual([]);
+  });
+});

@@ -1,0 +1,81 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, KeyboardProvider, useKeyboardState } from 'react-native-keyboard-controller';
+
+import { palette } from './palette';
+
+/** Follows the phone's keyboard for every form below it; the root wraps the app in it once. */
+export function KeyboardRoot({ children }: { children: ReactNode }) {
+  return <KeyboardProvider>{children}</KeyboardProvider>;
+}
+
+/**
+ * Content that ends at the keyboard's top edge while the keyboard is open. Android
+ * draws under the keyboard (edge to edge): nothing else makes room for it. The
+ * offset is measured on the screen, so a tab bar or a sheet's edge below counts.
+ */
+export function KeyboardClear({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  return (
+    <KeyboardAvoidingView behavior="padding" automaticOffset style={[styles.fill, style]}>
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+const ActionSlot = createContext<((action: ReactNode) => void) | null>(null);
+
+export type KeyboardFormProps = Omit<ScrollViewProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/**
+ * A form's scrolling page, kept clear of the keyboard: the page shrinks to the
+ * space above it, where the scroll view keeps the focused field in sight, and the
+ * form's {@link FormAction} rides just above the keyboard while it is open. Taps
+ * on chips and buttons act at once with the keyboard open.
+ */
+export function KeyboardForm({ style, children, ...scroll }: KeyboardFormProps) {
+  const [action, setAction] = useState<ReactNode>(null);
+  return (
+    <KeyboardClear style={style}>
+      <ActionSlot.Provider value={setAction}>
+        <ScrollView keyboardShouldPersistTaps="handled" {...scroll} style={styles.fill}>
+          {children}
+        </ScrollView>
+      </ActionSlot.Provider>
+      {action !== null && (
+        <View style={styles.footer} testID="keyboard-footer">
+          {action}
+        </View>
+      )}
+    </KeyboardClear>
+  );
+}
+
+/**
+ * The form's save button: in its place in the page, and above the keyboard while
+ * the keyboard is open. `style` applies in the page only.
+ */
+export function FormAction({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  const place = useContext(ActionSlot);
+  const isKeyboardOpen = useKeyboardState((state) => state.isVisible);
+  const floats = place !== null && isKeyboardOpen;
+  useEffect(() => {
+    if (!floats) return;
+    place(children);
+    return () => place(null);
+  }, [floats, place, children]);
+  return floats ? null : <View style={style}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  footer: {
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    backgroundColor: palette.bg,
+    borderTopWidth: 1,
+    borderTopColor: palette.line,
+  },
+});

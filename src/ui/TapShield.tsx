@@ -1,0 +1,57 @@
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** A little longer than Android's 300 ms double-tap timeout. */
+export const TAP_SHIELD_MS = 400;
+
+const HoldTaps = createContext<() => void>(() => undefined);
+const ShieldTime = createContext(TAP_SHIELD_MS);
+
+/** How long a shield holds; tests of one screen set 0 to tap at once. */
+export const TapShieldTime = ShieldTime.Provider;
+
+/**
+ * The hold of one shield: `hold()` makes `isHeld` true for {@link TAP_SHIELD_MS},
+ * counted again from each call; `isHeldAtFirst` starts it held.
+ */
+export function useTapShield(isHeldAtFirst = false): { isHeld: boolean; hold: () => void } {
+  const ms = useContext(ShieldTime);
+  const [holds, setHolds] = useState(isHeldAtFirst ? 1 : 0);
+  const [released, setReleased] = useState(0);
+  const hold = useCallback(() => setHolds((count) => count + 1), []);
+  const isHeld = ms > 0 && holds !== released;
+  useEffect(() => {
+    if (!isHeld) return;
+    const timer = setTimeout(() => setReleased(holds), ms);
+    return () => clearTimeout(timer);
+  }, [isHeld, holds, ms]);
+  return { isHeld, hold };
+}
+
+export type TapShieldProps = {
+  isHeld: boolean;
+  /** Handed to the sheets inside, which hold it as they close. */
+  hold: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/**
+ * Content that takes no tap while held: a screen just shown lets the second tap
+ * of a double tap land on nothing, not on whatever now lies under the finger.
+ */
+export function TapShield({ isHeld, hold, style, children }: TapShieldProps) {
+  return (
+    <HoldTaps.Provider value={hold}>
+      <View style={[styles.fill, style, isHeld && styles.held]}>{children}</View>
+    </HoldTaps.Provider>
+  );
+}
+
+/** Holds the shield of the screen around, for a sheet closing over it. */
+export const useHoldTaps = (): (() => void) => useContext(HoldTaps);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  held: { pointerEvents: 'none' },
+});

@@ -1,0 +1,37 @@
+import { Children, createElement, type ReactNode } from 'react';
+import { Text as NativeText, type TextProps } from 'react-native';
+
+import { frenchTypography } from '../catalogue/text';
+
+/**
+ * The pieces of a text with its plain runs typeset. Neighbouring strings and
+ * numbers are joined first, so "{count} min" keeps its number with its unit;
+ * nested texts are set on their own.
+ */
+function typesetPieces(children: ReactNode): ReactNode[] {
+  const pieces: ReactNode[] = [];
+  let run: string | null = null;
+  const endRun = () => {
+    if (run !== null) pieces.push(frenchTypography(run));
+    run = null;
+  };
+  for (const child of Children.toArray(children)) {
+    if (typeof child === 'string' || typeof child === 'number') {
+      run = (run ?? '') + String(child);
+    } else {
+      endRun();
+      pieces.push(child);
+    }
+  }
+  endRun();
+  return pieces;
+}
+
+/**
+ * The app's only text component: what it shows gets French spacing here, once,
+ * so screens keep the plain texts that their matching, sharing and storing use.
+ */
+export function Text({ children, ...props }: TextProps) {
+  if (typeof children === 'string') return createElement(NativeText, props, frenchTypography(children));
+  return createElement(NativeText, props, ...typesetPieces(children));
+}

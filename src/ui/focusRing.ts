@@ -1,0 +1,2 @@
+/** Android draws no focus ring to restyle. */
+export function installFocusRing(): void {}
