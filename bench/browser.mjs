@@ -41,14 +41,14 @@ const changedText = (selector, before) =>
   )();
 
 /** Time from the next pointer or key event until `ready()` holds, then the next frame is painted. */
-async function armLatency(page, ready) {
+async function armLatency(page, ready, what) {
   await page.evaluate(
-    ({ readySource, patience }) => {
+    ({ readySource, patience, what }) => {
       const isReady = new Function(`return (${readySource})();`);
       window.__latency = new Promise((resolveLatency, reject) => {
         const start = (event) => {
           const t0 = event.timeStamp;
-          const timer = setTimeout(() => reject(new Error('the awaited change never came')), patience);
+          const timer = setTimeout(() => reject(new Error(`${what}: the awaited change never came`)), patience);
           const observer = new MutationObserver(() => {
             if (!isReady()) return;
             observer.disconnect();
@@ -61,7 +61,7 @@ async function armLatency(page, ready) {
         document.addEventListener('keydown', start, { capture: true, once: true });
       });
     },
-    { readySource: ready.toString(), patience: PATIENCE_MS },
+    { readySource: ready.toString(), patience: PATIENCE_MS, what },
   );
 }
 
@@ -71,6 +71,9 @@ const latency = (page) => page.evaluate(() => window.__latency);
 const firstSuggestion = (page) => page.getByRole('button', { name: /, \d+ min$/ }).first();
 
 const WORD = 'poulet';
+
+/** A screen just shown takes no tap for 400 ms (src/ui/TapShield.tsx): a person's next tap comes later too. */
+const afterScreenChange = (page) => page.waitForTimeout(450);
 
 /** The result line after each prefix of the word, typed slowly: which keys change it. */
 async function calibrate(page) {
@@ -94,25 +97,31 @@ async function userRound(browser, url, values, { baselines, changing }) {
   await page.goto(url);
   const shown = await shownTimes(page);
   const figures = { firstPaint: shown.firstPaint, home: shown[HOME].painted - MIN_LOADING_MS };
+  await afterScreenChange(page);
 
   if (baselines) {
     // A tab switch is the baseline for a tap that changes screen.
-    await armLatency(page, () => document.body.innerText.includes('En savoir plus'));
+    await armLatency(page, () => document.body.innerText.includes('En savoir plus'), 'tab switch');
     await page.getByRole('tab', { name: 'Santé' }).click();
     figures.tab = await latency(page);
+    await afterScreenChange(page);
     await page.getByRole('tab', { name: 'Accueil' }).click();
     await page.getByText(HOME).waitFor();
+    await afterScreenChange(page);
   }
 
   await firstSuggestion(page).waitFor();
-  await armLatency(page, () => document.body.innerText.includes('Alternatives possibles'));
+  await armLatency(page, () => document.body.innerText.includes('Alternatives possibles'), 'lower sheet');
   await firstSuggestion(page).click();
   figures.sheet = await latency(page);
+  await afterScreenChange(page);
   await page.getByLabel('Retour').first().click();
   await page.getByText(HOME).waitFor();
+  await afterScreenChange(page);
 
   // Typing a word in the recipes tab, key by key, until the result line is updated and painted.
   await page.getByRole('tab', { name: 'Recettes' }).click();
+  await afterScreenChange(page);
   const keys = changing ?? (await calibrate(page));
   const search = page.getByLabel('Rechercher une recette');
   await search.fill('');
@@ -125,7 +134,7 @@ async function userRound(browser, url, values, { baselines, changing }) {
       continue;
     }
     const count = page.locator('[data-testid="result-count"]').first();
-    await armLatency(page, changedText('[data-testid="result-count"]', await count.innerText()));
+    await armLatency(page, changedText('[data-testid="result-count"]', await count.innerText()), `key "${key}"`);
     await page.keyboard.press(key);
     figures.keystrokes.push(await latency(page));
   }
@@ -133,8 +142,9 @@ async function userRound(browser, url, values, { baselines, changing }) {
   if (baselines) {
     // The same on the health tab's six tips: the baseline of a keystroke that filters little.
     await page.getByRole('tab', { name: 'Santé' }).click();
+    await afterScreenChange(page);
     await page.getByPlaceholder('Rechercher un fruit, légume ou bienfait…').click();
-    await armLatency(page, changedText('body', await page.locator('body').innerText()));
+    await armLatency(page, changedText('body', await page.locator('body').innerText()), 'health tips key');
     await page.keyboard.press('y');
     figures.echo = await latency(page);
   }
