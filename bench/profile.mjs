@@ -229,15 +229,6 @@ function phases(events, locator, shown) {
       if (!phase) continue;
       const dt = (samples[i + 1].ts - samples[i].ts) / 1000;
       byPhase[phase] = (byPhase[phase] ?? 0) + dt;
-      if (process.env.PROFILE_REACT && phase.startsWith('React') && to < 200) {
-        const g = frames.slice(0, 6).map((x) => x.source.replace(/^.*node_modules\//, '').replace(/^react-native-web\/dist\//, '')).find((x) => !/react-dom/.test(x)) ?? 'react-dom';
-        catalogueDebug[g] = (catalogueDebug[g] ?? 0) + dt;
-      }
-      if (process.env.PROFILE_CATALOGUE && phase.startsWith('catalogue')) {
-        const f = frames.find((x) => /\/src\//.test(x.source) || /node_modules/.test(x.source));
-        const key = `${frames[0].name || '(anon)'} @ ${frames[0].source.replace(/^.*node_modules\//, '')} < ${f?.source}`;
-        catalogueDebug[key] = (catalogueDebug[key] ?? 0) + dt;
-      }
       if (phase.startsWith('module init') && collect) {
         const source = frames.find((x) => x.factory).source.replace(/^.*node_modules\//, '');
         collect[source] = (collect[source] ?? 0) + dt;
@@ -262,13 +253,6 @@ function phases(events, locator, shown) {
           )
           .reduce((total, x) => total + x.dur / 1000, 0);
         if (layout >= 0.5) inside.push(`style, layout, paint ${layout.toFixed(1)}`);
-        if (process.env.PROFILE_EVENTS && layout >= 2) {
-          const names = {};
-          for (const x of onMain)
-            if (x.ph === 'X' && x.ts >= e.ts && x.ts < e.ts + e.dur && x.dur >= 200)
-              names[x.name] = (names[x.name] ?? 0) + x.dur / 1000;
-          inside.push(JSON.stringify(names));
-        }
         return `${at(e.ts).toFixed(1).padStart(6)} ms +${(e.dur / 1000).toFixed(1).padStart(5)}  ${inside.join(', ')}`;
       });
   const tasks = tasksBetween(0, firstText + 1);
@@ -297,7 +281,6 @@ function phases(events, locator, shown) {
   };
 }
 
-const catalogueDebug = {};
 const pad = (text, width) => String(text).padEnd(width);
 
 /** A tap on the first home suggestion under a trace: the tasks until the lower sheet is painted. */
@@ -414,12 +397,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.log('\nLast round, the blank app, up to its text painted');
     result.blank.at(-1).tasks.forEach((line) => console.log(line));
   }
-  if (process.env.PROFILE_CATALOGUE || process.env.PROFILE_REACT)
-    console.log(
-      Object.entries(catalogueDebug)
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 25),
-    );
   show(`Blank Expo app, medians of ${rounds}`, summarise(result.blank, 'the text'));
   show(`tuvéla, loading screen, medians of ${rounds}`, summarise(result.app, 'the loading screen'));
   const modules = [...new Set(result.app.flatMap((r) => Object.keys(r.modules)))]
