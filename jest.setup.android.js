@@ -4,8 +4,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-
 // jest-expo stands in for every notification module but the channel manager;
 // this one answers as the others do, a Jest function per native method.
 const { NativeModulesProxy } = require('expo-modules-core');

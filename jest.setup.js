@@ -3,5 +3,3 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -8,7 +8,6 @@ import { AlertHost } from '../platform/alerts';
 import { FacilitiesProvider, realFacilities } from '../platform/facilities';
 import type { Facilities } from '../platform/types';
 import { installFocusRing } from '../ui/focusRing';
-import { KeyboardRoot } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { TapShield, useTapShield } from '../ui/TapShield';
 import * as actions from './actions';
@@ -51,12 +50,10 @@ export default function App({ facilities = realFacilities, ...rest }: AppProps) 
   const shown = useMemo(() => withFrenchAlerts(facilities), [facilities]);
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea()}>
-      <KeyboardRoot>
-        <FacilitiesProvider value={shown}>
-          <Root facilities={shown} {...rest} />
-          <AlertHost />
-        </FacilitiesProvider>
-      </KeyboardRoot>
+      <FacilitiesProvider value={shown}>
+        <Root facilities={shown} {...rest} />
+        <AlertHost />
+      </FacilitiesProvider>
     </SafeAreaProvider>
   );
 }

@@ -30,7 +30,11 @@ describe('notification scheduler on Android', () => {
     expect(schedule.mock.calls).toEqual([
       [
         expect.any(String),
-        { title: 'Votre idée cuisine du jour 🍲', body: 'Surprise du jour : Attiéké poisson, prête en 30 min.', sound: true },
+        {
+          title: 'Votre idée cuisine du jour 🍲',
+          body: 'Surprise du jour : Attiéké poisson, prête en 30 min.',
+          sound: true,
+        },
         { type: 'daily', hour: 10, minute: 0, channelId: 'meal-reminders' },
       ],
     ]);
@@ -55,7 +59,14 @@ describe('notification scheduler on Android', () => {
   it('passes on a failing schedule', async () => {
     schedule.mockRejectedValueOnce(new Error('exact alarms not allowed'));
     await expect(
-      notifications.scheduleDaily({ title: 't', body: 'b', sound: true, hour: 10, minute: 0, channelId: 'meal-reminders' }),
+      notifications.scheduleDaily({
+        title: 't',
+        body: 'b',
+        sound: true,
+        hour: 10,
+        minute: 0,
+        channelId: 'meal-reminders',
+      }),
     ).rejects.toThrow('exact alarms not allowed');
   });
 });

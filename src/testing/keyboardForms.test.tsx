@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { TextInput } from 'react-native';
-import { useKeyboardState } from 'react-native-keyboard-controller';
 
 import { IngredientFinder } from '../discovery/IngredientFinder';
 import { initialCatalogue } from '../model/catalogue';
@@ -12,17 +11,20 @@ import { CreateRecipe } from '../recipe/CreateRecipe';
 import { JournalModal } from '../recipe/JournalModal';
 import { makeRecipe } from '../recipe/testing';
 import { ProfileSetup } from '../welcome/ProfileSetup';
+import { overlapWithKeyboard, useKeyboardTop } from '../ui/keyboardState';
 import { renderWithFacilities } from './renderWithFacilities';
+
+jest.mock('../ui/keyboardState', () => ({
+  ...jest.requireActual('../ui/keyboardState'),
+  useKeyboardTop: jest.fn(() => null),
+}));
 
 const recipes = initialCatalogue();
 const none = () => undefined;
 
-/** The keyboard as the library's hook reports it. */
+/** The keyboard as the phone's keyboard events report it: its top edge, or closed. */
 function keyboardIs(open: boolean) {
-  const state = { isVisible: open, height: open ? 320 : 0, duration: 250, timestamp: 0, target: 1 };
-  jest
-    .mocked(useKeyboardState)
-    .mockImplementation(((select?: (current: typeof state) => unknown) => (select ? select(state) : state)) as never);
+  jest.mocked(useKeyboardTop).mockReturnValue(open ? 480 : null);
 }
 
 afterEach(() => keyboardIs(false));
@@ -39,10 +41,7 @@ type Form = {
 const alerted = (facilities: FakeFacilities) => facilities.alerts.shown.length === 1;
 
 const forms: [string, Form][] = [
-  [
-    'personal recipe',
-    { show: () => <CreateRecipe onSave={none} />, action: 'Enregistrer la recette', acted: alerted },
-  ],
+  ['personal recipe', { show: () => <CreateRecipe onSave={none} />, action: 'Enregistrer la recette', acted: alerted }],
   ['profile setup', { show: () => <ProfileSetup onSave={none} />, action: 'Continuer', acted: alerted }],
   [
     'organizer profile',
@@ -93,9 +92,7 @@ const forms: [string, Form][] = [
   [
     'meal picker',
     {
-      show: () => (
-        <MealPicker day="Lundi" recipes={recipes} search="" onSearch={none} onPick={none} onClose={none} />
-      ),
+      show: () => <MealPicker day="Lundi" recipes={recipes} search="" onSearch={none} onPick={none} onClose={none} />,
     },
   ],
 ];
@@ -113,7 +110,7 @@ type Instance = ReturnType<typeof screen.UNSAFE_getByType>;
 /** The nearest ancestor that makes room for the keyboard, measured on the screen. */
 function keyboardClearAncestor(node: Instance): Instance | null {
   for (let parent = node.parent; parent; parent = parent.parent) {
-    if (parent.props.behavior === 'padding' && parent.props.automaticOffset === true) return parent;
+    if (parent.props.testID === 'keyboard-clear') return parent;
   }
   return null;
 }
@@ -152,4 +149,15 @@ describe('forms and the keyboard', () => {
     expect(footer()).toBeNull();
     expect(screen.getByText('Enregistrer la recette')).toBeOnTheScreen();
   });
+});
+
+describe('room made for the keyboard', () => {
+  it.each([
+    ['keyboard closed', 800, null, 0],
+    ['view ending below the keyboard top', 800, 480, 320],
+    ['view ending above it (a sheet edge, a tab bar)', 420, 480, 0],
+    ['fractional layout', 800.4, 480, 320],
+  ] as const)('%s', (_case, viewBottom, keyboardTop, inset) =>
+    expect(overlapWithKeyboard(viewBottom, keyboardTop)).toBe(inset),
+  );
 });

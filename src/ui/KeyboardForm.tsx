@@ -1,26 +1,33 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAvoidingView, KeyboardProvider, useKeyboardState } from 'react-native-keyboard-controller';
 
+import { overlapWithKeyboard, useKeyboardTop } from './keyboardState';
 import { palette } from './palette';
-
-/** Follows the phone's keyboard for every form below it; the root wraps the app in it once. */
-export function KeyboardRoot({ children }: { children: ReactNode }) {
-  return <KeyboardProvider>{children}</KeyboardProvider>;
-}
 
 /**
  * Content that ends at the keyboard's top edge while the keyboard is open. Android
  * draws under the keyboard (edge to edge): nothing else makes room for it. The
- * offset is measured on the screen, so a tab bar or a sheet's edge below counts.
+ * view's bottom is measured in the window, so a tab bar or a sheet's edge below
+ * counts. React Native's own events, no animation library: it keeps the bundle small.
  */
 export function KeyboardClear({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  const keyboardTop = useKeyboardTop();
+  const view = useRef<View>(null);
+  const [bottom, setBottom] = useState<number | null>(null);
+  useEffect(() => {
+    if (keyboardTop === null) return;
+    view.current?.measureInWindow((_x, y, _width, height) => setBottom(y + height));
+  }, [keyboardTop]);
+  const inset = bottom === null ? 0 : overlapWithKeyboard(bottom, keyboardTop);
   return (
-    <KeyboardAvoidingView behavior="padding" automaticOffset style={[styles.fill, style]}>
+    <View ref={view} style={[styles.fill, style, inset > 0 && { paddingBottom: inset }]} testID="keyboard-clear">
       {children}
-    </KeyboardAvoidingView>
+    </View>
   );
 }
+
+/** Whether the phone's keyboard is open. */
+export const useKeyboardOpen = (): boolean => useKeyboardTop() !== null;
 
 const ActionSlot = createContext<((action: ReactNode) => void) | null>(null);
 
@@ -59,7 +66,7 @@ export function KeyboardForm({ style, children, ...scroll }: KeyboardFormProps) 
  */
 export function FormAction({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
   const place = useContext(ActionSlot);
-  const isKeyboardOpen = useKeyboardState((state) => state.isVisible);
+  const isKeyboardOpen = useKeyboardOpen();
   const floats = place !== null && isKeyboardOpen;
   useEffect(() => {
     if (!floats) return;

@@ -3,10 +3,6 @@ import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, typ
 
 // The browser moves the page for its own keyboard: the forms are plain pages here.
 
-export function KeyboardRoot({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
 export function KeyboardClear({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
   return <View style={[styles.fill, style]}>{children}</View>;
 }
