@@ -1,20 +1,22 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { MAKER, MAKER_PHONE } from '../model/constants';
 import { Text } from '../ui/Text';
-
-const STALLED_TEXT =
-  'Le téléphone ne répond pas. Rien n’a été modifié\u202F: vos recettes, votre carnet et vos listes ' +
-  'sont toujours enregistrés sur cet appareil.';
 
 export type LoadingScreenProps = {
   /** The store has not answered in time, or could not be read. */
   isStalled?: boolean;
   onRetry?: () => void;
 };
+
+// The retry panel and its button are evaluated only when a load stalls: the first paint does not wait for them.
+function Stalled({ onRetry }: { onRetry?: () => void }) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require that runs when a load stalls
+  const { LoadingStalled } = require('./LoadingStalled') as typeof import('./LoadingStalled');
+  return <LoadingStalled onRetry={onRetry} />;
+}
 
 export function LoadingScreen({ isStalled = false, onRetry }: LoadingScreenProps) {
   return (
@@ -23,13 +25,7 @@ export function LoadingScreen({ isStalled = false, onRetry }: LoadingScreenProps
         <Image source={require('../../assets/icon.png')} style={styles.icon} accessibilityIgnoresInvertColors />
         <Text style={styles.name}>tuvéla</Text>
         {isStalled ? (
-          <View style={styles.stalled} accessibilityLiveRegion="polite">
-            <Text style={styles.stalledTitle} accessibilityRole="header">
-              Vos données ne se chargent pas
-            </Text>
-            <Text style={styles.stalledText}>{STALLED_TEXT}</Text>
-            <Button label="Réessayer" onPress={() => onRetry?.()} style={styles.retry} />
-          </View>
+          <Stalled onRetry={onRetry} />
         ) : (
           <View style={styles.loadingRow}>
             {/* The text beside it says the same. */}
@@ -53,10 +49,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 34, fontWeight: '800', color: palette.ink, marginTop: 18, letterSpacing: 0.5 },
   loadingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
   loadingText: { marginLeft: 10, fontSize: 15, color: palette.mutedText },
-  stalled: { alignItems: 'center', marginTop: 22, alignSelf: 'stretch' },
-  stalledTitle: { fontSize: 18, fontWeight: '800', color: palette.ink, textAlign: 'center' },
-  stalledText: { fontSize: 15, lineHeight: 21, color: palette.ink, textAlign: 'center', marginTop: 8 },
-  retry: { marginTop: 20, alignSelf: 'stretch' },
   credit: { alignItems: 'center', paddingBottom: 18 },
   creditText: { fontSize: 12, color: palette.mutedText },
   creditMaker: { fontSize: 13, color: palette.ink, fontWeight: '600', marginTop: 2 },

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../ui/Button';
+import { palette } from '../ui/palette';
+import { Text } from '../ui/Text';
+
+const STALLED_TEXT =
+  'Le téléphone ne répond pas. Rien n’a été modifié\u202F: vos recettes, votre carnet et vos listes ' +
+  'sont toujours enregistrés sur cet appareil.';
+
+/** What the loading screen says when the store has not answered in time or could not be read. */
+export function LoadingStalled({ onRetry }: { onRetry?: () => void }) {
+  return (
+    <View style={styles.stalled} accessibilityLiveRegion="polite">
+      <Text style={styles.stalledTitle} accessibilityRole="header">
+        Vos données ne se chargent pas
+      </Text>
+      <Text style={styles.stalledText}>{STALLED_TEXT}</Text>
+      <Button label="Réessayer" onPress={() => onRetry?.()} style={styles.retry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stalled: { alignItems: 'center', marginTop: 22, alignSelf: 'stretch' },
+  stalledTitle: { fontSize: 18, fontWeight: '800', color: palette.ink, textAlign: 'center' },
+  stalledText: { fontSize: 15, lineHeight: 21, color: palette.ink, textAlign: 'center', marginTop: 8 },
+  retry: { marginTop: 20, alignSelf: 'stretch' },
+});
