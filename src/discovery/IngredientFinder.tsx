@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { allergenFinder } from '../model/allergies';
+import { Button } from '../ui/Button';
 import { Field } from '../ui/Field';
 import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
@@ -58,9 +59,7 @@ export function IngredientFinder({
           autoCorrect={false}
         />
         <FormAction style={styles.savePlace}>
-          <Pressable accessibilityRole="button" onPress={save} style={styles.save}>
-            <Text style={styles.saveText}>{`Enregistrer mon garde-manger (${entries.length})`}</Text>
-          </Pressable>
+          <Button label={`Enregistrer mon garde-manger (${entries.length})`} variant="outlineAccent" onPress={save} />
         </FormAction>
         {entries.length === 0 ? (
           <View style={styles.empty}>
@@ -123,17 +122,7 @@ const ResultRow = memo(function ResultRow({ result, entryCount, hasAllergen, onS
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 32 },
   subtitle: { fontSize: 15, color: palette.mutedText, marginBottom: 18 },
-  save: {
-    minHeight: 48,
-    borderRadius: 16,
-    borderWidth: 1.5,
-    borderColor: palette.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
   savePlace: { marginBottom: 20 },
-  saveText: { fontSize: 15, fontWeight: '700', color: palette.orangeDeep },
   empty: { alignItems: 'center', paddingVertical: 36, paddingHorizontal: 24 },
   emptyEmoji: { fontSize: 44 },
   emptyText: { fontSize: 15, color: palette.mutedText, textAlign: 'center', marginTop: 10, lineHeight: 21 },

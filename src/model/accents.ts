@@ -6,12 +6,8 @@ const MARKS = /\p{M}/gu;
 
 const foldChar = (char: string): string => LIGATURES[char] ?? char.normalize('NFD').replace(MARKS, '');
 
-/** The text with its accents folded. */
-export const foldAccents = (text: string): string =>
-  text
-    .normalize('NFD')
-    .replace(MARKS, '')
-    .replace(/[œŒæÆ]/g, (char) => LIGATURES[char]);
+/** The text with its accents folded, character by character (so a folded position maps back). */
+export const foldAccents = (text: string): string => Array.from(text, foldChar).join('');
 
 // The recipes' texts come back at every keystroke that finds nothing: fold each once.
 const foldedTexts = new Map<string, string>();

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { isWebAddress } from '../platform/links';
+import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { WidePressable } from '../ui/WidePressable';
 import { BulletRow } from './BulletRow';
@@ -40,13 +41,12 @@ export const RecipeLowerSheet = memo(function RecipeLowerSheet({
           <BulletRow key={index} text={line} />
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label="Ajouter à la liste de courses"
+        variant="outline"
         onPress={onAddToShopping}
-        style={({ pressed }) => [styles.shopping, pressed && styles.pressed]}
-      >
-        <Text style={styles.shoppingText}>Ajouter à la liste de courses</Text>
-      </Pressable>
+        style={styles.shopping}
+      />
 
       <Text style={styles.heading} accessibilityRole="header">
         Préparation
@@ -119,16 +119,7 @@ export const RecipeLowerSheet = memo(function RecipeLowerSheet({
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   card: { backgroundColor: palette.card, borderRadius: 18, paddingHorizontal: 16, paddingVertical: 10 },
-  shopping: {
-    minHeight: 50,
-    marginTop: 14,
-    borderRadius: 16,
-    borderWidth: 1.5,
-    borderColor: palette.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  shoppingText: { fontSize: 15, fontWeight: '800', color: palette.green },
+  shopping: { marginTop: 14 },
   heading: { fontSize: 21, fontWeight: '800', color: palette.ink, marginTop: 30, marginBottom: 12 },
   step: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14 },
   badge: {

@@ -3,12 +3,15 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { palette } from './palette';
 import { Text } from './Text';
 
-export type ButtonVariant = 'primary' | 'secondary' | 'confirm';
+export type ButtonVariant = 'primary' | 'secondary' | 'confirm' | 'outline' | 'outlineAccent';
 
 export type ButtonProps = {
   label: string;
   onPress: () => void;
-  /** Primary: filled orange. Secondary: white with a line border. Confirm: a green pill that moves the user on. */
+  /**
+   * Primary: filled orange. Secondary: white with a line border. Confirm: a green pill that moves the user on.
+   * Outline: a green border for an action beside the content; outline accent, the same in orange.
+   */
   variant?: ButtonVariant;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
@@ -41,6 +44,14 @@ const styles = StyleSheet.create({
   primary: { backgroundColor: palette.orange },
   secondary: { backgroundColor: palette.card, borderWidth: 1, borderColor: palette.line },
   confirm: { backgroundColor: palette.green, borderRadius: 27, paddingHorizontal: 28 },
+  outline: { minHeight: 50, borderRadius: 16, borderWidth: 1.5, borderColor: palette.green, paddingVertical: 10 },
+  outlineAccent: {
+    minHeight: 48,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    borderColor: palette.orange,
+    paddingVertical: 10,
+  },
   pressed: { opacity: 0.85 },
   label: { fontSize: 15, fontWeight: '700', textAlign: 'center' },
 });
@@ -50,4 +61,6 @@ const labelStyles = StyleSheet.create({
   primary: { fontSize: 19, fontWeight: '800', color: palette.white },
   secondary: { color: palette.green },
   confirm: { fontSize: 16, fontWeight: '800', color: palette.white },
+  outline: { fontWeight: '800', color: palette.green },
+  outlineAccent: { color: palette.orangeDeep },
 });
