@@ -173,8 +173,10 @@ test.describe('touch areas', () => {
     await expect(recipeSheet(page)).toBeVisible();
   });
 
-  test('a tap 10 px around "Passer" ends the slides', async ({ page }) => {
+  test('a tap 10 px around "Passer" ends the slides', async ({ context }) => {
     for (const side of [0, 1, 2, 3]) {
+      // A page of its own for each side: the history the app left behind on the last one cannot race the reload.
+      const page = await context.newPage();
       await openApp(page, { skipWelcome: false });
       const skip = button(page, 'Passer');
       const box = (await skip.boundingBox())!;
@@ -186,6 +188,7 @@ test.describe('touch areas', () => {
       ];
       await page.touchscreen.tap(points[side][0], points[side][1]);
       await expect(page.getByText('Faisons connaissance')).toBeVisible();
+      await page.close();
     }
   });
 
