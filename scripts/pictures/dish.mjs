@@ -93,6 +93,38 @@ const signatures = [
   ['kinkeliba', /kinkeliba/],
   ['touba', /cafe touba/],
   ['mince', /boeuf hache/],
+  ['choukouya', /choukouya|chukuya/],
+  ['pouletDG', /poulet dg\b/],
+  ['porcFour', /porc au four/],
+  ['crabesFarcis', /crabes? farcis/],
+  ['okraRice', /riz au gombo/],
+  ['soya', /facon soya|\bsoya\b|suya/],
+  ['kankankan', /brochettes? de boeuf et poivrons/],
+  ['prawnSkewers', /brochettes? de crevettes/],
+  ['maquereau', /maquereau/],
+  ['carpeBraise', /carpe a la braise/],
+  ['attiekePoisson', /attieke poisson/],
+  ['jollof', /riz jollof|jollof/],
+  ['rizGras', /riz gras/],
+  ['thiebouNiebe', /thiebou niebe/],
+  ['sauceArachide', /sauce arachide/],
+  ['saucePistache', /sauce pistache/],
+  ['mafe', /mafe/],
+  ['foutou', /foutou/],
+  ['placali', /placali/],
+  ['ragout', /ragout/],
+  ['gbofloto', /gbofloto|bofloto/],
+  ['puffPuff', /puff ?puff/],
+  ['beignetsBanane', /beignets? de banane/],
+  ['gateauYaourt', /gateau au yaourt/],
+  ['bissap', /bissap/],
+  ['gnamakoudji', /gnamakoudji|jus de gingembre/],
+  ['tamarin', /tamarin/],
+  ['ananas', /jus d'ananas|jus ananas/],
+  ['citronnade', /citronnade/],
+  ['passion', /jus de fruit de la passion|jus fruit de la passion/],
+  ['mangue', /jus de mangue/],
+  ['cocktail', /cocktail/],
   ['akpan', /akpan/],
   ['ngalakh', /ngalakh/],
   ['degue', /degue|dege/],
@@ -114,7 +146,7 @@ export function signatureOf(recipe) {
 const drinkColours = [
   [re('bissap|oseille|hibiscus'), { liquid: '#8E0F2C', top: '#C4203E', opaque: 0.15, props: ['hibiscus', 'mint'] }],
   [re('gnamakoudji|gingembre'), { liquid: '#E3B84A', top: '#F6DC8E', opaque: 0.5, props: ['ginger', 'lime'] }],
-  [re('bouye|baobab|pain de singe'), { liquid: '#E9DCC0', top: '#F7F0E0', opaque: 0.9, props: ['baobab'] }],
+  [re('bouye|baobab|pain de singe'), { liquid: '#DCC49A', top: '#EEDDBA', opaque: 0.9, props: ['baobab'] }],
   [re('tamarin'), { liquid: '#6E3E1A', top: '#A8703A', opaque: 0.4, props: ['tamarind', 'mint'] }],
   [re('corossol'), { liquid: '#F1ECDD', top: '#FBF8EE', opaque: 0.95, props: ['soursop'] }],
   [re('lait caille'), { liquid: '#F6F2E6', top: '#FFFDF6', opaque: 0.97, props: ['nutmeg'] }],
@@ -312,5 +344,48 @@ export function describe(recipe) {
   if (d.kind === 'soup' && recipe.category === 'Entrées') d.sauce = 'vegSoup';
   if ((d.kind === 'soup' || d.kind === 'pot') && !d.sauce) d.sauce = 'broth';
   if (d.kind === 'salad' || d.kind === 'snack') d.sauce = null;
+  const own = ownLooks[d.dish];
+  if (own) {
+    const { veg = [], garnish = [], ...rest } = own;
+    Object.assign(d, rest);
+    add(d.veg, ...veg);
+    add(d.garnish, ...garnish);
+  }
   return d;
 }
+
+// What a cook knows these dishes by, whatever their ingredient lines say.
+const ownLooks = {
+  choukouya: { kind: 'plate', base: null, sauce: null, proteins: ['chopped'], garnish: ['onion', 'tomato', 'chili'] },
+  pouletDG: {
+    kind: 'plate',
+    base: 'plantainSide',
+    sauce: null,
+    proteins: ['chicken'],
+    veg: ['carrot', 'greenBeans', 'pepper'],
+  },
+  porcFour: { kind: 'plate', base: null, sauce: null, proteins: ['porkRoast'] },
+  crabesFarcis: { kind: 'plate', base: null, sauce: null, proteins: ['stuffedCrab'], garnish: ['lime', 'herbs'] },
+  okraRice: { kind: 'plate', base: 'okraRice', sauce: null, veg: ['okra'] },
+  soya: { kind: 'board', base: null, sauce: null, proteins: ['skewers'], garnish: ['onion', 'tomato'] },
+  kankankan: { kind: 'plate', base: null, sauce: null, proteins: ['skewers'], veg: ['pepper'] },
+  prawnSkewers: { kind: 'plate', base: null, sauce: null, proteins: ['prawnSkewers'], garnish: ['lime'] },
+  maquereau: { kind: 'plate', base: null, sauce: 'mustard', proteins: ['wholeFish'], garnish: ['onion'] },
+  carpeBraise: { kind: 'plate', base: null, sauce: 'greenHerb', proteins: ['wholeFish'], garnish: ['lime'] },
+  attiekePoisson: {
+    kind: 'plate',
+    base: 'attieke',
+    sauce: null,
+    proteins: ['wholeFish'],
+    garnish: ['tomato', 'onion', 'chili'],
+  },
+  jollof: { kind: 'plate', base: 'jollof', sauce: null, proteins: [], veg: ['carrot', 'pepper'] },
+  rizGras: { kind: 'plate', base: 'rizGras', sauce: null, proteins: [], veg: ['carrot', 'cabbage'] },
+  thiebouNiebe: { kind: 'plate', base: 'jollofBeans', sauce: null, proteins: [] },
+  sauceArachide: { kind: 'bowl', sauce: 'peanut', proteins: ['chicken'] },
+  saucePistache: { kind: 'bowl', sauce: 'pistache', proteins: ['chicken'] },
+  mafe: { kind: 'plate', base: 'rice', sauce: 'mafe' },
+  foutou: { kind: 'bowl', base: 'foutou', sauce: 'palm', proteins: [], alone: true },
+  placali: { kind: 'bowl', base: 'placali', sauce: 'okra', proteins: [], veg: ['okra'], alone: true },
+  ragout: { kind: 'bowl', sauce: 'tomato', ragout: true },
+};

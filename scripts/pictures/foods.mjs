@@ -1,6 +1,6 @@
 // Drawings of the things on the plate. Each returns SVG markup; sizes are in pixels.
 // `cv` is the picture's canvas (defs, light side), `rng` a seeded stream.
-import { blob, darken, inEllipse, lighten, n, smoothClosed, tr } from './svg.mjs';
+import { blob, darken, inEllipse, lighten, mix, n, smoothClosed, tr } from './svg.mjs';
 
 /** Horizontal focus of highlights: light from the left gives -1. */
 const fx = (cv, k = 0.18) => 0.5 + k * cv.light;
@@ -47,6 +47,20 @@ const grainTones = {
     grains: ['#C94E1E', '#D65E26', '#B8441A', '#E0743A', '#A83C16', '#EA8A4C'],
     edge: '#7A2A0C',
     shape: 'short',
+  },
+  // rice cooked in red palm oil
+  palmRice: {
+    base: '#B86418',
+    grains: ['#F0A040', '#E8902E', '#F6B456', '#DC8424', '#F8C470', '#E49A38'],
+    edge: '#94500E',
+    shape: 'long',
+  },
+  // riz gras: rice browned in the meat's fat and tomato
+  gras: {
+    base: '#8A4418',
+    grains: ['#C4743A', '#B8662E', '#D08448', '#A85A26', '#DA9458', '#BC6C34'],
+    edge: '#6A3010',
+    shape: 'long',
   },
   couscous: { base: '#C8A468', grains: ['#EED39A', '#E6C88C', '#F6E1B0', '#D9B978'], edge: '#A8844C', shape: 'dot' },
   fonio: { base: '#CDB684', grains: ['#F2E2BC', '#EAD7AC', '#FAF0D6', '#E2CC9A'], edge: '#AE9668', shape: 'dot' },
@@ -152,14 +166,15 @@ export function ball(cv, rng, x, y, r, tone = 'foutou-banane') {
 
 /** A fried plantain slice, cut on the bias. */
 export function plantain(cv, rng, x, y, s, rot) {
-  const rx = 26 * s;
-  const ry = rx * rng.range(0.5, 0.62);
+  const rx = 32 * s;
+  const ry = rx * rng.range(0.5, 0.6);
   const edge = cv.radial(
     [
-      [0, '#FFD27A'],
-      [0.45, '#F3A43A'],
-      [0.8, '#D8731E'],
-      [1, '#9E4612'],
+      [0, '#FFE08A'],
+      [0.5, '#F8BE48'],
+      [0.78, '#E08A26'],
+      [0.92, '#A84E12'],
+      [1, '#6A2C08'],
     ],
     fx(cv, 0.12),
     0.4,
@@ -175,7 +190,8 @@ export function plantain(cv, rng, x, y, s, rot) {
   return (
     `<g transform="${tr(x, y, rot)}">` +
     `<ellipse cx="1.5" cy="3" rx="${n(rx)}" ry="${n(ry)}" fill="#7A3A10" opacity="0.55"/>` +
-    `<ellipse rx="${n(rx)}" ry="${n(ry)}" fill="url(#${edge})"/>${spots.join('')}` +
+    `<ellipse rx="${n(rx)}" ry="${n(ry)}" fill="url(#${edge})" stroke="#6A2C08" stroke-width="1"/>${spots.join('')}` +
+    `<ellipse rx="${n(rx * 0.18)}" ry="${n(ry * 0.2)}" fill="#C8862E" opacity="0.45"/>` +
     `<ellipse cx="${n(-rx * 0.25 * -cv.light)}" cy="${n(-ry * 0.35)}" rx="${n(rx * 0.4)}" ry="${n(ry * 0.18)}" fill="#FFF3C0" opacity="0.55"/>` +
     `</g>`
   );
@@ -299,6 +315,10 @@ export const sauceColours = {
   onion: { base: '#D9A441', light: '#F2CF72', dark: '#9C6A1E', oil: '#F2C04A' },
   aubergine: { base: '#6E4A2A', light: '#9C7448', dark: '#43280F', oil: '#C0602A' },
   kope: { base: '#7A5A2C', light: '#A8864E', dark: '#4A3414', oil: '#C0702A' },
+  mustard: { base: '#D6A526', light: '#F4D45A', dark: '#9A6E10', oil: '#F6C83A' },
+  mafe: { base: '#8E3E1A', light: '#C0622C', dark: '#5A220A', oil: '#D0541C' },
+  pistache: { base: '#B49A5C', light: '#DCC890', dark: '#786232', oil: '#D0922E' },
+  herb: { base: '#5E9A2E', light: '#9ACB5A', dark: '#365E16', oil: '#C8D060' },
 };
 
 /** A glossy sauce surface: `shape` is a path (blob or bowl surface). */
@@ -329,7 +349,7 @@ export function sauce(cv, rng, shapeD, x, y, rx, ry, kind = 'tomato') {
       );
     }
   }
-  if (kind === 'peanut' || kind === 'tomato' || kind === 'palm' || kind === 'aubergine') {
+  if (['peanut', 'tomato', 'palm', 'aubergine', 'mafe', 'pistache'].includes(kind)) {
     const count = Math.round((rx * ry) / 700);
     for (let i = 0; i < count; i += 1) {
       const [px, py] = inEllipse(rng, x, y, rx * 0.9, ry * 0.9);
@@ -405,7 +425,12 @@ export function fish(cv, rng, x, y, len, rot, style = 'braise', flip = false) {
     braise: ['#E8A452', '#B8692A', '#6A3512'],
     fried: ['#F0B45A', '#C47A2C', '#7A3E14'],
     grilled: ['#E4AC6A', '#A4622A', '#582C10'],
+    mackerel: ['#E6E2D2', '#7E8C88', '#26343A'],
   }[style] ?? ['#E8A452', '#B8692A', '#6A3512'];
+  // a mackerel is slim, blue-green on the back with dark wavy bars
+  const slim = style === 'mackerel' ? 0.74 : 1;
+  const bars = [];
+  if (style === 'mackerel') for (let i = -70; i < 80; i += 13) bars.push(`<path d="M${i} -56q6 10 -2 18q-6 8 2 16"/>`);
   const g = cv.linear(
     [
       [0, skin[2]],
@@ -426,7 +451,7 @@ export function fish(cv, rng, x, y, len, rot, style = 'braise', flip = false) {
   for (let i = -60; i < 70; i += 14)
     scales.push(`<path d="M${i} -30q6 8 0 16M${i + 7} -10q6 8 0 16M${i} 10q6 8 0 16"/>`);
   return (
-    `<g transform="${tr(x, y, rot, s, flip ? -s : s)}">` +
+    `<g transform="${tr(x, y, rot, s, (flip ? -s : s) * slim)}">` +
     `<clipPath id="${id}"><path d="${body}"/></clipPath>` +
     // tail and fins sit behind the body
     `<path d="M78 -4L118 -40Q126 -36 122 -26Q112 0 122 26Q126 36 118 40L78 4Z" fill="${skin[1]}" stroke="${skin[2]}" stroke-width="2"/>` +
@@ -436,7 +461,9 @@ export function fish(cv, rng, x, y, len, rot, style = 'braise', flip = false) {
     `<path d="${body}" fill="url(#${g})" stroke="${skin[2]}" stroke-width="2.5"/>` +
     `<g clip-path="url(#${id})">` +
     `<g fill="none" stroke="${skin[0]}" stroke-width="1.4" opacity="0.45">${scales.join('')}</g>` +
-    `<g fill="#3A1A06" opacity="0.35">${spots.join('')}</g>` +
+    (bars.length
+      ? `<path d="M-108 -8C-60 -30 30 -28 84 -6V-60H-108Z" fill="#2E5A5E" opacity="0.55"/><g fill="none" stroke="#14282C" stroke-width="4" opacity="0.75">${bars.join('')}</g>`
+      : `<g fill="#3A1A06" opacity="0.35">${spots.join('')}</g>`) +
     (style === 'fried'
       ? ''
       : `<g stroke="#2A1206" stroke-width="7" opacity="0.55" stroke-linecap="round">${marks.join('')}</g>`) +
@@ -482,47 +509,63 @@ export function tunaChunk(cv, rng, x, y, s) {
 }
 
 /**
- * A fish steak (darne), browned in the pan: dark crisp skin round golden flesh in
- * contour bands, the spine in the middle. `rof` fills the cuts with green stuffing.
+ * A fish steak (darne) seen from above: a thin ring of silver-grey skin, dark
+ * along the back, round white flesh in rings of flakes about the spine, and the
+ * two belly flaps parted by the cavity. `rof` fills the cuts with green stuffing.
  */
 export function fishSteak(cv, rng, x, y, s, rot, tint = '#EBC088', rof = false) {
-  const outer = 'M-40 -2C-40 -22 -20 -30 0 -30C22 -30 42 -20 42 0C42 14 30 22 14 26L6 12L-4 26C-22 24 -40 16 -40 -2Z';
+  const outer =
+    'M0 -34C22 -34 44 -22 44 -2C44 16 34 28 20 32C14 26 9 14 5 6L-5 6C-9 14 -14 26 -20 32C-34 28 -44 16 -44 -2C-44 -22 -22 -34 0 -34Z';
+  const white = mix('#F7EEDD', tint, 0.28);
   const flesh = cv.radial(
     [
-      [0, lighten(tint, 0.3)],
-      [0.6, tint],
-      [0.88, '#C47C38'],
-      [1, '#8E4A1A'],
+      [0, '#FFFBF2'],
+      [0.55, white],
+      [0.9, mix(white, tint, 0.6)],
+      [1, darken(tint, 0.15)],
     ],
     fx(cv, 0.15),
-    0.35,
-    0.6,
+    0.4,
+    0.62,
   );
+  const rings = [];
+  for (const r of [11, 19, 27])
+    rings.push(
+      `<path d="M${-r} -2C${-r} ${-r * 0.95 - 6} ${r} ${-r * 0.95 - 6} ${r} -2C${r} ${r * 0.5} ${r * 0.4} ${r * 0.75} 4 ${r * 0.3}"/>`,
+    );
+  const flakes = [];
+  for (const a of [-150, -110, -70, -30, 10, 170]) {
+    const c = Math.cos((a * Math.PI) / 180);
+    const d = Math.sin((a * Math.PI) / 180);
+    flakes.push(`<path d="M${n(c * 8)} ${n(d * 8 - 8)}L${n(c * 34)} ${n(d * 30 - 6)}"/>`);
+  }
   const sear = [];
   for (let i = 0; i < 3; i += 1) {
-    const [px, py] = inEllipse(rng, 0, -4, 26, 14);
-    sear.push(`<path d="${blob(rng, px, py, rng.range(6, 11), rng.range(3, 6), 0.3, 6)}"/>`);
+    const [px, py] = inEllipse(rng, 0, -6, 26, 16);
+    sear.push(`<path d="${blob(rng, px, py, rng.range(5, 9), rng.range(3, 5), 0.3, 6)}"/>`);
   }
   const stuffing = rof
-    ? `<g stroke="#2E6A22" stroke-width="4.5" stroke-linecap="round"><path d="M-24 -8l12 -8M14 -16l12 8"/></g>` +
-      `<g stroke="#6FAE3A" stroke-width="1.6" stroke-linecap="round"><path d="M-23 -9l10 -6M15 -15l10 6"/></g>`
+    ? `<g stroke="#2E6A22" stroke-width="4.5" stroke-linecap="round"><path d="M-26 -6l12 -8M14 -14l12 8"/></g>` +
+      `<g stroke="#6FAE3A" stroke-width="1.6" stroke-linecap="round"><path d="M-25 -7l10 -6M15 -13l10 6"/></g>`
     : '';
   return (
     `<g transform="${tr(x, y, rot, s)}">` +
+    `<path d="${outer}" fill="#2A1A10" opacity="0.35" transform="translate(2 4)"/>` +
     `<path d="${outer}" fill="url(#${cv.linear(
       [
-        [0, '#B8743A'],
-        [1, '#4E260C'],
+        [0, '#4E5256'],
+        [0.5, '#9AA09E'],
+        [1, '#D2CFC4'],
       ],
       90,
-    )})" stroke="#3A1A08" stroke-width="1.2"/>` +
-    `<path d="${outer}" fill="url(#${flesh})" transform="translate(0 -1) scale(0.88)"/>` +
-    `<g fill="#9A5420" opacity="0.35">${sear.join('')}</g>` +
-    `<path d="${outer}" fill="none" stroke="${darken(tint, 0.2)}" stroke-width="1.6" opacity="0.5" transform="scale(0.6)"/>` +
-    `<path d="M1 -3V12" stroke="${darken(tint, 0.35)}" stroke-width="2" opacity="0.7"/>` +
-    `<circle cx="1" cy="-4" r="3.2" fill="${darken(tint, 0.4)}"/>` +
+    )})" stroke="#2E3236" stroke-width="1.2"/>` +
+    `<path d="${outer}" fill="url(#${flesh})" transform="translate(0 1.2) scale(0.9)"/>` +
+    `<g fill="none" stroke="${darken(white, 0.14)}" stroke-width="1.3" opacity="0.7">${rings.join('')}${flakes.join('')}</g>` +
+    `<g fill="${darken(tint, 0.1)}" opacity="0.3">${sear.join('')}</g>` +
+    `<circle cx="0" cy="-9" r="5.5" fill="#FBF6EA" stroke="${darken(white, 0.3)}" stroke-width="1.6"/>` +
+    `<circle cx="0" cy="-9" r="2" fill="${darken(white, 0.3)}"/>` +
     stuffing +
-    `<path d="M-26 -16C-12 -24 10 -24 24 -16" fill="none" stroke="#FFF4DC" stroke-width="3" opacity="0.45" stroke-linecap="round"/>` +
+    `<path d="M-24 -22C-12 -29 10 -29 22 -22" fill="none" stroke="#FFFFFF" stroke-width="3" opacity="0.5" stroke-linecap="round"/>` +
     `</g>`
   );
 }
@@ -640,7 +683,7 @@ export function mince(cv, rng, x, y, rx, ry, count, size = 1) {
 }
 
 /** A skewer of grilled meat with onion and pepper. */
-export function skewer(cv, rng, x, y, len, rot, withVeg = true) {
+export function skewer(cv, rng, x, y, len, rot, withVeg = true, spice = false) {
   const items = [];
   const count = Math.max(4, Math.round(len / 44));
   const step = (len * 0.8) / count;
@@ -652,14 +695,29 @@ export function skewer(cv, rng, x, y, len, rot, withVeg = true) {
         `<rect x="${n(px - 9)}" y="-15" width="18" height="30" rx="5" fill="url(#${shade(cv, col, 0.35, 0.35)})"/>`,
       );
     } else {
-      items.push(meatChunk(cv, rng, px, rng.range(-3, 3), 1.05, rng.pick(['#6A2E12', '#7E3A18', '#5E2A10'])));
+      const tone = spice ? rng.pick(['#8E3A16', '#9A4218', '#7E3212']) : rng.pick(['#6A2E12', '#7E3A18', '#5E2A10']);
+      items.push(meatChunk(cv, rng, px, rng.range(-3, 3), 1.05, tone));
+      if (spice)
+        items.push(
+          `<g fill="#B8441A" opacity="0.85">${Array.from({ length: 14 }, () => {
+            const [qx, qy] = inEllipse(rng, px, 0, 20, 14);
+            return `<circle cx="${n(qx)}" cy="${n(qy)}" r="${n(rng.range(1, 2.2))}"/>`;
+          }).join('')}</g>`,
+        );
     }
   }
+  const end = len / 2 + 14;
+  return `<g transform="${tr(x, y, rot)}">` + stick(-end, end) + items.join('') + `</g>`;
+}
+
+/** A wooden skewer from x0 to x1 along y = 0, pointed at x1. */
+export function stick(x0, x1, w = 7) {
   return (
-    `<g transform="${tr(x, y, rot)}">` +
-    `<path d="M${n(-len / 2)} 0H${n(len / 2)}" stroke="#C89A5E" stroke-width="5" stroke-linecap="round"/>` +
-    items.join('') +
-    `</g>`
+    `<path d="M${n(x0)} 0H${n(x1 - w * 1.6)}" stroke="#8A5E2A" stroke-width="${n(w + 2)}" stroke-linecap="round"/>` +
+    `<path d="M${n(x1 - w * 1.6)} ${n(-w / 2 - 1)}L${n(x1 + w)} 0L${n(x1 - w * 1.6)} ${n(w / 2 + 1)}Z" fill="#8A5E2A"/>` +
+    `<path d="M${n(x0)} 0H${n(x1 - w * 1.6)}" stroke="#DDB77C" stroke-width="${n(w)}" stroke-linecap="round"/>` +
+    `<path d="M${n(x1 - w * 1.6)} ${n(-w / 2)}L${n(x1 + w * 0.6)} 0L${n(x1 - w * 1.6)} ${n(w / 2)}Z" fill="#DDB77C"/>` +
+    `<path d="M${n(x0)} ${n(-w * 0.2)}H${n(x1 - w * 2)}" stroke="#F6E2B8" stroke-width="${n(w * 0.3)}" stroke-linecap="round"/>`
   );
 }
 
@@ -1007,6 +1065,9 @@ const cubeTones = {
   plantain: { top: ['#FFD27A', '#F39A2E', '#C2541A'], side: ['#A8460F', '#7A2E0A'], spot: '#8A3208' },
   // chin-chin: pale gold, drier
   dough: { top: ['#F6D088', '#DC9A44', '#A86424'], side: ['#9A5A20', '#6E3C12'], spot: '#7A4214' },
+  // stewed chunks: sweet potato, potato, carrot
+  sweetPotato: { top: ['#FFC46A', '#F29A36', '#D06E1E'], side: ['#8A3A2E', '#5E2420'], spot: '#B8601A' },
+  potato: { top: ['#FFF0B8', '#F2D27A', '#D4AA4A'], side: ['#C09A4A', '#8E6E2E'], spot: '#C8A050' },
 };
 
 /**
@@ -1080,7 +1141,7 @@ export function moundOutline(x, y, rx, ry, lift, shape = 0.8) {
 export function onionHeap(cv, rng, x, y, rx, ry, lift, count, bare = false) {
   const shape = 0.8;
   const dome = (px, py) => lift * Math.max(0, 1 - ((px - x) / rx) ** 2 - ((py - y) / ry) ** 2) ** shape;
-  const tones = ['#B0701E', '#C88628', '#DA9E38', '#E8B450', '#F1C868', '#F7D98A', '#FCE8B2'];
+  const tones = ['#C08428', '#D49A36', '#E2B04A', '#ECC262', '#F4D27E', '#F9E1A0', '#FDEEC4'];
   const slices = [];
   const pts = [];
   for (let i = 0; i < count; i += 1) pts.push(inEllipse(rng, x, y, rx * 0.97, ry * 0.95));
@@ -1091,16 +1152,26 @@ export function onionHeap(cv, rng, x, y, rx, ry, lift, count, bare = false) {
     // slices high on the mound and on its lit side are paler
     const lit = ((px - x) / rx) * cv.light * 0.4 - ((py - y) / ry) * 0.3 + (up / lift) * 0.8;
     const k = Math.max(0, Math.min(tones.length - 1, Math.round(1 + lit * 3.4 + rng.range(-0.8, 0.8))));
-    const r = rng.range(14, 24);
+    const r = rng.range(0.16, 0.22) * rx;
     const a = rng.range(0, Math.PI * 2);
-    const sweep = rng.range(2, 2.6);
-    const q = 0.75;
-    const p0 = [px + Math.cos(a) * r, sy + Math.sin(a) * r * q];
-    const p1 = [px + Math.cos(a + sweep) * r, sy + Math.sin(a + sweep) * r * q];
-    const r2 = r * 2.6;
-    // a crescent: thick in the middle, tapered at both ends
+    const sweep = rng.range(2.8, 3.3);
+    const q = 0.8;
+    const at = (rr, t) => [px + Math.cos(a + t) * rr, sy + Math.sin(a + t) * rr * q];
+    // a half-ring of soft onion: a band with square cut ends, the next layer's line inside
+    const band = (ro, ri) => {
+      const [o0, o1, i1, i0] = [at(ro, 0), at(ro, sweep), at(ri, sweep), at(ri, 0)];
+      return `M${n(o0[0])} ${n(o0[1])}A${n(ro)} ${n(ro * q)} 0 0 1 ${n(o1[0])} ${n(o1[1])}L${n(i1[0])} ${n(i1[1])}A${n(ri)} ${n(ri * q)} 0 0 0 ${n(i0[0])} ${n(i0[1])}Z`;
+    };
+    const w = r * 0.5;
+    const l0 = at(r - w * 0.5, 0.2);
+    const l1 = at(r - w * 0.5, sweep - 0.2);
+    const o0 = at(r, 0.1);
+    const o1 = at(r, sweep - 0.1);
+    // soft, glossy and translucent: pale at the rim, no hard outline
     slices.push(
-      `<path d="M${n(p0[0])} ${n(p0[1])}A${n(r)} ${n(r * q)} 0 0 1 ${n(p1[0])} ${n(p1[1])}A${n(r2)} ${n(r2 * q)} 0 0 0 ${n(p0[0])} ${n(p0[1])}Z" fill="${tones[k]}"/>`,
+      `<path d="${band(r, r - w)}" fill="${tones[k]}" fill-opacity="0.85"/>` +
+        `<path d="M${n(o0[0])} ${n(o0[1])}A${n(r)} ${n(r * q)} 0 0 1 ${n(o1[0])} ${n(o1[1])}" fill="none" stroke="#FFF4D2" stroke-width="2.5" stroke-opacity="0.65"/>` +
+        `<path d="M${n(l0[0])} ${n(l0[1])}A${n(r - w * 0.5)} ${n((r - w * 0.5) * q)} 0 0 1 ${n(l1[0])} ${n(l1[1])}" fill="none" stroke="#B07A26" stroke-width="1.2" stroke-opacity="0.35"/>`,
     );
   }
   let base = '';
@@ -1110,16 +1181,16 @@ export function onionHeap(cv, rng, x, y, rx, ry, lift, count, bare = false) {
       `<path d="${outline}" fill="#3A1E08" opacity="0.4" transform="translate(${n(-cv.light * 8)} 14)" filter="url(#${cv.blur(8)})"/>` +
       `<path d="${outline}" fill="url(#${cv.radial(
         [
-          [0, '#F2C464'],
-          [0.6, '#C88428'],
-          [1, '#8E5010'],
+          [0, '#F8DC8A'],
+          [0.6, '#E0AA48'],
+          [1, '#A8701E'],
         ],
         fx(cv, 0.2),
         0.25,
         0.65,
       )})"/>`;
   }
-  return base + `<g stroke="#9A5C16" stroke-width="1.2" stroke-opacity="0.55">${slices.join('')}</g>`;
+  return base + slices.join('');
 }
 
 /** A green olive. */

@@ -62,16 +62,16 @@ function kokiSlice(cv, rng, x, y, s, rot) {
   );
 }
 
-function blackEyedPeas(cv, rng, x, y, rx, ry, count) {
-  const out = [];
-  for (let i = 0; i < count; i += 1) {
-    const [px, py] = inEllipse(rng, x, y, rx, ry);
-    const rot = rng.range(0, 180);
-    out.push(
-      `<g transform="${tr(px, py, rot)}"><ellipse rx="6" ry="4" fill="#EFE2C4" stroke="#BFA878" stroke-width="0.7"/><ellipse cx="1" rx="2" ry="1.4" fill="#2A1A10"/></g>`,
-    );
-  }
-  return out.join('');
+function blackEyedPeas(cv, rng, x, y, rx, ry, count, s = 1) {
+  const pts = [];
+  for (let i = 0; i < count; i += 1) pts.push(inEllipse(rng, x, y, rx, ry));
+  pts.sort((a, b) => a[1] - b[1]);
+  return pts
+    .map(
+      ([px, py]) =>
+        `<g transform="${tr(px, py, rng.range(0, 180), s)}"><ellipse rx="6.5" ry="4.4" fill="#F2E6CA" stroke="#A89060" stroke-width="0.8"/><ellipse cx="1" rx="2.2" ry="1.6" fill="#1E120A"/></g>`,
+    )
+    .join('');
 }
 
 function fillet(cv, rng, x, y, s, rot) {
@@ -197,31 +197,118 @@ function liverSlice(cv, rng, x, y, s, rot) {
   )})" stroke="#2A0E06" stroke-width="1.2"/>`;
 }
 
+/** A crab shell filled with its browned stuffing: spined sides, legs and claws. */
 function stuffedCrab(cv, rng, x, y, s, rot) {
   const crumbs = [];
-  for (let i = 0; i < 22; i += 1) {
-    const [px, py] = inEllipse(rng, 0, 0, 34, 22);
+  for (let i = 0; i < 26; i += 1) {
+    const [px, py] = inEllipse(rng, 0, 2, 32, 17);
     crumbs.push(
-      `<circle cx="${n(px)}" cy="${n(py)}" r="${n(rng.range(1.5, 3.2))}" fill="${rng.pick(['#E8B45A', '#C88A3A', '#F2CE7A', '#3E7A2A'])}"/>`,
+      `<circle cx="${n(px)}" cy="${n(py)}" r="${n(rng.range(1.5, 3.2))}" fill="${rng.pick(['#E8B45A', '#B8742A', '#F2CE7A', '#3E7A2A', '#8A4A1A'])}"/>`,
     );
   }
+  const legs = [];
+  for (const side of [-1, 1])
+    for (let i = 0; i < 3; i += 1) {
+      const y0 = 4 + i * 10;
+      legs.push(
+        `<path d="M${side * 44} ${y0}L${side * (60 + i * 2)} ${y0 + 6 + i * 3}L${side * (64 + i * 3)} ${y0 + 18 + i * 3}"/>`,
+      );
+    }
+  const shell = 'M-38 -28Q0 -20 38 -28L50 -24L58 -18L66 -12L56 -6Q58 22 0 38Q-58 22 -56 -6L-66 -12L-58 -18L-50 -24Z';
+  const claw = (side) =>
+    `<g transform="translate(${side * 46} -24) scale(${side} 1) rotate(-50) scale(0.72)">` +
+    `<path d="M-30 -8C-10 -20 16 -20 26 -10L40 -22Q48 -12 36 -2L44 8Q34 16 24 6C12 18 -12 18 -30 8Z" fill="#C8401A" stroke="#7A200A" stroke-width="1.5"/>` +
+    `</g>`;
   return (
     `<g transform="${tr(x, y, rot, s)}">` +
-    `<path d="M-56 20L-70 34M56 20L70 34M-50 8L-72 12M50 8L72 12" stroke="#B8381A" stroke-width="6" stroke-linecap="round"/>` +
-    `<path d="M-52 0C-52 -30 -20 -38 0 -38C20 -38 52 -30 52 0C52 26 24 36 0 36C-24 36 -52 26 -52 0Z" fill="url(#${cv.radial(
+    `<g fill="none" stroke="#A8321A" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">${legs.join('')}</g>` +
+    claw(-1) +
+    claw(1) +
+    `<path d="${shell}" fill="#3A1A08" opacity="0.3" transform="translate(3 6)"/>` +
+    `<path d="${shell}" fill="url(#${cv.radial(
       [
-        [0, '#F2703A'],
-        [0.7, '#C83A1A'],
-        [1, '#7A1E0A'],
+        [0, '#F6844A'],
+        [0.6, '#D2461C'],
+        [1, '#86200A'],
+      ],
+      0.45,
+      0.35,
+      0.6,
+    )})" stroke="#6A1A06" stroke-width="1.5"/>` +
+    `<path d="M-22 -22l-3 -8M22 -22l3 -8" stroke="#3A1206" stroke-width="3.5" stroke-linecap="round"/>` +
+    `<path d="${blob(rng, 0, 2, 38, 22, 0.08, 9)}" fill="url(#${cv.radial(
+      [
+        [0, '#F4C66A'],
+        [0.7, '#D89640'],
+        [1, '#9A5A1E'],
       ],
       0.45,
       0.35,
       0.6,
     )})"/>` +
-    `<ellipse rx="40" ry="27" fill="#D9A04E"/>` +
     crumbs.join('') +
     `</g>`
   );
+}
+
+/** Roast pork: the end of the roast with its crackling, slices fanned out before it. */
+function porkRoast(cv, rng, x, y, s, rot) {
+  const slices = [];
+  for (let i = 0; i < 4; i += 1) {
+    const sx = -40 + i * 34;
+    const sy = 30 + i * 6;
+    slices.push(
+      `<g transform="${tr(sx, sy, -18 + i * 4)}">` +
+        `<ellipse cx="3" cy="5" rx="46" ry="30" fill="#2A1206" opacity="0.3"/>` +
+        `<ellipse rx="46" ry="30" fill="#6E2C0E"/>` +
+        `<ellipse rx="41" ry="26" fill="#F4E6CC"/>` +
+        `<ellipse cx="1" cy="1" rx="36" ry="22" fill="url(#${cv.radial(
+          [
+            [0, '#F8DCC4'],
+            [0.7, '#E8B896'],
+            [1, '#C88A66'],
+          ],
+          0.45,
+          0.4,
+          0.6,
+        )})"/>` +
+        `<path d="M-20 -4q10 6 22 0t20 2" fill="none" stroke="#F8EADC" stroke-width="2" opacity="0.8"/>` +
+        `</g>`,
+    );
+  }
+  return (
+    `<g transform="${tr(x, y, rot, s)}">` +
+    `<path d="M-110 -44C-112 -78 60 -84 96 -56C112 -40 112 -6 96 8C60 24 -90 22 -106 4C-114 -10 -112 -30 -110 -44Z" fill="url(#${cv.radial(
+      [
+        [0, '#D8884A'],
+        [0.6, '#9A4818'],
+        [1, '#50200A'],
+      ],
+      0.4,
+      0.3,
+      0.65,
+    )})" stroke="#3A1606" stroke-width="2"/>` +
+    `<g stroke="#3A1606" stroke-width="3" opacity="0.45" fill="none">${[-80, -50, -20, 10, 40, 70].map((u) => `<path d="M${u} -70q6 34 0 80"/>`).join('')}</g>` +
+    `<path d="M-96 -58C-40 -76 40 -76 86 -58" fill="none" stroke="#FFDCA0" stroke-width="6" opacity="0.4" stroke-linecap="round"/>` +
+    `<ellipse cx="98" cy="-24" rx="16" ry="30" fill="#F4E6CC" stroke="#6E2C0E" stroke-width="4"/>` +
+    `<ellipse cx="99" cy="-24" rx="10" ry="22" fill="#E8B896"/>` +
+    slices.join('') +
+    `</g>`
+  );
+}
+
+/** Prawns threaded on a wooden skewer, with a piece of pepper between them. */
+function prawnSkewer(cv, rng, x, y, len, rot, s) {
+  const items = [];
+  for (let k = 0; k < 4; k += 1) {
+    const px = -len * 0.27 + k * len * 0.18;
+    if (k > 0)
+      items.push(
+        `<rect x="${n(px - len * 0.1 - 8 * s)}" y="${n(-11 * s)}" width="${n(16 * s)}" height="${n(22 * s)}" rx="4" fill="${k % 2 ? '#3E8A2E' : '#D83A22'}" stroke="#1E3A10" stroke-opacity="0.4"/>`,
+      );
+    items.push(F.prawn(cv, rng, px, 4 * s, s * 1.15, k % 2 ? 200 : 160));
+  }
+  return `<g transform="${tr(x, y, rot)}">${F.stick(-len / 2, len / 2, 9)}${items.join('')}</g>`;
 }
 
 // ---------- base starches ----------
@@ -234,22 +321,65 @@ function drawBase(cv, rng, d, z) {
     case 'rice':
       return F.grainMound(cv, rng, z.x, z.y, z.rx, z.ry, 'rice');
     case 'jollof': {
-      const bits = [];
-      if (d.veg.includes('carrot')) bits.push('carrot');
-      if (/pois|jollof/.test(d.title)) bits.push('peas');
-      return F.grainMound(cv, rng, z.x, z.y, z.rx, z.ry, 'jollof') + F.riceBits(cv, rng, z.x, z.y, z.rx, z.ry, bits);
-    }
-    case 'jollofBeans':
-      return (
-        F.grainMound(cv, rng, z.x, z.y, z.rx, z.ry, 'jollof') +
-        blackEyedPeas(cv, rng, z.x, z.y, z.rx * 0.85, z.ry * 0.8, 36)
-      );
-    case 'okraRice': {
-      const out = [F.grainMound(cv, rng, z.x, z.y, z.rx, z.ry, 'jollof', 0.9)];
-      for (let i = 0; i < 9; i += 1) {
+      const bits = ['carrot', 'peas'];
+      const out = [
+        F.grainMound(cv, rng, z.x, z.y, z.rx, z.ry, 'jollof'),
+        F.riceBits(cv, rng, z.x, z.y, z.rx, z.ry, bits),
+        F.riceBits(cv, rng, z.x, z.y, z.rx, z.ry, ['peas']),
+      ];
+      // diced peppers, red and green, through the orange rice
+      for (let i = 0; i < 14; i += 1) {
         const [px, py] = inEllipse(rng, z.x, z.y, z.rx * 0.8, z.ry * 0.75);
-        out.push(F.okraSlice(cv, rng, px, py, 11 * s));
+        out.push(
+          `<rect x="-5" y="-4" width="10" height="8" rx="2" fill="${rng.pick(['#2E8A2E', '#3E9A32', '#E8C030'])}" transform="${tr(px, py, rng.range(0, 90), s)}"/>`,
+        );
       }
+      return out.join('');
+    }
+    case 'jollofBeans': {
+      // thiébou niébé: the black-eyed peas heaped on the red rice
+      const out = [
+        F.grainMound(cv, rng, z.x, z.y, z.rx, z.ry, 'thieb'),
+        blackEyedPeas(cv, rng, z.x, z.y, z.rx * 0.85, z.ry * 0.8, 26, s * 1.3),
+      ];
+      out.push(blackEyedPeas(cv, rng, z.x, z.y - z.ry * 0.1, z.rx * 0.42, z.ry * 0.36, 34, s * 1.45));
+      return out.join('');
+    }
+    case 'rizGras': {
+      // brown rice glossy with the meat's fat, the beef and vegetables on top
+      const out = [F.grainMound(cv, rng, z.x, z.y, z.rx, z.ry, 'gras')];
+      const pts = [];
+      for (let i = 0; i < 7; i += 1) pts.push(inEllipse(rng, z.x, z.y - z.ry * 0.1, z.rx * 0.35, z.ry * 0.3));
+      pts.sort((a, b) => a[1] - b[1]);
+      out.push(F.cabbageWedge(cv, rng, z.x - z.rx * 0.55, z.y + z.ry * 0.3, s * 1.1, rng.range(-20, 20)));
+      out.push(F.carrotHalf(cv, rng, z.x + z.rx * 0.55, z.y + z.ry * 0.25, s * 0.5, rng.range(-30, 30)));
+      for (const [px, py] of pts) out.push(F.meatChunk(cv, rng, px, py, s * 1.15, '#6A3014'));
+      out.push(
+        `<g fill="#E8902A" opacity="0.6">${Array.from({ length: 10 }, () => {
+          const [px, py] = inEllipse(rng, z.x, z.y, z.rx * 0.8, z.ry * 0.75);
+          return `<ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(rng.range(3, 7))}" ry="${n(rng.range(2, 4))}"/>`;
+        }).join('')}</g>`,
+      );
+      return out.join('');
+    }
+    case 'okraRice': {
+      // rice gold with red palm oil, rounds of okra and whole pods on top
+      const out = [F.grainMound(cv, rng, z.x, z.y, z.rx, z.ry, 'palmRice', 0.9)];
+      for (let i = 0; i < 16; i += 1) {
+        const [px, py] = inEllipse(rng, z.x, z.y, z.rx * 0.78, z.ry * 0.72);
+        out.push(F.okraSlice(cv, rng, px, py, 15 * s));
+      }
+      for (let i = 0; i < 3; i += 1)
+        out.push(
+          F.okraPod(
+            cv,
+            rng,
+            z.x + (i - 1) * z.rx * 0.3,
+            z.y - z.ry * 0.1 + (i % 2) * z.ry * 0.2,
+            s * 1.3,
+            rng.range(-40, 40),
+          ),
+        );
       return out.join('');
     }
     case 'fonio':
@@ -326,7 +456,7 @@ function drawProteins(cv, rng, d, z) {
     switch (p) {
       case 'wholeFish': {
         const mackerel = /maquereau/.test(d.title);
-        const style = /frit/.test(d.title) ? 'fried' : mackerel ? 'grilled' : 'braise';
+        const style = /frit/.test(d.title) ? 'fried' : mackerel ? 'mackerel' : 'braise';
         const two = rng.chance(0.4);
         const len = (two ? 165 : 195) * s;
         out.push(F.fish(cv, rng, z.x, z.y - (two ? z.ry * 0.3 : 0), len, rng.range(-22, 22), style, rng.chance(0.5)));
@@ -429,24 +559,11 @@ function drawProteins(cv, rng, d, z) {
       }
       case 'skewers':
       case 'prawnSkewers':
-        for (let i = 0; i < 3; i += 1) {
-          const y = z.y + (i - 1) * z.ry * 0.42;
+        for (let i = 0; i < (p === 'prawnSkewers' ? 2 : 3); i += 1) {
+          const y = p === 'prawnSkewers' ? z.y + (i - 0.5) * z.ry * 0.95 : z.y + (i - 1) * z.ry * 0.42;
           if (p === 'skewers')
-            out.push(F.skewer(cv, rng, z.x, y, z.rx * 1.6, rng.range(-14, 14), !/kankankan|soya/.test(d.title)));
-          else {
-            const rot = rng.range(-12, 12);
-            const items = [];
-            for (let k = 0; k < 4; k += 1) {
-              items.push(F.prawn(cv, rng, -z.rx * 0.55 + k * z.rx * 0.36, 0, s * 0.9, 180));
-              if (k < 3)
-                items.push(
-                  `<rect x="${n(-z.rx * 0.37 + k * z.rx * 0.36 - 9)}" y="-12" width="18" height="24" rx="4" fill="#3E8A2E"/>`,
-                );
-            }
-            out.push(
-              `<g transform="${tr(z.x, y, rot)}"><path d="M${n(-z.rx * 0.8)} 0H${n(z.rx * 0.8)}" stroke="#C89A5E" stroke-width="5" stroke-linecap="round"/>${items.join('')}</g>`,
-            );
-          }
+            out.push(F.skewer(cv, rng, z.x, y, z.rx * 1.6, rng.range(-14, 14), d.dish !== 'soya', d.dish === 'soya'));
+          else out.push(prawnSkewer(cv, rng, z.x, y, z.rx * 1.75, rng.range(-16, -6), s));
         }
         break;
       case 'prawns':
@@ -469,17 +586,20 @@ function drawProteins(cv, rng, d, z) {
           );
         break;
       case 'stuffedCrab':
-        for (let i = 0; i < 3; i += 1)
+        for (let i = 0; i < 2; i += 1)
           out.push(
             stuffedCrab(
               cv,
               rng,
-              z.x + (i - 1) * z.rx * 0.55,
-              z.y + (i % 2 ? -0.3 : 0.22) * z.ry,
-              s * 0.95,
-              rng.range(-20, 20),
+              z.x + (i ? 0.42 : -0.42) * z.rx,
+              z.y + (i ? 0.18 : -0.2) * z.ry,
+              s * 1.2,
+              rng.range(-15, 15),
             ),
           );
+        break;
+      case 'porkRoast':
+        out.push(porkRoast(cv, rng, z.x, z.y - z.ry * 0.1, s * 1.05, rng.range(-8, 8)));
         break;
       case 'liver':
         for (let i = 0; i < 4; i += 1)
@@ -550,7 +670,7 @@ function bed(cv, rng, d, z) {
         );
   } else if (p === 'prawns') {
     out.push(F.saucePool(cv, rng, z.x, z.y, z.rx * 0.8, z.ry * 0.75, 'onion').replace(/#D9A441/g, '#E8C070'));
-  } else if (['grilledChicken', 'skewers', 'ribs', 'roastLeg', 'chops', 'prawnSkewers'].includes(p)) {
+  } else if (['grilledChicken', 'skewers', 'ribs', 'roastLeg', 'chops', 'porkRoast'].includes(p)) {
     for (let i = 0; i < 6; i += 1) {
       const a = (i / 6) * Math.PI * 2 + rng.range(0, 0.5);
       out.push(
@@ -645,12 +765,15 @@ function drawGarnish(cv, rng, d, z, spots, amount = 1) {
 // ---------- the sauce-covered contents of a bowl ----------
 
 function stewPieces(cv, rng, d, sf) {
-  const s = sf.rx / 170;
+  // a ragoût is more pieces than sauce
+  const s = (sf.rx / 170) * (d.ragout ? 1.35 : 1);
   const out = [];
   const spot = (e = 0.62) => inEllipse(rng, sf.x, sf.y, sf.rx * e, sf.ry * e);
   const pieces = [];
   // without meat or fish the vegetables carry the bowl
-  const many = d.proteins.length === 0 ? 2 : 1;
+  const many = d.ragout ? 2 : d.proteins.length === 0 ? 2 : 1;
+  const veg = d.ragout && !d.veg.some((v) => v === 'potato' || v === 'sweetPotato') ? [...d.veg, 'potato'] : d.veg;
+  d = { ...d, veg };
   for (const p of d.proteins) {
     if (p === 'chicken' || p === 'grilledChicken')
       for (let i = 0; i < 3; i += 1)
@@ -716,7 +839,7 @@ function stewPieces(cv, rng, d, sf) {
     for (let i = 0; i < 4 * many; i += 1)
       pieces.push(() => {
         const [x, y] = spot(0.75);
-        return F.carrotRound(cv, rng, x, y, 10 * s);
+        return F.carrotRound(cv, rng, x, y, (d.ragout ? 13 : 10) * s);
       });
   if (d.veg.includes('cabbage'))
     pieces.push(() => {
@@ -726,8 +849,8 @@ function stewPieces(cv, rng, d, sf) {
   if (d.veg.includes('sweetPotato'))
     for (let i = 0; i < 4 * many; i += 1)
       pieces.push(() => {
-        const [x, y] = spot();
-        return F.chunks(cv, rng, x, y, 20 * s, 14 * s, 1, '#F0A050');
+        const [x, y] = spot(0.7);
+        return F.friedCube(cv, rng, x, y, 36 * s, rng.range(-40, 40), 'sweetPotato', 0.45);
       });
   if (d.veg.includes('cassava'))
     for (let i = 0; i < 3 * many; i += 1)
@@ -739,7 +862,9 @@ function stewPieces(cv, rng, d, sf) {
     for (let i = 0; i < 4 * many; i += 1)
       pieces.push(() => {
         const [x, y] = spot();
-        return F.chunks(cv, rng, x, y, 18 * s, 13 * s, 1, '#EED79A');
+        return d.ragout
+          ? F.friedCube(cv, rng, x, y, 28 * s, rng.range(-40, 40), 'potato', 0.4)
+          : F.chunks(cv, rng, x, y, 18 * s, 13 * s, 1, '#EED79A');
       });
   if (d.veg.includes('courgette'))
     for (let i = 0; i < 4 * many; i += 1)
@@ -775,9 +900,7 @@ const fullEllipse = (z) =>
   `M${n(z.x - z.rx)} ${n(z.y)}A${n(z.rx)} ${n(z.ry)} 0 1 0 ${n(z.x + z.rx)} ${n(z.y)}A${n(z.rx)} ${n(z.ry)} 0 1 0 ${n(z.x - z.rx)} ${n(z.y)}Z`;
 
 const sauceKind = (sauce) =>
-  ({ pistache: 'peanut', kandia: 'okra', palmOil: 'palm', vegSoup: 'broth', greenHerb: 'leaf' })[sauce] ??
-  sauce ??
-  'tomato';
+  ({ kandia: 'okra', palmOil: 'palm', vegSoup: 'broth', greenHerb: 'herb' })[sauce] ?? sauce ?? 'tomato';
 
 function surfaceFill(cv, rng, d, sf) {
   const big = { ...sf, rx: sf.rx * 1.1, ry: sf.ry * 1.1 };
@@ -795,7 +918,30 @@ function surfaceFill(cv, rng, d, sf) {
   }
   if (d.sauce === 'kandia') svg += `<path d="${fullEllipse(big)}" fill="#D8601E" opacity="0.25"/>`;
   if (d.base === 'beans') svg += F.beans(cv, rng, sf.x, sf.y, sf.rx * 0.85, sf.ry * 0.8, '#8A2E1E');
-  return svg + stewPieces(cv, rng, d, sf);
+  svg += stewPieces(cv, rng, d, sf);
+  // foutou sits in its sauce; placali beside it, white and glossy
+  if (d.alone && d.base === 'foutou')
+    svg +=
+      F.ball(cv, rng, sf.x - sf.rx * 0.22, sf.y - sf.ry * 0.12, sf.rx * 0.34, 'foutou-banane') +
+      F.ball(cv, rng, sf.x + sf.rx * 0.3, sf.y + sf.ry * 0.05, sf.rx * 0.3, 'foutou-banane');
+  if (d.alone && d.base === 'placali') {
+    const px = sf.x - sf.rx * 0.25;
+    const py = sf.y - sf.ry * 0.05;
+    svg +=
+      `<path d="${blob(rng, px, py, sf.rx * 0.55, sf.ry * 0.62, 0.05, 9)}" fill="url(#${cv.radial(
+        [
+          [0, '#FFFFFF'],
+          [0.6, '#F2EEE4'],
+          [1, '#CFC6B2'],
+        ],
+        0.45,
+        0.35,
+        0.62,
+      )})"/>` +
+      `<ellipse cx="${n(px - sf.rx * 0.1)}" cy="${n(py - sf.ry * 0.25)}" rx="${n(sf.rx * 0.2)}" ry="${n(sf.ry * 0.08)}" fill="#FFFFFF" opacity="0.9" transform="rotate(-12 ${n(px)} ${n(py)})"/>` +
+      `<path d="M${n(px - sf.rx * 0.3)} ${n(py + sf.ry * 0.2)}q${n(sf.rx * 0.3)} ${n(sf.ry * 0.15)} ${n(sf.rx * 0.6)} 0" fill="none" stroke="#D8D0BE" stroke-width="3"/>`;
+  }
+  return svg;
 }
 
 /** What goes with a stew when the recipe leaves it open. */
@@ -925,7 +1071,7 @@ function yassa(cv, rng, d, z) {
   const h = { x: z.x - flip * z.rx * 0.2, y: z.y + z.ry * 0.08, rx: z.rx * 0.7, ry: z.ry * 0.78 };
   out.push(F.saucePool(cv, rng, h.x, h.y + h.ry * 0.1, h.rx * 1.04, h.ry * 0.95, 'onion'));
   const lift = z.ry * 0.55;
-  out.push(F.onionHeap(cv, rng, h.x, h.y, h.rx, h.ry, lift, 420));
+  out.push(F.onionHeap(cv, rng, h.x, h.y, h.rx, h.ry, lift, 75));
   const top = h.y - lift * 0.75;
   if (fish)
     out.push(F.fish(cv, rng, h.x, top + h.ry * 0.05, h.rx * 1.75, rng.range(-10, 10), 'grilled', rng.chance(0.5)));
@@ -935,13 +1081,137 @@ function yassa(cv, rng, d, z) {
   }
   // onions fall back over the front of the meat or fish
   const front = { x: h.x, y: h.y + h.ry * 0.42, rx: h.rx * 0.85, ry: h.ry * 0.4 };
-  out.push(F.onionHeap(cv, rng, front.x, front.y, front.rx, front.ry, lift * 0.3, 90, true));
+  out.push(F.onionHeap(cv, rng, front.x, front.y, front.rx, front.ry, lift * 0.3, 12, true));
   for (let i = 0; i < 6; i += 1) {
     const [px, py] = inEllipse(rng, h.x, h.y + h.ry * 0.15, h.rx * 0.85, h.ry * 0.6);
     out.push(F.olive(cv, rng, px, py, S * 1.1));
   }
   out.push(F.citrusWedge(cv, rng, z.x + flip * z.rx * 0.5, z.y + z.ry * 0.6, S, rng.range(-30, 30)));
   out.push(F.chili(cv, rng, h.x + h.rx * 0.45, top - h.ry * 0.3, S * 0.9, rng.range(0, 360), '#E8A01A'));
+  return out.join('');
+}
+
+/** Choukouya: grilled mutton chopped small on its paper, raw onion, tomato and spice over it. */
+function choukouya(cv, rng, d, z) {
+  const out = [];
+  const S = z.rx / 150;
+  const paper = [];
+  for (let i = 0; i < 8; i += 1) {
+    const a = (i / 8) * Math.PI * 2 + rng.range(-0.15, 0.15);
+    const r = rng.range(0.85, 1.02);
+    paper.push([z.x + Math.cos(a) * z.rx * r, z.y + Math.sin(a) * z.ry * r]);
+  }
+  out.push(
+    `<path d="M${paper.map(([px, py]) => `${n(px)} ${n(py)}`).join('L')}Z" fill="#D2B084" stroke="#A8865A" stroke-width="1.5"/>` +
+      `<path d="M${n(z.x - z.rx * 0.8)} ${n(z.y - z.ry * 0.2)}L${n(z.x + z.rx * 0.7)} ${n(z.y + z.ry * 0.1)}M${n(z.x - z.rx * 0.1)} ${n(z.y - z.ry * 0.9)}L${n(z.x + z.rx * 0.05)} ${n(z.y + z.ry * 0.9)}" stroke="#B89668" stroke-width="2" opacity="0.7"/>`,
+  );
+  out.push(
+    `<ellipse cx="${n(z.x)}" cy="${n(z.y + z.ry * 0.05)}" rx="${n(z.rx * 0.66)}" ry="${n(z.ry * 0.6)}" fill="#8A5020" opacity="0.35" filter="url(#${cv.blur(6)})"/>`,
+  );
+  const heapZ = { x: z.x, y: z.y + z.ry * 0.05, rx: z.rx * 0.64, ry: z.ry * 0.58 };
+  for (const [px, py] of pile(rng, heapZ, 44, z.ry * 0.18))
+    out.push(F.meatChunk(cv, rng, px, py, S * 0.58, rng.pick(['#5A2410', '#6E3014', '#7E3A18', '#4A1C0A'])));
+  out.push(
+    `<g fill="#A8381A" opacity="0.8">${Array.from({ length: 70 }, () => {
+      const [px, py] = inEllipse(rng, heapZ.x, heapZ.y - heapZ.ry * 0.2, heapZ.rx, heapZ.ry);
+      return `<circle cx="${n(px)}" cy="${n(py)}" r="${n(rng.range(1, 2.2) * S)}"/>`;
+    }).join('')}</g>`,
+  );
+  // raw onion rings and tomato dice on top
+  for (let i = 0; i < 9; i += 1) {
+    const [px, py] = inEllipse(rng, heapZ.x, heapZ.y - heapZ.ry * 0.15, heapZ.rx * 0.85, heapZ.ry * 0.75);
+    out.push(F.onionRing(cv, rng, px, py, S * 1.15, rng.range(0, 180)));
+  }
+  for (let i = 0; i < 10; i += 1) {
+    const [px, py] = inEllipse(rng, heapZ.x, heapZ.y - heapZ.ry * 0.15, heapZ.rx * 0.8, heapZ.ry * 0.7);
+    out.push(
+      `<rect x="-6" y="-5" width="12" height="10" rx="2.5" fill="#D8301E" stroke="#8E1A0A" stroke-width="0.8" transform="${tr(px, py, rng.range(0, 90), S)}"/>`,
+    );
+  }
+  out.push(F.chili(cv, rng, z.x + z.rx * 0.62, z.y - z.ry * 0.55, S, rng.range(0, 360), '#3C8A2E'));
+  out.push(F.chili(cv, rng, z.x - z.rx * 0.6, z.y + z.ry * 0.55, S, rng.range(0, 360)));
+  return out.join('');
+}
+
+/** Poulet DG: chicken sautéed with fried ripe plantain, carrots, green beans and peppers. */
+function pouletDG(cv, rng, d, z) {
+  const out = [];
+  const S = z.rx / 150;
+  out.push(F.saucePool(cv, rng, z.x, z.y, z.rx * 0.78, z.ry * 0.72, 'palm'));
+  const items = [];
+  const spot = (e = 0.7) => inEllipse(rng, z.x, z.y, z.rx * e, z.ry * e);
+  for (let i = 0; i < 3; i += 1) {
+    const [px, py] = spot(0.45);
+    items.push([
+      px,
+      py,
+      () =>
+        i === 1
+          ? F.drumstick(cv, rng, px, py, S * 0.85, rng.range(-40, 40), '#B8601E')
+          : F.chickenPiece(cv, rng, px, py, S * 0.95, '#B8601E'),
+    ]);
+  }
+  for (let i = 0; i < 9; i += 1) {
+    const [px, py] = spot(0.75);
+    items.push([px, py, () => F.plantain(cv, rng, px, py, S * 0.95, rng.range(-60, 60))]);
+  }
+  for (let i = 0; i < 8; i += 1) {
+    const [px, py] = spot(0.8);
+    items.push([px, py, () => F.carrotRound(cv, rng, px, py, 14 * S)]);
+  }
+  for (let i = 0; i < 8; i += 1) {
+    const [px, py] = spot(0.8);
+    items.push([
+      px,
+      py,
+      () =>
+        `<g transform="${tr(px, py, rng.range(0, 180), S)}"><path d="M-22 0Q0 -5 22 0" stroke="#2E6A1E" stroke-width="8" stroke-linecap="round" fill="none"/><path d="M-20 -1Q0 -5 20 -1" stroke="#6AA83A" stroke-width="3.5" stroke-linecap="round" fill="none"/></g>`,
+    ]);
+  }
+  for (let i = 0; i < 5; i += 1) {
+    const [px, py] = spot(0.75);
+    items.push([
+      px,
+      py,
+      () => F.pepperStrip(cv, rng, px, py, S * 1.1, rng.range(0, 180), rng.pick(['#D8301E', '#E8B81E'])),
+    ]);
+  }
+  items.sort((a, b) => a[1] - b[1]);
+  for (const [, , draw] of items) out.push(draw());
+  out.push(F.herbs(cv, rng, z.x + z.rx * 0.1, z.y - z.ry * 0.1, S));
+  return out.join('');
+}
+
+/** Mafé: white rice with the thick dark peanut sauce ladled over half of it, and what cooked in it. */
+function mafePlate(cv, rng, d, z) {
+  const out = [];
+  const S = z.rx / 150;
+  const flip = rng.sign();
+  out.push(F.grainMound(cv, rng, z.x + flip * z.rx * 0.3, z.y - z.ry * 0.1, z.rx * 0.62, z.ry * 0.7, 'rice'));
+  const sz = { x: z.x - flip * z.rx * 0.18, y: z.y + z.ry * 0.08, rx: z.rx * 0.66, ry: z.ry * 0.7 };
+  out.push(F.saucePool(cv, rng, sz.x, sz.y, sz.rx, sz.ry, 'mafe'));
+  const items = [];
+  const spot = () => inEllipse(rng, sz.x, sz.y, sz.rx * 0.6, sz.ry * 0.55);
+  const meat = d.proteins.includes('meat');
+  if (meat)
+    for (let i = 0; i < 6; i += 1) {
+      const [px, py] = spot();
+      items.push([py, () => F.meatChunk(cv, rng, px, py, S * 1.1, '#5E2810')]);
+    }
+  const veg = [
+    (px, py) => F.carrotHalf(cv, rng, px, py, S * 0.5, rng.range(-40, 40)),
+    (px, py) => F.cabbageWedge(cv, rng, px, py, S * 1.1, rng.range(-30, 30)),
+    (px, py) => F.sweetPotatoChunk(cv, rng, px, py, S * 0.8, rng.range(-30, 30)),
+    (px, py) => F.carrotHalf(cv, rng, px, py, S * 0.45, rng.range(-40, 40)),
+    (px, py) => F.cassavaChunk(cv, rng, px, py, S * 0.75, rng.range(-30, 30)),
+  ];
+  for (const draw of meat ? veg.slice(0, 3) : [...veg, veg[0], veg[2]]) {
+    const [px, py] = spot();
+    items.push([py, () => draw(px, py)]);
+  }
+  items.sort((a, b) => a[0] - b[0]);
+  for (const [, draw] of items) out.push(draw());
+  out.push(F.chili(cv, rng, z.x + flip * z.rx * 0.45, z.y - z.ry * 0.5, S, rng.range(0, 360)));
   return out.join('');
 }
 
@@ -979,6 +1249,8 @@ export function composePlate(cv, rng, d, look) {
   const z = p.food;
   if (d.dish === 'thieboudienne') return out.join('') + thieboudienne(cv, rng, d, z);
   if (d.dish === 'yassa') return out.join('') + yassa(cv, rng, d, z);
+  const own = { choukouya, pouletDG, mafe: mafePlate }[d.dish];
+  if (own) return out.join('') + own(cv, rng, d, z);
   const flip = rng.sign();
   const hasBase = Boolean(d.base);
   const hasProt = d.proteins.length > 0;
@@ -1023,8 +1295,17 @@ export function composePlate(cv, rng, d, look) {
         );
   }
   if (hasProt) out.push(drawProteins(cv, rng, d, mainZ));
-  if (d.base === 'plantainSide' || /dg/.test(d.title))
-    out.push(F.plantainPile(cv, rng, starch.x, starch.y, starch.rx * 0.5, starch.ry * 0.4, 6));
+  if (d.sauce === 'greenHerb') {
+    // the green marinade brushed over the grilled fish
+    const bits = [];
+    for (let i = 0; i < 60; i += 1) {
+      const [px, py] = inEllipse(rng, mainZ.x, mainZ.y, mainZ.rx * 0.6, mainZ.ry * 0.3);
+      bits.push(
+        `<path d="${blob(rng, px, py, rng.range(3, 7), rng.range(2, 4), 0.3, 5)}" fill="${rng.pick(['#3E7A22', '#5E9A2E', '#86BE4A', '#2E5E16'])}"/>`,
+      );
+    }
+    out.push(`<g opacity="0.95">${bits.join('')}</g>`);
+  }
   // garnish spots: the seam between zones and the rim
   const spots =
     hasBase && hasProt
@@ -1067,7 +1348,7 @@ export function composePlate(cv, rng, d, look) {
 export function composeBowl(cv, rng, d, look) {
   const out = [];
   const side = rng.sign();
-  const withSide = d.kind === 'bowl' || (d.kind === 'pot' && rng.chance(0.6));
+  const withSide = !d.alone && (d.kind === 'bowl' || (d.kind === 'pot' && rng.chance(0.6)));
   const R = withSide ? rng.range(175, 200) : rng.range(215, 240);
   const t = Math.min(look.t, 0.82);
   const x = withSide ? 400 + side * rng.range(95, 130) : 400 + rng.range(-40, 40);

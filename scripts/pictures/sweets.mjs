@@ -1,6 +1,6 @@
 // Drinks and desserts.
 import * as F from './foods.mjs';
-import { bowl, napkin, peanuts, plate, shadow, spoon, wholeVeg } from './scene.mjs';
+import { bananaLeaf, bowl, napkin, peanuts, plate, shadow, spoon, wholeVeg } from './scene.mjs';
 import { blob, darken, inEllipse, lighten, n, tr } from './svg.mjs';
 
 // ---------- drinks ----------
@@ -139,6 +139,96 @@ function carafe(cv, rng, x, y, w, h, look) {
     `<path d="${body}" fill="url(#${side})" stroke="#FFFFFF" stroke-opacity="0.8" stroke-width="2.2"/>` +
     `<ellipse cx="${n(x)}" cy="${n(y - h)}" rx="${n(w * 0.18)}" ry="${n(w * 0.04)}" fill="none" stroke="#FFFFFF" stroke-opacity="0.85" stroke-width="2"/>` +
     `<path d="M${n(x - hs * w * 0.38)} ${n(y - h * 0.5)}Q${n(x - hs * w * 0.44)} ${n(y - h * 0.25)} ${n(x - hs * w * 0.34)} ${n(y - h * 0.08)}" fill="none" stroke="#FFFFFF" stroke-width="${n(w * 0.05)}" opacity="0.6" stroke-linecap="round"/>`
+  );
+}
+
+/** A capped glass bottle, as the juice sellers fill them; (x, y) is the centre of its base. */
+function bottle(cv, rng, x, y, w, h, look, cap) {
+  const neck = w * 0.18;
+  const sh = y - h * 0.62;
+  const body = `M${n(x - neck)} ${n(y - h)}L${n(x - neck)} ${n(y - h * 0.82)}C${n(x - neck)} ${n(sh - h * 0.06)} ${n(x - w / 2)} ${n(sh)} ${n(x - w / 2)} ${n(sh + h * 0.1)}L${n(x - w / 2)} ${n(y - 6)}Q${n(x - w / 2)} ${n(y)} ${n(x - w / 2 + 6)} ${n(y)}L${n(x + w / 2 - 6)} ${n(y)}Q${n(x + w / 2)} ${n(y)} ${n(x + w / 2)} ${n(y - 6)}L${n(x + w / 2)} ${n(sh + h * 0.1)}C${n(x + w / 2)} ${n(sh)} ${n(x + neck)} ${n(sh - h * 0.06)} ${n(x + neck)} ${n(y - h * 0.82)}L${n(x + neck)} ${n(y - h)}Z`;
+  const id = cv.clip(`<path d="${body}"/>`);
+  const level = y - h * 0.78;
+  return (
+    shadow(cv, x, y, w * 0.6, w * 0.16, 0.45, 2) +
+    `<path d="${body}" fill="#FFFFFF" opacity="0.25"/>` +
+    `<g clip-path="url(#${id})"><rect x="${n(x - w)}" y="${n(level)}" width="${n(w * 2)}" height="${n(h)}" fill="url(#${cv.linear(
+      [
+        [0, look.top],
+        [1, darken(look.liquid, 0.25)],
+      ],
+      90,
+    )})" opacity="${n(0.85 + look.opaque * 0.15)}"/></g>` +
+    `<path d="${body}" fill="none" stroke="#FFFFFF" stroke-opacity="0.85" stroke-width="2.2"/>` +
+    `<path d="M${n(x - w * 0.32)} ${n(sh + h * 0.12)}V${n(y - 14)}" stroke="#FFFFFF" stroke-width="${n(w * 0.08)}" opacity="0.5" stroke-linecap="round"/>` +
+    `<rect x="${n(x - neck - 3)}" y="${n(y - h - 14)}" width="${n((neck + 3) * 2)}" height="16" rx="3" fill="${cap}"/>` +
+    `<rect x="${n(x - w / 2)}" y="${n(y - h * 0.42)}" width="${n(w)}" height="${n(h * 0.2)}" fill="#F6EEDC" opacity="0.9"/>` +
+    `<path d="M${n(x - w * 0.3)} ${n(y - h * 0.32)}h${n(w * 0.6)}" stroke="${cap}" stroke-width="4"/>`
+  );
+}
+
+/** A whole pineapple standing, its crown up; (x, y) is the centre of its base. */
+function wholePineapple(cv, rng, x, y, s) {
+  const cells = [];
+  for (let r = 0; r < 6; r += 1)
+    for (let c = -3; c <= 3; c += 1) {
+      const cx = c * 20 + (r % 2 ? 10 : 0);
+      const cy = -24 - r * 26;
+      if (Math.abs(cx) < 60 - Math.abs(r - 2.5) * 6)
+        cells.push(`<path d="M${cx - 9} ${cy}L${cx} ${cy - 11}L${cx + 9} ${cy}L${cx} ${cy + 11}Z"/>`);
+    }
+  const leaves = [-50, -30, -12, 0, 12, 30, 50]
+    .map(
+      (a, i) =>
+        `<path d="M-10 -160Q${a * 0.5 - 16} -220 ${a * 1.3} ${-262 - (i % 2) * 34}Q${a * 0.5 + 16} -214 10 -160Z"/>`,
+    )
+    .join('');
+  return (
+    shadow(cv, x, y, 80 * s, 20 * s, 0.45, 2) +
+    `<g transform="${tr(x, y, 0, s)}">` +
+    `<g fill="#4E8A2A" stroke="#2E5A16" stroke-width="2">${leaves}</g>` +
+    `<ellipse cx="0" cy="-88" rx="66" ry="90" fill="url(#${cv.radial(
+      [
+        [0, '#F4C24A'],
+        [0.6, '#D0861E'],
+        [1, '#7A4A10'],
+      ],
+      0.4,
+      0.35,
+      0.62,
+    )})"/>` +
+    `<g fill="none" stroke="#6A3E0E" stroke-width="2.2" opacity="0.8">${cells.join('')}</g>` +
+    `</g>`
+  );
+}
+
+/** A whole mango, green blushing to red and yellow. */
+function wholeMango(cv, rng, x, y, s, rot) {
+  return (
+    shadow(cv, x, y + 30 * s, 70 * s, 18 * s, 0.4) +
+    `<g transform="${tr(x, y, rot, s)}">` +
+    `<path d="M-70 10C-74 -30 -20 -50 30 -40C70 -32 80 0 64 24C44 48 -60 50 -70 10Z" fill="url(#${cv.linear(
+      [
+        [0, '#D8401E'],
+        [0.45, '#F29A1E'],
+        [1, '#8AAA2E'],
+      ],
+      cv.light < 0 ? 20 : 160,
+    )})" stroke="#6A4A10" stroke-width="1.2"/>` +
+    `<path d="M-40 -22C-10 -36 20 -34 40 -26" fill="none" stroke="#FFF0C0" stroke-width="6" opacity="0.45" stroke-linecap="round"/>` +
+    `<path d="M-70 8l-10 -6" stroke="#4A3A10" stroke-width="4" stroke-linecap="round"/>` +
+    `</g>`
+  );
+}
+
+/** A paper cocktail umbrella planted in a glass. */
+function umbrella(cv, x, y, rot, colour) {
+  return (
+    `<g transform="${tr(x, y, rot)}">` +
+    `<path d="M0 0V-150" stroke="#E8D6B0" stroke-width="4"/>` +
+    `<path d="M-70 -140Q0 -200 70 -140Z" fill="${colour}"/>` +
+    `<path d="M-70 -140L0 -172L70 -140M-35 -146L0 -172L35 -146" fill="none" stroke="#FFFFFF" stroke-width="2" opacity="0.6"/>` +
+    `</g>`
   );
 }
 
@@ -670,12 +760,15 @@ function whiteDrink(cv, rng, d, side, gx, gy) {
     out.push(soursop(cv, rng, front[0] - side * 10, front[1] - 14, 78));
     out.push(soursop(cv, rng, far[0], far[1] + 34, 74, true));
   } else if (d.dish === 'laitCaille') {
+    // lait caillé is eaten from the bowl: one big enamel bowl of curds, no glass
+    out.push(vanillaPods(cv, rng, far[0], far[1] - 40, side * rng.range(-25, -10)));
+    out.push(nutmegs(cv, rng, far[0] - side * 10 - 34, far[1] + 40));
     out.push(
-      calabash(cv, rng, bx, 320, 150, dl, rng.pick(['blueEnamel', 'redEnamel', 'green']), (s) => curds(rng, s, 16)),
+      calabash(cv, rng, 400 - side * 40, 300, 215, dl, rng.pick(['blueEnamel', 'redEnamel', 'green']), (s) =>
+        curds(rng, s, 30),
+      ),
     );
-    out.push(vanillaPods(cv, rng, far[0], far[1], side * rng.range(-25, -10)));
-    out.push(nutmegs(cv, rng, far[0] - side * 10 - 34, far[1] + 62));
-    opts.curd = true;
+    return out.join('');
   } else {
     out.push(calabash(cv, rng, bx, 320, 150, dl, 'calabash', (s) => milletPellets(rng, s, 70)));
     out.push(
@@ -752,11 +845,43 @@ export function composeDrink(cv, rng, d, look) {
     return out.join('');
   }
   if (['bouye', 'corossol', 'laitCaille', 'degue'].includes(d.dish)) return whiteDrink(cv, rng, d, side, gx, gy);
-  // cold drink: a jug or calabash behind, a glass in front
-  const traditional = /bissap|gnamakoudji|bouye|tamarin|degue|lait caille|corossol/.test(d.title);
+  // cold drink: what it is served from behind, a glass in front; each juice keeps its own
   const bx = 400 - side * rng.range(150, 190);
-  if (traditional && rng.chance(0.55)) out.push(calabash(cv, rng, bx, 320, 150, dl));
+  if (d.dish === 'bissap' || d.dish === 'tamarin') out.push(calabash(cv, rng, bx, 320, 150, dl));
+  else if (d.dish === 'gnamakoudji')
+    out.push(
+      bottle(cv, rng, bx - side * 70, 400, 90, 280, dl, '#C8321E') +
+        bottle(cv, rng, bx + side * 30, 430, 90, 280, dl, '#2F5FA8'),
+    );
+  else if (d.dish === 'ananas') out.push(wholePineapple(cv, rng, bx, 430, 1.45));
+  else if (d.dish === 'mangue')
+    out.push(
+      wholeMango(cv, rng, bx - side * 30, 330, 1.4, side * 15) +
+        wholeMango(cv, rng, bx + side * 40, 400, 1.5, -side * 10),
+    );
+  else if (d.dish === 'passion')
+    for (let i = 0; i < 5; i += 1) {
+      const px = bx + (i - 2) * 58 + rng.range(-6, 6);
+      const py = 360 + (i % 2) * 40;
+      out.push(
+        shadow(cv, px, py + 34, 40, 12, 0.35) +
+          `<circle cx="${n(px)}" cy="${n(py)}" r="40" fill="url(#${cv.radial(
+            [
+              [0, '#8A4A7A'],
+              [0.7, '#4E1E40'],
+              [1, '#2A0E22'],
+            ],
+            0.4,
+            0.35,
+            0.6,
+          )})"/><g fill="#C89AB8" opacity="0.6">${[0, 1, 2].map(() => `<circle cx="${n(px + rng.range(-24, 24))}" cy="${n(py + rng.range(-24, 24))}" r="2"/>`).join('')}</g>`,
+      );
+    }
   else out.push(carafe(cv, rng, bx, 380, 210, 300, dl));
+  if (d.dish === 'citronnade')
+    // lemon wheels floating in the jug
+    for (let i = 0; i < 3; i += 1)
+      out.push(F.citrusWheel(cv, rng, bx + (i - 1) * 50, 330 + (i % 2) * 24, 26, true, 0.5));
   out.push(
     drinkProps(cv, rng, d, [
       [400 - side * 250, 525],
@@ -766,12 +891,16 @@ export function composeDrink(cv, rng, d, look) {
   );
   const ice = dl.opaque < 0.85 || /glacon/.test(d.title);
   const g = glass(cv, rng, gx, gy, 170, 270, dl, {
-    ice,
+    ice: ice && d.dish !== 'passion',
     level: ice ? 0.18 : 0.12,
-    bits: /degue|thiakry/.test(d.title) ? '#D8C08A' : null,
+    bits: /degue|thiakry/.test(d.title) ? '#D8C08A' : d.dish === 'passion' ? '#2A1A10' : null,
   });
   out.push(g.svg);
   const gr = g.rim;
+  if (d.dish === 'cocktail') {
+    out.push(umbrella(cv, gr.x - side * gr.r * 0.4, gr.y + 10, -side * 18, '#D8283A'));
+    out.push(F.orangeSlice(cv, rng, gr.x + side * gr.r * 0.8, gr.y + 8, 34));
+  }
   if (rng.chance(0.5) || dl.props.includes('mint'))
     out.push(F.mintSprig(cv, rng, gr.x - side * gr.r * 0.3, gr.y + 4, 1.1, -90));
   if (dl.props.includes('lime') || dl.props.includes('lemon') || rng.chance(0.3))
@@ -971,7 +1100,7 @@ function sugarDust(rng, x, y, rx, ry, count = 80) {
   }).join('')}</g>`;
 }
 
-function goldenBall(cv, rng, x, y, r, tone = '#D98A2E') {
+function goldenBall(cv, rng, x, y, r, tone = '#D98A2E', sugar = 16) {
   return (
     `<ellipse cx="${n(x - cv.light * r * 0.15)}" cy="${n(y + r * 0.35)}" rx="${n(r)}" ry="${n(r * 0.6)}" fill="#3A1A06" opacity="0.35" filter="url(#${cv.blur(4)})"/>` +
     `<path d="${blob(rng, x, y, r, r * 0.92, 0.16, 9)}" fill="url(#${cv.radial(
@@ -985,7 +1114,31 @@ function goldenBall(cv, rng, x, y, r, tone = '#D98A2E') {
       0.62,
     )})"/>` +
     `<path d="M${n(x - r * 0.5)} ${n(y + r * 0.1)}q${n(r * 0.3)} ${n(r * 0.25)} ${n(r * 0.7)} ${n(r * 0.05)}" fill="none" stroke="${darken(tone, 0.35)}" stroke-width="1.5" opacity="0.5"/>` +
-    sugarDust(rng, x, y - r * 0.3, r * 0.6, r * 0.4, 16)
+    (sugar ? sugarDust(rng, x, y - r * 0.3, r * 0.6, r * 0.4, sugar) : '')
+  );
+}
+
+/** A ripe banana, yellow with brown freckles. */
+function ripeBanana(cv, rng, x, y, s, rot) {
+  const spots = Array.from({ length: 9 }, () => {
+    const [a, b] = inEllipse(rng, 0, -4, 70, 8);
+    return `<ellipse cx="${n(a)}" cy="${n(b)}" rx="${n(rng.range(2, 4))}" ry="${n(rng.range(1.2, 2.2))}"/>`;
+  });
+  return (
+    shadow(cv, x, y + 16 * s, 90 * s, 20 * s, 0.35) +
+    `<g transform="${tr(x, y, rot, s)}">` +
+    `<path d="M-96 -10C-60 24 60 24 96 -10C100 -4 96 6 88 12C50 40 -50 40 -88 12C-96 6 -100 -4 -96 -10Z" fill="url(#${cv.linear(
+      [
+        [0, '#FCE27A'],
+        [0.6, '#F2C430'],
+        [1, '#C8901A'],
+      ],
+      90,
+    )})" stroke="#8A5A10" stroke-width="1.5"/>` +
+    `<g fill="#6A3A10" opacity="0.7">${spots.join('')}</g>` +
+    `<path d="M96 -10L112 -22L116 -16L100 -4Z" fill="#6A4A1A"/><path d="M-96 -10L-104 -8L-100 0Z" fill="#3A2410"/>` +
+    `<path d="M-70 4C-30 20 30 20 70 4" fill="none" stroke="#FFF4C0" stroke-width="4" opacity="0.6" stroke-linecap="round"/>` +
+    `</g>`
   );
 }
 
@@ -1152,8 +1305,9 @@ const cakeLooks = (d) => {
     return { top: '#B8732E', side: '#A8672A', crumb: '#E2B878', icing: false, topping: 'banana' };
   if (/ananas/.test(d.title))
     return { top: '#D89A3A', side: '#C8863A', crumb: '#F2D28A', icing: false, topping: 'pineapple' };
-  if (/yaourt/.test(d.title))
-    return { top: '#FBF6EA', side: '#D9A452', crumb: '#F6DE9A', icing: true, topping: 'zest' };
+  // a yoghurt cake is plain and golden, not iced
+  if (d.dish === 'gateauYaourt' || /yaourt/.test(d.title))
+    return { top: '#E2A448', side: '#C8842E', crumb: '#F8E2A0', icing: false, topping: 'zest' };
   if (/manioc/.test(d.title))
     return { top: '#E8B85A', side: '#D8A048', crumb: '#F4E2B0', icing: false, topping: 'coconut' };
   return { top: '#F6EEDC', side: '#D9A452', crumb: '#F2D89A', icing: true, topping: 'coconut' };
@@ -1398,6 +1552,25 @@ export function composeDessert(cv, rng, d, look) {
         return out2.join('') + cakeToppings(cv, rng, { topping: 'coconut' }, z.x, z.y, z.rx * 0.7, z.ry * 0.6);
       }),
     );
+  } else if (d.dish === 'gbofloto') {
+    // gbofloto: big plain puffs heaped in a calabash, as the sellers carry them
+    const R = 230;
+    const b = bowl(
+      cv,
+      rng,
+      x,
+      y + 20,
+      R,
+      Math.min(0.62, look.t * 0.85),
+      'calabash',
+      (sf) =>
+        `<ellipse cx="${n(sf.x)}" cy="${n(sf.y)}" rx="${n(sf.rx)}" ry="${n(sf.ry)}" fill="#7A3A10"/>` +
+        heap(rng, { x: sf.x, y: sf.y - sf.ry * 0.1, rx: sf.rx, ry: sf.ry }, 14, 0.85, 0.36)
+          .map(([px, py]) => goldenBall(cv, rng, px, py - 14, sf.rx * rng.range(0.2, 0.24), '#DC9434', 0))
+          .join(''),
+      { depth: 0.55, mound: true },
+    );
+    out.push(b.svg);
   } else if (kind === 'akpan') {
     out.push(akpan(cv, rng, look, side));
   } else if (kind === 'chinchin') {
@@ -1495,24 +1668,37 @@ export function composeDessert(cv, rng, d, look) {
 function heapedDessert(cv, rng, d, z) {
   const k = d.dessert;
   const out = [];
-  if (k === 'balls') {
-    const tone = /puff/.test(d.title) ? '#C87424' : '#DC9236';
+  if (k === 'balls' && d.dish === 'puffPuff') {
+    // puff-puff: small, deep brown, rolled in icing sugar, nutmeg beside
+    for (const [px, py] of heap(rng, z, 24, 0.8, 0.24))
+      out.push(goldenBall(cv, rng, px, py, z.rx * rng.range(0.11, 0.13), '#B05A18', 34));
+    out.push(sugarDust(rng, z.x, z.y, z.rx * 0.75, z.ry * 0.7, 120));
+    out.push(nutmegs(cv, rng, z.x + z.rx * 0.55, z.y + z.ry * 0.72));
+  } else if (k === 'balls') {
     for (const [px, py] of heap(rng, z, 16, 0.8, 0.3))
-      out.push(goldenBall(cv, rng, px, py, z.rx * rng.range(0.15, 0.18), tone));
+      out.push(goldenBall(cv, rng, px, py, z.rx * rng.range(0.15, 0.18), '#DC9236'));
   } else if (k === 'flatFritters') {
-    for (const [px, py] of heap(rng, z, 12, 0.82, 0.34))
+    // banana fritters: flat, dark with the ripe fruit, on a banana leaf, a ripe banana beside
+    out.push(bananaLeaf(cv, rng, z.x, z.y, z.rx * 2, z.ry * 1.5, rng.range(-20, 20)));
+    for (const [px, py] of heap(rng, z, 9, 0.72, 0.4))
       out.push(
-        `<path d="${blob(rng, px, py, z.rx * 0.2, z.ry * 0.2, 0.2, 9)}" fill="url(#${cv.radial(
-          [
-            [0, '#F6C060'],
-            [0.6, '#D0802A'],
-            [1, '#8A4212'],
-          ],
-          0.4,
-          0.35,
-          0.6,
-        )})"/>` + sugarDust(rng, px, py, z.rx * 0.12, z.ry * 0.1, 14),
+        `<path d="${blob(rng, px, py + 4, z.rx * 0.22, z.ry * 0.2, 0.2, 9)}" fill="#3A1A06" opacity="0.35"/>` +
+          `<path d="${blob(rng, px, py, z.rx * 0.22, z.ry * 0.2, 0.22, 9)}" fill="url(#${cv.radial(
+            [
+              [0, '#E8A048'],
+              [0.6, '#A8581C'],
+              [1, '#5E2A0A'],
+            ],
+            0.4,
+            0.35,
+            0.6,
+          )})" stroke="#4A2008" stroke-width="1"/>` +
+          `<g fill="#F2C878" opacity="0.8">${Array.from({ length: 3 }, () => {
+            const [a, b] = inEllipse(rng, px, py, z.rx * 0.12, z.ry * 0.1);
+            return `<ellipse cx="${n(a)}" cy="${n(b)}" rx="${n(z.rx * 0.04)}" ry="${n(z.ry * 0.03)}"/>`;
+          }).join('')}</g>`,
       );
+    out.push(ripeBanana(cv, rng, z.x + z.rx * 0.1, z.y + z.ry * 0.8, z.rx / 160, rng.range(-8, 8)));
   } else if (k === 'crepes') {
     for (let i = 0; i < 3; i += 1) {
       const px = z.x + (i - 1) * z.rx * 0.45;
