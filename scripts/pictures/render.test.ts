@@ -170,8 +170,19 @@ describe('dishes drawn their own way', () => {
     ['jus-de-bouye-au-lait', 'Jus de bouye au lait', 'bouye'],
     ['jus-de-corossol-lait', 'Jus de corossol', 'corossol'],
     ['lait-caille-sucre-vanille', 'Lait caillé sucré à la vanille', 'laitCaille'],
-    ['riz-jollof-aux-legumes', 'Riz jollof aux légumes', null],
-    ['jus-de-bissap-menthe', 'Jus de bissap à la menthe', null],
+    ['choukouya-de-mouton', 'Choukouya de mouton', 'choukouya'],
+    ['brochettes-boeuf-soya-kankankan', 'Brochettes de bœuf façon soya', 'soya'],
+    ['brochettes-de-boeuf-au-kankankan', 'Brochettes de bœuf et poivrons au kankankan', 'kankankan'],
+    ['brochettes-de-crevettes-citron-vert', 'Brochettes de crevettes au citron vert', 'prawnSkewers'],
+    ['riz-jollof-aux-legumes', 'Riz jollof aux légumes', 'jollof'],
+    ['thiebou-niebe', 'Thiébou niébé', 'thiebouNiebe'],
+    ['mafe-aux-legumes', 'Mafé aux légumes', 'mafe'],
+    ['gbofloto-beignets-souffles', 'Gbofloto (beignets soufflés)', 'gbofloto'],
+    ['puff-puff-muscade', 'Puff-puff à la muscade', 'puffPuff'],
+    ['jus-de-bissap-menthe', 'Jus de bissap à la menthe', 'bissap'],
+    ['jus-fruit-de-la-passion', 'Jus de fruit de la passion', 'passion'],
+    ['sauce-graine-a-la-viande-de-boeuf', 'Sauce graine à la viande de bœuf', null],
+    ['poulet-braise', 'Poulet braisé', null],
   ];
   let found: (string | null)[];
   beforeAll(() => {
@@ -186,5 +197,71 @@ describe('dishes drawn their own way', () => {
 
   it.each(cases.map((c, i) => [...c, i] as const))('%s', (_id, _title, dish, i) => {
     expect(found[i]).toBe(dish);
+  });
+});
+
+describe('dishes told by name keep their look whatever their lines say', () => {
+  // Lines that would mislead the keyword reading: skewers, beans, no vegetables.
+  const cases: [string, string, string, string[], Record<string, unknown>][] = [
+    [
+      'choukouya-de-mouton',
+      'Choukouya de mouton',
+      'Plats',
+      ['8 brochettes', '1 kg de mouton'],
+      { proteins: ['chopped'] },
+    ],
+    [
+      'poulet-dg',
+      'Poulet DG',
+      'Plats',
+      ['1 poulet', '200 g de haricots'],
+      { base: 'plantainSide', veg: ['carrot', 'greenBeans', 'pepper'] },
+    ],
+    [
+      'riz-au-gombo-huile-rouge',
+      'Riz au gombo à l’huile rouge',
+      'Plats',
+      ['400 g de riz'],
+      { base: 'okraRice', veg: ['okra'] },
+    ],
+    [
+      'crabes-farcis-de-lagune',
+      'Crabes farcis de la lagune',
+      'Plats',
+      ['8 crabes', '1 oignon'],
+      { proteins: ['stuffedCrab'] },
+    ],
+    [
+      'foutou-banane-manioc',
+      'Foutou banane',
+      'Plats',
+      ['6 bananes plantain', '1 kg de manioc'],
+      { kind: 'bowl', base: 'foutou', alone: true },
+    ],
+    [
+      'ragout-de-patates-douces',
+      'Ragoût de patates douces',
+      'Plats',
+      ['1 kg de tubercules'],
+      { kind: 'bowl', ragout: true },
+    ],
+  ];
+  let found: Record<string, unknown>[];
+  beforeAll(() => {
+    const recipes = cases.map(([id, title, category, ingredients]) => ({ id, title, category, ingredients }));
+    const code = `import { describe } from ${JSON.stringify(path.join(__dirname, 'dish.mjs'))};
+      const recipes = ${JSON.stringify(recipes)};
+      process.stdout.write(JSON.stringify(recipes.map((r) => describe(r))));`;
+    const result = spawnSync('node', ['--input-type=module', '-e', code], { encoding: 'utf8' });
+    expect(result.stderr).toBe('');
+    found = JSON.parse(result.stdout);
+  });
+
+  it.each(cases.map((c, i) => [c[0], c[4], i] as const))('%s', (_id, expected, i) => {
+    for (const [key, value] of Object.entries(expected)) {
+      if (Array.isArray(value)) expect(found[i][key]).toEqual(expect.arrayContaining(value));
+      else expect(found[i][key]).toBe(value);
+    }
+    if (Array.isArray(expected.proteins)) expect(found[i].proteins).toEqual(expected.proteins);
   });
 });
