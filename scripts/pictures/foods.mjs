@@ -1141,7 +1141,7 @@ export function moundOutline(x, y, rx, ry, lift, shape = 0.8) {
 export function onionHeap(cv, rng, x, y, rx, ry, lift, count, bare = false) {
   const shape = 0.8;
   const dome = (px, py) => lift * Math.max(0, 1 - ((px - x) / rx) ** 2 - ((py - y) / ry) ** 2) ** shape;
-  const tones = ['#C08428', '#D49A36', '#E2B04A', '#ECC262', '#F4D27E', '#F9E1A0', '#FDEEC4'];
+  const tones = ['#E2B050', '#EAC064', '#F0CC78', '#F4D68A', '#F8E0A0', '#FBE8B4', '#FDF0CA'];
   const slices = [];
   const pts = [];
   for (let i = 0; i < count; i += 1) pts.push(inEllipse(rng, x, y, rx * 0.97, ry * 0.95));
@@ -1152,26 +1152,31 @@ export function onionHeap(cv, rng, x, y, rx, ry, lift, count, bare = false) {
     // slices high on the mound and on its lit side are paler
     const lit = ((px - x) / rx) * cv.light * 0.4 - ((py - y) / ry) * 0.3 + (up / lift) * 0.8;
     const k = Math.max(0, Math.min(tones.length - 1, Math.round(1 + lit * 3.4 + rng.range(-0.8, 0.8))));
-    const r = rng.range(0.16, 0.22) * rx;
-    const a = rng.range(0, Math.PI * 2);
-    const sweep = rng.range(2.8, 3.3);
+    // sliced onion: long, gently curved strips (a tight curl reads as pasta)
+    const r = rng.range(0.28, 0.46) * rx;
+    const sweep = rng.range(0.9, 1.6);
+    const a = rng.range(0, Math.PI * 2) - sweep / 2;
     const q = 0.8;
-    const at = (rr, t) => [px + Math.cos(a + t) * rr, sy + Math.sin(a + t) * rr * q];
-    // a half-ring of soft onion: a band with square cut ends, the next layer's line inside
+    // centred so the strip's middle sits at (px, sy)
+    const cx0 = px - Math.cos(a + sweep / 2) * r;
+    const cy0 = sy - Math.sin(a + sweep / 2) * r * q;
+    const at = (rr, t) => [cx0 + Math.cos(a + t) * rr, cy0 + Math.sin(a + t) * rr * q];
+    // a band with square cut ends, the line of the next layer inside
     const band = (ro, ri) => {
       const [o0, o1, i1, i0] = [at(ro, 0), at(ro, sweep), at(ri, sweep), at(ri, 0)];
       return `M${n(o0[0])} ${n(o0[1])}A${n(ro)} ${n(ro * q)} 0 0 1 ${n(o1[0])} ${n(o1[1])}L${n(i1[0])} ${n(i1[1])}A${n(ri)} ${n(ri * q)} 0 0 0 ${n(i0[0])} ${n(i0[1])}Z`;
     };
-    const w = r * 0.5;
-    const l0 = at(r - w * 0.5, 0.2);
-    const l1 = at(r - w * 0.5, sweep - 0.2);
-    const o0 = at(r, 0.1);
-    const o1 = at(r, sweep - 0.1);
-    // soft, glossy and translucent: pale at the rim, no hard outline
+    const w = rng.range(0.075, 0.1) * rx;
+    const l0 = at(r - w * 0.5, 0.12);
+    const l1 = at(r - w * 0.5, sweep - 0.12);
+    const o0 = at(r, 0.05);
+    const o1 = at(r, sweep - 0.05);
+    // pale and glossy at the rim
     slices.push(
-      `<path d="${band(r, r - w)}" fill="${tones[k]}" fill-opacity="0.85"/>` +
-        `<path d="M${n(o0[0])} ${n(o0[1])}A${n(r)} ${n(r * q)} 0 0 1 ${n(o1[0])} ${n(o1[1])}" fill="none" stroke="#FFF4D2" stroke-width="2.5" stroke-opacity="0.65"/>` +
-        `<path d="M${n(l0[0])} ${n(l0[1])}A${n(r - w * 0.5)} ${n((r - w * 0.5) * q)} 0 0 1 ${n(l1[0])} ${n(l1[1])}" fill="none" stroke="#B07A26" stroke-width="1.2" stroke-opacity="0.35"/>`,
+      `<path d="${band(r, r - w)}" fill="#6A3A0C" opacity="0.3" transform="translate(2 4)"/>` +
+        `<path d="${band(r, r - w)}" fill="${tones[k]}" fill-opacity="0.95" stroke="#9A6218" stroke-width="1.4" stroke-opacity="0.7"/>` +
+        `<path d="M${n(o0[0])} ${n(o0[1])}A${n(r)} ${n(r * q)} 0 0 1 ${n(o1[0])} ${n(o1[1])}" fill="none" stroke="#FFFAE6" stroke-width="3" stroke-opacity="0.7"/>` +
+        `<path d="M${n(l0[0])} ${n(l0[1])}A${n(r - w * 0.5)} ${n((r - w * 0.5) * q)} 0 0 1 ${n(l1[0])} ${n(l1[1])}" fill="none" stroke="#C8902E" stroke-width="1.4" stroke-opacity="0.55"/>`,
     );
   }
   let base = '';
@@ -1181,9 +1186,9 @@ export function onionHeap(cv, rng, x, y, rx, ry, lift, count, bare = false) {
       `<path d="${outline}" fill="#3A1E08" opacity="0.4" transform="translate(${n(-cv.light * 8)} 14)" filter="url(#${cv.blur(8)})"/>` +
       `<path d="${outline}" fill="url(#${cv.radial(
         [
-          [0, '#F8DC8A'],
-          [0.6, '#E0AA48'],
-          [1, '#A8701E'],
+          [0, '#D8962E'],
+          [0.6, '#B06A18'],
+          [1, '#7A400C'],
         ],
         fx(cv, 0.2),
         0.25,

@@ -1071,7 +1071,7 @@ function yassa(cv, rng, d, z) {
   const h = { x: z.x - flip * z.rx * 0.2, y: z.y + z.ry * 0.08, rx: z.rx * 0.7, ry: z.ry * 0.78 };
   out.push(F.saucePool(cv, rng, h.x, h.y + h.ry * 0.1, h.rx * 1.04, h.ry * 0.95, 'onion'));
   const lift = z.ry * 0.55;
-  out.push(F.onionHeap(cv, rng, h.x, h.y, h.rx, h.ry, lift, 75));
+  out.push(F.onionHeap(cv, rng, h.x, h.y, h.rx, h.ry, lift, 70));
   const top = h.y - lift * 0.75;
   if (fish)
     out.push(F.fish(cv, rng, h.x, top + h.ry * 0.05, h.rx * 1.75, rng.range(-10, 10), 'grilled', rng.chance(0.5)));
@@ -1081,7 +1081,7 @@ function yassa(cv, rng, d, z) {
   }
   // onions fall back over the front of the meat or fish
   const front = { x: h.x, y: h.y + h.ry * 0.42, rx: h.rx * 0.85, ry: h.ry * 0.4 };
-  out.push(F.onionHeap(cv, rng, front.x, front.y, front.rx, front.ry, lift * 0.3, 12, true));
+  out.push(F.onionHeap(cv, rng, front.x, front.y, front.rx, front.ry, lift * 0.3, 10, true));
   for (let i = 0; i < 6; i += 1) {
     const [px, py] = inEllipse(rng, h.x, h.y + h.ry * 0.15, h.rx * 0.85, h.ry * 0.6);
     out.push(F.olive(cv, rng, px, py, S * 1.1));
