@@ -204,7 +204,7 @@ export function plantainPile(cv, rng, x, y, rx, ry, count) {
   for (let i = 0; i < count; i += 1) pts.push(inEllipse(rng, x, y, rx, ry));
   pts.sort((a, b) => a[1] - b[1]);
   for (const [px, py] of pts)
-    out.push(plantain(cv, rng, px, py, rng.range(0.85, 1.15) * (rx / 110), rng.range(-60, 60)));
+    out.push(plantain(cv, rng, px, py, rng.range(0.85, 1.15) * (rx / 90), rng.range(-60, 60)));
   return out.join('');
 }
 

@@ -1612,6 +1612,26 @@ export function composeBoard(cv, rng, d, look) {
   );
   const z = { x, y: y + 4, rx: w * 0.42, ry: h * 0.4 };
   out.push(drawProteins(cv, rng, d, z));
+  if (d.dish === 'soya') {
+    // a little heap of kankankan spice to dip into
+    const [px, py] = at(z, -0.78, -0.72);
+    out.push(
+      `<path d="${blob(rng, px, py, 46, 24, 0.12, 9)}" fill="url(#${cv.radial(
+        [
+          [0, '#D8703A'],
+          [0.7, '#A8441A'],
+          [1, '#6E2A0E'],
+        ],
+        0.45,
+        0.35,
+        0.6,
+      )})"/>` +
+        `<g fill="#5A200A" opacity="0.6">${Array.from({ length: 20 }, () => {
+          const [qx, qy] = inEllipse(rng, px, py, 38, 18);
+          return `<circle cx="${n(qx)}" cy="${n(qy)}" r="1.4"/>`;
+        }).join('')}</g>`,
+    );
+  }
   out.push(
     `<g fill="#B8501E" opacity="0.7">${Array.from({ length: 60 }, () => {
       const [px, py] = inEllipse(rng, z.x, z.y, z.rx, z.ry * 0.9);
