@@ -827,7 +827,7 @@ function stewPieces(cv, rng, d, sf) {
     for (let i = 0; i < 8; i += 1)
       pieces.push(() => {
         const [x, y] = spot(0.8);
-        return F.okraSlice(cv, rng, x, y, 10 * s);
+        return F.okraSlice(cv, rng, x, y, 20 * s);
       });
   if (d.veg.includes('aubergine'))
     for (let i = 0; i < 2 * many; i += 1)

@@ -847,7 +847,7 @@ export function composeDrink(cv, rng, d, look) {
   if (['bouye', 'corossol', 'laitCaille', 'degue'].includes(d.dish)) return whiteDrink(cv, rng, d, side, gx, gy);
   // cold drink: what it is served from behind, a glass in front; each juice keeps its own
   const bx = 400 - side * rng.range(150, 190);
-  if (d.dish === 'bissap' || d.dish === 'tamarin') out.push(calabash(cv, rng, bx, 320, 150, dl));
+  if (d.dish === 'bissap') out.push(calabash(cv, rng, bx, 320, 150, dl));
   else if (d.dish === 'gnamakoudji')
     out.push(
       bottle(cv, rng, bx - side * 70, 400, 90, 280, dl, '#C8321E') +
