@@ -99,7 +99,7 @@ const signatures = [
   ['crabesFarcis', /crabes? farcis/],
   ['okraRice', /riz au gombo/],
   ['soya', /facon soya|\bsoya\b|suya/],
-  ['kankankan', /brochettes? de boeuf et poivrons/],
+  ['kankankan', /brochettes? de boeuf (?:et poivrons|au kankankan)/],
   ['prawnSkewers', /brochettes? de crevettes/],
   ['maquereau', /maquereau/],
   ['carpeBraise', /carpe a la braise/],
@@ -115,7 +115,7 @@ const signatures = [
   ['ragout', /ragout/],
   ['gbofloto', /gbofloto|bofloto/],
   ['puffPuff', /puff ?puff/],
-  ['beignetsBanane', /beignets? de banane/],
+  ['beignetsBanane', /beignets? (?:de )?banane/],
   ['gateauYaourt', /gateau au yaourt/],
   ['bissap', /bissap/],
   ['gnamakoudji', /gnamakoudji|jus de gingembre/],
@@ -259,7 +259,15 @@ export function describe(recipe) {
   }
   if (recipe.category === 'Desserts') {
     d.kind = 'dessert';
-    d.dessert = d.dish === 'akpan' || d.dish === 'chinchin' ? d.dish : dessertOf(t, a);
+    const own = {
+      akpan: 'akpan',
+      chinchin: 'chinchin',
+      gbofloto: 'balls',
+      puffPuff: 'balls',
+      beignetsBanane: 'flatFritters',
+      gateauYaourt: 'cake',
+    };
+    d.dessert = own[d.dish] ?? dessertOf(t, a);
     d.cinnamon = has(a, 'cinnamon');
     d.raisins = has(a, 'raisins');
     return d;
