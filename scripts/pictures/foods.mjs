@@ -1174,7 +1174,7 @@ export function onionHeap(cv, rng, x, y, rx, ry, lift, count, bare = false) {
     // pale and glossy at the rim
     slices.push(
       `<path d="${band(r, r - w)}" fill="#6A3A0C" opacity="0.3" transform="translate(2 4)"/>` +
-        `<path d="${band(r, r - w)}" fill="${tones[k]}" fill-opacity="0.95" stroke="#9A6218" stroke-width="1.4" stroke-opacity="0.7"/>` +
+        `<path d="${band(r, r - w)}" fill="${tones[k]}" fill-opacity="0.82" stroke="#9A6218" stroke-width="1.2" stroke-opacity="0.55"/>` +
         `<path d="M${n(o0[0])} ${n(o0[1])}A${n(r)} ${n(r * q)} 0 0 1 ${n(o1[0])} ${n(o1[1])}" fill="none" stroke="#FFFAE6" stroke-width="3" stroke-opacity="0.7"/>` +
         `<path d="M${n(l0[0])} ${n(l0[1])}A${n(r - w * 0.5)} ${n((r - w * 0.5) * q)} 0 0 1 ${n(l1[0])} ${n(l1[1])}" fill="none" stroke="#C8902E" stroke-width="1.4" stroke-opacity="0.55"/>`,
     );

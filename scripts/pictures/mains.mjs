@@ -1071,7 +1071,7 @@ function yassa(cv, rng, d, z) {
   const h = { x: z.x - flip * z.rx * 0.2, y: z.y + z.ry * 0.08, rx: z.rx * 0.7, ry: z.ry * 0.78 };
   out.push(F.saucePool(cv, rng, h.x, h.y + h.ry * 0.1, h.rx * 1.04, h.ry * 0.95, 'onion'));
   const lift = z.ry * 0.55;
-  out.push(F.onionHeap(cv, rng, h.x, h.y, h.rx, h.ry, lift, 70));
+  out.push(F.onionHeap(cv, rng, h.x, h.y, h.rx, h.ry, lift, 115));
   const top = h.y - lift * 0.75;
   if (fish)
     out.push(F.fish(cv, rng, h.x, top + h.ry * 0.05, h.rx * 1.75, rng.range(-10, 10), 'grilled', rng.chance(0.5)));
