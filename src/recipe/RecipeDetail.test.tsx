@@ -79,7 +79,7 @@ describe('RecipeDetail', () => {
     expect(onAddToShopping).toHaveBeenCalledWith(chicken, 6);
     for (let i = 0; i < 8; i += 1) fireEvent.press(screen.getByLabelText('Une personne de moins'));
     expect(screen.getByText('1 pers.')).toBeOnTheScreen();
-    expect(screen.getByText('0,5 oignons')).toBeOnTheScreen();
+    expect(screen.getByText('0,5 oignon')).toBeOnTheScreen();
   });
 
   it('shows the facts and the estimates of the recipe', () => {
