@@ -114,7 +114,13 @@ describe('no interface text has an ordinary space before ? ! ; :', () => {
 
     const peanut = catalogue.find((recipe) => recipe.title === 'Sauce arachide au poulet')!;
     renderWithFacilities(
-      <GuidedCooking visible recipe={peanut} allergens={['arachide']} onClose={none} onFinished={none} />,
+      <GuidedCooking
+        visible
+        recipe={peanut}
+        allergens={[{ allergen: 'arachide', ingredients: ['pâte d’arachide'] }]}
+        onClose={none}
+        onFinished={none}
+      />,
     );
     fireEvent.press(screen.getByRole('switch'));
     fireEvent.press(screen.getByText('Démarrer'));
