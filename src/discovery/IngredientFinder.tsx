@@ -8,7 +8,7 @@ import { Field } from '../ui/Field';
 import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { Sheet } from '../ui/Sheet';
-import { ALLERGEN_LABEL, AllergenMark } from './AllergenMark';
+import { ALLERGEN_LABEL, AllergenMark } from '../ui/AllergenMark';
 import { finderResultLine, finderResults, pantryEntries, pantryText, type FinderResult } from './pantryFinder';
 import { Text } from '../ui/Text';
 
