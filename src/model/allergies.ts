@@ -39,9 +39,7 @@ export function ingredientName(line: string): string {
   const measured = name.replace(MEASURE, '');
   if (measured !== name) name = measured.replace(OF, '');
   const first = name.charAt(0);
-  return first === frUpper(first) && name.charAt(1) !== frUpper(name.charAt(1))
-    ? frLower(first) + name.slice(1)
-    : name;
+  return first === frUpper(first) && name.charAt(1) !== frUpper(name.charAt(1)) ? frLower(first) + name.slice(1) : name;
 }
 
 /**

@@ -41,9 +41,16 @@ describe('scaleIngredientLine', () => {
     ['', 7, ''],
   ])('%j at %i → %j', (line, servings, expected) => expect(scaleIngredientLine(line, servings)).toBe(expected));
 
-  it.each(['½ citron vert', '1/2 c. à café de sel', '2-3 gousses', '0,25 l de lait', '1.50 l d’eau', '1200 g de riz', ''])(
-    'reads %j exactly as written at the base servings',
-    (line) => expect(scaleIngredientLine(line, BASE_SERVINGS)).toBe(line),
+  it.each([
+    '½ citron vert',
+    '1/2 c. à café de sel',
+    '2-3 gousses',
+    '0,25 l de lait',
+    '1.50 l d’eau',
+    '1200 g de riz',
+    '',
+  ])('reads %j exactly as written at the base servings', (line) =>
+    expect(scaleIngredientLine(line, BASE_SERVINGS)).toBe(line),
   );
 
   it.each([
