@@ -66,7 +66,7 @@ test('the sheet reads each line as written at 4 servings, and in French at 8 and
   }
 });
 
-test('a declared peanut allergy names the yassa’s peanut oil, on the sheet and on the first cooking step', async ({
+test('a declared peanut allergy names the yassa’s peanut oil on the sheet and the first cooking step, and marks it in the meal picker', async ({
   page,
 }) => {
   const allergic = { ...defaultProfile, allergies: ['arachide'] };
@@ -79,6 +79,15 @@ test('a declared peanut allergy names the yassa’s peanut oil, on the sheet and
   await expect(page.getByText('ÉTAPE 1')).toBeVisible();
   await expect(page.getByText(title, { exact: true })).toHaveCount(2);
   await snap(page, 'allergy-cooking');
+
+  await page.getByRole('button', { name: 'Fermer' }).click();
+  await page.getByLabel('Retour').click();
+  await openTab(page, 'Organiser');
+  await page.getByLabel('Ajouter un repas le mardi').click();
+  await page.getByPlaceholder('Rechercher une recette…').fill('yassa');
+  const yassa = page.getByRole('button', { name: /^Poulet yassa, \d+ min, Contient un allergène signalé$/ });
+  await expect(yassa.getByRole('img', { name: 'Contient un allergène signalé' })).toHaveText('⚠');
+  await snap(page, 'allergy-picker');
 });
 
 test('the finder offers "attiéké" for "attieke" and finds it once tapped; the health page does the same', async ({
