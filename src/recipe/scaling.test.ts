@@ -69,7 +69,9 @@ describe('scaleIngredientLine', () => {
     ['1 clou de girofle', 8, '2 clous de girofle'],
     ['1 poulet bicyclette', 8, '2 poulets bicyclette'],
     ['1 citron vert (le jus)', 8, '2 citrons verts (le jus)'],
-    ['1 orange, pressée', 8, '2 oranges, pressée'],
+    ['1 orange, pressée', 8, '2 oranges, pressées'],
+    ['2 tomates, pelées et épépinées', 2, '1 tomate, pelée et épépinée'],
+    ['2 tomates; 1 oignon', 2, '1 tomate; 1 oignon'],
     // ... and the singular below 2, "1,5" included.
     ['2 gousses d’ail', 2, '1 gousse d’ail'],
     ['2 tomates', 2, '1 tomate'],
@@ -148,7 +150,7 @@ describe('every built-in line, scaled', () => {
       const word = /^(\p{Ll}+)([,;]?)/u.exec(pieces[at]);
       if (!word || word[0] !== pieces[at].replace(/[.)]+$/u, '')) break;
       words.push(word[1]);
-      if (word[2]) break;
+      if (word[2] === ';') break;
     }
     return words;
   }

@@ -91,13 +91,14 @@ const WORD_AND_MARKS = /^(\p{L}[\p{L}\-’']*)([,;:.)]*)$/u;
 const ARTICLES = new Set(['le', 'la', 'les', 'l’', "l'"]);
 
 const isSpace = (piece: string) => /^\s*$/.test(piece);
-const endsClause = (marks: string) => /[,;]/.test(marks);
+// A comma goes on with the noun's words ("2 oranges, pressées"); a semicolon starts something else.
+const endsClause = (marks: string) => marks.includes(';');
 // A word in the plural form: it ends in -s or -x and is not one of the words that always do.
 const isPluralForm = (word: string) => /[sx]$/u.test(word) && singularOf(word) !== word;
 
 /**
  * The words after a quantity, agreed with a count whose number changed: the counted noun
- * and the adjectives after it, up to "de", "à", "en", "pour", a bracket or a comma. When a
+ * and the adjectives after it, up to "de", "à", "en", "pour", a bracket or a semicolon. When a
  * plural turns singular, an adjective left plural after a singular "de" complement belongs to
  * the noun too ("2 gousses d’ail hachées" → "1 gousse d’ail hachée").
  */
