@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { ingredientKeyword } from '../app/reminderBody';
 import { frLower } from '../catalogue/text';
-import { pantryEntries, pantryText } from '../discovery/pantryFinder';
+import { pantryEntries, pantryText, replaceEntry } from '../discovery/pantryFinder';
 import { formatClock, suggestedMinutes } from '../recipe/cookingTimer';
 import { scaleIngredientLine } from '../recipe/scaling';
 
@@ -249,6 +249,20 @@ describe('pantry entries, fuzzed', () => {
       fc.property(text, (typed) => {
         const entries = pantryEntries(typed);
         expect(pantryEntries(pantryText(entries))).toEqual(entries);
+      }),
+      runs,
+    );
+  });
+  it('change only where the accent hint replaces an entry, every other piece of the field kept', () => {
+    const form = fc.constantFrom('attiéké', 'bœuf', 'légumes', 'Crème');
+    fc.assert(
+      fc.property(text, fc.nat(), form, (typed, pick, accented) => {
+        const entries = pantryEntries(typed);
+        if (entries.length === 0) return;
+        const entry = entries[pick % entries.length];
+        const replaced = replaceEntry(typed, entry, accented);
+        expect(pantryEntries(replaced)).toEqual(entries.map((e) => (e === entry ? frLower(accented) : e)));
+        expect(replaced.split(/[^,;\r\n]+/)).toEqual(typed.split(/[^,;\r\n]+/));
       }),
       runs,
     );
