@@ -10,6 +10,7 @@ import {
   type IndexedRecipe,
   type RecipeFilters,
 } from '../src/discovery/recipeFilters';
+import { entryAccentHints, finderResults, pantryEntries } from '../src/discovery/pantryFinder';
 import { personalRecipes } from './fixtures';
 import { medianMs, ms, report, type Row } from './lib';
 
@@ -34,6 +35,15 @@ function keystroke(index: readonly IndexedRecipe[], typed: string) {
 
 // Searches that find nothing as typed; all but the last have an accented form to offer.
 const unaccented = ['attieke', 'legume', 'boeuf', 'gateau', 'creme', 'zzz'];
+
+// What the ingredient finder is given, one entry of each without its accents.
+const pantries = ['tomate, oignon, attieke, poisson', 'riz, legumes, boeuf', 'poulet, piment, gateau', 'zzz, riz'];
+
+/** A keystroke in the ingredient finder: rank the recipes, then look for the entries that found nothing. */
+function finderKeystroke(recipes: readonly Recipe[], typed: string) {
+  const entries = pantryEntries(typed);
+  return finderResults(recipes, entries).length + entryAccentHints(recipes, entries).length;
+}
 
 /** A keystroke that finds nothing: the same pass, then the accent hint over the catalogue. */
 function emptyKeystroke(index: readonly IndexedRecipe[], typed: string) {
@@ -79,6 +89,11 @@ export function searchBench(): boolean {
       size > 1000 ? 12 : 60,
       size > 1000 ? 2 : 10,
     );
+    const finder = medianMs(
+      (round) => void finderKeystroke(catalogue, pantries[Math.abs(round) % pantries.length]),
+      size > 1000 ? 12 : 60,
+      size > 1000 ? 2 : 10,
+    );
     const ratio = derive / bare;
     rows.push({
       name: `keystroke, ${label}`,
@@ -93,6 +108,13 @@ export function searchBench(): boolean {
       baseline: `${ms(derive)} keystroke`,
       target: `≤ ${hintTarget} ms`,
       ok: withHint <= hintTarget,
+    });
+    rows.push({
+      name: `finder keystroke with an entry to accent, ${label}`,
+      value: ms(finder),
+      baseline: `${ms(withHint)} list keystroke with the hint`,
+      target: `≤ ${hintTarget} ms`,
+      ok: finder <= hintTarget,
     });
     rows.push({
       name: `title sort after a new personal recipe, ${label}`,

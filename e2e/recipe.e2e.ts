@@ -129,19 +129,20 @@ test('a user allergic to "arachide" is warned on "Sauce arachide au poulet" and 
   await openTab(page, 'Recettes');
   await page.getByLabel('Rechercher une recette').fill('sauce arachide au poulet');
   await page.getByRole('button', { name: /^Sauce arachide au poulet, / }).click();
+  // The notice names the lines that hold the allergy, without their quantities.
   const notice = page.getByRole('alert', {
-    name: '⚠ Allergie signalée : arachide. Repéré d’après vos allergies déclarées ; vérifiez toujours les ingrédients.',
+    name: /^⚠ Allergie signalée : arachide — [^.;]*pâte d’arachide[^.;]*\. Repéré d’après vos allergies déclarées ; vérifiez toujours les ingrédients\.$/,
   });
   await expect(notice).toBeVisible();
   // The shown text itself, unnormalised: narrow no-break spaces before ":" and ";".
-  expect(await notice.textContent()).toBe(
-    '⚠ Allergie signalée\u202F: arachideRepéré d’après vos allergies déclarées\u202F; vérifiez toujours les ingrédients.',
+  expect(await notice.textContent()).toMatch(
+    /^⚠ Allergie signalée\u202F: arachide — [^;]*Repéré d’après vos allergies déclarées\u202F; vérifiez toujours les ingrédients\.$/,
   );
   await snap(page, 'allergy-notice');
 
   await button(page, 'Cuisiner').click();
   await expect(page.getByText('ÉTAPE 1')).toBeVisible();
-  await expect(page.getByRole('alert', { name: /^⚠ Allergie signalée : arachide\./ }).last()).toBeVisible();
+  await expect(page.getByRole('alert', { name: /^⚠ Allergie signalée : arachide — / }).last()).toBeVisible();
   await snap(page, 'allergy-guided');
   await page.getByText('Suivant').click();
   await expect(page.getByText('ÉTAPE 2')).toBeVisible();

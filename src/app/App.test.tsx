@@ -146,7 +146,9 @@ describe('allergies and French spacing', () => {
     );
     act(() => get(RecipeList).onSelect(peanut));
     expect(get(RecipeDetail).allergies).toEqual(['arachide']);
-    expect(screen.getByRole('alert')).toHaveAccessibleName(/^⚠ Allergie signalée : arachide\. Repéré/);
+    expect(screen.getByRole('alert')).toHaveAccessibleName(
+      /^⚠ Allergie signalée : arachide — [^.;]*arachide[^.;]*\. Repéré/,
+    );
   });
 
   it('gives the screens alerts set with French spacing', async () => {

@@ -5,7 +5,7 @@ import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
 
 const STALLED_TEXT =
-  'Le téléphone ne répond pas. Rien n’a été modifié\u202F: vos recettes, votre carnet et vos listes ' +
+  'Le téléphone ne répond pas. Rien n’a été modifié : vos recettes, votre carnet et vos listes ' +
   'sont toujours enregistrés sur cet appareil.';
 
 /** What the loading screen says when the store has not answered in time or could not be read. */

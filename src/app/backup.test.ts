@@ -287,7 +287,7 @@ describe('the backup file', () => {
   const LATE_EVENING = Date.UTC(2026, 2, 6, 23, 30);
   const NOT_A_BACKUP = {
     title: 'Fichier non reconnu',
-    message: 'Ce fichier n’est pas une sauvegarde tuvéla\u202F: rien n’a été modifié.',
+    message: 'Ce fichier n’est pas une sauvegarde tuvéla : rien n’a été modifié.',
   };
 
   it('is named after the local day and holds the ten stored texts, read from the store', async () => {

@@ -171,7 +171,7 @@ export async function importBackupFile(context: HandlerContext): Promise<void> {
     if (picked.kind === 'cancelled') return;
     const backup = picked.kind === 'text' ? parseBackup(picked.text) : null;
     if (!backup) {
-      alerts.show('Fichier non reconnu', 'Ce fichier n’est pas une sauvegarde tuvéla\u202F: rien n’a été modifié.');
+      alerts.show('Fichier non reconnu', 'Ce fichier n’est pas une sauvegarde tuvéla : rien n’a été modifié.');
       return;
     }
     await restore(context, backup);

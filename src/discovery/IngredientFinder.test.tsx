@@ -134,3 +134,39 @@ describe('IngredientFinder allergy marks', () => {
     expect(screen.queryAllByLabelText('Contient un allergène signalé')).toEqual([]);
   });
 });
+
+describe('IngredientFinder accent hints', () => {
+  const hint = (form: string) => screen.getByRole('button', { name: `Essayer « ${form} »` });
+  const hints = () => screen.queryAllByRole('button', { name: /^Essayer/ });
+  beforeEach(() => renderWithFacilities(<Harness />));
+
+  it('turns an entry typed without accents into the catalogue’s form, which then finds recipes', () => {
+    type('Attieke');
+    expect(resultLines()).toEqual([]);
+    fireEvent.press(hint('attiéké'));
+    expect(field().props.value).toBe('attiéké');
+    expect(resultLines().length).toBeGreaterThan(1);
+    expect(hints()).toEqual([]);
+  });
+
+  it('replaces only the entry that finds nothing, keeping the others and their separators as typed', () => {
+    type('Tomate, oignon;  attieke ,poisson');
+    expect(screen.getAllByText(/^3\/4 ingrédients trouvés/).length).toBeGreaterThan(0);
+    fireEvent.press(hint('attiéké'));
+    expect(field().props.value).toBe('Tomate, oignon;  attiéké ,poisson');
+    expect(screen.getAllByText(/^4\/4 ingrédients trouvés/).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    // One hint per entry found folded, none for an entry found as typed or found nowhere
+    ['legumes, boeuf, attieke', ['légumes', 'bœuf', 'attiéké']],
+    ['riz, pizza', []],
+    ['attieke, attieke', ['attiéké']],
+    ['', []],
+  ])('%j offers %j', (typed, forms) => {
+    type(typed);
+    expect(hints().map((button) => button.props.accessibilityLabel)).toEqual(
+      forms.map((form) => `Essayer « ${form} »`),
+    );
+  });
+});

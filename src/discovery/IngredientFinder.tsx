@@ -3,13 +3,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { allergenFinder } from '../model/allergies';
+import { AccentHint } from '../ui/AccentHint';
 import { Button } from '../ui/Button';
 import { Field } from '../ui/Field';
 import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { Sheet } from '../ui/Sheet';
-import { ALLERGEN_LABEL, AllergenMark } from './AllergenMark';
-import { finderResultLine, finderResults, pantryEntries, pantryText, type FinderResult } from './pantryFinder';
+import { ALLERGEN_LABEL, AllergenMark } from '../ui/AllergenMark';
+import {
+  entryAccentHints,
+  finderResultLine,
+  finderResults,
+  pantryEntries,
+  pantryText,
+  replaceEntry,
+  type FinderResult,
+} from './pantryFinder';
 import { Text } from '../ui/Text';
 
 export type IngredientFinderProps = {
@@ -43,6 +52,7 @@ export function IngredientFinder({
 
   const entries = useMemo(() => pantryEntries(text), [text]);
   const results = useMemo(() => finderResults(recipes, entries), [recipes, entries]);
+  const hints = useMemo(() => entryAccentHints(recipes, entries), [recipes, entries]);
   const save = useCallback(() => onPantry(entries), [onPantry, entries]);
   const allergensIn = useMemo(() => allergenFinder(allergies), [allergies]);
 
@@ -61,6 +71,9 @@ export function IngredientFinder({
         <FormAction style={styles.savePlace}>
           <Button label={`Enregistrer mon garde-manger (${entries.length})`} variant="outlineAccent" onPress={save} />
         </FormAction>
+        {hints.map(({ entry, form }) => (
+          <AccentHint key={entry} form={form} onTry={() => setText((typed) => replaceEntry(typed, entry, form))} />
+        ))}
         {entries.length === 0 ? (
           <View style={styles.empty}>
             <Text style={styles.emptyEmoji} aria-hidden>

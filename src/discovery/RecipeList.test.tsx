@@ -7,7 +7,7 @@ import { getRecipeMeta, type Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { renderWithFacilities } from '../testing/renderWithFacilities';
 import { shownTexts } from '../testing/typography';
-import { ALLERGEN_LABEL } from './AllergenMark';
+import { ALLERGEN_LABEL } from '../ui/AllergenMark';
 import { RecipeList } from './RecipeList';
 import type { RecipeRowProps } from './RecipeRow';
 

@@ -7,7 +7,7 @@ import { palette } from '../ui/palette';
 import { RecipePicture } from '../ui/RecipePicture';
 import { recipeMetaLine, recipeMetaSpoken } from '../ui/RecipeCard';
 import { WidePressable } from '../ui/WidePressable';
-import { ALLERGEN_LABEL, AllergenMark } from './AllergenMark';
+import { ALLERGEN_LABEL, AllergenMark } from '../ui/AllergenMark';
 import { Text } from '../ui/Text';
 
 export type RecipeRowProps = {

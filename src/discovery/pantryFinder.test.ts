@@ -1,5 +1,13 @@
 import { initialCatalogue } from '../model/catalogue';
-import { FINDER_LIMIT, finderResultLine, finderResults, matchCount, pantryEntries, pantryText } from './pantryFinder';
+import {
+  FINDER_LIMIT,
+  finderResultLine,
+  finderResults,
+  matchCount,
+  pantryEntries,
+  pantryText,
+  replaceEntry,
+} from './pantryFinder';
 import { makeRecipe } from '../catalogue/testing';
 
 describe('pantryEntries', () => {
@@ -69,4 +77,14 @@ describe('finderResultLine', () => {
   ])('%d match of 3 reads %j', (matches, line) => {
     expect(finderResultLine({ recipe, matches }, 3)).toBe(line);
   });
+});
+
+describe('replaceEntry', () => {
+  it.each([
+    ['attieke', 'attieke', 'attiéké', 'attiéké'],
+    ['Tomate,ATTIEKE ; riz', 'attieke', 'attiéké', 'Tomate,attiéké ; riz'],
+    ['attieke\nriz, attieke', 'attieke', 'attiéké', 'attiéké\nriz, attiéké'],
+    // A longer piece holding the entry is another entry
+    ['attieke frais, riz', 'attieke', 'attiéké', 'attieke frais, riz'],
+  ])('%j, %j → %j gives %j', (text, entry, form, replaced) => expect(replaceEntry(text, entry, form)).toBe(replaced));
 });

@@ -1,6 +1,7 @@
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { frLower, pluralS } from '../catalogue/text';
+import { accentedForm } from '../model/accents';
 
 /** At most this many recipes are proposed. */
 export const FINDER_LIMIT = 15;
@@ -41,4 +42,33 @@ export function finderResults(recipes: readonly Recipe[], entries: readonly stri
 export function finderResultLine({ recipe, matches }: FinderResult, entryCount: number): string {
   const s = pluralS(matches);
   return `${matches}/${entryCount} ingrédient${s} trouvé${s} · ${recipe.duration} min`;
+}
+
+export type EntryHint = { entry: string; form: string };
+
+/**
+ * For each entry no recipe holds as typed, the accented form the recipes write it in
+ * ("attieke" → "attiéké"); entries that nothing would find, even folded, get none.
+ */
+export function entryAccentHints(recipes: readonly Recipe[], entries: readonly string[]): EntryHint[] {
+  const texts = recipes.map((recipe) => getRecipeMeta(recipe).searchText);
+  const hints: EntryHint[] = [];
+  for (const entry of new Set(entries)) {
+    if (texts.some((text) => text.includes(entry))) continue;
+    const form = accentedForm(entry, texts);
+    if (form !== null) hints.push({ entry, form });
+  }
+  return hints;
+}
+
+/** The typed text with every piece that reads as `entry` replaced by `form`, separators and spacing kept. */
+export function replaceEntry(text: string, entry: string, form: string): string {
+  return text
+    .split(/([,;\r\n])/)
+    .map((piece) => {
+      if (frLower(piece.trim()) !== entry) return piece;
+      const start = piece.length - piece.trimStart().length;
+      return piece.slice(0, start) + form + piece.slice(piece.trimEnd().length);
+    })
+    .join('');
 }

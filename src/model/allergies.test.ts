@@ -1,6 +1,6 @@
 import { makeRecipe } from '../catalogue/testing';
 import { initialCatalogue } from './catalogue';
-import { allergenFinder } from './allergies';
+import { allergenFinder, ingredientName } from './allergies';
 
 const peanutChicken = initialCatalogue().find((recipe) => recipe.title === 'Sauce arachide au poulet');
 
@@ -35,4 +35,22 @@ describe('allergenFinder', () => {
     expect(allergenFinder(['Arachide'])(peanutChicken!)).toEqual(['Arachide']);
     expect(allergenFinder(undefined)(peanutChicken!)).toEqual([]);
   });
+});
+
+describe('ingredientName', () => {
+  it.each([
+    ['10 cl d’huile d’arachide', 'huile d’arachide'],
+    ['250 g de pâte d’arachide', 'pâte d’arachide'],
+    ['2 c. à s. de pâte d’arachide', 'pâte d’arachide'],
+    ['1/2 c. à café de sel', 'sel'],
+    ['1 à 2 piments frais', 'piments frais'],
+    ['½ citron vert', 'citron vert'],
+    ['2 boîtes de thon', 'boîtes de thon'],
+    ['1 gousse d’ail', 'gousse d’ail'],
+    ['Huile pour la friture', 'huile pour la friture'],
+    ['Sel, poivre', 'sel, poivre'],
+    ['1 l de lait', 'lait'],
+    ['1 litchi', 'litchi'],
+    ['PAM', 'PAM'],
+  ])('%j → %j', (line, name) => expect(ingredientName(line)).toBe(name));
 });

@@ -1,6 +1,6 @@
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { frLower } from '../catalogue/text';
+import { frLower, frUpper } from '../catalogue/text';
 
 /** The declared allergies a recipe holds, as the user typed them; empty when none. */
 export type AllergenFinder = (recipe: Recipe) => readonly string[];
@@ -21,4 +21,35 @@ export function allergenFinder(allergies: readonly string[] | undefined): Allerg
     const found = entries.filter(({ lowered }) => searchText.includes(lowered));
     return found.length === 0 ? none : found.map(({ typed }) => typed);
   };
+}
+
+/** A declared allergy found in a recipe, with the ingredients that hold it ("huile d’arachide"). */
+export type AllergenFinding = { allergen: string; ingredients: readonly string[] };
+
+// The quantity and measure before an ingredient's name: "10 cl d’", "1/2 c. à café de", "1 à 2 ".
+const SIGNS = '½⅓⅔¼¾⅕⅖⅗⅘⅙⅚⅐⅛⅜⅝⅞⅑⅒';
+const AMOUNT = `[\\d${SIGNS}][\\d.,/]*(?: ?[${SIGNS}]| \\d+/\\d+)?`;
+const LEADING_AMOUNT = new RegExp(`^${AMOUNT}(?:\\s*(?:[-–]|à|ou)\\s*${AMOUNT})?\\s*`, 'u');
+const MEASURE = /^(?:kg|mg|g|cl|dl|ml|l|c\. à (?:s\.|soupe|café)|cuillères? à (?:soupe|café))(?= )\s*/u;
+const OF = /^(?:de |d’|d')/u;
+
+/** An ingredient line without its quantity and measure, from a lower-case letter: "huile d’arachide". */
+export function ingredientName(line: string): string {
+  let name = line.trim().replace(LEADING_AMOUNT, '');
+  const measured = name.replace(MEASURE, '');
+  if (measured !== name) name = measured.replace(OF, '');
+  const first = name.charAt(0);
+  return first === frUpper(first) && name.charAt(1) !== frUpper(name.charAt(1)) ? frLower(first) + name.slice(1) : name;
+}
+
+/**
+ * The declared allergies a recipe holds, each with the ingredient names whose lines hold it,
+ * in line order and once each; an allergy found only in the title or category has none.
+ */
+export function allergenFindings(allergies: readonly string[] | undefined, recipe: Recipe): AllergenFinding[] {
+  return allergenFinder(allergies)(recipe).map((allergen) => {
+    const lowered = frLower(allergen);
+    const names = recipe.ingredients.filter((line) => frLower(line).includes(lowered)).map(ingredientName);
+    return { allergen, ingredients: [...new Set(names)] };
+  });
 }

@@ -57,6 +57,15 @@ describe('health hub', () => {
     expect(screen.getByText('Sources reconnues')).toBeOnTheScreen();
   });
 
+  it('offers the accented form when nothing matches, and trying it lists the tips', () => {
+    renderHub();
+    search('legumes');
+    fireEvent.press(screen.getByRole('button', { name: 'Essayer « légumes »' }));
+    expect(screen.getByPlaceholderText('Rechercher un fruit, légume ou bienfait…').props.value).toBe('légumes');
+    expect(screen.getByText('Légumes au quotidien')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Essayer/ })).toBeNull();
+  });
+
   it('opens the three source pages in order', () => {
     const { links } = renderHub();
     for (const link of screen.getAllByRole('link')) fireEvent.press(link);

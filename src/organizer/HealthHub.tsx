@@ -4,8 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HEALTH_SOURCES } from '../model/constants';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
-import { matchingTips } from './healthTips';
+import { matchingTips, tipsAccentHint } from './healthTips';
 import { HeroCard } from './HeroCard';
+import { AccentHint } from '../ui/AccentHint';
 import { NoticeCard } from '../ui/NoticeCard';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { SearchBox } from '../ui/SearchBox';
@@ -13,7 +14,6 @@ import { Text } from '../ui/Text';
 
 const sources = [
   { label: 'Organisation mondiale de la Santé', url: HEALTH_SOURCES.who },
-  // U+202F: the "?" never wraps to a line of its own.
   { label: 'NHS · Pourquoi 5 portions par jour ?', url: HEALTH_SOURCES.nhs },
   { label: 'Anses · Repères alimentaires', url: HEALTH_SOURCES.anses },
 ] as const;
@@ -23,6 +23,7 @@ export function HealthHub() {
   const { links } = useFacilities();
   const [search, setSearch] = useState('');
   const tips = useMemo(() => matchingTips(search), [search]);
+  const hint = useMemo(() => (tips.length === 0 ? tipsAccentHint(search) : null), [tips, search]);
 
   return (
     <ScrollView
@@ -57,6 +58,7 @@ export function HealthHub() {
           </View>
         </View>
       ))}
+      {hint === null ? null : <AccentHint form={hint} onTry={setSearch} />}
 
       <View style={styles.notice}>
         <NoticeCard

@@ -3,6 +3,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { WeekDay } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
+import { allergenFinder } from '../model/allergies';
+import { ALLERGEN_LABEL, AllergenMark } from '../ui/AllergenMark';
 import { KeyboardClear } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { Sheet } from '../ui/Sheet';
@@ -19,9 +21,11 @@ export type MealPickerProps = {
   onSearch: (text: string) => void;
   onPick: (recipe: Recipe) => void;
   onClose: () => void;
+  /** The profile's declared allergies; rows of recipes holding one are marked as in the recipe list. */
+  allergies?: readonly string[];
 };
 
-export function MealPicker({ day, recipes, search, onSearch, onPick, onClose }: MealPickerProps) {
+export function MealPicker({ day, recipes, search, onSearch, onPick, onClose, allergies }: MealPickerProps) {
   // The sheet keeps its last day while it slides away.
   const [shownDay, setShownDay] = useState(day);
   if (day !== null && day !== shownDay) setShownDay(day);
@@ -30,6 +34,7 @@ export function MealPicker({ day, recipes, search, onSearch, onPick, onClose }: 
     () => (candidates.length === 0 ? pickerAccentHint(recipes, search) : null),
     [candidates, recipes, search],
   );
+  const allergensIn = useMemo(() => allergenFinder(allergies), [allergies]);
   return (
     <Sheet visible={day !== null} title={shownDay ? `Repas du ${shownDay}` : ''} onClose={onClose}>
       {/* The list ends above the keyboard, so every match can be scrolled to while typing. */}
@@ -44,22 +49,29 @@ export function MealPicker({ day, recipes, search, onSearch, onPick, onClose }: 
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
           ListEmptyComponent={hint === null ? null : <AccentHint form={hint} onTry={onSearch} />}
-          renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${item.title}, ${item.duration} min`}
-              onPress={() => onPick(item)}
-              android_ripple={{ color: palette.orangeSoft }}
-              style={({ pressed }) => [styles.candidate, pressed && styles.pressed]}
-            >
-              <Text style={styles.emoji}>{item.emoji}</Text>
-              {/* The trailing space keeps the title apart from the duration where the web joins their text. */}
-              <Text style={styles.title} numberOfLines={2}>
-                {`${item.title} `}
-              </Text>
-              <Text style={styles.duration}>{`${item.duration} min`}</Text>
-            </Pressable>
-          )}
+          renderItem={({ item }) => {
+            const hasAllergen = allergensIn(item).length > 0;
+            return (
+              <Pressable
+                accessibilityRole="button"
+                // The warning comes last: the name starts with what the row shows.
+                accessibilityLabel={[item.title, `${item.duration} min`, hasAllergen && ALLERGEN_LABEL]
+                  .filter(Boolean)
+                  .join(', ')}
+                onPress={() => onPick(item)}
+                android_ripple={{ color: palette.orangeSoft }}
+                style={({ pressed }) => [styles.candidate, pressed && styles.pressed]}
+              >
+                <Text style={styles.emoji}>{item.emoji}</Text>
+                {/* The trailing space keeps the title apart from the duration where the web joins their text. */}
+                <Text style={styles.title} numberOfLines={2}>
+                  {item.title}
+                  {hasAllergen ? <AllergenMark /> : null}{' '}
+                </Text>
+                <Text style={styles.duration}>{`${item.duration} min`}</Text>
+              </Pressable>
+            );
+          }}
         />
       </KeyboardClear>
     </Sheet>

@@ -215,6 +215,28 @@ describe('week planner', () => {
     expect(screen.queryByRole('button', { name: /^Essayer/ })).toBeNull();
   });
 
+  it('marks the candidates holding a declared allergy as the recipe list does, and picks them as any other', () => {
+    const { calls } = renderOrganizer({
+      profile: { name: 'Awa', age: 32, gender: 'Femme', adConsent: false, allergies: ['arachide'] },
+    });
+    addOn('Vendredi');
+    fireEvent.changeText(screen.getByPlaceholderText('Rechercher une recette…'), 'yassa');
+    const yassa = screen.getByRole('button', { name: /^Poulet yassa, \d+ min, Contient un allergène signalé$/ });
+    expect(within(yassa).getByLabelText('Contient un allergène signalé')).toHaveTextContent('⚠');
+    // The fish yassa's plain oil holds no peanut.
+    expect(screen.getByRole('button', { name: /^Yassa au poisson, \d+ min$/ })).toBeOnTheScreen();
+    fireEvent.press(yassa);
+    expect(calls.planner).toEqual([{ Vendredi: ['poulet-yassa'] }]);
+  });
+
+  it('marks nothing without declared allergies', () => {
+    renderOrganizer();
+    addOn('Vendredi');
+    fireEvent.changeText(screen.getByPlaceholderText('Rechercher une recette…'), 'yassa');
+    expect(screen.getAllByRole('button', { name: / min$/ }).length).toBeGreaterThan(1);
+    expect(screen.queryByLabelText('Contient un allergène signalé')).toBeNull();
+  });
+
   it('keeps the search after "×" or the back button, and clears it after a pick', () => {
     const { calls } = renderOrganizer();
     addOn('Samedi');

@@ -128,6 +128,7 @@ export function Organizer({
         onSearch={setPickerSearch}
         onPick={pick}
         onClose={() => setPlannedDay(null)}
+        allergies={profile?.allergies}
       />
     </View>
   );

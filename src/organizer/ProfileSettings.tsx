@@ -17,7 +17,7 @@ import { Text } from '../ui/Text';
 
 const FILE_NOTE =
   'Le fichier exporté contient votre profil, vos recettes, votre carnet et vos listes. ' +
-  'Les photos du carnet n’y sont pas\u202F: elles restent sur ce téléphone.';
+  'Les photos du carnet n’y sont pas : elles restent sur ce téléphone.';
 
 export type ProfileSettingsProps = {
   profile: Profile | null;

@@ -1,4 +1,4 @@
-import { healthTips, matchingTips } from './healthTips';
+import { healthTips, matchingTips, tipsAccentHint } from './healthTips';
 
 const titles = (search: string) => matchingTips(search).map((tip) => tip.title);
 
@@ -27,4 +27,24 @@ describe('tip search', () => {
   });
 
   it('can match nothing', () => expect(titles('chocolat')).toEqual([]));
+
+  it('finds a text by its ordinary spaces: the spacing before ":" is set only on screen', () => {
+    expect(titles('sel :')).toEqual(['Légumes au quotidien']);
+    expect(titles('minéraux : ')).toEqual(['Miser sur la diversité']);
+    for (const tip of healthTips) expect(`${tip.title} ${tip.text}`).not.toMatch(/[\u00A0\u202F]/);
+  });
+});
+
+describe('tip search hint', () => {
+  it.each([
+    ['legumes', 'légumes'],
+    ['LEGUMES', 'légumes'],
+    ['diversite', 'diversité'],
+    ['mineraux ', 'minéraux '],
+    // Found as typed, found nowhere, or empty: no hint
+    ['légumes', null],
+    ['jus', null],
+    ['chocolat', null],
+    ['', null],
+  ])('%j → %j', (search, form) => expect(tipsAccentHint(search)).toBe(form));
 });

@@ -1,4 +1,5 @@
 import { frLower } from '../catalogue/text';
+import { accentedForm } from '../model/accents';
 
 export type HealthTip = {
   icon: string;
@@ -15,7 +16,7 @@ export const healthTips: readonly HealthTip[] = [
   {
     icon: '🥬',
     title: 'Légumes au quotidien',
-    text: 'Frais, surgelés ou en conserve sans trop de sel\u202F: tous les légumes comptent pour une alimentation équilibrée.',
+    text: 'Frais, surgelés ou en conserve sans trop de sel : tous les légumes comptent pour une alimentation équilibrée.',
   },
   {
     icon: '🍊',
@@ -30,7 +31,7 @@ export const healthTips: readonly HealthTip[] = [
   {
     icon: '🌈',
     title: 'Miser sur la diversité',
-    text: 'Chaque fruit et chaque légume apporte son propre mélange de fibres, de vitamines et de minéraux\u202F: alternez-les au fil des repas.',
+    text: 'Chaque fruit et chaque légume apporte son propre mélange de fibres, de vitamines et de minéraux : alternez-les au fil des repas.',
   },
   {
     icon: '🥗',
@@ -42,5 +43,13 @@ export const healthTips: readonly HealthTip[] = [
 /** Tips whose title and text contain the search text as typed (French lower case, no trim). */
 export function matchingTips(search: string, tips: readonly HealthTip[] = healthTips): HealthTip[] {
   const needle = frLower(search);
-  return tips.filter((tip) => frLower(`${tip.title} ${tip.text}`).includes(needle));
+  return tips.filter((tip) => searchTextOf(tip).includes(needle));
+}
+
+const searchTextOf = (tip: HealthTip): string => frLower(`${tip.title} ${tip.text}`);
+
+/** When the search finds no tip: its accented form in the tips ("legumes" → "légumes"), else null. */
+export function tipsAccentHint(search: string, tips: readonly HealthTip[] = healthTips): string | null {
+  if (matchingTips(search, tips).length > 0) return null;
+  return accentedForm(frLower(search), tips.map(searchTextOf));
 }

@@ -1,19 +1,28 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { AllergenFinding } from '../model/allergies';
 import { NoticeCard } from '../ui/NoticeCard';
 
 export type AllergyNoticeProps = {
-  /** The declared allergies the recipe holds, as typed; nothing is shown when empty. */
-  allergens: readonly string[];
+  /** The declared allergies the recipe holds, with the ingredients holding them; nothing is shown when empty. */
+  findings: readonly AllergenFinding[];
   style?: StyleProp<ViewStyle>;
 };
 
-/** "⚠ Allergie signalée : arachide", and why the app says so. */
-export function AllergyNotice({ allergens, style }: AllergyNoticeProps) {
-  if (allergens.length === 0) return null;
+/** "arachide — huile d’arachide ; lait": each allergy with what holds it, so the cook can swap it. */
+export const allergyNoticeTitle = (findings: readonly AllergenFinding[]): string =>
+  `⚠ Allergie signalée : ${findings
+    .map(({ allergen, ingredients }) =>
+      ingredients.length === 0 ? allergen : `${allergen} — ${ingredients.join(', ')}`,
+    )
+    .join(' ; ')}`;
+
+/** "⚠ Allergie signalée : arachide — huile d’arachide", and why the app says so. */
+export function AllergyNotice({ findings, style }: AllergyNoticeProps) {
+  if (findings.length === 0) return null;
   return (
     <NoticeCard
-      title={`⚠ Allergie signalée : ${allergens.join(', ')}`}
+      title={allergyNoticeTitle(findings)}
       text="Repéré d’après vos allergies déclarées ; vérifiez toujours les ingrédients."
       isWarning
       style={style}

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFacilities } from '../platform/fakes';
+import type { AllergenFinding } from '../model/allergies';
 import { GuidedCooking } from './GuidedCooking';
 import { renderWithFacilities } from '../testing/renderWithFacilities';
 import { makeRecipe } from './testing';
 
 const steps = ['Éplucher les ignames.', 'Cuire 3 minutes à feu vif.', 'Laisser mijoter 100 minutes.', 'Servir.'];
 
-function renderCooking(recipeSteps = steps, allergens?: readonly string[]) {
+function renderCooking(recipeSteps = steps, allergens?: readonly AllergenFinding[]) {
   const onClose = jest.fn();
   const onFinished = jest.fn();
   const facilities = fakeFacilities();
@@ -72,9 +73,12 @@ describe('GuidedCooking navigation', () => {
 
 describe('GuidedCooking allergy notice', () => {
   it('recalls the declared allergies on the first step only', () => {
-    renderCooking(steps, ['arachide', 'Lait']);
+    renderCooking(steps, [
+      { allergen: 'arachide', ingredients: ['huile d’arachide'] },
+      { allergen: 'Lait', ingredients: [] },
+    ]);
     expect(screen.getByRole('alert')).toHaveAccessibleName(
-      '⚠ Allergie signalée : arachide, Lait. Repéré d’après vos allergies déclarées ; vérifiez toujours les ingrédients.',
+      '⚠ Allergie signalée : arachide — huile d’arachide ; Lait. Repéré d’après vos allergies déclarées ; vérifiez toujours les ingrédients.',
     );
     press('Suivant');
     expect(screen.queryByRole('alert')).toBeNull();

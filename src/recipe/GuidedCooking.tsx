@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
+import type { AllergenFinding } from '../model/allergies';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
 import { Sheet, SheetClose } from '../ui/Sheet';
@@ -15,8 +16,8 @@ export type GuidedCookingProps = {
   visible: boolean;
   /** Its `title` and `steps` are shown. */
   recipe: Recipe;
-  /** The declared allergies the recipe holds; the first step recalls them. */
-  allergens?: readonly string[];
+  /** The declared allergies the recipe holds, with their ingredients; the first step recalls them. */
+  allergens?: readonly AllergenFinding[];
   /** Leave without finishing ("×" or the back button). */
   onClose: () => void;
   /** "Terminer" on the last step. */
@@ -25,7 +26,7 @@ export type GuidedCookingProps = {
 
 const KEEP_AWAKE_TAG = 'guided-cooking';
 const SPEECH = { language: 'fr-FR', rate: 0.88 };
-const noAllergens: readonly string[] = [];
+const noAllergens: readonly AllergenFinding[] = [];
 
 /** Step-by-step cooking on a full green sheet: large text, a timer and read-aloud. */
 export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClose, onFinished }: GuidedCookingProps) {
@@ -95,7 +96,7 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
       }
     >
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-        {isFirstStep ? <AllergyNotice allergens={allergens} style={styles.allergyNotice} /> : null}
+        {isFirstStep ? <AllergyNotice findings={allergens} style={styles.allergyNotice} /> : null}
         <Text style={styles.kicker}>{`ÉTAPE ${stepNumber}`}</Text>
         <Text style={styles.stepText} accessibilityLiveRegion="polite">
           {stepText}

@@ -79,7 +79,7 @@ describe('RecipeDetail', () => {
     expect(onAddToShopping).toHaveBeenCalledWith(chicken, 6);
     for (let i = 0; i < 8; i += 1) fireEvent.press(screen.getByLabelText('Une personne de moins'));
     expect(screen.getByText('1 pers.')).toBeOnTheScreen();
-    expect(screen.getByText('0,5 oignons')).toBeOnTheScreen();
+    expect(screen.getByText('0,5 oignon')).toBeOnTheScreen();
   });
 
   it('shows the facts and the estimates of the recipe', () => {
@@ -170,11 +170,13 @@ describe('RecipeDetail allergy notice', () => {
   const notice = (allergens: string) =>
     `⚠ Allergie signalée : ${allergens}. Repéré d’après vos allergies déclarées ; vérifiez toujours les ingrédients.`;
 
-  it('warns just under the facts, in words and in its accessible label, and again on the first cooking step', () => {
+  it('warns just under the facts, naming the lines that hold the allergy, and again on the first cooking step', () => {
     renderSheet(peanutChicken, { allergies: ['arachide', 'crevette'] });
+    const named = 'arachide — pâte d’arachide';
+    const title = `⚠ Allergie signalée${NNBSP}: ${named}`;
     const warning = screen.getByRole('alert');
-    expect(warning).toHaveAccessibleName(notice('arachide'));
-    expect(within(warning).getByText(`⚠ Allergie signalée${NNBSP}: arachide`, { normalizer: exact })).toBeTruthy();
+    expect(warning).toHaveAccessibleName(notice(named));
+    expect(within(warning).getByText(title, { normalizer: exact })).toBeTruthy();
     expect(
       within(warning).getByText(`Repéré d’après vos allergies déclarées${NNBSP}; vérifiez toujours les ingrédients.`, {
         normalizer: exact,
@@ -182,21 +184,40 @@ describe('RecipeDetail allergy notice', () => {
     ).toBeTruthy();
     // Just under the facts: after the duration, before the cooking buttons.
     const order = shownTexts(screen.UNSAFE_root);
-    expect(order.indexOf('⏱ 60\u00A0min')).toBeLessThan(order.indexOf(`⚠ Allergie signalée${NNBSP}: arachide`));
-    expect(order.indexOf(`⚠ Allergie signalée${NNBSP}: arachide`)).toBeLessThan(order.indexOf('Cuisiner'));
+    expect(order.indexOf('⏱ 60\u00A0min')).toBeLessThan(order.indexOf(title));
+    expect(order.indexOf(title)).toBeLessThan(order.indexOf('Cuisiner'));
 
     // Guided cooking, over the sheet, recalls it on its first step.
     press('Cuisiner');
     expect(screen.getAllByRole('alert').map((shown) => shown.props.accessibilityLabel)).toEqual([
-      notice('arachide'),
-      notice('arachide'),
+      notice(named),
+      notice(named),
     ]);
   });
 
-  it('names every entry found, as typed, joined with ", "; "lait" finds "lait de coco"', () => {
-    const coconutRice = makeRecipe({ ingredients: ['40 cl de lait de coco', '1 œuf', '250 g de riz'] });
-    renderSheet(coconutRice, { allergies: ['Lait', 'arachide', 'Œuf'] });
-    expect(screen.getByRole('alert')).toHaveAccessibleName(notice('Lait, Œuf'));
+  it.each([
+    // Every entry found, as typed; each with the ingredients that hold it, once each, without quantities.
+    [['Lait', 'arachide', 'Œuf'], 'Lait — lait de coco, lait concentré ; arachide — huile d’arachide ; Œuf — œuf'],
+    [['huile'], 'huile — huile d’arachide, huile pour la friture'],
+    [['coco', 'coco'], 'coco — lait de coco'],
+    // Found in the title alone: named without lines.
+    [['riz'], 'riz — riz'],
+    [['gâteau'], 'gâteau'],
+  ])('with %j names %j', (allergies, named) => {
+    const cake = makeRecipe({
+      title: 'Gâteau de riz',
+      ingredients: [
+        '40 cl de lait de coco',
+        '1 œuf',
+        '250 g de riz',
+        '10 cl d’huile d’arachide',
+        '1/2 c. à café de lait concentré',
+        'Huile pour la friture',
+        '20 cl de lait de coco',
+      ],
+    });
+    renderSheet(cake, { allergies });
+    expect(screen.getByRole('alert')).toHaveAccessibleName(notice(named));
   });
 
   it.each([

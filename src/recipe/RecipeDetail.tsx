@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { allergenFinder } from '../model/allergies';
+import { allergenFindings } from '../model/allergies';
 import type { JournalEntry } from '../model/records';
 import { getRecipeMeta } from '../catalogue/classification';
 import { BASE_SERVINGS, type ExperienceChange, type Recipe } from '../catalogue/recipe';
@@ -65,7 +65,7 @@ export function RecipeDetail({
   const opening = useOpeningTransition(recipe.id);
 
   const meta = getRecipeMeta(recipe);
-  const allergens = useMemo(() => allergenFinder(allergies)(recipe), [allergies, recipe]);
+  const allergens = useMemo(() => allergenFindings(allergies, recipe), [allergies, recipe]);
   const estimates = useMemo(
     () => recipeEstimates(recipe.ingredients.length, meta.searchText, servings),
     [recipe.ingredients.length, meta.searchText, servings],
@@ -109,7 +109,7 @@ export function RecipeDetail({
             <Text style={styles.fact}>{`◎ ${recipe.difficulty}`}</Text>
             <Text style={styles.fact}>{`⏱ ${recipe.duration} min`}</Text>
           </View>
-          <AllergyNotice allergens={allergens} style={styles.allergyNotice} />
+          <AllergyNotice findings={allergens} style={styles.allergyNotice} />
 
           <View style={styles.actions}>
             <ActionButton icon="👨🏾‍🍳" label="Cuisiner" onPress={() => setCooking(true)} />

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { ingredientKeyword } from '../app/reminderBody';
 import { frLower } from '../catalogue/text';
-import { pantryEntries, pantryText } from '../discovery/pantryFinder';
+import { pantryEntries, pantryText, replaceEntry } from '../discovery/pantryFinder';
 import { formatClock, suggestedMinutes } from '../recipe/cookingTimer';
 import { scaleIngredientLine } from '../recipe/scaling';
 
@@ -55,8 +55,54 @@ describe('quantity scaling, fuzzed', () => {
   const quantity = fc
     .tuple(fc.nat(999_999), fc.option(fc.tuple(fc.constantFrom('.', ','), fc.stringMatching(/^\d{1,3}$/))))
     .map(([whole, decimals]) => (decimals ? `${whole}${decimals[0]}${decimals[1]}` : String(whole)));
-  // What follows the number cannot carry it on: no digit, decimal, fraction, fraction sign or range.
-  const rest = text.filter((tail) => !/^(?:\d|[.,/]\d|\s*[-–]\s*\d|\s+(?:à|ou)\s+\d| \d|\s?½)/.test(tail));
+  // What follows the number cannot carry it on: no digit, decimal, fraction, fraction sign or range;
+  // nor start with a word, which may be a unit or a noun that agrees with the new count.
+  const rest = text.filter(
+    (tail) => !/^(?:\d|[.,/]\d|\s*[-–]\s*\d|\s+(?:à|ou)\s+\d| \d|\s?½)/.test(tail) && !/^\s+\p{L}/u.test(tail),
+  );
+  const word = fc.constantFrom(
+    'g',
+    'kg',
+    'cl',
+    'l',
+    'c.',
+    'tomates',
+    'œuf',
+    'morceaux',
+    'frais',
+    'de',
+    'd’ail',
+    'hachées',
+    'à',
+    'peine',
+    '(le',
+    'jus),',
+    'É',
+    '🍲',
+    'ou',
+  );
+  const words = fc.array(word, { maxLength: 12 }).map((parts) => ` ${parts.join(' ')}`);
+  const scaledServings = servings.filter((count) => count !== 4);
+
+  it('reads every line byte for byte at the base servings', () => {
+    fc.assert(
+      fc.property(text, (line) => {
+        expect(scaleIngredientLine(line, 4)).toBe(line);
+      }),
+      runs,
+    );
+  });
+
+  it('keeps the words after the number as words, however they agree', () => {
+    fc.assert(
+      fc.property(quantity, words, servings, (number, tail, count) => {
+        const scaled = scaleIngredientLine(number + tail, count);
+        expect(scaled.split(' ').length).toBe((number + tail).split(' ').length);
+        expect(scaled).toMatch(/^\d/);
+      }),
+      runs,
+    );
+  });
 
   it('keeps a line that does not start with a digit or a fraction sign byte for byte', () => {
     fc.assert(
@@ -73,7 +119,7 @@ describe('quantity scaling, fuzzed', () => {
 
   it('changes only the leading number, to one decimal with a comma, never 0 when it was not', () => {
     fc.assert(
-      fc.property(quantity, rest, servings, (number, tail, count) => {
+      fc.property(quantity, rest, scaledServings, (number, tail, count) => {
         const scaled = scaleIngredientLine(number + tail, count);
         expect(scaled.endsWith(tail)).toBe(true);
         const shown = scaled.slice(0, scaled.length - tail.length);
@@ -95,7 +141,7 @@ describe('quantity scaling, fuzzed', () => {
   it('scales both ends of a range as it scales each of them', () => {
     const separator = fc.constantFrom(' à ', '-', ' - ', '–', ' ou ');
     fc.assert(
-      fc.property(quantity, separator, quantity, rest, servings, (from, between, to, tail, count) => {
+      fc.property(quantity, separator, quantity, rest, scaledServings, (from, between, to, tail, count) => {
         const alone = (number: string) => scaleIngredientLine(number, count);
         expect(scaleIngredientLine(from + between + to + tail, count)).toBe(alone(from) + between + alone(to) + tail);
       }),
@@ -203,6 +249,20 @@ describe('pantry entries, fuzzed', () => {
       fc.property(text, (typed) => {
         const entries = pantryEntries(typed);
         expect(pantryEntries(pantryText(entries))).toEqual(entries);
+      }),
+      runs,
+    );
+  });
+  it('change only where the accent hint replaces an entry, every other piece of the field kept', () => {
+    const form = fc.constantFrom('attiéké', 'bœuf', 'légumes', 'Crème');
+    fc.assert(
+      fc.property(text, fc.nat(), form, (typed, pick, accented) => {
+        const entries = pantryEntries(typed);
+        if (entries.length === 0) return;
+        const entry = entries[pick % entries.length];
+        const replaced = replaceEntry(typed, entry, accented);
+        expect(pantryEntries(replaced)).toEqual(entries.map((e) => (e === entry ? frLower(accented) : e)));
+        expect(replaced.split(/[^,;\r\n]+/)).toEqual(typed.split(/[^,;\r\n]+/));
       }),
       runs,
     );

@@ -114,7 +114,13 @@ describe('no interface text has an ordinary space before ? ! ; :', () => {
 
     const peanut = catalogue.find((recipe) => recipe.title === 'Sauce arachide au poulet')!;
     renderWithFacilities(
-      <GuidedCooking visible recipe={peanut} allergens={['arachide']} onClose={none} onFinished={none} />,
+      <GuidedCooking
+        visible
+        recipe={peanut}
+        allergens={[{ allergen: 'arachide', ingredients: ['pâte d’arachide'] }]}
+        onClose={none}
+        onFinished={none}
+      />,
     );
     fireEvent.press(screen.getByRole('switch'));
     fireEvent.press(screen.getByText('Démarrer'));
@@ -166,5 +172,28 @@ describe('no alert text has an ordinary space before ? ! ; :', () => {
 
   it.each(calls)('%s', (title, message) => {
     expect([title, message].map(frenchTypography).flatMap(typographyFaults)).toEqual([]);
+  });
+});
+
+describe('texts stay plain in the code', () => {
+  const sources = (dir: string): string[] =>
+    readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) return name === 'testing' || name === 'reliability' ? [] : sources(path);
+      return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+    });
+  // The display sets the spacing; a text holding it is missed by a search typed with ordinary spaces.
+  const spaced = /(?:\\u202F|\\u00A0|\u202F|\u00A0)(?=[?!;:»%])|«(?:\\u202F|\\u00A0|\u202F|\u00A0)/u;
+
+  it('holds no no-break space before ? ! ; : » % or after «, outside the typography rules', () => {
+    const found = sources(join(__dirname, '..'))
+      .filter((path) => !path.endsWith(join('catalogue', 'text.ts')))
+      .flatMap((path) =>
+        readFileSync(path, 'utf8')
+          .split('\n')
+          .filter((line) => spaced.test(line))
+          .map((line) => `${path}: ${line.trim()}`),
+      );
+    expect(found).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../ui/palette';
-import { Text } from '../ui/Text';
+import { palette } from './palette';
+import { Text } from './Text';
 
 export const ALLERGEN_LABEL = 'Contient un allergène signalé';
 
