@@ -78,7 +78,7 @@ test('the finder ranks recipes for "tomate, poulet" and saves the pantry', async
   await page.getByLabel('Dans mon panier').fill('Tomate, poulet, a');
   const lines = page.getByText(/^\d+\/2 ingrédients? trouvés? · \d+\u00A0min$/);
   await expect(lines).toHaveCount(15);
-  await expect(lines.first()).toHaveText('2/2 ingrédients trouvés · 20 min');
+  await expect(lines.first()).toHaveText('2/2 ingrédients trouvés · 27 min');
   await expect(page.getByText('Gésiers de poulet sautés au piment')).toBeVisible();
   await snap(page, 'finder');
 

@@ -13,7 +13,17 @@ import {
   normaliseCookbook,
   type RawCookbookRecipe,
 } from '../src/catalogue/cookbook/normalise';
-import { heatsOilWithoutCue, holdsSecondQuantity, saltsWithoutSalt } from '../src/catalogue/cookbook/tableChecks';
+import {
+  heatsOilWithoutCue,
+  holdsBracketedTotal,
+  holdsSecondQuantity,
+  measuresByGlassOrSpoonful,
+  oilStepsWithoutCue,
+  pieceWithoutSize,
+  saltsWithoutSalt,
+  totalLeavesNoUntimedWork,
+  untimedMinutes,
+} from '../src/catalogue/cookbook/tableChecks';
 
 const rawDir = join(__dirname, '..', 'src', 'catalogue', 'cookbook', 'raw');
 const files = process.argv.slice(2).length
@@ -69,6 +79,15 @@ const rows: [string, string][] = [
   ['lines with a second quantity', listed(cleanedLines.filter(holdsSecondQuantity))],
   ['recipes salting without salt', listed(table.filter(saltsWithoutSalt).map((r) => r.id))],
   ['oil heated without time or cue', listed(table.flatMap((r) => r.steps).filter(heatsOilWithoutCue))],
+  ['lines with a bracketed total', listed(cleanedLines.filter(holdsBracketedTotal))],
+  [
+    'glass or spoonful measures',
+    listed([...cleanedLines, ...table.flatMap((r) => r.steps)].filter(measuresByGlassOrSpoonful)),
+  ],
+  ['pieces without a size', listed(cleanedLines.filter(pieceWithoutSize))],
+  ['frying without a ready cue', listed(table.flatMap((r) => oilStepsWithoutCue(r.steps)))],
+  ['totals ≤5 min over timed steps', listed(table.filter(totalLeavesNoUntimedWork).map((r) => r.id))],
+  ['untimed minutes per recipe', range(table.map((r) => Math.round(untimedMinutes(r))))],
   ['steps per recipe', range(table.map((r) => r.steps.length))],
   ['durations', range(table.map((r) => r.duration))],
   [

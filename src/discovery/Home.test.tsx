@@ -61,8 +61,8 @@ describe('Home picks', () => {
     renderHome();
     expect(tileTitles()).toEqual([
       'Poulet braisé, 50 min',
-      'Salade d’avocat à la tomate, 10 min',
-      'Salade de concombre au citron vert, 10 min',
+      'Crème de papaye au citron vert, 10 min',
+      'Avocat sucré au lait concentré, 10 min',
     ]);
   });
 

@@ -71,7 +71,7 @@ describe('IngredientFinder', () => {
     renderWithFacilities(<Harness onPantry={onPantry} />);
     type('tomate, poulet');
     expect(resultLines()).toHaveLength(15);
-    expect(resultLines()[0]).toHaveTextContent('2/2 ingrédients trouvés · 20 min');
+    expect(resultLines()[0]).toHaveTextContent('2/2 ingrédients trouvés · 27 min');
     expect(screen.getByText('Gésiers de poulet sautés au piment')).toBeOnTheScreen();
     expect(screen.queryByText('Ajoutez au moins un ingrédient pour obtenir des suggestions.')).toBeNull();
     expect(onPantry).not.toHaveBeenCalled();

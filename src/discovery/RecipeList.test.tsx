@@ -96,9 +96,9 @@ describe('RecipeList', () => {
   });
 
   it.each([
-    ['≤ 20 min', '38 recettes'],
-    ['≤ 30 min', '61 recettes'],
-    ['≤ 60 min', '96 recettes'],
+    ['≤ 20 min', '32 recettes'],
+    ['≤ 30 min', '47 recettes'],
+    ['≤ 60 min', '84 recettes'],
     ['Moyen', '1 recette'],
   ])('"%s" leaves %s', (name, count) => {
     renderWithFacilities(<Harness />);

@@ -20,8 +20,8 @@ describe('personalSelection', () => {
     const selection = personalSelection(catalogue, null);
     expect(titles(selection.slice(0, 3))).toEqual([
       'Poulet braisé',
-      'Salade d’avocat à la tomate',
-      'Salade de concombre au citron vert',
+      'Crème de papaye au citron vert',
+      'Avocat sucré au lait concentré',
     ]);
     expect(selection[1].duration).toBe(quickest);
     expect(catalogue.indexOf(selection[1])).toBeLessThan(catalogue.indexOf(selection[2]));

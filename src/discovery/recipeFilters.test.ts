@@ -79,9 +79,9 @@ describe('collectionCounts', () => {
 
 describe('matchesFilters on the shipped catalogue', () => {
   it.each([
-    [20, 38],
-    [30, 61],
-    [60, 96],
+    [20, 32],
+    [30, 47],
+    [60, 84],
     [999, 125],
   ])('a limit of %d minutes keeps %d recipes', (maxDuration, count) => {
     expect(matching({ maxDuration })).toHaveLength(count);

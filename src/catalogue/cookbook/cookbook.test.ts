@@ -6,7 +6,16 @@ import fish from './raw/3-plats-poissons.json';
 import sides from './raw/4-plats-accompagnements.json';
 import desserts from './raw/5-desserts.json';
 import drinks from './raw/6-boissons.json';
-import { heatsOilWithoutCue, holdsSecondQuantity, saltsWithoutSalt } from './tableChecks';
+import {
+  heatsOilWithoutCue,
+  holdsBracketedTotal,
+  holdsSecondQuantity,
+  measuresByGlassOrSpoonful,
+  oilStepsWithoutCue,
+  pieceWithoutSize,
+  saltsWithoutSalt,
+  totalLeavesNoUntimedWork,
+} from './tableChecks';
 
 const tally = (values: string[]) =>
   values.reduce<Record<string, number>>((acc, value) => ({ ...acc, [value]: (acc[value] ?? 0) + 1 }), {});
@@ -88,6 +97,9 @@ describe('the delivered cookbook', () => {
     ],
     ['gigot-d-agneau-facon-mechoui', ['1 petit gigot d’agneau de 1,2 kg']],
     ['pastels-au-thon-senegalais', ['250 g de farine', '1 boîte de thon au naturel (140 g)']],
+    ['ngalakh-pain-de-singe', ['250 g d’arraw (couscous de mil)', '125 g de pâte d’arachide']],
+    ['thiakry-lait-caille', ['250 g d’arraw (couscous de mil)', '50 cl de lait caillé']],
+    ['gbofloto-beignets-souffles', ['250 g de farine', '18 cl d’eau tiède']],
   ])('holds %s for 4', (id, lines) => {
     expect(recipes.find((r) => r.id === id)?.ingredients).toEqual(expect.arrayContaining(lines));
   });
@@ -101,9 +113,29 @@ describe('the delivered cookbook', () => {
     expect(heatsOilWithoutCue('Chauffer l’huile à 170 °C.')).toBe(false);
   });
 
+  it('measures what scales, sizes every piece, cues every hot oil and leaves time for the untimed work', () => {
+    const cleaned = recipes.flatMap((r) => r.ingredients);
+    expect(cleaned.filter(holdsBracketedTotal)).toEqual([]);
+    expect(cleaned.filter(pieceWithoutSize)).toEqual([]);
+    expect([...cleaned, ...recipes.flatMap((r) => r.steps)].filter(measuresByGlassOrSpoonful)).toEqual([]);
+    expect(cookbookTable.flatMap((r) => oilStepsWithoutCue(r.steps))).toEqual([]);
+    expect(cookbookTable.filter(totalLeavesNoUntimedWork).map((r) => r.id)).toEqual([]);
+  });
+
+  it('puts nothing from an animal in a vegetarian dish', () => {
+    const vegetarian = recipes.filter((r, i) => metas[i].moods.includes('Végé'));
+    const animal = /cube d’assaisonnement|gélatine|crevettes? séchée|guedj|yet /;
+    expect(vegetarian.flatMap((r) => r.ingredients).filter((line) => animal.test(line))).toEqual([]);
+    expect(vegetarian.flatMap((r) => r.ingredients).filter((line) => line.includes('bouillon végétal'))).toHaveLength(
+      10,
+    );
+  });
+
   it('writes each word one way', () => {
     const texts = cookbookTable.flatMap((r) => [r.title, r.description, ...r.ingredients, ...r.steps]);
     expect(texts.filter((text) => /d’\d|litre|c\. à soupe|machoiron|dégué/i.test(text))).toEqual([]);
+    // One name per product: "huile rouge" as the titles say, plantains always "bananes plantains".
+    expect(texts.filter((text) => /huile de palme|(?<!bananes? )plantains?/i.test(text))).toEqual([]);
     const gnangnan = cookbookTable.flatMap((r) => r.ingredients).filter((line) => line.includes('gnangnan'));
     expect(gnangnan.length).toBeGreaterThan(0);
     gnangnan.forEach((line) => expect(line).toMatch(/^\d+ petites aubergines amères \(gnangnan\)$/));
@@ -117,7 +149,7 @@ describe('the delivered cookbook', () => {
       expect(r.description.length).toBeLessThanOrEqual(599);
     });
     const within = (limit: number) => cookbookTable.filter((r) => r.duration <= limit).length;
-    expect([within(20), within(30), within(60)]).toEqual([37, 58, 90]);
+    expect([within(20), within(30), within(60)]).toEqual([31, 44, 78]);
     expect(Math.min(...cookbookTable.map((r) => r.duration))).toBeGreaterThanOrEqual(10);
     expect(Math.max(...cookbookTable.map((r) => r.duration))).toBeLessThanOrEqual(240);
   });
@@ -133,7 +165,7 @@ describe('the delivered cookbook', () => {
       'Plats traditionnels': 7,
       'Sauces & accompagnements': 3,
     });
-    expect(tally(metas.flatMap((m) => m.moods))).toEqual({ Tous: 119, Végé: 75, Léger: 29, Rapide: 37, Gourmand: 33 });
+    expect(tally(metas.flatMap((m) => m.moods))).toEqual({ Tous: 119, Végé: 75, Léger: 29, Rapide: 31, Gourmand: 33 });
   });
 
   it('gives book recipes their emoji, difficulty and source', () => {

@@ -12,7 +12,8 @@ const size = /(?:^|\s)(?:de|d’environ)\s+\d+(?:[.,]\d+)?\s*(?:kg|g|cm)(?![\p{L
 export const holdsSecondQuantity = (line: string): boolean =>
   /\d/.test(line.replace(leadingQuantity, '').replace(bracketed, '').replace(size, ''));
 
-const heatsOil = /chauffer[^.]*huile/i;
+// Within one sentence; the points of "c. à s." do not end it.
+const heatsOil = /chauffer(?:[^.]|(?<=\b[cs])\.)*huile/i;
 const heatCue = /\d+ (?:minutes?|secondes?)|°C|grésill|frém|mousse/i;
 
 /** A step that heats oil without a time or a sign that it is hot enough. */
@@ -24,3 +25,75 @@ const salt = /(?<!\p{L})sel(?!\p{L})/iu;
 /** A recipe whose steps salt while its ingredient list holds no salt. */
 export const saltsWithoutSalt = (recipe: { ingredients: readonly string[]; steps: readonly string[] }): boolean =>
   recipe.steps.some((step) => salting.test(step)) && !recipe.ingredients.some((line) => salt.test(line));
+
+const bracketedNumber = /\([^)]*\d[^)]*\)/;
+// The size of one item: "1 boîte (397 g)", "1 papaye (environ 1 kg)", "1 noix de coco (environ 300 g de chair)".
+const sizeOfOne = /^1 [^(]*\((?:environ )?\d+(?:,\d+)? ?(?:kg|g|cm|cl)(?: de \p{L}+)?\)/u;
+
+/**
+ * A cleaned ingredient line that gives a second total in brackets ("500 g de haricots (ou 2 boîtes)",
+ * "2 boîtes (2 × 160 g)"): that figure never scales. The size of one item may stay in brackets.
+ */
+export const holdsBracketedTotal = (line: string): boolean => bracketedNumber.test(line) && !sizeOfOne.test(line);
+
+// "un verre d’eau", "1/2 verre d’huile", "un demi-verre", "3 cuillerées": serving glasses are not measures.
+const glassOrSpoonful = /(?:(?<!\p{L})un |\d )(?:demi-)?verres? d(?:’|e )|demi-verre|cuillerées?/iu;
+
+/** A line or step that measures by the glass or the spoonful rather than in centilitres or spoons. */
+export const measuresByGlassOrSpoonful = (text: string): boolean => glassOrSpoonful.test(text);
+
+const piece = /^\d+(?:\/\d+)? (?:\p{L}+ )?morceaux?(?!\p{L})/u;
+const pieceSize = /\d+(?:,\d+)? ?(?:cm|g|kg)(?!\p{L})/u;
+
+/** A cleaned ingredient line counting pieces ("1 morceau de gingembre") without saying how big one is. */
+export const pieceWithoutSize = (line: string): boolean => piece.test(line) && !pieceSize.test(line);
+
+// Tomato paste left to fry in oil already hot is not a new frying.
+const fries = /(?<!\p{L})(?<!laisser )(?:frire|frit|frits|saisir|saisis|dorer|sauter)(?!\p{L})/iu;
+const searsMeat = /faire revenir (?:la viande|le poulet|le bœuf|les morceaux)|^le faire revenir/i;
+const oil = /huile/i;
+const oilReady = /°C|grésill|mousse/i;
+
+/**
+ * The steps that fry or sear in oil without saying how to know the oil is ready (a temperature, or a piece
+ * that sizzles at once): the food's own cooking time is no such sign. A cue given in an earlier step that
+ * heats the oil holds for the batches that follow.
+ */
+export function oilStepsWithoutCue(steps: readonly string[]): string[] {
+  return steps.filter((step, i) => {
+    if (!fries.test(step) && !searsMeat.test(step)) return false;
+    if (!oil.test(step) && !oil.test(steps[i - 1] ?? '')) return false;
+    if (oilReady.test(step)) return false;
+    return !steps.slice(0, i).some((earlier) => heatsOil.test(earlier) && oilReady.test(earlier));
+  });
+}
+
+const numberWords: Record<string, number> = { deux: 2, trois: 3, quatre: 4 };
+const timed =
+  /(?<!\p{L})(toutes les |les )?(\d+)(?: à (\d+))? (minutes?|secondes?|heures?)( dernières| de moins)?( de chaque côté)?/giu;
+const batches = /en (deux|trois|quatre)(?: ou (deux|trois|quatre))? (?:fournées|fois)/i;
+// Work done while an earlier step runs adds nothing to the total.
+const meanwhile = /^pendant /i;
+
+/** Minutes of the timed work of one step: the longer end of a range, both sides, every batch. */
+export function stepMinutes(step: string): number {
+  if (meanwhile.test(step)) return 0;
+  const batch = batches.exec(step);
+  const times = batch ? numberWords[(batch[2] ?? batch[1]).toLowerCase()] : 1;
+  let minutes = 0;
+  for (const [, every, low, high, unit, within, sides] of step.matchAll(timed)) {
+    if (every || within) continue;
+    const amount = Number(high ?? low);
+    const perUnit = unit.startsWith('h') ? 60 : unit.startsWith('s') ? 1 / 60 : 1;
+    minutes += amount * perUnit * (sides ? 2 : 1);
+  }
+  return minutes * times;
+}
+
+/** Minutes a recipe's total leaves beyond its timed steps, for washing, peeling, building a braise… */
+export const untimedMinutes = (recipe: { duration: number; steps: readonly string[] }): number =>
+  recipe.duration - recipe.steps.reduce((sum, step) => sum + stepMinutes(step), 0);
+
+/** A total that leaves 5 minutes or less for everything the steps do not time: it cannot be kept. */
+export const totalLeavesNoUntimedWork = (recipe: { duration: number; steps: readonly string[] }): boolean =>
+  untimedMinutes(recipe) <= 5;
