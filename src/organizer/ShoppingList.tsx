@@ -11,7 +11,7 @@ export type ShoppingListProps = {
 };
 
 export function ShoppingList({ lines, onShopping }: ShoppingListProps) {
-  // By position: two equal lines are two separate purchases.
+  // Adding drops a line equal to one present, but a restored list may still hold two: a tap removes only its own.
   const removeAt = (position: number) => onShopping(lines.filter((_, index) => index !== position));
   return (
     <View>
