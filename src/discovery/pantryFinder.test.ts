@@ -1,6 +1,6 @@
 import { initialCatalogue } from '../model/catalogue';
 import { FINDER_LIMIT, finderResultLine, finderResults, matchCount, pantryEntries, pantryText } from './pantryFinder';
-import { makeRecipe } from '../catalogue/testing';
+import { makeRecipe } from '../testing/recipes';
 
 describe('pantryEntries', () => {
   it.each([

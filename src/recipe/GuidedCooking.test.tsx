@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeFacilities } from '../platform/fakes';
 import { GuidedCooking } from './GuidedCooking';
 import { renderWithFacilities } from '../testing/renderWithFacilities';
-import { makeRecipe } from './testing';
+import { makeRecipe } from '../testing/sheetRecipe';
 
 const steps = ['Éplucher les ignames.', 'Cuire 3 minutes à feu vif.', 'Laisser mijoter 100 minutes.', 'Servir.'];
 
