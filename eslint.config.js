@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
 
 // The house is built one way: the root (src/app) over the screen folders, the
@@ -89,6 +90,10 @@ module.exports = defineConfig([
       'scripts/**',
     ],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
+  },
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error', 'simple-import-sort/exports': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -12,7 +12,7 @@ export type WeeklyChallengeCardProps = {
   onSelect: (recipe: Recipe) => void;
 };
 
-export const invitationMessage = (recipe: Recipe) => `Je relève le défi tuvéla de la semaine : ${recipe.title} !`;
+const invitationMessage = (recipe: Recipe) => `Je relève le défi tuvéla de la semaine : ${recipe.title} !`;
 
 export function WeeklyChallengeCard({ recipes, onSelect }: WeeklyChallengeCardProps) {
   const { clock, share } = useFacilities();
