@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
 
 // The house is built one way: the root (src/app) over the screen folders, the
@@ -28,7 +29,28 @@ const layerZones = [
     ),
   ),
   ...['testing', 'reliability'].map((from) => zone('app', from, 'The app never imports test helpers.')),
+  ...['app', 'ui', 'model', 'catalogue', ...screens].map((from) =>
+    zone(from, 'platform/fakes', 'The fake facilities are for tests; the app is given the real ones.'),
+  ),
+  // The folder's own files, not the fakes themselves.
+  zone('platform/*.{ts,tsx}', 'platform/fakes', 'The fake facilities are for tests.'),
 ];
+
+// The import plugin's rule, also applied to type references (`typeof import('…')`),
+// which it passes over by itself.
+// The plugin as Expo's config loads it.
+const importPlugin = [expoConfig].flat().find((config) => config.plugins?.import).plugins.import;
+const baseRestrictedPaths = importPlugin.rules['no-restricted-paths'];
+const restrictedPaths = {
+  meta: baseRestrictedPaths.meta,
+  create(context) {
+    const visitors = baseRestrictedPaths.create(context);
+    return {
+      ...visitors,
+      TSImportType: (node) => visitors.ImportDeclaration({ ...node, type: 'ImportDeclaration', source: node.source }),
+    };
+  },
+};
 
 const facilityModules = [
   '@react-native-async-storage/async-storage',
@@ -49,7 +71,7 @@ const restrictedImports = (moreFromReactNative) => [
 ];
 // Reached only by file: the packages' own files, deep inside them.
 const facilityPatterns = ['expo-notifications/*', 'expo-file-system/*'];
-const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing.ts', 'src/testing/**', 'src/reliability/**'];
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/reliability/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -70,9 +92,14 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error', 'simple-import-sort/exports': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    plugins: { house: { rules: { 'restricted-paths': restrictedPaths } } },
+    rules: { 'house/restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // Facilities are reached only through src/platform; the Android tests look at

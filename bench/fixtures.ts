@@ -19,7 +19,7 @@ export function personalRecipes(count: number, tag: string | number): Recipe[] {
   }));
 }
 
-export function journal(ids: readonly string[], count: number) {
+function journal(ids: readonly string[], count: number) {
   const entries: Record<string, { photoUri?: string; note: string; cookedAt: string }> = {};
   for (let i = 0; i < count; i += 1) {
     entries[ids[i % ids.length] + (i >= ids.length ? `-${i}` : '')] = {

@@ -1,4 +1,4 @@
-import { makeRecipe } from '../catalogue/testing';
+import { makeRecipe } from '../testing/recipes';
 import * as actions from './actions';
 import { keys } from './keys';
 import { initialRootState } from './state';

@@ -1,4 +1,4 @@
-import { makeRecipe } from '../catalogue/testing';
+import { makeRecipe } from '../testing/recipes';
 import { fakeFacilities, fakeKeyValueStore, type FakeFacilities } from '../platform/fakes';
 import type { PickedText } from '../platform/types';
 import * as actions from './actions';

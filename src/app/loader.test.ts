@@ -1,4 +1,4 @@
-import { makeRecipe } from '../catalogue/testing';
+import { makeRecipe } from '../testing/recipes';
 import { fakeKeyValueStore, type FakeKeyValueStore } from '../platform/fakes';
 import { localDayKey } from '../model/dayKey';
 import { keys, popupsKey, unreadableKey } from './keys';

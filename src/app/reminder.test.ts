@@ -1,4 +1,4 @@
-import { makeRecipe } from '../catalogue/testing';
+import { makeRecipe } from '../testing/recipes';
 import { fakeFacilities, fakeKeyValueStore, type FakeFacilities } from '../platform/fakes';
 import type { HandlerContext } from './context';
 import { keys } from './keys';

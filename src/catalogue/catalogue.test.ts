@@ -8,7 +8,7 @@ import {
   restoreOverlay,
   toggleFavoriteIn,
 } from './catalogue';
-import { makeRecipe } from './testing';
+import { makeRecipe } from '../testing/recipes';
 import { initialCatalogue } from '../model/catalogue';
 
 describe('initial catalogue', () => {

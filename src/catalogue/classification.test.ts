@@ -1,5 +1,5 @@
 import { computeRecipeMeta, getRecipeMeta } from './classification';
-import { makeRecipe } from './testing';
+import { makeRecipe } from '../testing/recipes';
 
 describe('recipe meta', () => {
   it.each([

@@ -1,5 +1,5 @@
 /** Where a recipe comes from: the user's own form or the cookbook; featured recipes have none. */
-export type RecipeSource = 'personal' | 'book';
+type RecipeSource = 'personal' | 'book';
 
 /** The one record every screen shows. Optional overlays may be absent; absent reads as false. */
 export type Recipe = {
@@ -30,7 +30,7 @@ export type ExperienceChange = {
 };
 
 /** One stored experience entry; members without a value are left out. */
-export type ExperienceEntry = {
+type ExperienceEntry = {
   cooked?: boolean;
   rating?: number;
 };

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 
 import { initialCatalogue } from '../model/catalogue';
 import type { Profile } from '../model/records';
-import { makeRecipe } from '../catalogue/testing';
+import { makeRecipe } from '../testing/recipes';
 import type { Recipe } from '../catalogue/recipe';
 import { fakeClock, fakeFacilities } from '../platform/fakes';
 import { Home, type HomeProps } from './Home';

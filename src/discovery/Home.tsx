@@ -7,13 +7,17 @@ import { getRecipeMeta, type Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { cookingPoints, levelName, SECRET_RECIPE_THRESHOLD } from '../model/progress';
 import { useFacilities } from '../platform/facilities';
+import { Avatar } from '../ui/Avatar';
+import { Card, PressableCard } from '../ui/Card';
+import { IconSquare } from '../ui/IconSquare';
 import { palette } from '../ui/palette';
 import { RecipeCard } from '../ui/RecipeCard';
 import { SectionTitle } from '../ui/SectionTitle';
-import { avatarInitial, greeting, streakLine } from './homeTexts';
+import { greeting, streakLine } from './homeTexts';
 import { IngredientFinder } from './IngredientFinder';
 import { homeList, homePicks } from './personalSelection';
 import { Text } from '../ui/Text';
+import { space } from '../ui/tokens';
 
 export type HomeProps = {
   recipes: Recipe[];
@@ -66,12 +70,11 @@ export function Home({ recipes, profile, engagement, journalCount, pantry, onPan
               {'Qu’est-ce qu’on\ncuisine aujourd’hui ?'}
             </Text>
           </View>
-          <View style={styles.avatar} aria-hidden>
-            <Text style={styles.avatarText}>{avatarInitial(profile?.name)}</Text>
-          </View>
+          {/* Without a name, the T of tuvéla. */}
+          <Avatar name={profile?.name} fallback="T" />
         </View>
 
-        <View style={styles.scoreCard}>
+        <Card outlined corner="panel" style={styles.scoreCard}>
           <Text style={styles.scoreIcon} aria-hidden>
             🔥
           </Text>
@@ -82,7 +85,7 @@ export function Home({ recipes, profile, engagement, journalCount, pantry, onPan
             </View>
             <Text style={styles.scoreStreak}>{streakLine(engagement.streak)}</Text>
           </View>
-        </View>
+        </Card>
 
         <Text style={styles.heading} accessibilityRole="header">
           Sélection personnalisée pour vous
@@ -93,12 +96,7 @@ export function Home({ recipes, profile, engagement, journalCount, pantry, onPan
           ))}
         </View>
 
-        <Pressable
-          accessibilityRole="button"
-          onPress={openFinder}
-          android_ripple={{ color: palette.orangeSoft }}
-          style={styles.pantryButton}
-        >
+        <PressableCard outlined corner="panel" onPress={openFinder} style={styles.pantryButton}>
           <Text style={styles.pantryIcon} aria-hidden>
             🥕
           </Text>
@@ -109,7 +107,7 @@ export function Home({ recipes, profile, engagement, journalCount, pantry, onPan
           <Text style={styles.pantryChevron} aria-hidden>
             ›
           </Text>
-        </Pressable>
+        </PressableCard>
 
         <Pressable accessibilityRole="button" onPress={() => onSelect(surprise)} style={styles.surprise}>
           <Text style={styles.surpriseKicker}>SURPRISE DU JOUR</Text>
@@ -159,9 +157,7 @@ export function Home({ recipes, profile, engagement, journalCount, pantry, onPan
               onPress={() => onExplore(mood)}
               style={styles.mood}
             >
-              <View style={styles.moodIcon}>
-                <Text style={styles.moodGlyph}>{icon}</Text>
-              </View>
+              <IconSquare icon={icon} size="large" glyphSize={28} />
               <Text style={styles.moodLabel}>{mood}</Text>
             </Pressable>
           ))}
@@ -188,11 +184,10 @@ type PickProps = {
 
 const SuggestionTile = memo(function SuggestionTile({ recipe, onSelect }: PickProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
+      outlined
       accessibilityLabel={`${recipe.title}, ${recipe.duration} min`}
       onPress={() => onSelect(recipe)}
-      android_ripple={{ color: palette.orangeSoft }}
       style={styles.tile}
     >
       <Text style={styles.tileEmoji}>{recipe.emoji}</Text>
@@ -201,7 +196,7 @@ const SuggestionTile = memo(function SuggestionTile({ recipe, onSelect }: PickPr
         {`${recipe.title} `}
       </Text>
       <Text style={styles.tileDuration}>{`${recipe.duration} min`}</Text>
-    </Pressable>
+    </PressableCard>
   );
 });
 
@@ -218,25 +213,7 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, paddingRight: 12 },
   greeting: { fontSize: 13, fontWeight: '800', color: palette.orangeDeep, letterSpacing: 1 },
   question: { fontSize: 27, lineHeight: 34, fontWeight: '800', color: palette.ink, marginTop: 6 },
-  avatar: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: palette.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatarText: { fontSize: 22, fontWeight: '800', color: palette.white },
-  scoreCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.card,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: palette.line,
-    padding: 16,
-    marginTop: 22,
-  },
+  scoreCard: { flexDirection: 'row', alignItems: 'center', padding: space.xl, marginTop: 22 },
   scoreIcon: { fontSize: 30, marginRight: 14 },
   scoreBody: { flex: 1 },
   scoreTitleRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
@@ -247,12 +224,8 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: 10 },
   tile: {
     flex: 1,
-    backgroundColor: palette.card,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: palette.line,
-    paddingHorizontal: 10,
-    paddingVertical: 14,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.lg,
     minHeight: 132,
     overflow: 'hidden',
   },
@@ -262,12 +235,8 @@ const styles = StyleSheet.create({
   pantryButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.card,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: palette.line,
-    padding: 16,
-    marginTop: 16,
+    padding: space.xl,
+    marginTop: space.xl,
     overflow: 'hidden',
   },
   pantryIcon: { fontSize: 28, marginRight: 14 },
@@ -307,14 +276,5 @@ const styles = StyleSheet.create({
   popularContent: { paddingHorizontal: 20 },
   moods: { flexDirection: 'row', justifyContent: 'space-between' },
   mood: { alignItems: 'center', minWidth: 72, paddingVertical: 4 },
-  moodIcon: {
-    width: 60,
-    height: 60,
-    borderRadius: 18,
-    backgroundColor: palette.orangeSoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  moodGlyph: { fontSize: 28 },
   moodLabel: { fontSize: 13, fontWeight: '700', color: palette.ink, marginTop: 8 },
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { allergenFinder } from '../model/allergies';
@@ -8,6 +8,9 @@ import { Button } from '../ui/Button';
 import { Field } from '../ui/Field';
 import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
+import { PressableCard } from '../ui/Card';
+import { IconSquare } from '../ui/IconSquare';
+import { space } from '../ui/tokens';
 import { Sheet } from '../ui/Sheet';
 import { ALLERGEN_LABEL, AllergenMark } from '../ui/AllergenMark';
 import {
@@ -109,17 +112,14 @@ const ResultRow = memo(function ResultRow({ result, entryCount, hasAllergen, onS
   const open = useCallback(() => onSelect(recipe), [onSelect, recipe]);
   const line = finderResultLine(result, entryCount);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
+      outlined
       // The warning comes last: the name starts with what the row shows.
       accessibilityLabel={[recipe.title, line, hasAllergen && ALLERGEN_LABEL].filter(Boolean).join(', ')}
       onPress={open}
-      android_ripple={{ color: palette.orangeSoft }}
       style={styles.result}
     >
-      <View style={styles.resultEmoji} aria-hidden>
-        <Text style={styles.resultEmojiText}>{recipe.emoji}</Text>
-      </View>
+      <IconSquare icon={recipe.emoji} glyphSize={26} />
       <View style={styles.resultBody}>
         {/* The trailing space keeps the title apart from the line where the web joins their text. */}
         <Text style={styles.resultTitle}>
@@ -128,7 +128,7 @@ const ResultRow = memo(function ResultRow({ result, entryCount, hasAllergen, onS
         </Text>
         <Text style={styles.resultLine}>{line}</Text>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 });
 
@@ -139,26 +139,7 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingVertical: 36, paddingHorizontal: 24 },
   emptyEmoji: { fontSize: 44 },
   emptyText: { fontSize: 15, color: palette.mutedText, textAlign: 'center', marginTop: 10, lineHeight: 21 },
-  result: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.card,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: palette.line,
-    padding: 12,
-    marginBottom: 10,
-    overflow: 'hidden',
-  },
-  resultEmoji: {
-    width: 48,
-    height: 48,
-    borderRadius: 14,
-    backgroundColor: palette.orangeSoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  resultEmojiText: { fontSize: 26 },
+  result: { flexDirection: 'row', alignItems: 'center', padding: space.md, marginBottom: space.sm, overflow: 'hidden' },
   resultBody: { flex: 1, marginLeft: 12 },
   resultTitle: { fontSize: 16, fontWeight: '700', color: palette.ink },
   resultLine: { fontSize: 13, color: palette.mutedText, marginTop: 3 },

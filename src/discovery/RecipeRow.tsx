@@ -4,6 +4,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { palette } from '../ui/palette';
+import { Card } from '../ui/Card';
+import { space } from '../ui/tokens';
 import { RecipePicture } from '../ui/RecipePicture';
 import { recipeMetaLine, recipeMetaSpoken } from '../ui/RecipeCard';
 import { WidePressable } from '../ui/WidePressable';
@@ -32,7 +34,7 @@ export const RecipeRow = memo(function RecipeRow({
   // The heart sits beside the row's button, not inside it, so each is reached on its own;
   // it lies over the button's top right corner, which is pressable everywhere else.
   return (
-    <View style={styles.row} testID={`recipe-${recipe.id}`}>
+    <Card outlined style={styles.row} testID={`recipe-${recipe.id}`}>
       <Pressable
         accessibilityRole="button"
         // The warning comes last: the name starts with what the row shows.
@@ -73,7 +75,7 @@ export const RecipeRow = memo(function RecipeRow({
       >
         <Text style={[styles.heartGlyph, isFavorite ? styles.heartOn : styles.heartOff]}>{isFavorite ? '♥' : '♡'}</Text>
       </WidePressable>
-    </View>
+    </Card>
   );
 });
 
@@ -85,11 +87,7 @@ const HEART_SLOP = 12;
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    backgroundColor: palette.card,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: palette.line,
-    marginBottom: 12,
+    marginBottom: space.md,
     // Android's ripple is clipped to the corners; the web has none, and would clip the focus ring.
     overflow: Platform.OS === 'web' ? 'visible' : 'hidden',
   },

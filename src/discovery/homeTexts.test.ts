@@ -1,15 +1,12 @@
-import { avatarInitial, greeting, streakLine } from './homeTexts';
+import { greeting, streakLine } from './homeTexts';
 
-describe('greeting and avatar', () => {
+describe('greeting', () => {
   it.each([
-    [undefined, 'BONJOUR  👋', 'T'],
-    ['', 'BONJOUR  👋', 'T'],
-    ['élodie', 'BONJOUR ÉLODIE 👋', 'É'],
-    ['Awa', 'BONJOUR AWA 👋', 'A'],
-  ])('the name %j greets %j with the initial %j', (name, line, initial) => {
-    expect(greeting(name)).toBe(line);
-    expect(avatarInitial(name)).toBe(initial);
-  });
+    [undefined, 'BONJOUR  👋'],
+    ['', 'BONJOUR  👋'],
+    ['élodie', 'BONJOUR ÉLODIE 👋'],
+    ['Awa', 'BONJOUR AWA 👋'],
+  ])('the name %j greets %j', (name, line) => expect(greeting(name)).toBe(line));
 });
 
 describe('streakLine', () => {

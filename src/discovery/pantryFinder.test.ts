@@ -8,7 +8,7 @@ import {
   pantryText,
   replaceEntry,
 } from './pantryFinder';
-import { makeRecipe } from '../catalogue/testing';
+import { makeRecipe } from '../testing/recipes';
 
 describe('pantryEntries', () => {
   it.each([

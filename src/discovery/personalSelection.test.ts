@@ -2,7 +2,7 @@ import { initialCatalogue } from '../model/catalogue';
 import type { Profile } from '../model/records';
 import { getRecipeMeta } from '../catalogue/classification';
 import { homeList, homePicks, personalSelection } from './personalSelection';
-import { makeRecipe } from '../catalogue/testing';
+import { makeRecipe } from '../testing/recipes';
 
 const catalogue = initialCatalogue();
 const profile = (extra: Partial<Profile> = {}): Profile => ({

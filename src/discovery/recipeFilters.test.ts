@@ -10,7 +10,7 @@ import {
   type RecipeFilters,
   type RecipeSection,
 } from './recipeFilters';
-import { makeRecipe } from '../catalogue/testing';
+import { makeRecipe } from '../testing/recipes';
 import { displayCategories, getRecipeMeta, type DisplayCategory } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 

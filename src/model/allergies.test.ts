@@ -1,4 +1,4 @@
-import { makeRecipe } from '../catalogue/testing';
+import { makeRecipe } from '../testing/recipes';
 import { initialCatalogue } from './catalogue';
 import { allergenFinder, ingredientName } from './allergies';
 

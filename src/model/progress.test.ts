@@ -1,7 +1,7 @@
 import { initialCatalogue } from './catalogue';
 import type { Recipe } from '../catalogue/recipe';
 import { badgeProgress, badgeStatus, challengeBadges, challengeRecipe, cookingPoints, levelName } from './progress';
-import { makeRecipe } from '../catalogue/testing';
+import { makeRecipe } from '../testing/recipes';
 
 const WEEK_MS = 604_800_000;
 

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Engagement } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
 import { palette } from '../ui/palette';
+import { Card } from '../ui/Card';
+import { space } from '../ui/tokens';
 import { badgeProgress, badgeStatus, challengeBadges, cookingPoints, type Badge } from '../model/progress';
 import { Text } from '../ui/Text';
 
@@ -17,12 +19,12 @@ export function ChallengeBoard({ recipes, journalCount, engagement }: ChallengeB
   const points = cookingPoints(recipes, journalCount);
   return (
     <View>
-      <View style={styles.notice}>
+      <Card tone="soft" style={styles.notice}>
         <Text style={styles.noticeTitle}>{`Niveau chef · ${points} points`}</Text>
         <Text style={styles.noticeText}>
           +50 par plat cuisiné, +25 par photo et +10 par recette notée. Une recette secrète se débloque dès 300 points.
         </Text>
-      </View>
+      </Card>
       {challengeBadges(recipes, journalCount, engagement).map((badge) => (
         <BadgeCard key={badge.title} badge={badge} />
       ))}
@@ -34,7 +36,7 @@ function BadgeCard({ badge }: { badge: Badge }) {
   const progress = badgeProgress(badge);
   const isUnlocked = progress >= 1;
   return (
-    <View
+    <Card
       style={styles.card}
       accessible
       accessibilityLabel={`${badge.title}, ${badge.value} sur ${badge.target}, ${badgeStatus(badge)}`}
@@ -54,22 +56,15 @@ function BadgeCard({ badge }: { badge: Badge }) {
         </View>
         <Text style={[styles.status, isUnlocked && styles.unlocked]}>{badgeStatus(badge)}</Text>
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  notice: { backgroundColor: palette.orangeSoft, borderRadius: 18, padding: 18, marginBottom: 16 },
+  notice: { padding: space.xxl, marginBottom: space.xl },
   noticeTitle: { fontSize: 18, fontWeight: '800', color: palette.ink, marginBottom: 6 },
   noticeText: { fontSize: 14, lineHeight: 21, color: palette.ink },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.card,
-    borderRadius: 18,
-    padding: 16,
-    marginBottom: 12,
-  },
+  card: { flexDirection: 'row', alignItems: 'center', padding: space.xl, marginBottom: space.md },
   icon: {
     width: 48,
     height: 48,

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { palette } from '../ui/palette';
+import { Card } from '../ui/Card';
+import { space } from '../ui/tokens';
 import { ratingMark } from './lists';
 import { Text } from '../ui/Text';
 
@@ -13,7 +15,7 @@ export type FavoritesListProps = {
 export function FavoritesList({ favorites, onSelect }: FavoritesListProps) {
   if (favorites.length === 0) return <Text style={styles.empty}>Aucun favori pour le moment.</Text>;
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       {favorites.map((recipe, index) => (
         <Pressable
           key={recipe.id}
@@ -34,19 +36,13 @@ export function FavoritesList({ favorites, onSelect }: FavoritesListProps) {
           <Text style={styles.mark}>{ratingMark(recipe)}</Text>
         </Pressable>
       ))}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   empty: { fontSize: 15, color: palette.mutedText, textAlign: 'center', paddingVertical: 28 },
-  card: {
-    backgroundColor: palette.card,
-    borderRadius: 18,
-    paddingHorizontal: 16,
-    paddingVertical: 4,
-    marginBottom: 16,
-  },
+  card: { paddingHorizontal: space.xl, paddingVertical: space.xxs, marginBottom: space.xl },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8 },
   separated: { borderTopWidth: 1, borderTopColor: palette.line },
   emoji: { fontSize: 24, width: 38 },

@@ -4,6 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HEALTH_SOURCES } from '../model/constants';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
+import { Card } from '../ui/Card';
+import { IconSquare } from '../ui/IconSquare';
+import { space } from '../ui/tokens';
 import { matchingTips, tipsAccentHint } from './healthTips';
 import { HeroCard } from './HeroCard';
 import { AccentHint } from '../ui/AccentHint';
@@ -48,15 +51,13 @@ export function HealthHub() {
         Les bons réflexes
       </Text>
       {tips.map((tip) => (
-        <View key={tip.title} style={styles.tip}>
-          <View style={styles.tipIcon} aria-hidden>
-            <Text style={styles.tipIconText}>{tip.icon}</Text>
-          </View>
+        <Card key={tip.title} style={styles.tip}>
+          <IconSquare icon={tip.icon} tone="plain" glyphSize={26} style={styles.tipIcon} />
           <View style={styles.tipTexts}>
             <Text style={styles.tipTitle}>{tip.title}</Text>
             <Text style={styles.tipText}>{tip.text}</Text>
           </View>
-        </View>
+        </Card>
       ))}
       {hint === null ? null : <AccentHint form={hint} onTry={setSearch} />}
 
@@ -70,7 +71,7 @@ export function HealthHub() {
       <Text accessibilityRole="header" style={styles.heading}>
         Sources reconnues
       </Text>
-      <View style={styles.sources}>
+      <Card style={styles.sources}>
         {sources.map((source, index) => (
           <Pressable
             key={source.url}
@@ -85,7 +86,7 @@ export function HealthHub() {
             </Text>
           </Pressable>
         ))}
-      </View>
+      </Card>
     </ScrollView>
   );
 }
@@ -94,29 +95,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   heading: { fontSize: 20, fontWeight: '800', color: palette.ink, marginTop: 24, marginBottom: 12 },
-  tip: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    backgroundColor: palette.card,
-    borderRadius: 18,
-    padding: 16,
-    marginBottom: 12,
-  },
-  tipIcon: {
-    width: 48,
-    height: 48,
-    borderRadius: 14,
-    backgroundColor: palette.bg,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 14,
-  },
-  tipIconText: { fontSize: 26 },
+  tip: { flexDirection: 'row', alignItems: 'flex-start', padding: space.xl, marginBottom: space.md },
+  tipIcon: { marginRight: space.lg },
   tipTexts: { flex: 1 },
   tipTitle: { fontSize: 16, fontWeight: '800', color: palette.ink, marginBottom: 4 },
   tipText: { fontSize: 14, lineHeight: 21, color: palette.ink },
   notice: { marginTop: 12 },
-  sources: { backgroundColor: palette.card, borderRadius: 18, paddingHorizontal: 16 },
+  sources: { paddingHorizontal: space.xl },
   source: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 12 },
   separated: { borderTopWidth: 1, borderTopColor: palette.line },
   sourceLabel: { flex: 1, fontSize: 15, fontWeight: '700', color: palette.green, marginRight: 10 },

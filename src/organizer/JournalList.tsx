@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { JournalPhoto } from '../ui/JournalPhoto';
 import { palette } from '../ui/palette';
+import { PressableCard } from '../ui/Card';
+import { space } from '../ui/tokens';
 import type { JournalCard } from './lists';
 import { EmptyState } from '../ui/EmptyState';
 import { Text } from '../ui/Text';
@@ -35,13 +37,7 @@ export function JournalList({ cards, entryCount, onSelect }: JournalListProps) {
   return (
     <View>
       {cards.map(({ recipe, entry }) => (
-        <Pressable
-          key={recipe.id}
-          accessibilityRole="button"
-          onPress={() => onSelect(recipe)}
-          android_ripple={{ color: palette.orangeSoft }}
-          style={styles.card}
-        >
+        <PressableCard key={recipe.id} onPress={() => onSelect(recipe)} style={styles.card}>
           <View style={styles.thumb}>
             {entry.photoUri ? (
               <JournalPhoto
@@ -62,7 +58,7 @@ export function JournalList({ cards, entryCount, onSelect }: JournalListProps) {
               {entry.note === '' ? 'Plat cuisiné sans note.' : entry.note}
             </Text>
           </View>
-        </Pressable>
+        </PressableCard>
       ))}
     </View>
   );
@@ -71,15 +67,7 @@ export function JournalList({ cards, entryCount, onSelect }: JournalListProps) {
 const THUMB = 64;
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.card,
-    borderRadius: 18,
-    padding: 12,
-    marginBottom: 12,
-    overflow: 'hidden',
-  },
+  card: { flexDirection: 'row', alignItems: 'center', padding: space.md, marginBottom: space.md, overflow: 'hidden' },
   thumb: {
     width: THUMB,
     height: THUMB,

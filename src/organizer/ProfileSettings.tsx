@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { diets, genders, type Profile } from '../model/records';
-import { frUpper } from '../catalogue/text';
 import { useFacilities } from '../platform/facilities';
 import { Chip } from '../ui/Chip';
 import { Field } from '../ui/Field';
 import { palette } from '../ui/palette';
+import { Avatar } from '../ui/Avatar';
+import { Card } from '../ui/Card';
+import { space } from '../ui/tokens';
 import { Button } from '../ui/Button';
 import { FormAction } from '../ui/KeyboardForm';
 import { WholeNumberField } from '../ui/WholeNumberField';
@@ -61,19 +63,17 @@ export function ProfileSettings({
 
   return (
     <View>
-      <View style={styles.header}>
-        <View style={styles.avatar} aria-hidden>
-          <Text style={styles.avatarText}>{profile ? initial(profile.name) : '👤'}</Text>
-        </View>
+      <Card corner="panel" style={styles.header}>
+        <Avatar name={profile?.name} fallback="👤" style={styles.avatar} />
         <View style={styles.headerTexts}>
           <Text style={styles.name}>{profile ? profile.name : 'Profil local'}</Text>
           <Text style={styles.details}>
             {profile ? `${profile.age} ans · ${profile.gender}` : 'Informations non renseignées'}
           </Text>
         </View>
-      </View>
+      </Card>
 
-      <View style={styles.form}>
+      <Card corner="panel" style={styles.form}>
         <Field label="Prénom" placeholder="Votre prénom" value={form.name} onChangeText={(name) => edit({ name })} />
         <WholeNumberField
           label="Âge"
@@ -115,7 +115,7 @@ export function ProfileSettings({
         <FormAction>
           <Button label="Enregistrer le profil" onPress={save} />
         </FormAction>
-      </View>
+      </Card>
 
       <SettingRow
         title="Rappels de repas"
@@ -150,32 +150,13 @@ export function ProfileSettings({
   );
 }
 
-// Array.from keeps a leading emoji or accented letter whole.
-const initial = (name: string) => frUpper(Array.from(name.trim())[0] ?? '');
-
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.card,
-    borderRadius: 20,
-    padding: 18,
-    marginBottom: 16,
-  },
-  avatar: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: palette.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 14,
-  },
-  avatarText: { fontSize: 22, fontWeight: '800', color: palette.white },
+  header: { flexDirection: 'row', alignItems: 'center', padding: space.xxl, marginBottom: space.xl },
+  avatar: { marginRight: space.lg },
   headerTexts: { flex: 1 },
   name: { fontSize: 20, fontWeight: '800', color: palette.ink },
   details: { fontSize: 14, color: palette.mutedText, marginTop: 3 },
-  form: { backgroundColor: palette.card, borderRadius: 20, padding: 18, marginBottom: 16 },
+  form: { padding: space.xxl, marginBottom: space.xl },
   label: { fontSize: 14, fontWeight: '700', color: palette.ink, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
   chip: { minHeight: 48, borderRadius: 24 },

@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { APP_WEBSITE } from '../model/constants';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
+import { Card } from '../ui/Card';
+import { IconSquare } from '../ui/IconSquare';
+import { space } from '../ui/tokens';
 import { Button } from '../ui/Button';
 import { HeroCard } from './HeroCard';
 import { Text } from '../ui/Text';
@@ -26,15 +29,13 @@ export function ServicesPage() {
         text="Comptes synchronisés, contenus vidéo, calcul nutritionnel enrichi et avantages boutique seront activés avec un paiement sécurisé."
       />
       {services.map((service) => (
-        <View key={service.title} style={styles.card}>
-          <View style={styles.icon} aria-hidden>
-            <Text style={styles.iconText}>{service.icon}</Text>
-          </View>
+        <Card key={service.title} style={styles.card}>
+          <IconSquare icon={service.icon} style={styles.icon} />
           <View style={styles.texts}>
             <Text style={styles.title}>{service.title}</Text>
             <Text style={styles.subtitle}>{service.subtitle}</Text>
           </View>
-        </View>
+        </Card>
       ))}
       <Button
         label="Découvrir les formules sur le site"
@@ -50,24 +51,8 @@ export function ServicesPage() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.card,
-    borderRadius: 18,
-    padding: 14,
-    marginBottom: 10,
-  },
-  icon: {
-    width: 48,
-    height: 48,
-    borderRadius: 14,
-    backgroundColor: palette.orangeSoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 14,
-  },
-  iconText: { fontSize: 24 },
+  card: { flexDirection: 'row', alignItems: 'center', padding: space.lg, marginBottom: space.sm },
+  icon: { marginRight: space.lg },
   texts: { flex: 1 },
   title: { fontSize: 16, fontWeight: '800', color: palette.ink },
   subtitle: { fontSize: 13, color: palette.mutedText, marginTop: 3 },

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../ui/palette';
+import { PressableCard } from '../ui/Card';
+import { space } from '../ui/tokens';
 import { Text } from '../ui/Text';
 
 export type SettingRowProps = {
@@ -15,12 +17,11 @@ export type SettingRowProps = {
 /** A tappable setting: green state when on, muted when off. */
 export function SettingRow({ title, subtitle, state, isOn, onPress }: SettingRowProps) {
   return (
-    <Pressable
+    <PressableCard
       accessibilityRole="switch"
       accessibilityLabel={title}
       aria-checked={isOn}
       onPress={onPress}
-      android_ripple={{ color: palette.orangeSoft }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
@@ -28,7 +29,7 @@ export function SettingRow({ title, subtitle, state, isOn, onPress }: SettingRow
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
       <Text style={[styles.state, isOn ? styles.on : styles.off]}>{state}</Text>
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -37,11 +38,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 64,
-    backgroundColor: palette.card,
-    borderRadius: 18,
-    paddingHorizontal: 18,
-    paddingVertical: 14,
-    marginBottom: 12,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.lg,
+    marginBottom: space.md,
     overflow: 'hidden',
   },
   pressed: { opacity: 0.85 },

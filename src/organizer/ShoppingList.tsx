@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../ui/palette';
+import { Card } from '../ui/Card';
+import { space } from '../ui/tokens';
 import { Button } from '../ui/Button';
 import { EmptyState } from '../ui/EmptyState';
 import { Text } from '../ui/Text';
@@ -11,7 +13,7 @@ export type ShoppingListProps = {
 };
 
 export function ShoppingList({ lines, onShopping }: ShoppingListProps) {
-  // By position: two equal lines are two separate purchases.
+  // Adding drops a line equal to one present, but a restored list may still hold two: a tap removes only its own.
   const removeAt = (position: number) => onShopping(lines.filter((_, index) => index !== position));
   return (
     <View>
@@ -19,7 +21,7 @@ export function ShoppingList({ lines, onShopping }: ShoppingListProps) {
       {lines.length === 0 ? (
         <EmptyState emoji="🛒" title="Liste vide" text="Ajoutez les ingrédients depuis une fiche recette." />
       ) : (
-        <View style={styles.card}>
+        <Card style={styles.card}>
           {lines.map((line, position) => (
             <Pressable
               key={position}
@@ -34,7 +36,7 @@ export function ShoppingList({ lines, onShopping }: ShoppingListProps) {
               <Text style={styles.line}>{line}</Text>
             </Pressable>
           ))}
-        </View>
+        </Card>
       )}
     </View>
   );
@@ -42,13 +44,7 @@ export function ShoppingList({ lines, onShopping }: ShoppingListProps) {
 
 const styles = StyleSheet.create({
   clear: { marginBottom: 14 },
-  card: {
-    backgroundColor: palette.card,
-    borderRadius: 18,
-    paddingHorizontal: 16,
-    paddingVertical: 4,
-    marginBottom: 16,
-  },
+  card: { paddingHorizontal: space.xl, paddingVertical: space.xxs, marginBottom: space.xl },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingVertical: 10 },
   separated: { borderTopWidth: 1, borderTopColor: palette.line },
   mark: { fontSize: 18, color: palette.green, width: 30 },

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { weekDays, type Planner, type WeekDay } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
 import { palette } from '../ui/palette';
+import { Card } from '../ui/Card';
+import { space } from '../ui/tokens';
 import { WidePressable } from '../ui/WidePressable';
 import { plannedMeals } from './planner';
 import { Text } from '../ui/Text';
@@ -20,7 +22,7 @@ export function WeekPlanner({ planner, recipesById, onSelect, onRemove, onAdd }:
   return (
     <View>
       {weekDays.map((day) => (
-        <View key={day} testID={`day-${day}`} style={styles.card}>
+        <Card key={day} testID={`day-${day}`} style={styles.card}>
           <View style={styles.header}>
             <Text accessibilityRole="header" style={styles.day}>
               {day}
@@ -61,20 +63,14 @@ export function WeekPlanner({ planner, recipesById, onSelect, onRemove, onAdd }:
               </WidePressable>
             </View>
           ))}
-        </View>
+        </Card>
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.card,
-    borderRadius: 18,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    marginBottom: 12,
-  },
+  card: { paddingHorizontal: space.xl, paddingVertical: 6, marginBottom: space.md },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
   day: { fontSize: 17, fontWeight: '800', color: palette.ink },
   add: { minHeight: 36, justifyContent: 'center', paddingLeft: 12 },

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Recipe } from '../catalogue/recipe';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
+import { Card } from '../ui/Card';
+import { space } from '../ui/tokens';
 import { Button } from '../ui/Button';
 import { challengeRecipe } from '../model/progress';
 import { Text } from '../ui/Text';
@@ -12,7 +14,7 @@ export type WeeklyChallengeCardProps = {
   onSelect: (recipe: Recipe) => void;
 };
 
-export const invitationMessage = (recipe: Recipe) => `Je relève le défi tuvéla de la semaine : ${recipe.title} !`;
+const invitationMessage = (recipe: Recipe) => `Je relève le défi tuvéla de la semaine : ${recipe.title} !`;
 
 export function WeeklyChallengeCard({ recipes, onSelect }: WeeklyChallengeCardProps) {
   const { clock, share } = useFacilities();
@@ -21,7 +23,7 @@ export function WeeklyChallengeCard({ recipes, onSelect }: WeeklyChallengeCardPr
   const invite = () =>
     void share.share({ title: 'Défi de la semaine', message: invitationMessage(recipe) }).catch(() => undefined);
   return (
-    <View style={styles.card}>
+    <Card outlined corner="panel" style={styles.card}>
       <Text style={styles.kicker}>DÉFI DE LA SEMAINE</Text>
       <Text style={styles.title}>{recipe.title}</Text>
       <Text style={styles.text}>
@@ -31,19 +33,12 @@ export function WeeklyChallengeCard({ recipes, onSelect }: WeeklyChallengeCardPr
         <Button label="Voir la recette" variant="secondary" onPress={() => onSelect(recipe)} style={styles.button} />
         <Button label="Inviter un ami" variant="secondary" onPress={invite} style={styles.button} />
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.card,
-    borderRadius: 20,
-    padding: 20,
-    marginBottom: 16,
-    borderWidth: 1,
-    borderColor: palette.line,
-  },
+  card: { padding: space.page, marginBottom: space.xl },
   kicker: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2, color: palette.orangeDeep, marginBottom: 6 },
   title: { fontSize: 20, fontWeight: '800', color: palette.ink, marginBottom: 8 },
   text: { fontSize: 14, lineHeight: 21, color: palette.mutedText, marginBottom: 16 },

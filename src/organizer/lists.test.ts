@@ -1,6 +1,6 @@
 import { initialCatalogue } from '../model/catalogue';
 import { journalCards, ratingMark, recipesById } from './lists';
-import { makeRecipe } from '../catalogue/testing';
+import { makeRecipe } from '../testing/recipes';
 
 const byId = recipesById([makeRecipe({ id: 'riz' }), makeRecipe({ id: 'sauce' })]);
 

@@ -2,7 +2,7 @@ import { initialCatalogue } from '../model/catalogue';
 import type { Planner } from '../model/records';
 import { recipesById } from './lists';
 import { addMeal, PICKER_LIMIT, pickerAccentHint, pickerMatches, plannedMeals, removeMeal } from './planner';
-import { makeRecipe } from '../catalogue/testing';
+import { makeRecipe } from '../testing/recipes';
 
 const rice = makeRecipe({ id: 'riz', title: 'Riz gras' });
 const stew = makeRecipe({ id: 'sauce', title: 'Sauce graine' });

@@ -1,10 +1,7 @@
-import { CONSENT_AGE, readAge } from '../model/profileRules';
+import { ageWithin, CONSENT_AGE, PROFILE_AGES, readAge } from '../model/profileRules';
 import type { Diet, Gender, Profile } from '../model/records';
 
 export { readAge };
-
-export const MIN_AGE = 1;
-export const MAX_AGE = 120;
 
 /** The texts and choices of the organizer's profile form. */
 export type ProfileFormValues = {
@@ -36,8 +33,8 @@ export const splitAllergies = (text: string): string[] =>
  */
 export function buildProfile(values: ProfileFormValues, current: Profile | null): Profile | null {
   const name = values.name.trim();
-  const age = readAge(values.age);
-  if (name === '' || age === null || age < MIN_AGE || age > MAX_AGE) return null;
+  const age = ageWithin(values.age, PROFILE_AGES);
+  if (name === '' || age === null) return null;
   return {
     name,
     age,

@@ -4,7 +4,7 @@ import { fakeFacilities } from '../platform/fakes';
 import type { AllergenFinding } from '../model/allergies';
 import { GuidedCooking } from './GuidedCooking';
 import { renderWithFacilities } from '../testing/renderWithFacilities';
-import { makeRecipe } from './testing';
+import { makeRecipe } from '../testing/sheetRecipe';
 
 const steps = ['Éplucher les ignames.', 'Cuire 3 minutes à feu vif.', 'Laisser mijoter 100 minutes.', 'Servir.'];
 

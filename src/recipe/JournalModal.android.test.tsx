@@ -6,7 +6,7 @@ import { Alert, Platform } from 'react-native';
 import { nativeMethod } from '../testing/nativeModules';
 import { TapShieldTime } from '../ui/TapShield';
 import { JournalModal } from './JournalModal';
-import { makeRecipe } from './testing';
+import { makeRecipe } from '../testing/sheetRecipe';
 
 // No facilities given: the editor runs on the real picker, file system, alerts and clock.
 const render = (ui: ReactElement) => renderScreen(<TapShieldTime value={0}>{ui}</TapShieldTime>);

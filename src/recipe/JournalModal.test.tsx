@@ -4,7 +4,7 @@ import type { JournalEntry } from '../model/records';
 import { fakeClock, fakeFacilities } from '../platform/fakes';
 import { JournalModal } from './JournalModal';
 import { renderWithFacilities } from '../testing/renderWithFacilities';
-import { makeRecipe } from './testing';
+import { makeRecipe } from '../testing/sheetRecipe';
 
 const NOW = 1767225600123;
 const recipe = makeRecipe({ id: 'ratatouille-air-fryer', title: 'Ratatouille à l’air fryer' });

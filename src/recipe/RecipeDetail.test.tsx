@@ -7,7 +7,7 @@ import { RecipeDetail, type RecipeDetailProps } from './RecipeDetail';
 import { renderWithFacilities } from '../testing/renderWithFacilities';
 import { shownTexts } from '../testing/typography';
 import { recipeShareContent } from './shareText';
-import { makeRecipe } from './testing';
+import { makeRecipe } from '../testing/sheetRecipe';
 
 const NNBSP = '\u202F';
 const chicken = makeRecipe({

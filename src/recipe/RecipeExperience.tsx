@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ExperienceChange, Recipe } from '../catalogue/recipe';
 import { palette } from '../ui/palette';
+import { Card } from '../ui/Card';
+import { space } from '../ui/tokens';
 import { cookedButtonChange, starChange } from './experience';
 import { Text } from '../ui/Text';
 
@@ -18,7 +20,7 @@ export function RecipeExperience({ recipe, onChange }: RecipeExperienceProps) {
   const isCooked = recipe.cooked === true;
   const rating = recipe.rating ?? 0;
   return (
-    <View style={styles.card}>
+    <Card corner="panel" style={styles.card}>
       <Pressable
         accessibilityRole="checkbox"
         // A stable name: the state is told by the check, not by the changing text.
@@ -58,19 +60,12 @@ export function RecipeExperience({ recipe, onChange }: RecipeExperienceProps) {
           );
         })}
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.card,
-    borderRadius: 20,
-    paddingVertical: 18,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    marginTop: 18,
-  },
+  card: { paddingVertical: space.xxl, paddingHorizontal: space.xl, alignItems: 'center', marginTop: space.xxl },
   cooked: { minHeight: 48, borderRadius: 24, paddingHorizontal: 26, justifyContent: 'center' },
   cookedOff: { backgroundColor: palette.orangeSoft },
   cookedOn: { backgroundColor: palette.green },

@@ -5,6 +5,8 @@ import type { Recipe } from '../catalogue/recipe';
 import { isWebAddress } from '../platform/links';
 import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
+import { Card } from '../ui/Card';
+import { space } from '../ui/tokens';
 import { WidePressable } from '../ui/WidePressable';
 import { BulletRow } from './BulletRow';
 import { scaleIngredientLine } from './scaling';
@@ -36,11 +38,11 @@ export const RecipeLowerSheet = memo(function RecipeLowerSheet({
 
   return (
     <View>
-      <View style={styles.card}>
+      <Card style={styles.card}>
         {lines.map((line, index) => (
           <BulletRow key={index} text={line} />
         ))}
-      </View>
+      </Card>
       <Button
         label="Ajouter à la liste de courses"
         variant="outline"
@@ -118,7 +120,7 @@ export const RecipeLowerSheet = memo(function RecipeLowerSheet({
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
-  card: { backgroundColor: palette.card, borderRadius: 18, paddingHorizontal: 16, paddingVertical: 10 },
+  card: { paddingHorizontal: space.xl, paddingVertical: space.sm },
   shopping: { marginTop: 14 },
   heading: { fontSize: 21, fontWeight: '800', color: palette.ink, marginTop: 30, marginBottom: 12 },
   step: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14 },

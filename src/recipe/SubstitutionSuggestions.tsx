@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { palette } from '../ui/palette';
+import { Card } from '../ui/Card';
+import { space } from '../ui/tokens';
 import { BulletRow } from './BulletRow';
 import { substitutionsFor } from './substitutions';
 import { Text } from '../ui/Text';
@@ -15,7 +17,7 @@ export type SubstitutionSuggestionsProps = {
 export function SubstitutionSuggestions({ ingredients }: SubstitutionSuggestionsProps) {
   const alternatives = useMemo(() => substitutionsFor(ingredients), [ingredients]);
   return (
-    <View style={styles.card}>
+    <Card outlined style={styles.card}>
       {alternatives.length > 0 ? (
         alternatives.map((alternative) => <BulletRow key={alternative} text={alternative} />)
       ) : (
@@ -24,19 +26,12 @@ export function SubstitutionSuggestions({ ingredients }: SubstitutionSuggestions
         </Text>
       )}
       <Text style={styles.caution}>Ces alternatives peuvent modifier la texture, le goût et le temps de cuisson.</Text>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.card,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: palette.line,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
+  card: { paddingHorizontal: space.xl, paddingVertical: space.md },
   none: { fontSize: 15, lineHeight: 22, color: palette.ink, paddingVertical: 6 },
   caution: { fontSize: 12, lineHeight: 17, color: palette.mutedText, marginTop: 8 },
 });

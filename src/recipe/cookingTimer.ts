@@ -1,5 +1,5 @@
 /** Minutes offered by the timer when a step names none. */
-export const DEFAULT_STEP_MINUTES = 5;
+const DEFAULT_STEP_MINUTES = 5;
 
 // The first number directly followed by "min" (also the start of "minutes" or "mini").
 const minutesInText = /(\d+)\s*min/i;

@@ -2,7 +2,7 @@
  * Ids can come from a restored backup with any text: only [A-Za-z0-9_-] reach the
  * file name, so "/" or ".." can never lead the copy out of the documents directory.
  */
-export const fileSafeId = (id: string): string => id.replace(/[^A-Za-z0-9_-]/g, '_');
+const fileSafeId = (id: string): string => id.replace(/[^A-Za-z0-9_-]/g, '_');
 
 /** Where a picked dish photo is copied: "<documents>journal-<id>-<ms>.jpg". */
 export const journalPhotoAddress = (documentDirectory: string, recipeId: string, nowMs: number): string =>

@@ -4,7 +4,7 @@ import { readWholeNumber } from '../model/wholeNumbers';
 export const DEFAULT_DURATION = 30;
 /** The form's starting category: none of the chips, so the words decide the display one. */
 export const DEFAULT_CATEGORY = 'Plats';
-export const PERSONAL_EMOJI = '\u{1F37D}\u{FE0F}';
+const PERSONAL_EMOJI = '\u{1F37D}\u{FE0F}';
 
 export type RecipeForm = {
   title: string;
@@ -15,7 +15,7 @@ export type RecipeForm = {
 };
 
 /** The longest duration the form stores, in minutes: three digits. */
-export const MAX_DURATION = 999;
+const MAX_DURATION = 999;
 export const DURATION_DIGITS = 3;
 
 /** The typed minutes, a whole number from 1 to 999; 30 when the text is empty, zero or not digits. */

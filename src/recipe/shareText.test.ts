@@ -1,4 +1,4 @@
-import { makeRecipe } from './testing';
+import { makeRecipe } from '../testing/sheetRecipe';
 import { recipeShareContent } from './shareText';
 
 describe('recipeShareContent', () => {

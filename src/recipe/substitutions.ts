@@ -14,7 +14,7 @@ const rules: readonly { words: readonly string[]; alternative: string }[] = [
   { words: ['sucre'], alternative: 'Miel ou quantité réduite de sucre' },
 ];
 
-export const MAX_SUBSTITUTIONS = 4;
+const MAX_SUBSTITUTIONS = 4;
 
 /** General alternatives for the ingredients found in the lines, at most four. */
 export function substitutionsFor(ingredients: readonly string[]): string[] {

@@ -4,7 +4,7 @@ import { shoppingLines } from '../app/actions';
 import { DailyPopupModal } from '../app/DailyPopupModal';
 import { keys, popupsKey } from '../app/keys';
 import type { Announcement } from '../app/types';
-import { makeRecipe } from '../catalogue/testing';
+import { makeRecipe } from '../testing/recipes';
 import { Home } from '../discovery/Home';
 import { RecipeList } from '../discovery/RecipeList';
 import { Organizer } from '../organizer/Organizer';

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { DailyPopupModal } from '../app/DailyPopupModal';
 import { keys, popupsKey, unreadableKey } from '../app/keys';
 import type { Announcement } from '../app/types';
-import { makeRecipe } from '../catalogue/testing';
+import { makeRecipe } from '../testing/recipes';
 import { Home } from '../discovery/Home';
 import { RecipeList } from '../discovery/RecipeList';
 import { Organizer, type OrganizerProps } from '../organizer/Organizer';

@@ -1,6 +1,6 @@
 import { keys, popupsKey } from '../app/keys';
 import type { JournalEntry, Planner, Profile } from '../model/records';
-import { makeRecipe } from '../catalogue/testing';
+import { makeRecipe } from '../testing/recipes';
 import { TODAY } from './rootHarness';
 
 export const profile: Profile = { name: 'Awa', age: 32, gender: 'Femme', adConsent: false };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { backupKeys, keys } from '../app/keys';
-import { makeRecipe } from '../catalogue/testing';
+import { makeRecipe } from '../testing/recipes';
 import { Home } from '../discovery/Home';
 import { RecipeList } from '../discovery/RecipeList';
 import { Organizer } from '../organizer/Organizer';

@@ -7,7 +7,7 @@ import { initialCatalogue } from '../model/catalogue';
 import type { Announcement } from '../app/types';
 import type { Profile } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
-import { makeRecipe } from '../catalogue/testing';
+import { makeRecipe } from '../testing/recipes';
 import { Home } from '../discovery/Home';
 import { RecipeList } from '../discovery/RecipeList';
 import { Organizer, type OrganizerProps } from '../organizer/Organizer';

@@ -9,7 +9,7 @@ export type TestNode = {
 };
 
 /** The smallest touch area, in dp, on each side. */
-export const MIN_TARGET = 48;
+const MIN_TARGET = 48;
 
 const isHidden = (node: TestNode) =>
   node.props['aria-hidden'] === true ||

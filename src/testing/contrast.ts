@@ -1,5 +1,5 @@
 /** WCAG 2 relative luminance of a "#RRGGBB" colour, from 0 (black) to 1 (white). */
-export function relativeLuminance(hex: string): number {
+function relativeLuminance(hex: string): number {
   const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
   if (!match) throw new Error(`Not a #RRGGBB colour: ${hex}`);
   const [red, green, blue] = match.slice(1).map((pair) => {

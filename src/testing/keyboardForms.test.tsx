@@ -9,7 +9,7 @@ import { Organizer } from '../organizer/Organizer';
 import { fakeFacilities, type FakeFacilities } from '../platform/fakes';
 import { CreateRecipe } from '../recipe/CreateRecipe';
 import { JournalModal } from '../recipe/JournalModal';
-import { makeRecipe } from '../recipe/testing';
+import { makeRecipe } from './sheetRecipe';
 import { ProfileSetup } from '../welcome/ProfileSetup';
 import { overlapWithKeyboard, useKeyboardTop } from '../ui/keyboardState';
 import { renderWithFacilities } from './renderWithFacilities';

@@ -1,35 +1,45 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-// Each row: a file of one folder importing a module of another, and whether the house allows it.
+type ZoneResult = {
+  target: string;
+  from: string;
+  file: string;
+  imports: string;
+  asValue: string[];
+  asType: string[];
+  message: string;
+};
+
+// Imports the house allows, and the files the zones apply to or not, linted with the whole setup.
 const cases: [from: string, imports: string, allowed: boolean][] = [
-  ['model/x.ts', '../app/App', false],
-  ['model/x.ts', '../ui/palette', false],
-  ['model/x.ts', '../platform/clock', false],
   ['model/x.ts', '../catalogue/text', true],
-  ['catalogue/x.ts', '../model/dayKey', false],
-  ['catalogue/x.ts', '../discovery/Home', false],
-  ['ui/x.ts', '../organizer/Organizer', false],
-  ['ui/x.ts', '../app/App', false],
   ['ui/x.ts', '../model/records', true],
-  ['platform/x.ts', '../ui/palette', false],
-  ['platform/x.ts', '../catalogue/recipe', false],
-  ['discovery/x.ts', '../organizer/Organizer', false],
-  ['discovery/x.ts', '../app/types', false],
-  ['discovery/x.ts', '../testing/renderWithFacilities', false],
   ['discovery/x.ts', '../model/progress', true],
   ['discovery/x.ts', '../ui/Button', true],
-  ['app/x.ts', '../testing/renderWithFacilities', false],
+  ['discovery/x.ts', '../platform/facilities', true],
   ['app/x.ts', '../discovery/Home', true],
+  // A test helper beside app code is app code: it gets no pass.
+  ['discovery/testing.ts', '../app/App', false],
+  // Tests may reach across.
+  ['discovery/x.test.ts', '../testing/renderWithFacilities', true],
+  ['app/x.test.ts', '../platform/fakes', true],
 ];
 
 describe('import boundaries', () => {
   const script = path.join(__dirname, 'lintImports.mjs');
-  const refused: boolean[] = JSON.parse(
+  const { zones, cases: refused }: { zones: ZoneResult[]; cases: boolean[] } = JSON.parse(
     execFileSync('node', [script, JSON.stringify(cases.map(([from, imports]) => [from, imports]))], {
       encoding: 'utf8',
     }),
   );
+
+  // Each zone of eslint.config.js, linted alone: it refuses its import, as a value and as a type.
+  it.each(zones)('$file importing $imports is refused: $message', (zone) => {
+    const refusal = `Unexpected path "${zone.imports}" imported in restricted zone. ${zone.message}`;
+    expect(zone.asValue).toEqual([refusal]);
+    expect(zone.asType).toEqual([refusal]);
+  });
 
   it.each(cases.map((row, index) => [...row, index] as const))(
     '%s importing %s: allowed %s',

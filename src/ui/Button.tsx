@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { palette } from './palette';
 import { Text } from './Text';
 
-export type ButtonVariant = 'primary' | 'secondary' | 'confirm' | 'outline' | 'outlineAccent';
+type ButtonVariant = 'primary' | 'secondary' | 'confirm' | 'outline' | 'outlineAccent';
 
 export type ButtonProps = {
   label: string;

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from './palette';
+import { Card } from './Card';
+import { space } from './tokens';
 import { Text } from './Text';
 
 export type EmptyStateProps = {
@@ -15,26 +17,19 @@ export type EmptyStateProps = {
 
 export function EmptyState({ emoji, title, text, children, style }: EmptyStateProps) {
   return (
-    <View style={[styles.wrap, style]}>
+    <Card corner="panel" style={[styles.wrap, style]}>
       <Text style={styles.emoji} aria-hidden>
         {emoji}
       </Text>
       <Text style={styles.title}>{title}</Text>
       {children}
       <Text style={styles.text}>{text}</Text>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: {
-    alignItems: 'center',
-    backgroundColor: palette.card,
-    borderRadius: 20,
-    paddingVertical: 32,
-    paddingHorizontal: 24,
-    marginBottom: 16,
-  },
+  wrap: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 24, marginBottom: space.xl },
   emoji: { fontSize: 44, marginBottom: 12 },
   title: { fontSize: 18, fontWeight: '800', color: palette.ink, marginBottom: 6, textAlign: 'center' },
   text: { fontSize: 14, lineHeight: 21, color: palette.mutedText, textAlign: 'center' },

@@ -27,7 +27,7 @@ export function KeyboardClear({ style, children }: { style?: StyleProp<ViewStyle
 }
 
 /** Whether the phone's keyboard is open. */
-export const useKeyboardOpen = (): boolean => useKeyboardTop() !== null;
+const useKeyboardOpen = (): boolean => useKeyboardTop() !== null;
 
 const ActionSlot = createContext<((action: ReactNode) => void) | null>(null);
 

@@ -1,6 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from './palette';
+import { Card } from './Card';
+import { space } from './tokens';
 import { Text } from './Text';
 
 export type NoticeCardProps = {
@@ -14,7 +16,8 @@ export type NoticeCardProps = {
 /** A soft orange card for notices that are read, not tapped. */
 export function NoticeCard({ title, text, isWarning = false, style }: NoticeCardProps) {
   return (
-    <View
+    <Card
+      tone="soft"
       style={[styles.card, style]}
       accessible={isWarning || undefined}
       accessibilityRole={isWarning ? 'alert' : undefined}
@@ -22,12 +25,12 @@ export function NoticeCard({ title, text, isWarning = false, style }: NoticeCard
     >
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.orangeSoft, borderRadius: 18, padding: 18, marginBottom: 16 },
+  card: { padding: space.xxl, marginBottom: space.xl },
   title: { fontSize: 16, fontWeight: '800', color: palette.ink, marginBottom: 6 },
   text: { fontSize: 14, lineHeight: 21, color: palette.ink },
 });

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AGE_DIGITS } from '../model/profileRules';
@@ -11,6 +11,8 @@ import { Field } from '../ui/Field';
 import { Button } from '../ui/Button';
 import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
+import { PressableCard } from '../ui/Card';
+import { space } from '../ui/tokens';
 import { WholeNumberField } from '../ui/WholeNumberField';
 import { isConsentAllowed, profileFromForm } from './profileForm';
 import { Text } from '../ui/Text';
@@ -82,7 +84,8 @@ export function ProfileSetup({ onSave }: ProfileSetupProps) {
             ))}
           </View>
 
-          <Pressable
+          <PressableCard
+            outlined
             accessibilityRole="checkbox"
             accessibilityLabel={consentText}
             accessibilityState={{ checked: isTicked, disabled: !consentAllowed }}
@@ -96,7 +99,7 @@ export function ProfileSetup({ onSave }: ProfileSetupProps) {
               {isTicked ? <Text style={styles.tick}>✓</Text> : null}
             </View>
             <Text style={styles.consentText}>{consentText}</Text>
-          </Pressable>
+          </PressableCard>
 
           <Text style={styles.privacy}>
             Aucune donnée n’est envoyée actuellement. Une politique de confidentialité et un consentement renouvelé
@@ -123,16 +126,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
   // Narrower than the shared chip, so the three fit on one row of a 360 dp phone.
   genderChip: { paddingHorizontal: 12 },
-  consent: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    padding: 16,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: palette.line,
-    backgroundColor: palette.card,
-  },
+  consent: { flexDirection: 'row', alignItems: 'center', minHeight: 48, padding: space.xl, overflow: 'hidden' },
   consentDimmed: { opacity: 0.58 },
   box: {
     width: 24,

@@ -1,8 +1,5 @@
-import { CONSENT_AGE, readAge } from '../model/profileRules';
+import { ageWithin, CONSENT_AGE, FIRST_RUN_AGES, readAge } from '../model/profileRules';
 import type { Gender, Profile } from '../model/records';
-
-export const MIN_AGE = 5;
-export const MAX_AGE = 120;
 
 export type ProfileForm = {
   name: string;
@@ -16,8 +13,8 @@ export const isConsentAllowed = (ageText: string): boolean => (readAge(ageText) 
 /** The record the first-run form saves, or null when the name or the age is not acceptable. */
 export function profileFromForm(form: ProfileForm): Profile | null {
   const name = form.name.trim();
-  const age = readAge(form.ageText);
-  if (name === '' || age === null || age < MIN_AGE || age > MAX_AGE) return null;
+  const age = ageWithin(form.ageText, FIRST_RUN_AGES);
+  if (name === '' || age === null) return null;
   // Only these four members: diet and allergies are set later, from the organizer.
   return {
     name,

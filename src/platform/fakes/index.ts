@@ -18,7 +18,7 @@ import type {
   Speech,
 } from '../types';
 
-export type StoreOperation = 'getItem' | 'setItem' | 'multiGet' | 'multiSet';
+type StoreOperation = 'getItem' | 'setItem' | 'multiGet' | 'multiSet';
 
 export type StoreFaults = {
   /** Operations that reject. */
@@ -119,10 +119,10 @@ export function fakeNotifications(permission = true): FakeNotifications {
   return fake;
 }
 
-export type SpeechCall = { type: 'speak'; text: string; language: string; rate: number } | { type: 'stop' };
-export type FakeSpeech = Speech & { readonly calls: SpeechCall[] };
+type SpeechCall = { type: 'speak'; text: string; language: string; rate: number } | { type: 'stop' };
+type FakeSpeech = Speech & { readonly calls: SpeechCall[] };
 
-export function fakeSpeech(): FakeSpeech {
+function fakeSpeech(): FakeSpeech {
   const calls: SpeechCall[] = [];
   return {
     calls,
@@ -131,14 +131,14 @@ export function fakeSpeech(): FakeSpeech {
   };
 }
 
-export type FakeKeepAwake = KeepAwake & { readonly active: Set<string> };
+type FakeKeepAwake = KeepAwake & { readonly active: Set<string> };
 
-export function fakeKeepAwake(): FakeKeepAwake {
+function fakeKeepAwake(): FakeKeepAwake {
   const active = new Set<string>();
   return { active, activate: (tag) => void active.add(tag), deactivate: (tag) => void active.delete(tag) };
 }
 
-export type FakePhotos = Photos & {
+type FakePhotos = Photos & {
   permission: boolean;
   /** The address the picker returns next; null cancels. */
   nextPick: string | null;
@@ -148,7 +148,7 @@ export type FakePhotos = Photos & {
   readonly missing: Set<string>;
 };
 
-export function fakePhotos(): FakePhotos {
+function fakePhotos(): FakePhotos {
   const fake: FakePhotos = {
     permission: true,
     nextPick: 'file:///picked/photo.png',
@@ -167,7 +167,7 @@ export function fakePhotos(): FakePhotos {
   return fake;
 }
 
-export type FakeBackupFiles = BackupFiles & {
+type FakeBackupFiles = BackupFiles & {
   /** Every file handed on, in order. */
   readonly exported: { name: string; text: string }[];
   /** What the next file picker gives back. */
@@ -177,7 +177,7 @@ export type FakeBackupFiles = BackupFiles & {
   fail: Partial<Record<'exportText' | 'importText', boolean>>;
 };
 
-export function fakeBackupFiles(): FakeBackupFiles {
+function fakeBackupFiles(): FakeBackupFiles {
   const fake: FakeBackupFiles = {
     exported: [],
     nextPick: { kind: 'cancelled' },
@@ -200,28 +200,28 @@ export function fakeBackupFiles(): FakeBackupFiles {
 
 const utf8Length = (text: string) => new TextEncoder().encode(text).length;
 
-export type FakeShare = ShareSheet & { readonly shared: { title: string; message: string }[] };
+type FakeShare = ShareSheet & { readonly shared: { title: string; message: string }[] };
 
-export function fakeShare(): FakeShare {
+function fakeShare(): FakeShare {
   const shared: { title: string; message: string }[] = [];
   return { shared, share: async (content) => void shared.push(content) };
 }
 
-export type FakeLinks = Links & { readonly opened: string[] };
+type FakeLinks = Links & { readonly opened: string[] };
 
-export function fakeLinks(): FakeLinks {
+function fakeLinks(): FakeLinks {
   const opened: string[] = [];
   return { opened, open: async (url) => void opened.push(url) };
 }
 
-export type FakeAfterAnimations = AfterAnimations & {
+type FakeAfterAnimations = AfterAnimations & {
   /** Runs every queued task (as if all animations had ended). */
   flush(): void;
   pending(): number;
 };
 
 /** Tasks wait for an explicit flush, so tests decide when the animations end. */
-export function fakeAfterAnimations(): FakeAfterAnimations {
+function fakeAfterAnimations(): FakeAfterAnimations {
   let tasks: { task: () => void }[] = [];
   return {
     run: (task) => {
@@ -257,14 +257,14 @@ export function fakeClock(startMs?: number): FakeClock {
   };
 }
 
-export type FakeBackButton = BackButton & {
+type FakeBackButton = BackButton & {
   /** Simulates a press; true when a handler consumed it. */
   press(): boolean;
   /** The presses the subscribed handlers hold now, newest first (what the web keeps in its history). */
   holds(): BackHold[];
 };
 
-export function fakeBackButton(): FakeBackButton {
+function fakeBackButton(): FakeBackButton {
   let handlers: BackHandler[] = [];
   const held = new Map<BackHandler, BackHold>();
   return {

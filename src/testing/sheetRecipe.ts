@@ -1,5 +1,5 @@
 import type { Recipe } from '../catalogue/recipe';
-import { makeRecipe as makeAnyRecipe } from '../catalogue/testing';
+import { makeRecipe as makeAnyRecipe } from './recipes';
 
 /** A plain rice dish for the recipe sheet's tests; override only what the case is about. */
 export const makeRecipe = (overrides: Partial<Recipe> = {}): Recipe =>

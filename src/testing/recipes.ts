@@ -1,4 +1,4 @@
-import type { Recipe } from './recipe';
+import type { Recipe } from '../catalogue/recipe';
 
 let nextId = 1;
 
