@@ -10,7 +10,7 @@ export type AllergyNoticeProps = {
 };
 
 /** "arachide — huile d’arachide ; lait": each allergy with what holds it, so the cook can swap it. */
-export const allergyNoticeTitle = (findings: readonly AllergenFinding[]): string =>
+const allergyNoticeTitle = (findings: readonly AllergenFinding[]): string =>
   `⚠ Allergie signalée : ${findings
     .map(({ allergen, ingredients }) =>
       ingredients.length === 0 ? allergen : `${allergen} — ${ingredients.join(', ')}`,
