@@ -10,3 +10,7 @@ export const AGE_DIGITS = 3;
 export function readAge(text: string): number | null {
   return text.trim() === '' ? 0 : readWholeNumber(text);
 }
+
+/** The ages a stored profile may hold: the widest the two profile forms accept. */
+export const MIN_PROFILE_AGE = 1;
+export const MAX_PROFILE_AGE = 120;

@@ -60,9 +60,10 @@ function renderOrganizer(seed: Seed = {}, facilities: FakeFacilities = fakeFacil
           setPlanner(next);
         }}
         profile={profile}
-        onProfile={(next) => {
+        onProfile={async (next) => {
           calls.profile.push(next);
           setProfile(next);
+          return true;
         }}
         notificationsEnabled={seed.notificationsEnabled ?? false}
         onToggleNotifications={calls.toggleNotifications}

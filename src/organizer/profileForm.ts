@@ -1,10 +1,10 @@
-import { CONSENT_AGE, readAge } from '../model/profileRules';
+import { CONSENT_AGE, MAX_PROFILE_AGE, MIN_PROFILE_AGE, readAge } from '../model/profileRules';
 import type { Diet, Gender, Profile } from '../model/records';
 
 export { readAge };
 
-export const MIN_AGE = 1;
-export const MAX_AGE = 120;
+export const MIN_AGE = MIN_PROFILE_AGE;
+export const MAX_AGE = MAX_PROFILE_AGE;
 
 /** The texts and choices of the organizer's profile form. */
 export type ProfileFormValues = {
@@ -53,3 +53,21 @@ export const withConsentToggled = (profile: Profile): Profile => ({
   ...profile,
   adConsent: profile.age >= CONSENT_AGE ? !profile.adConsent : false,
 });
+
+/**
+ * The form once another profile is shown (a restore, a save): each field the profile changed shows the
+ * new value; the others keep what is typed.
+ */
+export function followProfile(
+  form: ProfileFormValues,
+  before: Profile | null,
+  after: Profile | null,
+): ProfileFormValues {
+  const was = profileFormValues(before);
+  const now = profileFormValues(after);
+  const next = { ...form };
+  for (const field of Object.keys(now) as (keyof ProfileFormValues)[]) {
+    if (now[field] !== was[field]) Object.assign(next, { [field]: now[field] });
+  }
+  return next;
+}
