@@ -181,7 +181,7 @@ describe('prepareDailyOpening', () => {
 
   // Nothing may be written until a load completes: a failed one gives no state to start from.
   it.each<[string, (store: FakeKeyValueStore) => void]>([
-    ['the store cannot be read', (store) => (store.faults.failOperations = ['multiGet'])],
+    ['the store cannot be read', (store) => (store.faults.failOperations = ['multiGet', 'getItem'])],
     ['an unreadable value cannot be kept', (store) => (store.faults.failKeys = [unreadableKey(keys.pantry)])],
   ])('fails, after the usual floor, when %s', async (_case, fault) => {
     const store = fakeKeyValueStore({ ...full, [keys.pantry]: '["gombo"' });
