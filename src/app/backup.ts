@@ -9,7 +9,14 @@ import type { HandlerContext } from './context';
 import { editGateOf } from './editGate';
 import { backupCopyKey, backupKeys, keys, type BackupSet } from './keys';
 import { followReminderFlag } from './reminder';
-import { isReminderFlag, MAX_VALUE_BYTES, readStored, storedForms, utf8Bytes, type StoredJsonKey } from './storedValues';
+import {
+  isReminderFlag,
+  MAX_VALUE_BYTES,
+  readStored,
+  storedForms,
+  utf8Bytes,
+  type StoredJsonKey,
+} from './storedValues';
 import type { RootState, Write } from './types';
 
 type BackupKey = (typeof backupKeys)[number];
@@ -280,8 +287,7 @@ const refusalAlert = (refusal: Refusal): AlertText =>
   })[refusal];
 
 /** Runs a restore while every edit is held; a second tap while one runs does nothing. */
-const exclusively = (context: HandlerContext, restore: () => Promise<void>) =>
-  editGateOf(context).exclusive(restore);
+const exclusively = (context: HandlerContext, restore: () => Promise<void>) => editGateOf(context).exclusive(restore);
 
 /** Puts the backup value back. */
 export async function restoreLocalBackup(context: HandlerContext): Promise<void> {

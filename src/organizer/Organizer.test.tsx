@@ -381,7 +381,7 @@ describe('profile', () => {
     expect(calls.profile.map((p) => p.age)).toEqual([age]);
   });
 
-  it('saves the form, confirms at once and keeps the texts as typed', () => {
+  it('saves the form, confirms once stored and keeps the texts as typed', async () => {
     const { calls, facilities } = renderOrganizer({ profile: null });
     openTab('Profil');
     expect(screen.getByText('Profil local')).toBeOnTheScreen();
@@ -392,7 +392,7 @@ describe('profile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Femme' }));
     fireEvent.press(screen.getByRole('button', { name: 'Végétarien' }));
     type('Allergies ou ingrédients à éviter', ' Arachide , lait,, ');
-    save();
+    await act(async () => save());
     expect(calls.profile).toEqual([
       {
         name: 'Mariam',

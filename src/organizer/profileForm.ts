@@ -56,7 +56,8 @@ export const withConsentToggled = (profile: Profile): Profile => ({
 
 /**
  * The form once another profile is shown (a restore, a save): each field the profile changed shows the
- * new value; the others keep what is typed.
+ * new value, unless what is typed there already says it (a save keeps the texts as typed); the others
+ * keep what is typed.
  */
 export function followProfile(
   form: ProfileFormValues,
@@ -65,9 +66,10 @@ export function followProfile(
 ): ProfileFormValues {
   const was = profileFormValues(before);
   const now = profileFormValues(after);
+  const typed = profileFormValues(buildProfile(form, before));
   const next = { ...form };
   for (const field of Object.keys(now) as (keyof ProfileFormValues)[]) {
-    if (now[field] !== was[field]) Object.assign(next, { [field]: now[field] });
+    if (now[field] !== was[field] && now[field] !== typed[field]) Object.assign(next, { [field]: now[field] });
   }
   return next;
 }

@@ -65,7 +65,13 @@ const down = { failOperations: ['multiGet' as const, 'getItem' as const] };
 const failing: StartCase[] = [
   { key: 'every key', fault: 'the store failing', seed: fullStore, faults: down, stalledAt: 1500 },
   // The multi-read fails at 2 s, then each key alone at 4 s.
-  { key: 'every key', fault: 'the store failing after 2 s', seed: fullStore, faults: { ...down, ...LATE }, stalledAt: 4000 },
+  {
+    key: 'every key',
+    fault: 'the store failing after 2 s',
+    seed: fullStore,
+    faults: { ...down, ...LATE },
+    stalledAt: 4000,
+  },
 ];
 
 describe('a start on a store that fails or answers late', () => {
@@ -128,7 +134,8 @@ describe('odd values the checks accept', () => {
       bare,
       { ...personal, id: '1772442000000', duration: 999, difficulty: 'Extrême', category: '', source: 'book' },
     ]),
-    [keys.journal]: '{"inconnu":{"note":"","cookedAt":"2026-03-01T10:00:00.000Z","photoUri":"https://exemple.fr/a.jpg"}}',
+    [keys.journal]:
+      '{"inconnu":{"note":"","cookedAt":"2026-03-01T10:00:00.000Z","photoUri":"https://exemple.fr/a.jpg"}}',
     [keys.engagement]: '{"streak":0}',
     [keys.pantry]: '["gombo", "Gombo"]',
   };

@@ -55,8 +55,7 @@ export function fakeKeyValueStore(seed: Record<string, string> = {}, faults: Sto
     faults,
     getItem: (key) => answer('getItem', [key], () => read([key])[0][1]),
     setItem: (key, value) => answer('setItem', [key], () => write([[key, value]])),
-    multiGet: (keys) =>
-      answer('multiGet', keys, () => read(keys)),
+    multiGet: (keys) => answer('multiGet', keys, () => read(keys)),
     multiSet: (entries) =>
       answer(
         'multiSet',
