@@ -1,4 +1,4 @@
-import { favoriteIds, restoreCatalogue } from '../catalogue/catalogue';
+import { experienceMap, favoriteIds, restoreCatalogue } from '../catalogue/catalogue';
 import { refreshRecipeMeta } from '../catalogue/classification';
 import { initialCatalogue } from '../model/catalogue';
 import { localDayKey } from '../model/dayKey';
@@ -156,18 +156,27 @@ export function applyBackup(state: RootState, backup: Backup): RootState {
 }
 
 /**
- * Every write a restore makes, in one multi-key write: each key the backup holds, and the favourites
- * the restore leaves when the backup holds none (memory clears them, so the store must too).
+ * Every write a restore makes, in one multi-key write, so that the store holds what memory shows: each
+ * key the backup holds, as its text; the experience map with the marks made since, which memory keeps;
+ * and the favourites the restore leaves when the backup holds none (memory clears them).
  */
 export function restoreWrites(state: RootState, backup: Backup): Write[] {
+  const restored = applyBackup(state, backup);
   const writes: Write[] = backupKeys.flatMap((key) => {
     const value = backup[key];
-    return value === null ? [] : [[key, value] as const];
+    if (value === null) return [];
+    if (key === keys.experience) return [[key, experienceWithLaterMarks(value, restored)] as const];
+    return [[key, value] as const];
   });
-  if (backup[keys.favorites] === null) {
-    writes.push([keys.favorites, JSON.stringify(favoriteIds(applyBackup(state, backup).recipes))]);
-  }
+  if (backup[keys.favorites] === null) writes.push([keys.favorites, JSON.stringify(favoriteIds(restored.recipes))]);
   return writes;
+}
+
+/** The backup's experience text, byte for byte unless memory keeps marks it lacks: then those marks added. */
+function experienceWithLaterMarks(text: string, restored: RootState): string {
+  const map = readStored(keys.experience, text) ?? {};
+  const later = Object.entries(experienceMap(restored.recipes)).filter(([id]) => !Object.hasOwn(map, id));
+  return later.length === 0 ? text : JSON.stringify({ ...map, ...Object.fromEntries(later) });
 }
 
 /** Writes back the texts held before a failed write; a key that held nothing gets the empty text, read as nothing. */
