@@ -109,12 +109,6 @@ export function readBackupText(text: string): BackupReading {
   return checkBackup(value);
 }
 
-/** A backup text checked as a file is: the backup, or null when it is refused. */
-export function parseBackup(text: string): Backup | null {
-  const reading = readBackupText(text);
-  return reading.ok ? reading.backup : null;
-}
-
 /**
  * Root state with a checked backup applied. Everything it holds is applied at
  * once, so the next save builds on it; the reminder is matched to its flag
@@ -162,20 +156,26 @@ export function applyBackup(state: RootState, backup: Backup): RootState {
  */
 export function restoreWrites(state: RootState, backup: Backup): Write[] {
   const restored = applyBackup(state, backup);
-  const writes: Write[] = backupKeys.flatMap((key) => {
+  const writes = backupKeys.flatMap((key): Write[] => {
     const value = backup[key];
     if (value === null) return [];
-    if (key === keys.experience) return [[key, experienceWithLaterMarks(value, restored)] as const];
+    if (key === keys.experience) return [[key, experienceWithLaterMarks(value, restored, backup)] as const];
     return [[key, value] as const];
   });
   if (backup[keys.favorites] === null) writes.push([keys.favorites, JSON.stringify(favoriteIds(restored.recipes))]);
   return writes;
 }
 
-/** The backup's experience text, byte for byte unless memory keeps marks it lacks: then those marks added. */
-function experienceWithLaterMarks(text: string, restored: RootState): string {
+/**
+ * The backup's experience text, byte for byte unless memory keeps marks it lacks (made since on recipes
+ * the backup does not bring back itself): then those marks added.
+ */
+function experienceWithLaterMarks(text: string, restored: RootState, backup: Backup): string {
   const map = readStored(keys.experience, text) ?? {};
-  const later = Object.entries(experienceMap(restored.recipes)).filter(([id]) => !Object.hasOwn(map, id));
+  const brought = new Set((readStored(keys.customRecipes, backup[keys.customRecipes]) ?? []).map(({ id }) => id));
+  const later = Object.entries(experienceMap(restored.recipes)).filter(
+    ([id]) => !Object.hasOwn(map, id) && !brought.has(id),
+  );
   return later.length === 0 ? text : JSON.stringify({ ...map, ...Object.fromEntries(later) });
 }
 
@@ -212,7 +212,7 @@ async function restore(context: HandlerContext, backup: Backup): Promise<void> {
     await store.multiSet(writes);
   } catch (error) {
     if (await rollBack(store, previous)) {
-      show(isStoreFull(error) ? alertTexts.restoreStoreFull() : alertTexts.restoreFailed);
+      show(isStoreFull(error) ? alertTexts.restoreStoreFull : alertTexts.restoreFailed);
       return;
     }
     await followStore(context);
@@ -272,7 +272,7 @@ export async function createLocalBackup({ facilities }: HandlerContext): Promise
     await store.multiSet(backupKeys.map((key) => [backupCopyKey(set, key), backup[key] ?? ''] as const));
     await store.setItem(keys.localBackup, JSON.stringify({ copies: set }));
   } catch (error) {
-    const { title, message } = isStoreFull(error) ? alertTexts.backupStoreFull() : alertTexts.backupFailed;
+    const { title, message } = isStoreFull(error) ? alertTexts.backupStoreFull : alertTexts.backupFailed;
     alerts.show(title, message);
     return;
   }
@@ -286,14 +286,6 @@ async function readLocalBackup(store: KeyValueStore, text: string): Promise<Back
   const copies = await store.multiGet(backupKeys.map((key) => backupCopyKey(pointer.copies, key)));
   return checkBackup(backupFrom(copies.map(([, copy], index) => [backupKeys[index], copy])));
 }
-
-const refusalAlert = (refusal: Refusal): AlertText =>
-  ({
-    notBackup: alertTexts.notBackup,
-    newerVersion: alertTexts.newerVersion,
-    olderVersion: alertTexts.olderVersion,
-    valueTooLarge: alertTexts.valueTooLarge,
-  })[refusal];
 
 /** Runs a restore while every edit is held; a second tap while one runs does nothing. */
 const exclusively = (context: HandlerContext, restore: () => Promise<void>) => editGateOf(context).exclusive(restore);
@@ -357,6 +349,7 @@ export async function importBackupFile(context: HandlerContext): Promise<void> {
   if (picked.kind === 'tooLarge') return show(alertTexts.fileTooLarge);
   if (picked.kind === 'unreadable') return show(alertTexts.fileUnreadable);
   const reading = readBackupText(picked.text);
-  if (!reading.ok) return show(refusalAlert(reading.refusal));
+  // Each refusal has an alert of its name.
+  if (!reading.ok) return show(alertTexts[reading.refusal]);
   await exclusively(context, () => restore(context, reading.backup));
 }

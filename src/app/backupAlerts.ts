@@ -4,11 +4,10 @@ export type AlertText = { title: string; message: string };
 
 const UNCHANGED = 'Rien n’a été modifié.';
 
-/** The place whose room ran out, as the alerts name it. */
-const fullPlace = () =>
-  storePlace === 'browser'
-    ? { title: 'Navigateur plein', where: 'Le navigateur de ce téléphone n’a plus de place pour les données de tuvéla' }
-    : { title: 'Téléphone plein', where: 'Ce téléphone n’a plus de place pour les données de tuvéla' };
+// The place whose room ran out, as the alerts name it.
+const inBrowser = storePlace === 'browser';
+const full = inBrowser ? 'Navigateur plein' : 'Téléphone plein';
+const noRoom = `${inBrowser ? 'Le navigateur de ce téléphone' : 'Ce téléphone'} n’a plus de place pour les données de tuvéla\u202F: `;
 
 /** Every alert of the backup, the restore and the backup file, besides their confirmations. */
 export const alertTexts = {
@@ -45,10 +44,7 @@ export const alertTexts = {
     title: 'Restauration impossible',
     message: `La sauvegarde n’a pas pu être écrite sur ce téléphone. ${UNCHANGED}`,
   },
-  restoreStoreFull: (): AlertText => {
-    const { title, where } = fullPlace();
-    return { title, message: `${where}\u202F: la sauvegarde n’a pas pu être restaurée. ${UNCHANGED}` };
-  },
+  restoreStoreFull: { title: full, message: `${noRoom}la sauvegarde n’a pas pu être restaurée. ${UNCHANGED}` },
   restoreInterrupted: {
     title: 'Restauration interrompue',
     message:
@@ -67,10 +63,7 @@ export const alertTexts = {
     title: 'Sauvegarde impossible',
     message: 'La copie locale n’a pas pu être enregistrée\u202F: la sauvegarde précédente est conservée.',
   },
-  backupStoreFull: (): AlertText => {
-    const { title, where } = fullPlace();
-    return { title, message: `${where}\u202F: la sauvegarde précédente est conservée.` };
-  },
+  backupStoreFull: { title: full, message: `${noRoom}la sauvegarde précédente est conservée.` },
   exportUnreadable: {
     title: 'Export impossible',
     message: 'Vos données n’ont pas pu être lues pour créer le fichier. Réessayez dans un instant.',
@@ -79,11 +72,8 @@ export const alertTexts = {
     title: 'Export impossible',
     message: 'Le fichier de sauvegarde n’a pas pu être créé ou transmis. Réessayez dans un instant.',
   },
-  saveStoreFull: (): AlertText => {
-    const { title, where } = fullPlace();
-    return {
-      title,
-      message: `${where}\u202F: votre dernière modification n’a pas été enregistrée. Libérez de la place, puis refaites-la.`,
-    };
+  saveStoreFull: {
+    title: full,
+    message: `${noRoom}votre dernière modification n’a pas été enregistrée. Libérez de la place, puis refaites-la.`,
   },
-} as const;
+} satisfies Record<string, AlertText>;

@@ -25,7 +25,7 @@ export function startWrites(context: HandlerContext, writes: readonly Write[]) {
       (error: unknown) => {
         if (!isStoreFull(error) || toldFull.has(facilities)) return;
         toldFull.add(facilities);
-        const { title, message } = alertTexts.saveStoreFull();
+        const { title, message } = alertTexts.saveStoreFull;
         facilities.alerts.show(title, message);
       },
     );

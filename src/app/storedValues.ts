@@ -25,23 +25,9 @@ export class UnreadableValue extends Error {
  */
 export const MAX_VALUE_BYTES = 1_800_000;
 
-/** The UTF-8 length of a text, lone surrogates counted as the three bytes of their replacement. */
-export function utf8Bytes(text: string): number {
-  let bytes = 0;
-  for (let i = 0; i < text.length; i += 1) {
-    const unit = text.charCodeAt(i);
-    if (unit < 0x80) bytes += 1;
-    else if (unit < 0x800) bytes += 2;
-    else if (unit >= 0xd800 && unit <= 0xdbff && i + 1 < text.length) {
-      const next = text.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        bytes += 4;
-        i += 1;
-      } else bytes += 3;
-    } else bytes += 3;
-  }
-  return bytes;
-}
+/** The UTF-8 length of a text, or a little more: a character beyond U+FFFF counts 6 bytes, not 4. */
+export const utf8Bytes = (text: string): number =>
+  text.length + (text.match(/[\u0080-\u07ff]/g)?.length ?? 0) + 2 * (text.match(/[\u0800-\uffff]/g)?.length ?? 0);
 
 /**
  * Reads a parsed JSON value into its form: a fresh record holding only the members the form has, or a

@@ -168,7 +168,7 @@ describe('a restore failing at the n-th key written', () => {
     await act(async () => propsOf(Organizer).onRestore());
     expect(userKeys(facilities)).toEqual(Object.fromEntries(backupKeys.map((key) => [key, before[key]])));
     expect(userData()).toEqual(shown);
-    expect(facilities.alerts.shown.at(-1)).toEqual(alertTexts.restoreStoreFull());
+    expect(facilities.alerts.shown.at(-1)).toEqual(alertTexts.restoreStoreFull);
   });
 
   it('a store that also refuses to take the earlier texts back: memory shows what it holds', async () => {
@@ -392,7 +392,7 @@ describe('an ordinary save the store refuses for want of room', () => {
     act(() => propsOf(RecipeList).onFavorite(RATATOUILLE));
     act(() => propsOf(RecipeList).onFavorite('3'));
     await settle();
-    expect(facilities.alerts.shown).toEqual([alertTexts.saveStoreFull()]);
+    expect(facilities.alerts.shown).toEqual([alertTexts.saveStoreFull]);
     expect(
       propsOf(RecipeList)
         .recipes.filter((r) => r.favorite)

@@ -162,7 +162,7 @@ describe('no alert text has an ordinary space before ? ! ; :', () => {
       return text.split('alerts.show(').length - 1 - (text.split('alerts.show(title, message)').length - 1);
     })
     .reduce((sum, count) => sum + count, 0);
-  const tableTexts = Object.values(alertTexts).map((text) => (typeof text === 'function' ? text() : text));
+  const tableTexts = Object.values(alertTexts);
 
   it('reads every alert of the app', () => {
     // Every call passes its texts as literals, so none escapes this reading.
