@@ -3,7 +3,7 @@ import { refreshRecipeMeta } from '../catalogue/classification';
 import { initialCatalogue } from '../model/catalogue';
 import { localDayKey } from '../model/dayKey';
 import { isStoreFull } from '../platform/storeErrors';
-import type { KeyValueStore } from '../platform/types';
+import type { Alerts, KeyValueStore } from '../platform/types';
 import { alertTexts, type AlertText } from './backupAlerts';
 import type { HandlerContext } from './context';
 import { editGateOf } from './editGate';
@@ -20,6 +20,8 @@ import {
 import type { RootState, Write } from './types';
 
 type BackupKey = (typeof backupKeys)[number];
+
+const tell = (alerts: Alerts, { title, message }: AlertText) => alerts.show(title, message);
 
 /** The stored texts of the user's data, null where nothing was stored. */
 export type Backup = Record<BackupKey, string | null>;
@@ -180,17 +182,11 @@ function experienceWithLaterMarks(text: string, restored: RootState, backup: Bac
 }
 
 /** Writes back the texts held before a failed write; a key that held nothing gets the empty text, read as nothing. */
-async function rollBack(store: KeyValueStore, previous: readonly (readonly [string, string | null])[]) {
-  const entries = previous.map(([key, text]) => [key, text ?? ''] as const);
-  try {
-    await store.multiSet(entries);
-    return true;
-  } catch {
-    // Key by key, each on its own: as many as possible go back.
-    const each = await Promise.allSettled(entries.map(([key, text]) => store.setItem(key, text)));
-    return each.every((answer) => answer.status === 'fulfilled');
-  }
-}
+const rollBack = (store: KeyValueStore, previous: readonly (readonly [string, string | null])[]) =>
+  store.multiSet(previous.map(([key, text]) => [key, text ?? ''] as const)).then(
+    () => true,
+    () => false,
+  );
 
 /**
  * Puts a checked backup back, all or nothing: its keys are written in one multi-key write; when that
@@ -199,30 +195,29 @@ async function rollBack(store: KeyValueStore, previous: readonly (readonly [stri
  */
 async function restore(context: HandlerContext, backup: Backup): Promise<void> {
   const { store, alerts } = context.facilities;
-  const show = ({ title, message }: AlertText) => alerts.show(title, message);
   const writes = restoreWrites(context.getState(), backup);
   let previous: readonly (readonly [string, string | null])[];
   try {
     previous = await store.multiGet(writes.map(([key]) => key));
   } catch {
-    show(alertTexts.restoreFailed);
+    tell(alerts, alertTexts.restoreFailed);
     return;
   }
   try {
     await store.multiSet(writes);
   } catch (error) {
     if (await rollBack(store, previous)) {
-      show(isStoreFull(error) ? alertTexts.restoreStoreFull : alertTexts.restoreFailed);
+      tell(alerts, isStoreFull(error) ? alertTexts.restoreStoreFull : alertTexts.restoreFailed);
       return;
     }
     await followStore(context);
-    show(alertTexts.restoreInterrupted);
+    tell(alerts, alertTexts.restoreInterrupted);
     return;
   }
   context.setState(applyBackup(context.getState(), backup));
   const flag = backup[keys.notifications];
   if (flag !== null) await followReminderFlag(context, flag === 'true');
-  show(alertTexts.restored);
+  tell(alerts, alertTexts.restored);
 }
 
 /** After a restore left the store half-written: memory takes every readable value it holds now. */
@@ -272,8 +267,7 @@ export async function createLocalBackup({ facilities }: HandlerContext): Promise
     await store.multiSet(backupKeys.map((key) => [backupCopyKey(set, key), backup[key] ?? ''] as const));
     await store.setItem(keys.localBackup, JSON.stringify({ copies: set }));
   } catch (error) {
-    const { title, message } = isStoreFull(error) ? alertTexts.backupStoreFull : alertTexts.backupFailed;
-    alerts.show(title, message);
+    tell(alerts, isStoreFull(error) ? alertTexts.backupStoreFull : alertTexts.backupFailed);
     return;
   }
   alerts.show('Sauvegarde créée', 'Une copie locale de vos données a été enregistrée sur ce téléphone.');
@@ -293,7 +287,6 @@ const exclusively = (context: HandlerContext, restore: () => Promise<void>) => e
 /** Puts the backup value back. */
 export async function restoreLocalBackup(context: HandlerContext): Promise<void> {
   const { store, alerts } = context.facilities;
-  const show = ({ title, message }: AlertText) => alerts.show(title, message);
   await exclusively(context, async () => {
     let reading: BackupReading;
     try {
@@ -304,11 +297,11 @@ export async function restoreLocalBackup(context: HandlerContext): Promise<void>
       }
       reading = await readLocalBackup(store, text);
     } catch {
-      show(alertTexts.localUnreadable);
+      tell(alerts, alertTexts.localUnreadable);
       return;
     }
     if (!reading.ok) {
-      show(alertTexts.localDamaged);
+      tell(alerts, alertTexts.localDamaged);
       return;
     }
     await restore(context, reading.backup);
@@ -318,38 +311,36 @@ export async function restoreLocalBackup(context: HandlerContext): Promise<void>
 /** Writes the backup text to a file of the day and hands it on (share sheet, or a download on the web). */
 export async function exportBackupFile({ facilities }: HandlerContext): Promise<void> {
   const { store, backupFiles, clock, alerts } = facilities;
-  const show = ({ title, message }: AlertText) => alerts.show(title, message);
   let text: string;
   try {
     text = await backupText(store);
   } catch {
-    show(alertTexts.exportUnreadable);
+    tell(alerts, alertTexts.exportUnreadable);
     return;
   }
   try {
     await backupFiles.exportText(backupFileName(localDayKey(clock.now())), text);
   } catch {
-    show(alertTexts.exportFailed);
+    tell(alerts, alertTexts.exportFailed);
   }
 }
 
 /** Reads a backup file the user picks and restores it as the local backup is restored. */
 export async function importBackupFile(context: HandlerContext): Promise<void> {
   const { backupFiles, alerts } = context.facilities;
-  const show = ({ title, message }: AlertText) => alerts.show(title, message);
   if (editGateOf(context).isBusy()) return;
   let picked;
   try {
     picked = await backupFiles.importText({ maxBytes: MAX_BACKUP_FILE_BYTES });
   } catch {
-    show(alertTexts.pickerFailed);
+    tell(alerts, alertTexts.pickerFailed);
     return;
   }
   if (picked.kind === 'cancelled') return;
-  if (picked.kind === 'tooLarge') return show(alertTexts.fileTooLarge);
-  if (picked.kind === 'unreadable') return show(alertTexts.fileUnreadable);
+  if (picked.kind === 'tooLarge') return tell(alerts, alertTexts.fileTooLarge);
+  if (picked.kind === 'unreadable') return tell(alerts, alertTexts.fileUnreadable);
   const reading = readBackupText(picked.text);
   // Each refusal has an alert of its name.
-  if (!reading.ok) return show(alertTexts[reading.refusal]);
+  if (!reading.ok) return tell(alerts, alertTexts[reading.refusal]);
   await exclusively(context, () => restore(context, reading.backup));
 }

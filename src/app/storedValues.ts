@@ -31,13 +31,12 @@ export const utf8Bytes = (text: string): number =>
 
 /**
  * Reads a parsed JSON value into its form: a fresh record holding only the members the form has, or a
- * throw of {@link Mismatch} when a member is missing, of another type or out of bounds.
+ * throw when a member is missing, of another type or out of bounds.
  */
 export type Form<T> = (value: unknown) => T;
 
-class Mismatch extends Error {}
 const refuse = (): never => {
-  throw new Mismatch('not of the stored form');
+  throw new TypeError('not of the stored form');
 };
 
 type Members = Record<string, unknown>;
