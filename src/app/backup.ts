@@ -206,7 +206,8 @@ async function restore(context: HandlerContext, backup: Backup): Promise<void> {
   try {
     await store.multiSet(writes);
   } catch (error) {
-    if (await rollBack(store, previous)) {
+    // A write that failed whole (Android's is one transaction) left the earlier texts in place.
+    if ((await rollBack(store, previous)) || (await holds(store, previous))) {
       tell(alerts, isStoreFull(error) ? alertTexts.restoreStoreFull : alertTexts.restoreFailed);
       return;
     }
@@ -219,6 +220,13 @@ async function restore(context: HandlerContext, backup: Backup): Promise<void> {
   if (flag !== null) await followReminderFlag(context, flag === 'true');
   tell(alerts, alertTexts.restored);
 }
+
+/** Whether the store holds these texts still (nothing and the empty text alike). */
+const holds = (store: KeyValueStore, texts: readonly (readonly [string, string | null])[]) =>
+  store.multiGet(texts.map(([key]) => key)).then(
+    (now) => now.every(([, text], index) => (text || null) === (texts[index][1] || null)),
+    () => false,
+  );
 
 /** After a restore left the store half-written: memory takes every readable value it holds now. */
 async function followStore(context: HandlerContext) {
