@@ -3,6 +3,7 @@ import { fakeFacilities, fakeKeyValueStore, type FakeFacilities } from '../platf
 import type { PickedText } from '../platform/types';
 import * as actions from './actions';
 import {
+  checkBackup,
   createLocalBackup,
   exportBackupFile,
   importBackupFile,
@@ -12,6 +13,7 @@ import {
 import type { HandlerContext } from './context';
 import { backupCopyKey, backupKeys, keys } from './keys';
 import { initialRootState } from './state';
+import { MAX_VALUE_BYTES } from './storedValues';
 import { initialCatalogue } from '../model/catalogue';
 import type { RootState } from './types';
 
@@ -454,5 +456,33 @@ describe('the backup file', () => {
     await importBackupFile(context);
     expect(state()).toBe(before);
     expect(alerts.shown.map((shown) => shown.title)).toEqual(['Restauration impossible']);
+  });
+});
+
+describe('the size limit of a restored value', () => {
+  // A shopping list of lines of 1,000 units and a last one that makes its JSON text `bytes` long in UTF-8.
+  const listOf = (bytes: number, unit: string) => {
+    const unitBytes = new TextEncoder().encode(unit).length;
+    const line = unit.repeat(1000);
+    const full = Math.floor((bytes - 2) / (1000 * unitBytes + 3)) - 1;
+    const left = bytes - 2 - full * (1000 * unitBytes + 3) - 2;
+    const last = unit.repeat(Math.floor(left / unitBytes)) + 'a'.repeat(left % unitBytes);
+    return JSON.stringify([...Array.from({ length: full }, () => line), last]);
+  };
+  const withShopping = (text: string) => ({
+    ...Object.fromEntries(backupKeys.map((key) => [key, null])),
+    [keys.shopping]: text,
+  });
+
+  it.each([
+    ['at the limit, in ASCII', MAX_VALUE_BYTES, 'a', true],
+    ['one byte over it', MAX_VALUE_BYTES + 1, 'a', false],
+    ['at the limit, in two-byte letters', MAX_VALUE_BYTES, 'é', true],
+    ['over it in two-byte letters, under it in characters', MAX_VALUE_BYTES + 2, 'é', false],
+  ])('a value %s, %i bytes of "%s": accepted %s', (_case, bytes, unit, accepted) => {
+    const text = listOf(bytes, unit);
+    expect(new TextEncoder().encode(text).length).toBe(bytes);
+    const reading = checkBackup(withShopping(text));
+    expect(reading.ok ? 'accepted' : reading.refusal).toBe(accepted ? 'accepted' : 'valueTooLarge');
   });
 });

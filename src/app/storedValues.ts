@@ -27,7 +27,7 @@ export const MAX_VALUE_BYTES = 1_800_000;
 
 /** The UTF-8 length of a text, or a little more: a character beyond U+FFFF counts 6 bytes, not 4. */
 export const utf8Bytes = (text: string): number =>
-  text.length + (text.match(/[\u0080-\u07ff]/g)?.length ?? 0) + 2 * (text.match(/[\u0800-\uffff]/g)?.length ?? 0);
+  text.length + text.replace(/[^\u0080-\uffff]/g, '').length + text.replace(/[^\u0800-\uffff]/g, '').length;
 
 /**
  * Reads a parsed JSON value into its form: a fresh record holding only the members the form has, or a
