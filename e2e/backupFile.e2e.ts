@@ -98,12 +98,16 @@ test('importing a file from another phone restores it at once; its missing photo
   await page.getByRole('button', { name: /^Courses \(2\)/ }).click();
   await expect(page.getByText('1\u202Fkg de riz')).toBeVisible();
 
-  // The exported file of this phone is now the imported one, byte for byte.
+  // The exported file of this phone is now the imported one, byte for byte; the favourites it lacked were
+  // cleared, on screen and in the store alike.
   await page.getByRole('button', { name: 'Profil', exact: true }).click();
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Exporter ma sauvegarde' }).click();
   const again = await readFile(await (await download).path(), 'utf8');
-  expect(JSON.parse(again)).toEqual(Object.fromEntries(backupKeys.map((key) => [key, otherPhone[key] ?? null])));
+  expect(JSON.parse(again)).toEqual({
+    ...Object.fromEntries(backupKeys.map((key) => [key, otherPhone[key] ?? null])),
+    'tuvela:favorites': '[]',
+  });
 });
 
 test('importing a file that is not a backup changes nothing and says so', async ({ page }) => {

@@ -14,13 +14,14 @@ import * as actions from './actions';
 import { announcementTable } from './announcements';
 import { createLocalBackup, exportBackupFile, importBackupFile, restoreLocalBackup } from './backup';
 import { startWrites, type HandlerContext } from './context';
+import { editGateOf } from './editGate';
 import { withFrenchAlerts } from './frenchAlerts';
 import { localDayKey, previousLocalDayKey } from '../model/dayKey';
 import { keys, popupsKey } from './keys';
 import { LoadingScreen } from './LoadingScreen';
 import { LOAD_TIMEOUT_MS, prepareDailyOpening } from './loader';
 import { REMINDER_CHANNEL } from './reminderChannel';
-import { toggleNotifications } from './reminder';
+import { armReminderAtStart, toggleNotifications } from './reminder';
 import { initialSafeArea } from './safeArea';
 import type * as Screens from './screens';
 import { isTappedAway } from './screen';
@@ -29,6 +30,8 @@ import type { Announcement, RootState, TabKey } from './types';
 import type { JournalEntry, Planner, Profile } from '../model/records';
 
 installFocusRing();
+
+const noChange = (state: RootState): actions.Transition => ({ state, writes: [] });
 
 export type AppProps = {
   /** The platform facilities; tests pass fakes. */
@@ -90,10 +93,14 @@ function Root({
   const closingPopup = useRef(false);
   const handlers = useMemo(() => {
     const { store, clock, alerts } = facilities;
-    const run = (transition: actions.Transition) => {
-      setState(transition.state);
-      startWrites(context, transition.writes);
-    };
+    // While a restore writes, edits wait for it and then build on what it restored.
+    const gate = editGateOf(context);
+    const run = (transition: (state: RootState) => actions.Transition) =>
+      void gate.hold(() => {
+        const { state: next, writes } = transition(getState());
+        setState(next);
+        startWrites(context, writes);
+      });
     const closeDailyPopup = async () => {
       const current = getState();
       if (!current.popup || closingPopup.current) return;
@@ -119,38 +126,39 @@ function Root({
           // The slides stay; finishing again retries.
         }
       },
-      saveProfile: async (profile: Profile) => {
-        try {
-          await store.setItem(keys.profile, JSON.stringify(profile));
+      /** Resolves true once the profile is stored and shown; false when the write failed. */
+      saveProfile: (profile: Profile) =>
+        gate.hold(async () => {
+          try {
+            await store.setItem(keys.profile, JSON.stringify(profile));
+          } catch {
+            // Nothing changes; saving again retries.
+            return false;
+          }
           setState(actions.profileSaved(getState(), profile));
-        } catch {
-          // Nothing changes; saving again retries.
-        }
-      },
-      toggleFavorite: (id: string) => run(actions.toggleFavorite(getState(), id)),
-      toggleOpenFavorite: () => {
-        const open = getState().recipe;
-        if (open) run(actions.toggleFavorite(getState(), open.id));
-      },
-      savePersonalRecipe: (recipe: Recipe) => run(actions.savePersonalRecipe(getState(), recipe)),
-      updateExperience: (change: ExperienceChange) => {
-        const now = clock.now();
-        run(
-          actions.updateExperience(getState(), change, {
+          return true;
+        }),
+      toggleFavorite: (id: string) => run((current) => actions.toggleFavorite(current, id)),
+      toggleOpenFavorite: () =>
+        run((current) => (current.recipe ? actions.toggleFavorite(current, current.recipe.id) : noChange(current))),
+      savePersonalRecipe: (recipe: Recipe) => run((current) => actions.savePersonalRecipe(current, recipe)),
+      updateExperience: (change: ExperienceChange) =>
+        run((current) => {
+          const now = clock.now();
+          return actions.updateExperience(current, change, {
             today: localDayKey(now),
             yesterday: previousLocalDayKey(now),
-          }),
-        );
-      },
+          });
+        }),
       addRecipeToShopping: (recipe: Recipe, servings: number) => {
-        run(actions.addRecipeToShopping(getState(), recipe, servings));
+        run((current) => actions.addRecipeToShopping(current, recipe, servings));
         alerts.show('Liste de courses', 'Les ingrédients ont été ajoutés.');
       },
-      saveJournalEntry: (entry: JournalEntry) => run(actions.saveJournalEntry(getState(), entry)),
-      savePantry: (items: string[]) => run(actions.savePantry(getState(), items)),
-      savePlanner: (planner: Planner) => run(actions.savePlanner(getState(), planner)),
-      saveShopping: (lines: string[]) => run(actions.saveShopping(getState(), lines)),
-      toggleNotifications: () => void toggleNotifications(context),
+      saveJournalEntry: (entry: JournalEntry) => run((current) => actions.saveJournalEntry(current, entry)),
+      savePantry: (items: string[]) => run((current) => actions.savePantry(current, items)),
+      savePlanner: (planner: Planner) => run((current) => actions.savePlanner(current, planner)),
+      saveShopping: (lines: string[]) => run((current) => actions.saveShopping(current, lines)),
+      toggleNotifications: () => void gate.hold(() => toggleNotifications(context)),
       createLocalBackup: () => void createLocalBackup(context),
       restoreLocalBackup: () => void restoreLocalBackup(context),
       exportBackupFile: () => void exportBackupFile(context),
@@ -185,12 +193,13 @@ function Root({
       if (outcome.ok) {
         clearTimeout(timer);
         setState(outcome.state);
+        armReminderAtStart(context);
       } else if (isNewest()) {
         clearTimeout(timer);
         setStalled(true);
       }
     });
-  }, [announcements, facilities, getState, minLoadingMs, setState]);
+  }, [announcements, context, facilities, getState, minLoadingMs, setState]);
 
   // Start-up runs once per run of the app.
   const started = useRef(false);

@@ -163,3 +163,14 @@ describe('back button', () => {
     expect(actions.backHold(base(overrides))).toEqual({ presses, closesSheet });
   });
 });
+
+describe('savePersonalRecipe ids', () => {
+  it('keeps two recipes saved in the same millisecond apart, so the app accepts its own backup', () => {
+    const form = makeRecipe({ id: '1772442000000', title: 'Alloco' });
+    const first = actions.savePersonalRecipe(base(), form).state;
+    const second = actions.savePersonalRecipe(first, { ...form, title: 'Foutou' }).state;
+    const third = actions.savePersonalRecipe(second, { ...form, title: 'Garba' });
+    const stored: { id: string }[] = JSON.parse(third.writes[0][1]);
+    expect(stored.map(({ id }) => id)).toEqual(['1772442000000-3', '1772442000000-2', '1772442000000']);
+  });
+});

@@ -26,8 +26,17 @@ export function toggleFavorite(state: RootState, id: string): Transition {
   return { state: { ...state, recipes, recipe }, writes: [[keys.favorites, json(favoriteIds(recipes))]] };
 }
 
+/** The form's id, or the first free one after it: two recipes saved in the same millisecond stay apart. */
+export function freeId(recipes: readonly Recipe[], id: string): string {
+  const taken = new Set(recipes.map((recipe) => recipe.id));
+  if (!taken.has(id)) return id;
+  let copy = 2;
+  while (taken.has(`${id}-${copy}`)) copy += 1;
+  return `${id}-${copy}`;
+}
+
 export function savePersonalRecipe(state: RootState, form: Recipe): Transition {
-  const record: Recipe = { ...form, source: 'personal' };
+  const record: Recipe = { ...form, id: freeId(state.recipes, form.id), source: 'personal' };
   getRecipeMeta(record);
   const recipes = prependPersonal(state.recipes, record);
   return {

@@ -3,6 +3,7 @@ import { fakeFacilities, fakeKeyValueStore, type FakeFacilities } from '../platf
 import type { PickedText } from '../platform/types';
 import * as actions from './actions';
 import {
+  checkBackup,
   createLocalBackup,
   exportBackupFile,
   importBackupFile,
@@ -10,8 +11,9 @@ import {
   restoreLocalBackup,
 } from './backup';
 import type { HandlerContext } from './context';
-import { backupKeys, keys } from './keys';
+import { backupCopyKey, backupKeys, keys } from './keys';
 import { initialRootState } from './state';
+import { MAX_VALUE_BYTES } from './storedValues';
 import { initialCatalogue } from '../model/catalogue';
 import type { RootState } from './types';
 
@@ -50,30 +52,52 @@ const cookbookId = initialCatalogue().find((recipe) => recipe.source === 'book')
 const favourites = (state: RootState) => state.recipes.filter((r) => r.favorite).map((r) => r.id);
 
 describe('createLocalBackup', () => {
-  it('copies the ten stored texts as texts, null where nothing is stored, in key order', async () => {
+  it('copies each stored text under a key of its own, empty where nothing is stored, then names that set', async () => {
     const { context, store, alerts } = setup(
       { [keys.shopping]: storedTexts[keys.shopping], [keys.notifications]: 'false', [keys.lastIntroDay]: '2026-03-06' },
       // Memory is not the source: the backup reads the store.
       { pantry: ['pas encore écrit'] },
     );
     await createLocalBackup(context);
-    const backup = JSON.parse(store.data.get(keys.localBackup) ?? 'null');
-    expect(Object.keys(backup)).toEqual([...backupKeys]);
-    expect(backup).toEqual({
-      ...Object.fromEntries(backupKeys.map((key) => [key, null])),
-      [keys.shopping]: storedTexts[keys.shopping],
-      [keys.notifications]: 'false',
-    });
+    expect(store.writes).toEqual([
+      ...backupKeys.map((key) => [
+        backupCopyKey('a', key),
+        { [keys.shopping]: storedTexts[keys.shopping], [keys.notifications]: 'false' }[key as string] ?? '',
+      ]),
+      [keys.localBackup, '{"copies":"a"}'],
+    ]);
     expect(alerts.shown).toEqual([
       { title: 'Sauvegarde créée', message: 'Une copie locale de vos données a été enregistrée sur ce téléphone.' },
     ]);
+    // The next backup goes to the other set, so one failing half-way leaves this one whole.
+    await createLocalBackup(context);
+    expect(store.data.get(keys.localBackup)).toBe('{"copies":"b"}');
   });
 
-  it('shows no confirmation when the backup cannot be written', async () => {
-    const { context, store, alerts } = setup(storedTexts);
-    store.faults.failKeys = [keys.localBackup];
+  it.each([
+    ['the copies cannot be written', { failOperations: ['multiSet' as const] }],
+    ['the backup value cannot be written', { failKeys: [keys.localBackup] }],
+  ])('keeps the previous backup and says so when %s', async (_case, faults) => {
+    const { context, store, alerts, state } = setup(storedTexts);
     await createLocalBackup(context);
-    expect(alerts.shown).toEqual([]);
+    store.data.set(keys.shopping, '["sel"]');
+    store.faults = faults;
+    await createLocalBackup(context);
+    expect(alerts.shown.at(-1)).toEqual({
+      title: 'Sauvegarde impossible',
+      message: 'La copie locale n’a pas pu être enregistrée\u202F: la sauvegarde précédente est conservée.',
+    });
+    store.faults = {};
+    await restoreLocalBackup(context);
+    expect(state().shopping).toEqual(['riz', '2 tomates  × 6/4']);
+  });
+
+  it('still restores the older single backup value', async () => {
+    const single = JSON.stringify(Object.fromEntries(backupKeys.map((key) => [key, storedTexts[key]])));
+    const { context, store, state } = setup({ [keys.localBackup]: single });
+    await restoreLocalBackup(context);
+    expect(Object.fromEntries(backupKeys.map((key) => [key, store.data.get(key)]))).toEqual(storedTexts);
+    expect(state().profile).toEqual(profile);
   });
 });
 
@@ -111,8 +135,8 @@ describe('restoreLocalBackup', () => {
       planner: { Lundi: ['2', '2'], Mardi: [] },
       engagement: { lastCookedDay: '2026-03-01', streak: 3 },
       pantry: ['oignon'],
-      // Read at the next start only: the scheduler still holds what the last switch left.
-      notificationsEnabled: false,
+      // The restored "true", scheduled at once.
+      notificationsEnabled: true,
       journal: { '2': { note: 'Très bon', cookedAt: '2026-03-01T10:00:00.000Z' } },
     });
     expect(state().recipes[0]).toMatchObject({ id: personal.id, source: 'personal' });
@@ -125,17 +149,22 @@ describe('restoreLocalBackup', () => {
     });
   });
 
-  it('a backup made before any favourite change clears every favourite in memory, not in the store', async () => {
-    const { context, store, state } = setup({ [keys.shopping]: '["riz"]' });
+  it('a backup made before any favourite change clears every favourite, in memory and in the store alike', async () => {
+    const { context, store, state } = setup({ [keys.shopping]: '["riz"]', [keys.pantry]: '["sel"]' });
     await createLocalBackup(context);
     store.data.set(keys.favorites, '["1","5"]');
+    store.data.set(keys.pantry, '["poivre"]');
+    store.writes.length = 0;
     expect(favourites(state())).toEqual(['1']);
 
     await restoreLocalBackup(context);
     expect(favourites(state())).toEqual([]);
-    expect(store.data.get(keys.favorites)).toBe('["1","5"]');
-    // Keys missing from the backup are neither written nor applied.
-    expect(store.writes.at(-1)).toEqual([keys.shopping, '["riz"]']);
+    // Keys missing from the backup are neither written nor applied; the favourites follow memory.
+    expect(store.writes).toEqual([
+      [keys.shopping, '["riz"]'],
+      [keys.pantry, '["sel"]'],
+      [keys.favorites, '[]'],
+    ]);
   });
 
   it('keeps a cooked mark that the backup’s experience map knows nothing about', async () => {
@@ -186,23 +215,29 @@ describe('restoreLocalBackup', () => {
       'two personal recipes with one id',
       JSON.stringify({ ...valid, [keys.customRecipes]: JSON.stringify([personal, personal]) }),
     ],
-  ])('a backup holding %s changes nothing and confirms nothing', async (_case, text) => {
+  ])('a backup holding %s changes nothing and says it is damaged', async (_case, text) => {
     const { context, store, alerts, state } = setup({ ...storedTexts, [keys.localBackup]: text });
     const before = state();
     await restoreLocalBackup(context);
     expect(store.writes).toEqual([]);
     expect(state()).toBe(before);
-    expect(alerts.shown).toEqual([]);
+    expect(alerts.shown.map(({ title }) => title)).toEqual(['Sauvegarde endommagée']);
   });
 
-  it('changes memory only once the write has completed', async () => {
+  it.each([
+    ['its reading fails', 'getItem' as const, 'Restauration impossible'],
+    ['its write fails', 'multiSet' as const, 'Restauration impossible'],
+  ])('changes nothing, in memory or the store, and says so when %s', async (_case, operation, title) => {
     const { context, store, alerts, state } = setup(storedTexts);
     await createLocalBackup(context);
+    store.data.set(keys.shopping, '["sel"]');
+    const held = new Map(store.data);
     const before = state();
-    store.faults.failOperations = ['multiSet'];
+    store.faults.failOperations = [operation];
     await restoreLocalBackup(context);
     expect(state()).toBe(before);
-    expect(alerts.shown).toHaveLength(1);
+    expect(store.data).toEqual(held);
+    expect(alerts.shown.at(-1)?.title).toBe(title);
   });
 });
 
@@ -302,16 +337,24 @@ describe('the backup file', () => {
     expect(facilities.alerts.shown).toEqual([]);
   });
 
-  it.each<[string, (facilities: FakeFacilities) => void]>([
-    ['the store cannot be read', (facilities) => (facilities.store.faults.failOperations = ['multiGet'])],
-    ['the file cannot be handed on', (facilities) => (facilities.backupFiles.fail.exportText = true)],
-  ])('exports nothing and changes nothing when %s', async (_case, fault) => {
+  it.each<[string, (facilities: FakeFacilities) => void, string]>([
+    [
+      'the store cannot be read',
+      (facilities) => (facilities.store.faults.failOperations = ['multiGet']),
+      'Vos données n’ont pas pu être lues pour créer le fichier. Réessayez dans un instant.',
+    ],
+    [
+      'the file cannot be handed on',
+      (facilities) => (facilities.backupFiles.fail.exportText = true),
+      'Le fichier de sauvegarde n’a pas pu être créé ou transmis. Réessayez dans un instant.',
+    ],
+  ])('exports nothing, changes nothing and says so when %s', async (_case, fault, message) => {
     const { context, facilities, store } = setup(storedTexts);
     fault(facilities);
     await exportBackupFile(context);
     expect(facilities.backupFiles.exported).toEqual([]);
     expect(store.writes).toEqual([]);
-    expect(facilities.alerts.shown).toEqual([]);
+    expect(facilities.alerts.shown).toEqual([{ title: 'Export impossible', message }]);
   });
 
   async function exported(seed: Record<string, string>) {
@@ -343,13 +386,15 @@ describe('the backup file', () => {
     expect(facilities.backupFiles.maxBytes).toBe(MAX_BACKUP_FILE_BYTES);
   });
 
-  it('does nothing when the picker is cancelled or cannot open', async () => {
+  it('does nothing when the picker is cancelled, and says so when it cannot open', async () => {
     const { context, facilities, store, alerts, state } = setup(storedTexts);
     const before = state();
     await importBackupFile(context);
+    expect(alerts.shown).toEqual([]);
     facilities.backupFiles.fail.importText = true;
     await importBackupFile(context);
-    expect([store.writes, alerts.shown]).toEqual([[], []]);
+    expect(store.writes).toEqual([]);
+    expect(alerts.shown.map(({ title }) => title)).toEqual(['Import impossible']);
     expect(state()).toBe(before);
   });
 
@@ -358,12 +403,7 @@ describe('the backup file', () => {
     ['an empty file', { kind: 'text', text: '' }],
     ['a text that is not JSON', { kind: 'text', text: 'Liste de courses : riz, sel' }],
     ['a photo', { kind: 'text', text: '\uFFFD\uFFFD\uFFFD\uFFFDJFIF\u0000\u0001' }],
-    ['a file that cannot be read or is too large', { kind: 'unreadable' }],
-    ['a backup without the pantry', { kind: 'text', text: JSON.stringify({ ...valid, [keys.pantry]: undefined }) }],
-    [
-      'a backup with an eleventh key',
-      { kind: 'text', text: JSON.stringify({ ...valid, [keys.lastIntroDay]: '2026-03-06' }) },
-    ],
+    ['a backup with a foreign key', { kind: 'text', text: JSON.stringify({ ...valid, notes: '[]' }) }],
     [
       'a value not of its key’s form',
       { kind: 'text', text: JSON.stringify({ ...valid, [keys.planner]: '["Lundi"]' }) },
@@ -385,13 +425,64 @@ describe('the backup file', () => {
     expect(alerts.shown).toEqual([NOT_A_BACKUP]);
   });
 
-  it('changes nothing and confirms nothing when the restore write fails', async () => {
+  it.each<[string, PickedText, string]>([
+    ['a file too large', { kind: 'tooLarge' }, 'Fichier trop volumineux'],
+    ['a file that is not text', { kind: 'unreadable' }, 'Fichier illisible'],
+    [
+      'a backup of a newer version',
+      { kind: 'text', text: JSON.stringify({ ...valid, 'tuvela:meal-plans': '[]' }) },
+      'Sauvegarde plus récente',
+    ],
+    [
+      'a backup of an older version',
+      { kind: 'text', text: JSON.stringify({ ...valid, [keys.pantry]: undefined }) },
+      'Sauvegarde incomplète',
+    ],
+  ])('refuses %s with its own alert, changing nothing', async (_case, picked, title) => {
+    const { context, facilities, store, alerts, state } = setup(storedTexts);
+    const before = state();
+    facilities.backupFiles.nextPick = picked;
+    await importBackupFile(context);
+    expect(store.writes).toEqual([]);
+    expect(state()).toBe(before);
+    expect(alerts.shown.map((shown) => shown.title)).toEqual([title]);
+  });
+
+  it('changes nothing and says so when the restore write fails', async () => {
     const { context, facilities, store, alerts, state } = setup(storedTexts);
     facilities.backupFiles.nextPick = { kind: 'text', text: await exported(storedTexts) };
     store.faults.failOperations = ['multiSet'];
     const before = state();
     await importBackupFile(context);
     expect(state()).toBe(before);
-    expect(alerts.shown).toEqual([]);
+    expect(alerts.shown.map((shown) => shown.title)).toEqual(['Restauration impossible']);
+  });
+});
+
+describe('the size limit of a restored value', () => {
+  // A shopping list of lines of 1,000 units and a last one that makes its JSON text `bytes` long in UTF-8.
+  const listOf = (bytes: number, unit: string) => {
+    const unitBytes = new TextEncoder().encode(unit).length;
+    const line = unit.repeat(1000);
+    const full = Math.floor((bytes - 2) / (1000 * unitBytes + 3)) - 1;
+    const left = bytes - 2 - full * (1000 * unitBytes + 3) - 2;
+    const last = unit.repeat(Math.floor(left / unitBytes)) + 'a'.repeat(left % unitBytes);
+    return JSON.stringify([...Array.from({ length: full }, () => line), last]);
+  };
+  const withShopping = (text: string) => ({
+    ...Object.fromEntries(backupKeys.map((key) => [key, null])),
+    [keys.shopping]: text,
+  });
+
+  it.each([
+    ['at the limit, in ASCII', MAX_VALUE_BYTES, 'a', true],
+    ['one byte over it', MAX_VALUE_BYTES + 1, 'a', false],
+    ['at the limit, in two-byte letters', MAX_VALUE_BYTES, 'é', true],
+    ['over it in two-byte letters, under it in characters', MAX_VALUE_BYTES + 2, 'é', false],
+  ])('a value %s, %i bytes of "%s": accepted %s', (_case, bytes, unit, accepted) => {
+    const text = listOf(bytes, unit);
+    expect(new TextEncoder().encode(text).length).toBe(bytes);
+    const reading = checkBackup(withShopping(text));
+    expect(reading.ok ? 'accepted' : reading.refusal).toBe(accepted ? 'accepted' : 'valueTooLarge');
   });
 });

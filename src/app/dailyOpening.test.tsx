@@ -199,7 +199,7 @@ describe('a store that does not answer', () => {
   });
 
   it('shows the message after the floor when the store cannot be read, and writes nothing before a load completes', async () => {
-    const store = start(seenToday, { faults: { failOperations: ['multiGet'] } });
+    const store = start(seenToday, { faults: { failOperations: ['multiGet', 'getItem'] } });
     await advance(1499);
     expect(isStalled()).toBe(false);
     await advance(1);

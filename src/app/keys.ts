@@ -43,3 +43,10 @@ export const backupKeys = [
 
 /** The twelve keys read together at every start: the user's data, the last intro day and today's announcements. */
 export const startupKeys = (dayKey: string): string[] => [keys.lastIntroDay, popupsKey(dayKey), ...backupKeys];
+
+/** The two sets of per-key backup copies; the backup value names the complete one. */
+export type BackupSet = 'a' | 'b';
+
+/** One backed-up key's copy in a set: each stays as small as the value it copies, so Android can read it back. */
+export const backupCopyKey = (set: BackupSet, key: string) =>
+  `${PREFIX}local-backup:${set}:${key.startsWith(PREFIX) ? key.slice(PREFIX.length) : key}`;

@@ -2,7 +2,7 @@ import { makeRecipe } from '../testing/recipes';
 import { fakeKeyValueStore, type FakeKeyValueStore } from '../platform/fakes';
 import { localDayKey } from '../model/dayKey';
 import { keys, popupsKey, unreadableKey } from './keys';
-import { keepUnreadable, prepareDailyOpening, type LoadOutcome } from './loader';
+import { keepUnreadable, MAX_KEPT_COPIES, prepareDailyOpening, type LoadOutcome } from './loader';
 import { initialRootState } from './state';
 import type { Announcement, RootState } from './types';
 
@@ -172,6 +172,12 @@ describe('prepareDailyOpening', () => {
         [[unreadableKey(key, 3), 'B']],
       ],
       ['an empty kept key', { [unreadableKey(key)]: '' }, [[unreadableKey(key), 'B']]],
+      // Bounded: a value damaged again and again takes the last copy, and the load goes on.
+      [
+        'every copy holding another text',
+        Object.fromEntries(Array.from({ length: 100 }, (_, i) => [unreadableKey(key, i + 1), `A${i}`])),
+        [[unreadableKey(key, MAX_KEPT_COPIES), 'B']],
+      ],
     ])('over %s', async (_case, seed: Record<string, string>, writes) => {
       const store = fakeKeyValueStore(seed);
       await keepUnreadable(store, key, 'B');
@@ -181,7 +187,7 @@ describe('prepareDailyOpening', () => {
 
   // Nothing may be written until a load completes: a failed one gives no state to start from.
   it.each<[string, (store: FakeKeyValueStore) => void]>([
-    ['the store cannot be read', (store) => (store.faults.failOperations = ['multiGet'])],
+    ['the store cannot be read', (store) => (store.faults.failOperations = ['multiGet', 'getItem'])],
     ['an unreadable value cannot be kept', (store) => (store.faults.failKeys = [unreadableKey(keys.pantry)])],
   ])('fails, after the usual floor, when %s', async (_case, fault) => {
     const store = fakeKeyValueStore({ ...full, [keys.pantry]: '["gombo"' });

@@ -5,15 +5,15 @@ import { localDayKey } from '../model/dayKey';
 import type { KeyValueStore } from '../platform/types';
 import { announcementTable, pendingAnnouncements } from './announcements';
 import { keys, popupsKey, startupKeys, unreadableKey } from './keys';
-import { isStringList, readJson, readStored, UnreadableValue, type StoredJsonKey } from './storedValues';
+import { readJson, readStored, seenListForm, UnreadableValue, type StoredJsonKey } from './storedValues';
 import type { Announcement, RootState } from './types';
 
 /** The loading screen shows at least this long. */
 export const MIN_LOADING_MS = 1500;
 /** After this long without an answer, the loading screen offers to try again. */
 export const LOAD_TIMEOUT_MS = 10_000;
-/** Kept copies of one key tried before the load gives up (each holds a different text). */
-const MAX_KEPT_COPIES = 100;
+/** Kept copies of one key; once all hold other texts, the last one takes the newest. */
+export const MAX_KEPT_COPIES = 20;
 
 export type LoaderOptions = {
   store: KeyValueStore;
@@ -46,8 +46,8 @@ export async function prepareDailyOpening(state: RootState, options: LoaderOptio
   let outcome: LoadOutcome;
   try {
     for (const recipe of state.recipes) getRecipeMeta(recipe);
-    const answers = await store.multiGet(startupKeys(today));
-    const { next, unreadable } = applyStored(state, new Map(answers), today, announcements);
+    const { answers, unanswered } = await readStartupKeys(store, startupKeys(today));
+    const { next, unreadable } = applyStored(state, answers, unanswered, today, announcements);
     // Before anything can be written over them.
     for (const [key, text] of unreadable) await keepUnreadable(store, key, text);
     outcome = { ok: true, state: next };
@@ -60,26 +60,47 @@ export async function prepareDailyOpening(state: RootState, options: LoaderOptio
 }
 
 /**
+ * The start-up keys in one request; when it fails (Android refuses a whole request that holds a value
+ * larger than its read window), each key alone. A key that cannot be read alone is left where it is and
+ * starts from its default; only a store that answers none of them fails the load.
+ */
+async function readStartupKeys(
+  store: KeyValueStore,
+  wanted: readonly string[],
+): Promise<{ answers: Map<string, string | null>; unanswered: string[] }> {
+  try {
+    return { answers: new Map(await store.multiGet(wanted)), unanswered: [] };
+  } catch (error) {
+    const single = await Promise.allSettled(wanted.map((key) => store.getItem(key)));
+    if (single.every((answer) => answer.status === 'rejected')) throw error;
+    const answers = new Map<string, string | null>();
+    const unanswered: string[] = [];
+    single.forEach((answer, index) => {
+      if (answer.status === 'fulfilled') answers.set(wanted[index], answer.value);
+      else unanswered.push(wanted[index]);
+    });
+    return { answers, unanswered };
+  }
+}
+
+/**
  * Copies an unreadable stored text, byte for byte, under its kept key: the
  * first free one, unless one already holds that very text (a later start on
- * the same value writes nothing).
+ * the same value writes nothing). Once every copy holds another text, the
+ * last one is replaced, so a value damaged again and again never blocks a start.
  */
 export async function keepUnreadable(store: KeyValueStore, key: string, text: string): Promise<void> {
-  for (let copy = 1; copy <= MAX_KEPT_COPIES; copy += 1) {
-    const kept = unreadableKey(key, copy);
-    const held = await store.getItem(kept);
-    if (held === text) return;
-    if (held === null || held === '') {
-      await store.setItem(kept, text);
-      return;
-    }
-  }
-  throw new Error(`no free kept copy for ${key}`);
+  const copies = Array.from({ length: MAX_KEPT_COPIES }, (_, index) => unreadableKey(key, index + 1));
+  const held = await store.multiGet(copies);
+  if (held.some(([, kept]) => kept === text)) return;
+  const free = held.find(([, kept]) => kept === null || kept === '');
+  await store.setItem(free ? free[0] : copies[copies.length - 1], text);
 }
 
 function applyStored(
   initial: RootState,
   stored: ReadonlyMap<string, string | null>,
+  unanswered: readonly string[],
   today: string,
   announcements: readonly Announcement[],
 ): { next: RootState; unreadable: [string, string][] } {
@@ -99,13 +120,13 @@ function applyStored(
 
   let state = initial;
   const seenKey = popupsKey(today);
-  const seen = judge(seenKey, () => readJson(seenKey, text(seenKey), isStringList)) ?? [];
+  const seen = judge(seenKey, () => readJson(seenKey, text(seenKey), seenListForm)) ?? [];
   const pending = pendingAnnouncements(announcements, seen);
   state = { ...state, seen };
 
   // An unreadable profile is no missing one: the setup would invite a new profile over it.
   const profile = value(keys.profile);
-  const profileUnreadable = unreadable.some(([key]) => key === keys.profile);
+  const profileUnreadable = unreadable.some(([key]) => key === keys.profile) || unanswered.includes(keys.profile);
   if (profile) state = { ...state, profile, profileNeeded: false };
   else state = { ...state, profileNeeded: !profileUnreadable };
 
@@ -132,7 +153,7 @@ function applyStored(
   if (experience) state = { ...state, recipes: mergeStored(state.recipes, { experience }) };
 
   // As before, a value that could not be read brings the slides back.
-  const intro = text(keys.lastIntroDay) !== today || unreadable.length > 0;
+  const intro = text(keys.lastIntroDay) !== today || unreadable.length > 0 || unanswered.length > 0;
   if (intro || pending.length === 0) return { next: { ...state, intro, queue: pending, popup: null }, unreadable };
   const [popup, ...queue] = pending;
   return { next: { ...state, intro, popup, queue }, unreadable };

@@ -71,8 +71,8 @@ export function computeRecipeMeta(recipe: Recipe): RecipeMeta {
   return { category: displayCategoryOf(recipe), moods: found, searchText };
 }
 
-// Keyed by id alone and never invalidated: a record's title, category,
-// ingredients and duration never change once it joins the catalogue.
+// Keyed by id alone: a record's title, category,
+// ingredients and duration never change once it joins the catalogue, except by a restore.
 const cache = new Map<string, RecipeMeta>();
 
 /** The display category, moods and search text of a recipe, computed once per id. */
@@ -82,5 +82,12 @@ export function getRecipeMeta(recipe: Recipe): RecipeMeta {
     meta = computeRecipeMeta(recipe);
     cache.set(recipe.id, meta);
   }
+  return meta;
+}
+
+/** Computes a record's meta afresh: a restore may bring another record under an id already shown. */
+export function refreshRecipeMeta(recipe: Recipe): RecipeMeta {
+  const meta = computeRecipeMeta(recipe);
+  cache.set(recipe.id, meta);
   return meta;
 }

@@ -30,7 +30,7 @@ export type ExperienceChange = {
 };
 
 /** One stored experience entry; members without a value are left out. */
-type ExperienceEntry = {
+export type ExperienceEntry = {
   cooked?: boolean;
   rating?: number;
 };

@@ -60,9 +60,10 @@ function renderOrganizer(seed: Seed = {}, facilities: FakeFacilities = fakeFacil
           setPlanner(next);
         }}
         profile={profile}
-        onProfile={(next) => {
+        onProfile={async (next) => {
           calls.profile.push(next);
           setProfile(next);
+          return true;
         }}
         notificationsEnabled={seed.notificationsEnabled ?? false}
         onToggleNotifications={calls.toggleNotifications}
@@ -402,7 +403,7 @@ describe('profile', () => {
     expect(calls.profile.map((p) => p.age)).toEqual([age]);
   });
 
-  it('saves the form, confirms at once and keeps the texts as typed', () => {
+  it('saves the form, confirms once stored and keeps the texts as typed', async () => {
     const { calls, facilities } = renderOrganizer({ profile: null });
     openTab('Profil');
     expect(screen.getByText('Profil local')).toBeOnTheScreen();
@@ -413,7 +414,7 @@ describe('profile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Femme' }));
     fireEvent.press(screen.getByRole('button', { name: 'Végétarien' }));
     type('Allergies ou ingrédients à éviter', ' Arachide , lait,, ');
-    save();
+    await act(async () => save());
     expect(calls.profile).toEqual([
       {
         name: 'Mariam',

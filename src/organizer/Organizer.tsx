@@ -14,7 +14,7 @@ import { MealPicker } from './MealPicker';
 import { organizerTabKeys, organizerTabLabel, type OrganizerTab } from './organizerTabs';
 import { favoriteRecipes, journalCards, recipesById } from './lists';
 import { addMeal, removeMeal } from './planner';
-import { profileFormValues } from './profileForm';
+import { followProfile, profileFormValues } from './profileForm';
 import { ProfileSettings } from './ProfileSettings';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { ServicesPage } from './ServicesPage';
@@ -28,7 +28,8 @@ export type OrganizerProps = {
   planner: Planner;
   onPlanner: (planner: Planner) => void;
   profile: Profile | null;
-  onProfile: (profile: Profile) => void;
+  /** Resolves true once the profile is stored, false when it could not be. */
+  onProfile: (profile: Profile) => Promise<boolean>;
   notificationsEnabled: boolean;
   onToggleNotifications: () => void;
   onSelect: (recipe: Recipe) => void;
@@ -65,6 +66,12 @@ export function Organizer({
   const [plannedDay, setPlannedDay] = useState<WeekDay | null>(null);
   const [pickerSearch, setPickerSearch] = useState('');
   const [form, setForm] = useState(() => profileFormValues(profile));
+  // A restore (or a save) brings another profile: the form shows it, keeping what it does not change.
+  const [formProfile, setFormProfile] = useState(profile);
+  if (profile !== formProfile) {
+    setFormProfile(profile);
+    setForm(followProfile(form, formProfile, profile));
+  }
 
   const byId = useMemo(() => recipesById(recipes), [recipes]);
   const favorites = useMemo(() => favoriteRecipes(recipes), [recipes]);

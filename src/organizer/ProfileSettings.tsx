@@ -26,7 +26,7 @@ export type ProfileSettingsProps = {
   /** The form's texts, kept by the organizer while it is shown. */
   form: ProfileFormValues;
   onForm: (form: ProfileFormValues) => void;
-  onProfile: (profile: Profile) => void;
+  onProfile: (profile: Profile) => Promise<boolean>;
   notificationsEnabled: boolean;
   onToggleNotifications: () => void;
   onBackup: () => void;
@@ -50,15 +50,15 @@ export function ProfileSettings({
   const { alerts } = useFacilities();
   const edit = (change: Partial<ProfileFormValues>) => onForm({ ...form, ...change });
 
-  const save = () => {
+  const save = async () => {
     const record = buildProfile(form, profile);
     if (!record) {
       alerts.show('Profil incomplet', 'Indiquez un prénom et un âge valides.');
       return;
     }
-    onProfile(record);
-    // Confirmed at once: the store write is not awaited here.
-    alerts.show('Profil', 'Vos modifications sont enregistrées sur cet appareil.');
+    // Confirmed only once the store has taken it.
+    if (await onProfile(record)) alerts.show('Profil', 'Vos modifications sont enregistrées sur cet appareil.');
+    else alerts.show('Profil non enregistré', 'Vos modifications n’ont pas pu être enregistrées. Réessayez.');
   };
 
   return (
@@ -113,7 +113,7 @@ export function ProfileSettings({
           onChangeText={(allergies) => edit({ allergies })}
         />
         <FormAction>
-          <Button label="Enregistrer le profil" onPress={save} />
+          <Button label="Enregistrer le profil" onPress={() => void save()} />
         </FormAction>
       </Card>
 
@@ -131,7 +131,7 @@ export function ProfileSettings({
           state={profile.adConsent ? 'OUI' : 'NON'}
           isOn={profile.adConsent}
           // The stored profile, not the form's unsaved texts.
-          onPress={() => onProfile(withConsentToggled(profile))}
+          onPress={() => void onProfile(withConsentToggled(profile))}
         />
       ) : null}
 

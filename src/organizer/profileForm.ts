@@ -50,3 +50,23 @@ export const withConsentToggled = (profile: Profile): Profile => ({
   ...profile,
   adConsent: profile.age >= CONSENT_AGE ? !profile.adConsent : false,
 });
+
+/**
+ * The form once another profile is shown (a restore, a save): each field the profile changed shows the
+ * new value, unless what is typed there already says it (a save keeps the texts as typed); the others
+ * keep what is typed.
+ */
+export function followProfile(
+  form: ProfileFormValues,
+  before: Profile | null,
+  after: Profile | null,
+): ProfileFormValues {
+  const was = profileFormValues(before);
+  const now = profileFormValues(after);
+  const typed = profileFormValues(buildProfile(form, before));
+  const next = { ...form };
+  for (const field of Object.keys(now) as (keyof ProfileFormValues)[]) {
+    if (now[field] !== was[field] && now[field] !== typed[field]) Object.assign(next, { [field]: now[field] });
+  }
+  return next;
+}

@@ -48,7 +48,7 @@ describe('backup files on Android', () => {
 
   it.each([
     ['a cancelled pick', 'cancelled', () => pickDocument.mockResolvedValueOnce({ canceled: true, assets: null })],
-    ['a file over the limit', 'unreadable', () => pickerAnswers('grosse.json', '{}', 5000)],
+    ['a file over the limit', 'tooLarge', () => pickerAnswers('grosse.json', '{}', 5000)],
     ['a file that cannot be read', 'unreadable', () => pickerAnswers('disparu.json')],
   ])('%s → %s', async (_case, kind, answer) => {
     answer();

@@ -19,7 +19,7 @@ export const backupFiles: BackupFiles = {
     const picked = result.assets[0];
     try {
       const file = new File(picked.uri);
-      if ((picked.size ?? file.size ?? 0) > maxBytes) return { kind: 'unreadable' };
+      if ((picked.size ?? file.size ?? 0) > maxBytes) return { kind: 'tooLarge' };
       return { kind: 'text', text: await file.text() };
     } catch {
       return { kind: 'unreadable' };

@@ -26,7 +26,7 @@ export const backupFiles: BackupFiles = {
       input.addEventListener('change', () => {
         const file = input.files?.[0];
         if (!file) return finish({ kind: 'cancelled' });
-        if (file.size > maxBytes) return finish({ kind: 'unreadable' });
+        if (file.size > maxBytes) return finish({ kind: 'tooLarge' });
         file.text().then(
           (text) => finish({ kind: 'text', text }),
           () => finish({ kind: 'unreadable' }),

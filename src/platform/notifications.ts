@@ -22,6 +22,7 @@ setNotificationHandler({
 });
 
 export const notifications: NotificationScheduler = {
+  persistsSchedules: true,
   createChannel: async ({ id, name }) => {
     await setNotificationChannelAsync(id, { name, importance: AndroidImportance.DEFAULT });
   },

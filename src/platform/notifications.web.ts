@@ -23,6 +23,7 @@ function arm(notification: DailyNotification) {
 }
 
 export const notifications: NotificationScheduler = {
+  persistsSchedules: false,
   createChannel: async () => undefined,
   cancelAll: async () => {
     if (timer) clearTimeout(timer);

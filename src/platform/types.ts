@@ -21,6 +21,8 @@ export type DailyNotification = {
 };
 
 export type NotificationScheduler = {
+  /** Whether a scheduled reminder outlives the app (Android's scheduler); the browser's lasts as long as its page. */
+  persistsSchedules: boolean;
   createChannel(channel: { id: string; name: string }): Promise<void>;
   cancelAll(): Promise<void>;
   requestPermission(): Promise<boolean>;
@@ -53,7 +55,9 @@ export type Photos = {
 export type PickedText =
   | { kind: 'cancelled' }
   | { kind: 'text'; text: string }
-  /** Larger than allowed, or not readable as text. */
+  /** Larger than allowed. */
+  | { kind: 'tooLarge' }
+  /** Not readable as text. */
   | { kind: 'unreadable' };
 
 /** Files the user keeps outside the app: a backup to hand on, a backup to read back. */

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { createLocalBackup, exportBackupFile, importBackupFile, restoreLocalBackup } from '../app/backup';
+import { backupFrom, createLocalBackup, exportBackupFile, importBackupFile, restoreLocalBackup } from '../app/backup';
 import type { HandlerContext } from '../app/context';
 import { backupKeys, keys, popupsKey } from '../app/keys';
 import { initialRootState } from '../app/state';
@@ -38,8 +38,10 @@ const anyText = fc.oneof(
 const id = fc.oneof(
   fc.constantFrom('1', '2', '3', 'ratatouille-air-fryer', 'attieke-poisson-braise'),
   fc.integer({ min: 1_700_000_000_000, max: 1_799_999_999_999 }).map(String),
-  anyText,
+  // Any text an id can be: not blank, and not the prototype's name.
+  anyText.filter((text) => text.trim() !== '' && text !== '__proto__'),
 );
+const nonBlank = anyText.map((text) => (text.trim() === '' ? 'Alloco' : text));
 const dayKey = fc
   .date({ min: new Date('2020-01-01'), max: new Date('2035-12-31'), noInvalidDate: true })
   .map((date) => date.toISOString().slice(0, 10));
@@ -48,7 +50,7 @@ const texts = fc.array(anyText, { maxLength: 6 });
 const profile = fc.record(
   {
     name: anyText.map((name) => name.trim() || 'Awa'),
-    age: fc.nat(120),
+    age: fc.integer({ min: 1, max: 120 }),
     gender: fc.constantFrom(...genders),
     adConsent: fc.boolean(),
     diet: fc.constantFrom(...diets),
@@ -65,7 +67,7 @@ const planner = fc.dictionary(fc.constantFrom(...weekDays), fc.array(id, { maxLe
 const personalRecipe = fc.record(
   {
     id: fc.integer({ min: 1_700_000_000_000, max: 1_799_999_999_999 }).map(String),
-    title: anyText,
+    title: nonBlank,
     emoji: fc.constant('\u{1F37D}\u{FE0F}'),
     category: fc.constantFrom('Plats', 'Desserts', 'Boissons'),
     duration: fc.integer({ min: 1, max: 600 }),
@@ -85,7 +87,9 @@ const journal = fc.dictionary(
     {
       photoUri: anyText.map((name) => `file:///data/user/0/com.solmarek.tuvela/files/${name}`),
       note: anyText,
-      cookedAt: fc.date({ noInvalidDate: true, min: new Date(0) }).map((date) => date.toISOString()),
+      cookedAt: fc
+        .date({ noInvalidDate: true, min: new Date(0), max: new Date('2199-12-31') })
+        .map((date) => date.toISOString()),
     },
     { requiredKeys: ['note', 'cookedAt'] },
   ),
@@ -103,7 +107,10 @@ const valueOf: Record<(typeof backupKeys)[number], fc.Arbitrary<unknown>> = {
   [keys.customRecipes]: fc.uniqueArray(personalRecipe, { maxLength: 3, selector: (recipe) => recipe.id }),
   [keys.journal]: journal,
   [keys.engagement]: engagement,
-  [keys.pantry]: texts,
+  [keys.pantry]: fc.array(
+    nonBlank.map((text) => text.trim() || 'gombo'),
+    { maxLength: 6 },
+  ),
 };
 
 // Written the way the app writes, or spaced out as another writer might: the text itself must come back.
@@ -122,6 +129,8 @@ const userTexts = fc.record(
 );
 const defined = (values: Record<string, string | undefined>) =>
   Object.fromEntries(Object.entries(values).filter((entry): entry is [string, string] => entry[1] !== undefined));
+
+const favouriteIds = (state: RootState) => state.recipes.filter((recipe) => recipe.favorite).map((recipe) => recipe.id);
 
 function setup(seed: Record<string, string>) {
   const facilities = fakeFacilities({ store: fakeKeyValueStore(seed) });
@@ -150,7 +159,15 @@ describe('backup and restore, fuzzed', () => {
         await restoreLocalBackup(context);
 
         for (const key of backupKeys) {
+          if (key === keys.favorites && atBackup[key] === undefined) continue;
           expect(store.data.get(key)).toBe(atBackup[key] ?? later[key]);
+        }
+        // A backup without favourites clears them, in memory and in the store alike.
+        if (atBackup[keys.favorites] === undefined) {
+          const shown = state()
+            .recipes.filter((recipe) => recipe.favorite)
+            .map((recipe) => recipe.id);
+          expect(JSON.parse(store.data.get(keys.favorites) ?? '[]')).toEqual(shown);
         }
         for (const [key, text] of Object.entries(outside)) expect(store.data.get(key)).toBe(text);
         expect(store.data.get(keys.localBackup)).toBe(backupText);
@@ -230,12 +247,11 @@ describe('backup and restore, fuzzed', () => {
     }),
   );
 
-  it('a damaged backup changes nothing, in the store or in memory', async () => {
+  it('a damaged backup (of the older single form) changes nothing, in the store or in memory', async () => {
     await fc.assert(
       fc.asyncProperty(userTexts, damage, async (atBackup, damaged) => {
         const { context, store, alerts, state } = setup(defined(atBackup));
-        await createLocalBackup(context);
-        const text = damaged(JSON.parse(store.data.get(keys.localBackup) ?? 'null'));
+        const text = damaged(backupFrom(backupKeys.map((key) => [key, store.data.get(key) ?? null])));
         store.data.set(keys.localBackup, text);
         const before = Object.fromEntries(store.data);
         const memory = state();
@@ -244,7 +260,7 @@ describe('backup and restore, fuzzed', () => {
         await restoreLocalBackup(context);
         expect(Object.fromEntries(store.data)).toEqual(before);
         expect(state()).toBe(memory);
-        expect(alerts.shown).toEqual([]);
+        expect(alerts.shown.map((alert) => alert.title)).toEqual(['Sauvegarde endommagée']);
       }),
       runs,
     );
@@ -253,14 +269,20 @@ describe('backup and restore, fuzzed', () => {
   it('a backup file exported then imported gives back every stored text byte for byte', async () => {
     await fc.assert(
       fc.asyncProperty(userTexts, userTexts, async (atExport, later) => {
-        const { context, facilities, store, alerts } = setup(defined(atExport));
+        const { context, facilities, store, alerts, state } = setup(defined(atExport));
         await exportBackupFile(context);
         const [file] = facilities.backupFiles.exported;
 
         for (const [key, text] of Object.entries(defined(later))) store.data.set(key, text);
         facilities.backupFiles.nextPick = { kind: 'text', text: file.text };
         await importBackupFile(context);
-        for (const key of backupKeys) expect(store.data.get(key)).toBe(atExport[key] ?? later[key]);
+        for (const key of backupKeys) {
+          // Without favourites in the file, the store takes the favourites memory shows.
+          const shown = () => JSON.stringify(favouriteIds(state()));
+          const expected =
+            key === keys.favorites && atExport[key] === undefined ? shown() : (atExport[key] ?? later[key]);
+          expect(store.data.get(key)).toBe(expected);
+        }
         // What a second export writes is the file that was imported, where every key was stored.
         await exportBackupFile(context);
         if (backupKeys.every((key) => atExport[key] !== undefined)) {
@@ -285,7 +307,10 @@ describe('backup and restore, fuzzed', () => {
         await importBackupFile(context);
         expect(Object.fromEntries(store.data)).toEqual(before);
         expect(state()).toBe(memory);
-        expect(alerts.shown.map((alert) => alert.title)).toEqual(['Fichier non reconnu']);
+        // An eleventh key of the app's own reads as a newer version's backup.
+        const [title] = alerts.shown.map((alert) => alert.title);
+        expect(['Fichier non reconnu', 'Sauvegarde plus récente']).toContain(title);
+        expect(alerts.shown).toHaveLength(1);
       }),
       runs,
     );

@@ -1,7 +1,7 @@
 import { experienceMap, favoriteIds, personalRecipes as storedPersonal } from '../catalogue/catalogue';
 import type { Recipe } from '../catalogue/recipe';
 import { initialCatalogue } from '../model/catalogue';
-import { backupKeys, keys } from '../app/keys';
+import { backupCopyKey, backupKeys, keys } from '../app/keys';
 import { weekDays, type JournalMap, type Planner } from '../model/records';
 
 /** Android's key-value store reads one value through a 2 MB cursor window. */
@@ -73,7 +73,9 @@ export function heavyUserValues(): Record<string, string> {
     [keys.engagement]: JSON.stringify({ lastCookedDay: '2026-12-22', streak: 365 }),
     [keys.pantry]: JSON.stringify(words),
   };
-  values[keys.localBackup] = JSON.stringify(Object.fromEntries(backupKeys.map((key) => [key, values[key] ?? null])));
+  // The local backup as "Créer une sauvegarde" stores it: one copy per key, and the value naming the set.
+  for (const key of backupKeys) values[backupCopyKey('a', key)] = values[key] ?? '';
+  values[keys.localBackup] = JSON.stringify({ copies: 'a' });
   return values;
 }
 

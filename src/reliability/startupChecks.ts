@@ -18,6 +18,8 @@ export type StartCase = {
   faults: StoreFaults;
   /** The key whose stored text cannot be read: it starts from its default, every other one loads. */
   unreadable?: string;
+  /** The key whose value the store cannot read (too large for Android's window): it starts from its default. */
+  unanswered?: string;
   /** The load fails or goes unanswered: the message offering to try again shows at this many ms. */
   stalledAt?: number;
   /** Every tab is shown once per key; the other cases look at two. */
@@ -37,7 +39,7 @@ export function expectMemory(unreadable: string | null, tour = false) {
   expect(tools.profile).toEqual(read(keys.profile) ? profile : null);
   expect(tools.shopping).toEqual(read(keys.shopping) ? shopping : []);
   expect(tools.planner).toEqual(read(keys.planner) ? planner : {});
-  expect(tools.notificationsEnabled).toBe(true);
+  expect(tools.notificationsEnabled).toBe(read(keys.notifications));
   expect(tools.journal).toEqual(read(keys.journal) ? journal : {});
   expect(tools.engagement).toEqual(read(keys.engagement) ? engagement : { streak: 0 });
   expect(tools.recipes[0].id === personal.id).toBe(read(keys.customRecipes));
@@ -60,11 +62,12 @@ async function advanceInSteps(ms: number) {
  * its kept key first), the slides on an unreadable value, or the message and
  * a successful retry on a failed load, then what the tabs receive.
  */
-export async function expectStart({ seed, faults, unreadable, stalledAt, tour = false }: StartCase) {
+export async function expectStart({ seed, faults, unreadable, unanswered, stalledAt, tour = false }: StartCase) {
   const facilities = renderApp(seed, { faults });
   // The loading screen lasts 1.5 s, or as long as the store takes, and no more: the
-  // multi-read, and for an unreadable text a look at its kept key and the copy.
-  const storeCalls = unreadable ? 3 : 1;
+  // multi-read, and for an unreadable text a look at its kept keys and the copy;
+  // after a failed multi-read, each key alone.
+  const storeCalls = unreadable ? 3 : unanswered ? 2 : 1;
   const endsAt = stalledAt ?? Math.max(1500, (faults.delayMs ?? 0) * storeCalls);
   await advanceInSteps(endsAt - 1);
   expect(isShown(LoadingScreen)).toBe(true);
@@ -93,7 +96,8 @@ export async function expectStart({ seed, faults, unreadable, stalledAt, tour = 
   expect(facilities.store.writes).toEqual(Object.entries(kept));
 
   facilities.store.faults = {};
-  expect(isShown(Onboarding)).toBe(unreadable !== undefined);
+  const lost = unreadable ?? unanswered;
+  expect(isShown(Onboarding)).toBe(lost !== undefined);
   if (isShown(Onboarding)) await act(async () => propsOf(Onboarding).onDone());
-  expectMemory(unreadable ?? null, tour);
+  expectMemory(lost ?? null, tour);
 }

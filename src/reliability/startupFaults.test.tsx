@@ -23,15 +23,23 @@ import { fullStore, personal, startupKeys } from './storedData';
 const LATE = { delayMs: 2000 };
 
 const cases: StartCase[] = startupKeys.flatMap((key, index): StartCase[] => {
+  // A read of that key fails, alone or with others: Android's answer to a value over its 2 MB window.
   const failing = { failKeys: [key] };
   return [
-    { key, fault: 'the multi-read failing', seed: fullStore, faults: failing, stalledAt: 1500, tour: index === 0 },
     {
       key,
-      fault: 'the multi-read failing after 2 s',
+      fault: 'a value the store cannot read',
+      seed: fullStore,
+      faults: failing,
+      unanswered: key,
+      tour: index === 0,
+    },
+    {
+      key,
+      fault: 'a value the store cannot read, answered after 2 s',
       seed: fullStore,
       faults: { ...failing, ...LATE },
-      stalledAt: 2000,
+      unanswered: key,
     },
     plainTextKeys.includes(key)
       ? { key, fault: 'answered after 2 s', seed: fullStore, faults: LATE }
@@ -53,8 +61,21 @@ const unanswered: StartCase = {
   stalledAt: 10_000,
 };
 
+const down = { failOperations: ['multiGet' as const, 'getItem' as const] };
+const failing: StartCase[] = [
+  { key: 'every key', fault: 'the store failing', seed: fullStore, faults: down, stalledAt: 1500 },
+  // The multi-read fails at 2 s, then each key alone at 4 s.
+  {
+    key: 'every key',
+    fault: 'the store failing after 2 s',
+    seed: fullStore,
+    faults: { ...down, ...LATE },
+    stalledAt: 4000,
+  },
+];
+
 describe('a start on a store that fails or answers late', () => {
-  it.each([...cases, unanswered])('$key: $fault', expectStart);
+  it.each([...cases, ...failing, unanswered])('$key: $fault', expectStart);
 });
 
 describe('a start whose store answers after the message', () => {
@@ -99,30 +120,24 @@ describe('a start whose reminder channel cannot be made', () => {
   });
 });
 
-// Values of the right shape that no screen of the app writes: a foreign tool, an
+// Values of the right shape and within bounds that no screen of the app writes: a foreign tool, an
 // older build or a hand-edited backup could leave them.
 describe('odd values the checks accept', () => {
-  const bare = { ...personal, title: 'Mon poulet braisé', ingredients: [], steps: [], duration: -5 };
+  const bare = { ...personal, title: 'Mon poulet braisé', ingredients: [], steps: [], duration: 1 };
   const odd = {
     ...fullStore,
-    [keys.profile]: JSON.stringify({
-      name: '',
-      age: -3,
-      gender: 'Martien',
-      adConsent: true,
-      diet: 'Keto',
-      allergies: [''],
-    }),
-    [keys.experience]: '{"2":{"rating":99},"inconnu":{"cooked":true},"3":{"rating":-1,"cooked":false}}',
-    [keys.planner]: '{"Funday":["1"],"Lundi":["inconnu","1","1"]}',
+    [keys.profile]: JSON.stringify({ name: 'A', age: 120, gender: 'Homme', adConsent: true, allergies: [''] }),
+    [keys.experience]: '{"2":{"rating":5},"inconnu":{"cooked":true},"3":{"cooked":false}}',
+    [keys.planner]: '{"Lundi":["inconnu","1","1"]}',
     [keys.favorites]: '["inconnu","1","1"]',
     [keys.customRecipes]: JSON.stringify([
       bare,
-      { ...personal, id: '1772442000000', duration: 1e9, difficulty: 'Extrême', category: '' },
+      { ...personal, id: '1772442000000', duration: 999, difficulty: 'Extrême', category: '', source: 'book' },
     ]),
-    [keys.journal]: '{"inconnu":{"note":"","cookedAt":"pas une date"},"2":{"note":"x","cookedAt":"","photoUri":""}}',
-    [keys.engagement]: '{"streak":-7,"lastCookedDay":"hier"}',
-    [keys.pantry]: '["", " ", "gombo", "gombo"]',
+    [keys.journal]:
+      '{"inconnu":{"note":"","cookedAt":"2026-03-01T10:00:00.000Z","photoUri":"https://exemple.fr/a.jpg"}}',
+    [keys.engagement]: '{"streak":0}',
+    [keys.pantry]: '["gombo", "Gombo"]',
   };
   const organizerTabs = ['Semaine', 'Courses', 'Favoris', 'Carnet', 'Défis', 'Profil', 'Premium', 'Communauté'];
 

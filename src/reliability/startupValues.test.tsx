@@ -28,6 +28,9 @@ const listKeys: readonly string[] = [popupsKey(TODAY), keys.shopping, keys.favor
 const { ingredients: _ingredients, ...withoutIngredients } = personal;
 const { id: _id, ...withoutId } = personal;
 
+/** A JSON list nested that deep, as text: deeper than JSON.stringify can write. */
+const deep = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+
 /** Values a damaged or foreign store could hold, per key. */
 function badValues(key: string): [string, string][] {
   const common: [string, string][] = [
@@ -41,16 +44,58 @@ function badValues(key: string): [string, string][] {
         ] as [string, string][])
       : ([['a list for an object', '["riz"]']] as [string, string][])),
   ];
+  const nested = JSON.stringify([{ ...personal, steps: ['…'] }]).replace('["…"]', `[${deep(10_000)}]`);
+  const recipe = (change: object) => JSON.stringify([{ ...personal, ...change }]);
+  const withProfile = (change: object) => JSON.stringify({ ...profile, ...change });
   const specific: Record<string, [string, string][]> = {
     [keys.customRecipes]: [
       ['a personal recipe without id', JSON.stringify([withoutId])],
       ['a personal recipe without ingredients', JSON.stringify([withoutIngredients])],
+      // Out of bounds: what no form of the app writes.
+      ['a duration of -5', recipe({ duration: -5 })],
+      ['a duration of 1e9', recipe({ duration: 1e9 })],
+      ['a rating of 99', recipe({ rating: 99 })],
+      ['an empty id', recipe({ id: '' })],
+      ['the id "__proto__"', recipe({ id: '__proto__' })],
+      ['10,000 levels of nesting in its steps', nested],
     ],
-    [keys.journal]: [['a journal entry without cookedAt', '{"1":{"note":"Très bon"}}']],
-    [keys.profile]: [['a profile with a text age', JSON.stringify({ ...profile, age: '32' })]],
-    [keys.planner]: [['a planner day holding a text', '{"Lundi":"1"}']],
-    [keys.experience]: [['a rating as text', '{"3":{"rating":"4"}}']],
-    [keys.engagement]: [['an engagement without streak', '{"lastCookedDay":"2026-03-01"}']],
+    [keys.journal]: [
+      ['a journal entry without cookedAt', '{"1":{"note":"Très bon"}}'],
+      ['a cookedAt that is no date', '{"1":{"note":"","cookedAt":"pas une date"}}'],
+      ['a cookedAt of 30 February', '{"1":{"note":"","cookedAt":"2026-02-30T10:00:00.000Z"}}'],
+      ['an empty recipe id', '{"":{"note":"","cookedAt":"2026-03-01T10:00:00.000Z"}}'],
+    ],
+    [keys.profile]: [
+      ['a profile with a text age', withProfile({ age: '32' })],
+      ['an age of -1', withProfile({ age: -1 })],
+      ['an age of 0', withProfile({ age: 0 })],
+      ['an age of 2.5', withProfile({ age: 2.5 })],
+      ['an age of 1e308', withProfile({ age: 1e308 })],
+      ['an unknown gender', withProfile({ gender: 'Martien' })],
+      ['an unknown diet', withProfile({ diet: 'Keto' })],
+      ['an empty name', withProfile({ name: '' })],
+    ],
+    [keys.planner]: [
+      ['a planner day holding a text', '{"Lundi":"1"}'],
+      ['an unknown day', '{"Funday":["1"]}'],
+    ],
+    [keys.experience]: [
+      ['a rating as text', '{"3":{"rating":"4"}}'],
+      ['a rating of 99', '{"3":{"rating":99}}'],
+      ['a rating of -1', '{"3":{"rating":-1}}'],
+      ['the id "__proto__"', '{"__proto__":{"cooked":true}}'],
+    ],
+    [keys.engagement]: [
+      ['an engagement without streak', '{"lastCookedDay":"2026-03-01"}'],
+      ['a streak of 1e308', '{"lastCookedDay":"2026-03-01","streak":1e308}'],
+      ['a streak of -7', '{"lastCookedDay":"2026-03-01","streak":-7}'],
+      ['a last day that is no date', '{"lastCookedDay":"hier","streak":2}'],
+    ],
+    [keys.favorites]: [['an empty id', '["1",""]']],
+    [keys.pantry]: [
+      ['an empty item', '["gombo",""]'],
+      ['an item with spaces around it', '[" gombo"]'],
+    ],
   };
   return [...common, ...(specific[key] ?? [])];
 }

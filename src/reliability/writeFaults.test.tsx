@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { DailyPopupModal } from '../app/DailyPopupModal';
 import { shoppingLines } from '../app/actions';
-import { backupKeys, keys, popupsKey } from '../app/keys';
+import { backupCopyKey, backupKeys, keys, popupsKey } from '../app/keys';
 import { initialCatalogue } from '../model/catalogue';
 import type { Announcement } from '../app/types';
 import type { Profile } from '../model/records';
@@ -265,12 +265,14 @@ const writeFirst: WriteFirst[] = [
     seed: { ...fullStore, [keys.localBackup]: olderBackup },
     fail: ({ store }) => (store.faults.failKeys = [keys.localBackup]),
     action: inTools((tools) => tools.onBackup()),
-    expectUnchanged: ({ alerts }) => expect(alerts.shown).toEqual([]),
+    expectUnchanged: ({ alerts }) =>
+      expect(alerts.shown.map((alert) => alert.title)).toEqual(['Sauvegarde impossible']),
     expectDone: (facilities) => {
-      expect(facilities.alerts.shown.map((alert) => alert.title)).toEqual(['Sauvegarde créée']);
-      expect(storedJson(facilities, keys.localBackup)).toEqual(
-        Object.fromEntries(backupKeys.map((key) => [key, fullStore[key]])),
-      );
+      expect(facilities.alerts.shown.at(-1)?.title).toBe('Sauvegarde créée');
+      expect(storedJson(facilities, keys.localBackup)).toEqual({ copies: 'a' });
+      for (const key of backupKeys) {
+        expect(facilities.store.data.get(backupCopyKey('a', key))).toBe(fullStore[key]);
+      }
     },
   },
   {
@@ -278,8 +280,9 @@ const writeFirst: WriteFirst[] = [
     seed: { ...fullStore, [keys.localBackup]: olderBackup },
     fail: ({ store }) => (store.faults.failOperations = ['multiGet']),
     action: inTools((tools) => tools.onBackup()),
-    expectUnchanged: ({ alerts }) => expect(alerts.shown).toEqual([]),
-    expectDone: ({ alerts }) => expect(alerts.shown.map((alert) => alert.title)).toEqual(['Sauvegarde créée']),
+    expectUnchanged: ({ alerts }) =>
+      expect(alerts.shown.map((alert) => alert.title)).toEqual(['Sauvegarde impossible']),
+    expectDone: ({ alerts }) => expect(alerts.shown.at(-1)?.title).toBe('Sauvegarde créée'),
   },
   ...(['multiSet', 'getItem'] as const).map((operation): WriteFirst => ({
     name: `a restore whose ${operation} fails`,
@@ -290,14 +293,14 @@ const writeFirst: WriteFirst[] = [
       const tools = propsOf(Organizer);
       expect(tools.shopping).toEqual(shopping);
       expect(favouriteIds(tools.recipes)).toEqual(['1', '2']);
-      expect(alerts.shown).toEqual([]);
+      expect(alerts.shown.map((alert) => alert.title)).toEqual(['Restauration impossible']);
     },
     expectDone: ({ alerts, store }) => {
       const tools = propsOf(Organizer);
       expect(tools.shopping).toEqual(['sel']);
       expect(favouriteIds(tools.recipes)).toEqual(['3']);
       expect(store.data.get(keys.pantry)).toBe('["ail"]');
-      expect(alerts.shown.map((alert) => alert.title)).toEqual(['Sauvegarde restaurée']);
+      expect(alerts.shown.at(-1)?.title).toBe('Sauvegarde restaurée');
     },
   })),
   {
@@ -309,12 +312,12 @@ const writeFirst: WriteFirst[] = [
     action: inTools((tools) => tools.onImportBackup()),
     expectUnchanged: ({ alerts }) => {
       expect(propsOf(Organizer).shopping).toEqual(shopping);
-      expect(alerts.shown).toEqual([]);
+      expect(alerts.shown.map((alert) => alert.title)).toEqual(['Restauration impossible']);
     },
     expectDone: ({ alerts, store }) => {
       expect(propsOf(Organizer).shopping).toEqual(['sel']);
       expect(store.data.get(keys.pantry)).toBe('["ail"]');
-      expect(alerts.shown.map((alert) => alert.title)).toEqual(['Sauvegarde restaurée']);
+      expect(alerts.shown.at(-1)?.title).toBe('Sauvegarde restaurée');
     },
   },
   ...(
@@ -326,7 +329,10 @@ const writeFirst: WriteFirst[] = [
     name: `an exported file ${way}`,
     fail,
     action: inTools((tools) => tools.onExportBackup()),
-    expectUnchanged: ({ backupFiles }) => expect(backupFiles.exported).toEqual([]),
+    expectUnchanged: ({ backupFiles, alerts }) => {
+      expect(backupFiles.exported).toEqual([]);
+      expect(alerts.shown.map((alert) => alert.title)).toEqual(['Export impossible']);
+    },
     expectDone: ({ backupFiles }) => {
       expect(backupFiles.exported.map((file) => file.name)).toEqual([`tuvela-sauvegarde-${TODAY}.json`]);
       expect(JSON.parse(backupFiles.exported[0].text)).toEqual(
@@ -379,7 +385,20 @@ describe('a reminder flag that says "false" while a reminder is scheduled', () =
     [keys.notifications]: 'false',
   });
 
-  // Both leave the scheduler holding a reminder that the next start shows as off.
+  it('a restored flag "false" cancels the reminder at once, and switching on again leaves one', async () => {
+    const seed = { ...fullStore, [keys.notifications]: 'false', [keys.localBackup]: backupWithFlagOff };
+    const facilities = await startApp(seed);
+    openTab('tools');
+    await act(async () => propsOf(Organizer).onToggleNotifications());
+    expect(facilities.notifications.scheduled).toHaveLength(1);
+    await act(async () => propsOf(Organizer).onRestore());
+    expect(propsOf(Organizer).notificationsEnabled).toBe(false);
+    expect(facilities.notifications.scheduled).toEqual([]);
+    await act(async () => propsOf(Organizer).onToggleNotifications());
+    expect(facilities.notifications.scheduled).toHaveLength(1);
+  });
+
+  // The scheduler holds a reminder that the next start shows as off.
   it.each([
     [
       'a failed flag write',
@@ -387,13 +406,6 @@ describe('a reminder flag that says "false" while a reminder is scheduled', () =
         facilities.store.faults.failKeys = [keys.notifications];
         await act(async () => propsOf(Organizer).onToggleNotifications());
         facilities.store.faults.failKeys = [];
-      },
-    ],
-    [
-      'a restored flag "false"',
-      async (facilities: FakeFacilities) => {
-        await act(async () => propsOf(Organizer).onToggleNotifications());
-        await act(async () => propsOf(Organizer).onRestore());
       },
     ],
   ])('after %s and a restart, switching on again leaves one daily reminder', async (_way, leaveBehind) => {

@@ -54,7 +54,7 @@ const forms: [string, Form][] = [
           planner={{}}
           onPlanner={none}
           profile={null}
-          onProfile={none}
+          onProfile={async () => true}
           notificationsEnabled={false}
           onToggleNotifications={none}
           onSelect={none}

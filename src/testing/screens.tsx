@@ -108,7 +108,7 @@ export function renderOrganizerTab(key: OrganizerTab) {
       planner={{ Lundi: [dish.id] }}
       onPlanner={none}
       profile={awa}
-      onProfile={none}
+      onProfile={async () => true}
       notificationsEnabled
       onToggleNotifications={none}
       onSelect={none}

@@ -1,3 +1,4 @@
+import { alertTexts } from '../app/backupAlerts';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
@@ -158,11 +159,16 @@ describe('no alert text has an ordinary space before ? ! ; :', () => {
       (match) => [match[1], match[2]] as const,
     ),
   );
-  // The root's wrapper, which sets every alert's spacing, is the one call without literals.
+  // The root's wrapper, which sets every alert's spacing, and the calls given a text of the backup's
+  // table (read below) are the only ones without literals.
   const callCount = sources(join(__dirname, '..'))
     .filter((path) => !path.endsWith('frenchAlerts.ts'))
-    .map((path) => readFileSync(path, 'utf8').split('alerts.show(').length - 1)
+    .map((path) => {
+      const text = readFileSync(path, 'utf8');
+      return text.split('alerts.show(').length - 1 - (text.split('alerts.show(title, message)').length - 1);
+    })
     .reduce((sum, count) => sum + count, 0);
+  const tableTexts = Object.values(alertTexts);
 
   it('reads every alert of the app', () => {
     // Every call passes its texts as literals, so none escapes this reading.
@@ -170,7 +176,7 @@ describe('no alert text has an ordinary space before ? ! ; :', () => {
     expect(calls).toHaveLength(callCount);
   });
 
-  it.each(calls)('%s', (title, message) => {
+  it.each([...calls, ...tableTexts.map(({ title, message }) => [title, message] as const)])('%s', (title, message) => {
     expect([title, message].map(frenchTypography).flatMap(typographyFaults)).toEqual([]);
   });
 });

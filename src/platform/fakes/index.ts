@@ -27,6 +27,14 @@ export type StoreFaults = {
   failKeys?: string[];
   /** Every operation answers after this many milliseconds (timers, so fake timers drive it). */
   delayMs?: number;
+  /** The n-th key written from now on (1 is the next) rejects, in setItem and multiSet alike. */
+  failAtWrite?: number;
+  /** multiSet writes key by key and stops at the first failing one, as the web's store does; else all or none. */
+  keyByKey?: boolean;
+  /** A read touching a longer value rejects whole, as Android's 2 MB read window does. */
+  maxReadChars?: number;
+  /** Writes that would bring the stored texts over this many characters reject as a full browser store does. */
+  quotaChars?: number;
 };
 
 export type FakeKeyValueStore = KeyValueStore & {
@@ -45,29 +53,67 @@ export function fakeKeyValueStore(seed: Record<string, string> = {}, faults: Sto
     data,
     writes,
     faults,
-    getItem: (key) => answer('getItem', [key], () => data.get(key) ?? null),
-    setItem: (key, value) =>
-      answer('setItem', [key], () => {
-        data.set(key, value);
-        writes.push([key, value]);
-      }),
-    multiGet: (keys) => answer('multiGet', keys, () => keys.map((key) => [key, data.get(key) ?? null] as const)),
+    getItem: (key) => answer('getItem', [key], () => read([key])[0][1]),
+    setItem: (key, value) => answer('setItem', [key], () => write([[key, value]])),
+    multiGet: (keys) => answer('multiGet', keys, () => read(keys)),
     multiSet: (entries) =>
       answer(
         'multiSet',
         entries.map(([key]) => key),
-        () =>
-          entries.forEach(([key, value]) => {
-            data.set(key, value);
-            writes.push([key, value]);
-          }),
+        () => write(entries),
       ),
   };
+
+  function read(keys: readonly string[]) {
+    const { maxReadChars } = store.faults;
+    if (maxReadChars !== undefined && keys.some((key) => (data.get(key)?.length ?? 0) > maxReadChars)) {
+      throw new Error('Row too big to fit into CursorWindow');
+    }
+    return keys.map((key) => [key, data.get(key) ?? null] as const);
+  }
+
+  /** Writes each entry, or (unless key by key) none when one of them fails. */
+  function write(entries: readonly (readonly [string, string])[]) {
+    const before = new Map(data);
+    const written = writes.length;
+    try {
+      for (const [key, value] of entries) {
+        writeOne(key, value);
+      }
+    } catch (error) {
+      if (!store.faults.keyByKey) {
+        data.clear();
+        before.forEach((value, key) => data.set(key, value));
+        writes.length = written;
+      }
+      throw error;
+    }
+  }
+
+  function writeOne(key: string, value: string) {
+    const { failAtWrite, quotaChars } = store.faults;
+    if (failAtWrite !== undefined) {
+      store.faults.failAtWrite = failAtWrite - 1;
+      if (failAtWrite === 1) throw new Error(`store write of ${key} failed`);
+    }
+    if (quotaChars !== undefined) {
+      let total = 0;
+      data.forEach((held, name) => {
+        if (name !== key) total += name.length + held.length;
+      });
+      if (total + key.length + value.length > quotaChars) {
+        throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+      }
+    }
+    data.set(key, value);
+    writes.push([key, value]);
+  }
 
   function answer<T>(operation: StoreOperation, keys: readonly string[], run: () => T): Promise<T> {
     const fails =
       store.faults.failOperations?.includes(operation) || keys.some((key) => store.faults.failKeys?.includes(key));
-    const settle = () => (fails ? Promise.reject(new Error(`store ${operation} failed`)) : Promise.resolve(run()));
+    const settle = () =>
+      fails ? Promise.reject(new Error(`store ${operation} failed`)) : new Promise<T>((resolve) => resolve(run()));
     const delay = store.faults.delayMs ?? 0;
     if (delay <= 0) return Promise.resolve().then(settle);
     return new Promise<void>((resolve) => setTimeout(resolve, delay)).then(settle);
@@ -93,6 +139,7 @@ export type FakeNotifications = NotificationScheduler & {
 
 export function fakeNotifications(permission = true): FakeNotifications {
   const fake: FakeNotifications = {
+    persistsSchedules: true,
     channels: [],
     scheduled: [],
     cancelCount: 0,
@@ -191,7 +238,7 @@ function fakeBackupFiles(): FakeBackupFiles {
       if (fake.fail.importText) throw new Error('picker failed');
       fake.maxBytes = maxBytes;
       const picked = fake.nextPick;
-      if (picked.kind === 'text' && utf8Length(picked.text) > maxBytes) return { kind: 'unreadable' };
+      if (picked.kind === 'text' && utf8Length(picked.text) > maxBytes) return { kind: 'tooLarge' };
       return picked;
     },
   };

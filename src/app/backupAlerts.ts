@@ -1,0 +1,79 @@
+import { storePlace } from '../platform/storePlace';
+
+export type AlertText = { title: string; message: string };
+
+const UNCHANGED = 'Rien n’a été modifié.';
+
+// The place whose room ran out, as the alerts name it.
+const inBrowser = storePlace === 'browser';
+const full = inBrowser ? 'Navigateur plein' : 'Téléphone plein';
+const noRoom = `${inBrowser ? 'Le navigateur de ce téléphone' : 'Ce téléphone'} n’a plus de place pour les données de tuvéla\u202F: `;
+
+/** Every alert of the backup, the restore and the backup file, besides their confirmations. */
+export const alertTexts = {
+  restored: { title: 'Sauvegarde restaurée', message: 'Vos données locales ont été restaurées.' },
+  notBackup: {
+    title: 'Fichier non reconnu',
+    message: 'Ce fichier n’est pas une sauvegarde tuvéla\u202F: rien n’a été modifié.',
+  },
+  newerVersion: {
+    title: 'Sauvegarde plus récente',
+    message: `Ce fichier vient d’une version plus récente de tuvéla. Mettez l’application à jour pour l’importer. ${UNCHANGED}`,
+  },
+  olderVersion: {
+    title: 'Sauvegarde incomplète',
+    message: `Ce fichier vient d’une version de tuvéla qui ne sauvegardait pas toutes vos données. ${UNCHANGED}`,
+  },
+  valueTooLarge: {
+    title: 'Sauvegarde trop volumineuse',
+    message: `Une partie de cette sauvegarde dépasse 1,8 Mo, ce que le téléphone ne pourrait pas relire. ${UNCHANGED}`,
+  },
+  fileTooLarge: {
+    title: 'Fichier trop volumineux',
+    message: `Ce fichier dépasse 32 Mo\u202F: ce ne peut pas être une sauvegarde tuvéla. ${UNCHANGED}`,
+  },
+  fileUnreadable: {
+    title: 'Fichier illisible',
+    message: `Ce fichier ne peut pas être lu comme un texte. ${UNCHANGED}`,
+  },
+  pickerFailed: {
+    title: 'Import impossible',
+    message: 'Le choix du fichier n’a pas pu s’ouvrir. Réessayez dans un instant.',
+  },
+  restoreFailed: {
+    title: 'Restauration impossible',
+    message: `La sauvegarde n’a pas pu être écrite sur ce téléphone. ${UNCHANGED}`,
+  },
+  restoreStoreFull: { title: full, message: `${noRoom}la sauvegarde n’a pas pu être restaurée. ${UNCHANGED}` },
+  restoreInterrupted: {
+    title: 'Restauration interrompue',
+    message:
+      'Une partie seulement de la sauvegarde a pu être écrite, et vos données d’avant n’ont pas pu être remises. ' +
+      'L’application montre ce que le téléphone contient maintenant.',
+  },
+  localUnreadable: {
+    title: 'Restauration impossible',
+    message: `La sauvegarde locale n’a pas pu être lue. ${UNCHANGED}`,
+  },
+  localDamaged: {
+    title: 'Sauvegarde endommagée',
+    message: `La sauvegarde locale est abîmée et ne peut pas être restaurée. ${UNCHANGED}`,
+  },
+  backupFailed: {
+    title: 'Sauvegarde impossible',
+    message: 'La copie locale n’a pas pu être enregistrée\u202F: la sauvegarde précédente est conservée.',
+  },
+  backupStoreFull: { title: full, message: `${noRoom}la sauvegarde précédente est conservée.` },
+  exportUnreadable: {
+    title: 'Export impossible',
+    message: 'Vos données n’ont pas pu être lues pour créer le fichier. Réessayez dans un instant.',
+  },
+  exportFailed: {
+    title: 'Export impossible',
+    message: 'Le fichier de sauvegarde n’a pas pu être créé ou transmis. Réessayez dans un instant.',
+  },
+  saveStoreFull: {
+    title: full,
+    message: `${noRoom}votre dernière modification n’a pas été enregistrée. Libérez de la place, puis refaites-la.`,
+  },
+} satisfies Record<string, AlertText>;
