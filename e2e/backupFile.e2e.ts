@@ -128,7 +128,7 @@ test('importing a file that is not a backup changes nothing and says so', async 
   ]) {
     await importFile(page, file);
     await expect(
-      page.getByText('Ce fichier n’est pas une sauvegarde tuvéla\u202F: rien n’a été modifié.'),
+      page.getByText('Ce fichier n’est pas une sauvegarde tuvéla : rien n’a été modifié.'),
     ).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
   }

@@ -85,7 +85,7 @@ describe('createLocalBackup', () => {
     await createLocalBackup(context);
     expect(alerts.shown.at(-1)).toEqual({
       title: 'Sauvegarde impossible',
-      message: 'La copie locale n’a pas pu être enregistrée\u202F: la sauvegarde précédente est conservée.',
+      message: 'La copie locale n’a pas pu être enregistrée : la sauvegarde précédente est conservée.',
     });
     store.faults = {};
     await restoreLocalBackup(context);

@@ -7,14 +7,14 @@ const UNCHANGED = 'Rien n’a été modifié.';
 // The place whose room ran out, as the alerts name it.
 const inBrowser = storePlace === 'browser';
 const full = inBrowser ? 'Navigateur plein' : 'Téléphone plein';
-const noRoom = `${inBrowser ? 'Le navigateur de ce téléphone' : 'Ce téléphone'} n’a plus de place pour les données de tuvéla\u202F: `;
+const noRoom = `${inBrowser ? 'Le navigateur de ce téléphone' : 'Ce téléphone'} n’a plus de place pour les données de tuvéla : `;
 
 /** Every alert of the backup, the restore and the backup file, besides their confirmations. */
 export const alertTexts = {
   restored: { title: 'Sauvegarde restaurée', message: 'Vos données locales ont été restaurées.' },
   notBackup: {
     title: 'Fichier non reconnu',
-    message: 'Ce fichier n’est pas une sauvegarde tuvéla\u202F: rien n’a été modifié.',
+    message: 'Ce fichier n’est pas une sauvegarde tuvéla : rien n’a été modifié.',
   },
   newerVersion: {
     title: 'Sauvegarde plus récente',
@@ -30,7 +30,7 @@ export const alertTexts = {
   },
   fileTooLarge: {
     title: 'Fichier trop volumineux',
-    message: `Ce fichier dépasse 32 Mo\u202F: ce ne peut pas être une sauvegarde tuvéla. ${UNCHANGED}`,
+    message: `Ce fichier dépasse 32 Mo : ce ne peut pas être une sauvegarde tuvéla. ${UNCHANGED}`,
   },
   fileUnreadable: {
     title: 'Fichier illisible',
@@ -61,7 +61,7 @@ export const alertTexts = {
   },
   backupFailed: {
     title: 'Sauvegarde impossible',
-    message: 'La copie locale n’a pas pu être enregistrée\u202F: la sauvegarde précédente est conservée.',
+    message: 'La copie locale n’a pas pu être enregistrée : la sauvegarde précédente est conservée.',
   },
   backupStoreFull: { title: full, message: `${noRoom}la sauvegarde précédente est conservée.` },
   exportUnreadable: {

@@ -78,7 +78,7 @@ export async function followReminderFlag(context: HandlerContext, isOn: boolean)
     await store.setItem(keys.notifications, 'false').catch(() => undefined);
     alerts.show(
       'Rappels désactivés',
-      'Le rappel de repas de la sauvegarde n’a pas pu être programmé\u202F: activez-le depuis « Rappels de repas ».',
+      'Le rappel de repas de la sauvegarde n’a pas pu être programmé : activez-le depuis « Rappels de repas ».',
     );
   }
 }

@@ -4,6 +4,7 @@ import { alertTexts } from '../app/backupAlerts';
 import { backupKeys, keys } from '../app/keys';
 import { LoadingScreen } from '../app/LoadingScreen';
 import { getRecipeMeta } from '../catalogue/classification';
+import { frenchTypography } from '../catalogue/text';
 import type { Recipe } from '../catalogue/recipe';
 import { makeRecipe } from '../testing/recipes';
 import { RecipeList } from '../discovery/RecipeList';
@@ -27,6 +28,12 @@ import {
   userData,
 } from './rootHarness';
 import { fullStore, profile } from './storedData';
+
+/** An alert as the root shows it, with French spacing. */
+const shownAs = ({ title, message }: { title: string; message: string }) => ({
+  title: frenchTypography(title),
+  message: frenchTypography(message),
+});
 
 type BackupKey = (typeof backupKeys)[number];
 
@@ -150,7 +157,7 @@ describe('a restore failing at the n-th key written', () => {
     // Written back, a key that held nothing reads as nothing: compare what a start reads.
     expect(userKeys(facilities)).toEqual(Object.fromEntries(backupKeys.map((key) => [key, before.stored[key]])));
     expect(userData()).toEqual(before.shown);
-    expect(facilities.alerts.shown.at(-1)).toEqual(alertTexts.restoreFailed);
+    expect(facilities.alerts.shown.at(-1)).toEqual(shownAs(alertTexts.restoreFailed));
     // The next heart writes the favourites shown, over nothing restored.
     expect(facilities.notifications.scheduled).toEqual([]);
   });
@@ -168,7 +175,7 @@ describe('a restore failing at the n-th key written', () => {
     await act(async () => propsOf(Organizer).onRestore());
     expect(userKeys(facilities)).toEqual(Object.fromEntries(backupKeys.map((key) => [key, before[key]])));
     expect(userData()).toEqual(shown);
-    expect(facilities.alerts.shown.at(-1)).toEqual(alertTexts.restoreStoreFull);
+    expect(facilities.alerts.shown.at(-1)).toEqual(shownAs(alertTexts.restoreStoreFull));
   });
 
   it('a store that also refuses to take the earlier texts back: memory shows what it holds', async () => {
@@ -185,7 +192,7 @@ describe('a restore failing at the n-th key written', () => {
       });
     await act(async () => propsOf(Organizer).onRestore());
     await settle();
-    expect(facilities.alerts.shown.at(-1)).toEqual(alertTexts.restoreInterrupted);
+    expect(facilities.alerts.shown.at(-1)).toEqual(shownAs(alertTexts.restoreInterrupted));
     // Three keys came from the backup: the profile, the experience map and the shopping list.
     const shown = userData();
     expect(shown.profile?.allergies).toEqual(['arachide', 'crevette']);
@@ -392,7 +399,7 @@ describe('an ordinary save the store refuses for want of room', () => {
     act(() => propsOf(RecipeList).onFavorite(RATATOUILLE));
     act(() => propsOf(RecipeList).onFavorite('3'));
     await settle();
-    expect(facilities.alerts.shown).toEqual([alertTexts.saveStoreFull]);
+    expect(facilities.alerts.shown).toEqual([shownAs(alertTexts.saveStoreFull)]);
     expect(
       propsOf(RecipeList)
         .recipes.filter((r) => r.favorite)
