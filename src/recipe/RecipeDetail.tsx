@@ -102,7 +102,11 @@ export function RecipeDetail({
           <Text style={styles.title} accessibilityRole="header">
             {recipe.title}
           </Text>
-          {description ? <Text style={styles.description}>{description}</Text> : null}
+          {description ? (
+            <Text style={styles.description} selectable>
+              {description}
+            </Text>
+          ) : null}
 
           <View style={styles.facts}>
             <Text style={styles.fact}>{`${recipe.ingredients.length} ingrédients`}</Text>

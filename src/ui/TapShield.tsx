@@ -51,6 +51,33 @@ export function TapShield({ isHeld, hold, style, children }: TapShieldProps) {
 /** Holds the shield of the screen around, for a sheet closing over it. */
 export const useHoldTaps = (): (() => void) => useContext(HoldTaps);
 
+/**
+ * What every sheet over a screen does with taps, called where the sheet is mounted
+ * (outside its modal): the screen below is held when the sheet goes, whether it is
+ * hidden or unmounted while shown, so the second tap of a double tap on its close
+ * lands on nothing.
+ */
+export function useHoldBelowOnClosing(visible: boolean) {
+  const holdScreenBelow = useHoldTaps();
+  useEffect(() => {
+    if (!visible) return undefined;
+    return holdScreenBelow;
+  }, [visible, holdScreenBelow]);
+}
+
+/**
+ * A sheet's content, mounted at each opening (give it a new `key` for new content in
+ * the same sheet): it takes no tap while it comes in under the finger.
+ */
+export function OpeningShield({ children }: { children: ReactNode }) {
+  const shield = useTapShield(true);
+  return (
+    <TapShield isHeld={shield.isHeld} hold={shield.hold}>
+      {children}
+    </TapShield>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   held: { pointerEvents: 'none' },
