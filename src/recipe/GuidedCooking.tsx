@@ -94,12 +94,23 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
         </View>
       }
     >
-      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-        {isFirstStep ? <AllergyNotice allergens={allergens} style={styles.allergyNotice} /> : null}
-        <Text style={styles.kicker}>{`ÉTAPE ${stepNumber}`}</Text>
-        <Text style={styles.stepText} accessibilityLiveRegion="polite">
-          {stepText}
-        </Text>
+      {/*
+        Only the step scrolls, with its bar shown: at a large font size a long step
+        cannot push the read-aloud switch and the timer under the footer.
+      */}
+      <View style={styles.body}>
+        <ScrollView
+          style={styles.stepScroll}
+          contentContainerStyle={styles.stepContent}
+          persistentScrollbar
+          indicatorStyle="white"
+        >
+          {isFirstStep ? <AllergyNotice allergens={allergens} style={styles.allergyNotice} /> : null}
+          <Text style={styles.kicker}>{`ÉTAPE ${stepNumber}`}</Text>
+          <Text style={styles.stepText} accessibilityLiveRegion="polite">
+            {stepText}
+          </Text>
+        </ScrollView>
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel="Lire les étapes à voix haute"
@@ -114,7 +125,8 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
 
         <View style={styles.timer}>
           <View style={styles.timerShade} />
-          <Text style={styles.clock} accessibilityRole="timer">
+          {/* Already large: grown further it would only take the step's room. */}
+          <Text style={styles.clock} accessibilityRole="timer" maxFontSizeMultiplier={1}>
             {formatClock(countdown.remaining)}
           </Text>
           <View style={styles.timerButtons}>
@@ -135,7 +147,7 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
             </Pressable>
           </View>
         </View>
-      </ScrollView>
+      </View>
 
       <View style={styles.footer}>
         <Pressable
@@ -169,7 +181,10 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 8, gap: 12 },
   title: { flex: 1, fontSize: 17, fontWeight: '800', color: palette.white },
   progress: { fontSize: 16, fontWeight: '800', color: palette.white, fontVariant: ['tabular-nums'] },
-  body: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
+  // Centred while the step is short; a long one shrinks its scroller, not the controls.
+  body: { flex: 1, justifyContent: 'center', paddingTop: 16, paddingBottom: 12 },
+  stepScroll: { flexGrow: 0, flexShrink: 1 },
+  stepContent: { paddingBottom: 4 },
   allergyNotice: { marginBottom: 22 },
   kicker: { fontSize: 14, fontWeight: '800', letterSpacing: 3, color: palette.orangeSoft, marginBottom: 14 },
   stepText: { fontSize: 27, lineHeight: 37, fontWeight: '800', color: palette.white },
@@ -181,10 +196,10 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     borderWidth: 1.5,
     borderColor: palette.white,
-    marginTop: 26,
+    marginTop: 22,
   },
   readAloudText: { fontSize: 15, fontWeight: '700', color: palette.white },
-  timer: { marginTop: 26, borderRadius: 22, padding: 20, alignItems: 'center', overflow: 'hidden' },
+  timer: { marginTop: 18, borderRadius: 22, padding: 16, alignItems: 'center', overflow: 'hidden' },
   // The darker green of the timer panel: ink laid thinly over the sheet's green.
   timerShade: {
     position: 'absolute',
@@ -196,7 +211,7 @@ const styles = StyleSheet.create({
     opacity: 0.28,
   },
   clock: { fontSize: 56, fontWeight: '800', color: palette.white, fontVariant: ['tabular-nums'], letterSpacing: 1 },
-  timerButtons: { flexDirection: 'row', gap: 12, marginTop: 14, alignSelf: 'stretch' },
+  timerButtons: { flexDirection: 'row', gap: 12, marginTop: 10, alignSelf: 'stretch' },
   timerButton: {
     flex: 1,
     minHeight: 48,

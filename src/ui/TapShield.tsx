@@ -43,7 +43,14 @@ export type TapShieldProps = {
 export function TapShield({ isHeld, hold, style, children }: TapShieldProps) {
   return (
     <HoldTaps.Provider value={hold}>
-      <View style={[styles.fill, style, isHeld && styles.held]}>{children}</View>
+      <View style={[styles.fill, style, isHeld && styles.held]}>
+        {children}
+        {/*
+          In the browser a child that takes taps of its own again ("box-none" floating buttons)
+          is not held by its parent's pointer-events: a cover on top takes the tap instead.
+        */}
+        {isHeld ? <View style={styles.cover} /> : null}
+      </View>
     </HoldTaps.Provider>
   );
 }
@@ -81,4 +88,5 @@ export function OpeningShield({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   held: { pointerEvents: 'none' },
+  cover: { ...StyleSheet.absoluteFill, zIndex: 1000, pointerEvents: 'auto' },
 });
