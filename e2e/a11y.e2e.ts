@@ -274,7 +274,7 @@ test.describe('at a font scale of 1.3', () => {
         await look(page, 'profile-setup');
       });
 
-      test('the main screens, the recipe sheet and guided cooking keep their texts whole and their controls in reach', async ({
+      test('the main screens, their sheets, the recipe sheet and guided cooking keep their texts whole and their controls in reach', async ({
         page,
       }) => {
         await openApp(page);
@@ -285,12 +285,20 @@ test.describe('at a font scale of 1.3', () => {
         await page.mouse.move(195, 400);
         await page.mouse.wheel(0, 700);
         await look(page, 'home-lower');
+        await page.getByText('Que cuisiner avec mes ingrédients ?').click();
+        await expect(page.getByRole('dialog', { name: 'Mes ingrédients' })).toBeVisible();
+        await look(page, 'ingredient-finder');
+        await page.getByRole('button', { name: 'Fermer' }).click();
         await openTab(page, 'Recettes');
         await expect(page.getByText('Toutes les recettes')).toBeVisible();
         await look(page, 'list');
         await page.mouse.wheel(0, 600);
         await look(page, 'list-rows');
         await openTab(page, 'Organiser');
+        await page.getByLabel('Ajouter un repas le mardi').click();
+        await expect(page.getByRole('dialog', { name: 'Repas du Mardi' })).toBeVisible();
+        await look(page, 'meal-picker');
+        await page.getByRole('button', { name: 'Fermer' }).click();
         await page.getByRole('button', { name: 'Profil', exact: true }).click();
         await look(page, 'organizer-profile');
         await page.mouse.wheel(0, 700);
@@ -307,6 +315,10 @@ test.describe('at a font scale of 1.3', () => {
         await page.getByText('Préparation', { exact: true }).scrollIntoViewIfNeeded();
         await look(page, 'sheet-lower');
         await page.mouse.wheel(0, -3000);
+        await page.getByRole('button', { name: 'Mon carnet', exact: true }).click();
+        await expect(page.getByRole('dialog', { name: 'Mon résultat' })).toBeVisible();
+        await look(page, 'journal-editor');
+        await page.getByRole('button', { name: 'Fermer' }).click();
         await page.getByRole('button', { name: 'Cuisiner', exact: true }).click();
         await expect(page.getByRole('dialog', { name: 'Cuisson guidée : Poulet braisé' })).toBeVisible();
         await look(page, 'guided-cooking', { fits: true });
@@ -328,7 +340,10 @@ test.describe('at 125 % zoom (390×844 seen as 312×675)', () => {
     await openApp(page, { stored: { 'tuvela:user-profile': JSON.stringify(allergic) } });
     await openTab(page, 'Recettes');
     await page.getByLabel('Rechercher une recette').fill('poulet braisé');
-    await page.getByRole('button', { name: /^Poulet braisé, / }).first().click();
+    await page
+      .getByRole('button', { name: /^Poulet braisé, / })
+      .first()
+      .click();
     await page.getByRole('button', { name: 'Cuisiner', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Cuisson guidée : Poulet braisé' });
     await expect(dialog.getByText('Allergie signalée', { exact: false })).toBeVisible();
