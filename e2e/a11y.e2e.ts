@@ -358,4 +358,33 @@ test.describe('at 125 % zoom (390×844 seen as 312×675)', () => {
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(dialog.getByRole('button', { name: 'Pause' })).toBeVisible();
   });
+
+  test('a long step scrolls on its own, and the next one is shown from its first line', async ({ page }) => {
+    await openApp(page);
+    await openTab(page, 'Recettes');
+    await page.getByLabel('Rechercher une recette').fill('koki');
+    await page.getByRole('button', { name: /^Koki de niébé, / }).click();
+    await page.getByRole('button', { name: 'Cuisiner', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Cuisson guidée : Koki de niébé' });
+    await expect(dialog.getByText('ÉTAPE 1')).toBeVisible();
+    const kicker = dialog.getByText(/^ÉTAPE \d$/);
+    const scrollTop = () =>
+      kicker.evaluate((element) => {
+        let scroller = element.parentElement;
+        while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+        return scroller?.scrollTop ?? 0;
+      });
+
+    const box = await kicker.boundingBox();
+    if (!box) throw new Error('no step');
+    await page.mouse.move(box.x + 20, box.y + 60);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(scrollTop).toBeGreaterThan(0);
+    await expect(dialog.getByRole('button', { name: 'Démarrer' })).toBeInViewport({ ratio: 1 });
+
+    await page.waitForTimeout(450);
+    await dialog.getByRole('button', { name: 'Suivant' }).click();
+    await expect(dialog.getByText('ÉTAPE 2')).toBeInViewport();
+    expect(await scrollTop()).toBe(0);
+  });
 });

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
@@ -67,6 +67,12 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
     return () => speech.stop();
   }, [speech, visible]);
 
+  // Each step is read from its first line.
+  const stepScroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    stepScroll.current?.scrollTo({ y: 0, animated: false });
+  }, [stepIndex]);
+
   const toggleReadAloud = () => {
     if (isReadingAloud) speech.stop();
     setReadingAloud(!isReadingAloud);
@@ -100,6 +106,7 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
       */}
       <View style={styles.body}>
         <ScrollView
+          ref={stepScroll}
           style={styles.stepScroll}
           contentContainerStyle={styles.stepContent}
           persistentScrollbar
