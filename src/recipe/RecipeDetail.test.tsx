@@ -168,7 +168,9 @@ describe('RecipeDetail', () => {
 
 describe('RecipeDetail selectable text', () => {
   it('lets the recipe’s own words be selected and copied, and no button, fact or heading', () => {
+    // Its own id: the meta of a recipe is cached per id for the whole run.
     const onions = makeRecipe({
+      id: 'sauce-oignon',
       description: 'Une sauce douce.',
       ingredients: ['2 oignons', 'Sel'],
       steps: ['Émincer.', 'Cuire.'],
