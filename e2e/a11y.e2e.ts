@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, openTab } from './support';
+import { defaultProfile, openApp, openTab } from './support';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -205,56 +205,186 @@ const cutTexts = (page: Page): Promise<string[]> =>
     return cut;
   });
 
+/**
+ * Controls of the screen on top (the open dialog, else the page) that a finger cannot reach:
+ * scrolled into view by their scrollers, something else (a footer, the tab bar, a floating
+ * button) lies over their centre. With `withoutScroll`, every control must be in sight as the
+ * screen first shows. The scrollers are put back as they were.
+ */
+const unreachableControls = (page: Page, { withoutScroll = false } = {}): Promise<string[]> =>
+  page.evaluate((noScroll) => {
+    const dialogs = Array.from(document.querySelectorAll('[role="dialog"]'));
+    const top = dialogs.at(-1) ?? document.body;
+    const controls = Array.from(
+      top.querySelectorAll<HTMLElement>(
+        '[role="button"], [role="switch"], [role="tab"], [role="link"], [role="checkbox"], [role="radio"], input, textarea',
+      ),
+    ).filter((control) => !control.closest('[aria-hidden="true"]') && control.getBoundingClientRect().width > 0);
+    const scrollers = Array.from(document.querySelectorAll<HTMLElement>('*')).filter(
+      (element) => element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth,
+    );
+    const positions = scrollers.map((element) => [element, element.scrollTop, element.scrollLeft] as const);
+    const unreachable: string[] = [];
+    for (const control of controls) {
+      if (!noScroll) control.scrollIntoView({ block: 'center', inline: 'center' });
+      const box = control.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const hit = x >= 0 && y >= 0 && x <= innerWidth && y <= innerHeight ? document.elementFromPoint(x, y) : null;
+      if (!hit || !(control.contains(hit) || hit.contains(control))) {
+        unreachable.push(control.getAttribute('aria-label') ?? control.textContent ?? control.tagName);
+      }
+    }
+    for (const [element, scrollTop, scrollLeft] of positions) element.scrollTo(scrollLeft, scrollTop);
+    return unreachable;
+  }, withoutScroll);
+
 test.describe('at a font scale of 1.3', () => {
-  /** Checks the screen as it stands, and keeps a screenshot when E2E_SHOTS names a folder. */
-  const look = async (page: Page, name: string) => {
-    if (shots) await page.screenshot({ path: `${shots}/a11y-scaled-${name}.png` });
+  /**
+   * Checks the screen as it stands (texts whole, every control reachable; with `fits`,
+   * every control in sight at once), and keeps a screenshot when E2E_SHOTS names a folder.
+   */
+  const look = async (page: Page, name: string, { fits = false } = {}) => {
+    const size = page.viewportSize();
+    if (shots) await page.screenshot({ path: `${shots}/a11y-scaled-${size?.width}-${name}.png` });
     expect.soft(await cutTexts(page), `cut texts on ${name}`).toEqual([]);
+    // A screen just shown takes no tap for a moment, and no hit either.
+    await page.waitForTimeout(450);
+    expect.soft(await unreachableControls(page, { withoutScroll: fits }), `unreachable on ${name}`).toEqual([]);
   };
 
   test.beforeEach(({ page }) => scaleFonts(page, 1.3));
 
-  test('the slides and the main screens keep their texts whole', async ({ page }) => {
-    await openApp(page, { skipWelcome: false });
-    await expect(page.getByText('Passer')).toBeVisible();
-    await look(page, 'slides');
-    await page.getByText('Continuer →').click();
-    await look(page, 'slides-2');
-    await page.getByText('Passer').click();
-    await look(page, 'profile-setup');
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    const size = `${viewport.width}×${viewport.height}`;
+    test.describe(`at ${size}`, () => {
+      test.use({ viewport });
 
-    await openApp(page);
-    await expect(page.getByText('Recettes populaires')).toBeVisible();
-    // 27 px grown by 1.3.
-    await expect(page.getByRole('heading', { name: /Qu’est-ce qu’on/ })).toHaveCSS('font-size', '35.1px');
-    await look(page, 'home');
-    await page.mouse.move(195, 400);
-    await page.mouse.wheel(0, 700);
-    await look(page, 'home-lower');
+      // On a page of its own: the history left by the slides cannot race the next page's reload.
+      test('the slides and the profile form keep their texts whole and their controls in reach', async ({ page }) => {
+        await openApp(page, { skipWelcome: false });
+        await expect(page.getByText('Passer')).toBeVisible();
+        await look(page, 'slides', { fits: true });
+        await page.getByText('Continuer →').click();
+        await look(page, 'slides-2', { fits: true });
+        await page.getByText('Passer').click();
+        await look(page, 'profile-setup');
+      });
+
+      test('the main screens, their sheets, the recipe sheet and guided cooking keep their texts whole and their controls in reach', async ({
+        page,
+      }) => {
+        await openApp(page);
+        await expect(page.getByText('Recettes populaires')).toBeVisible();
+        // 27 px grown by 1.3.
+        await expect(page.getByRole('heading', { name: /Qu’est-ce qu’on/ })).toHaveCSS('font-size', '35.1px');
+        await look(page, 'home');
+        await page.mouse.move(195, 400);
+        await page.mouse.wheel(0, 700);
+        await look(page, 'home-lower');
+        await page.getByText('Que cuisiner avec mes ingrédients ?').click();
+        await expect(page.getByRole('dialog', { name: 'Mes ingrédients' })).toBeVisible();
+        await look(page, 'ingredient-finder');
+        await page.getByRole('button', { name: 'Fermer' }).click();
+        await openTab(page, 'Recettes');
+        await expect(page.getByText('Toutes les recettes')).toBeVisible();
+        await look(page, 'list');
+        await page.mouse.wheel(0, 600);
+        await look(page, 'list-rows');
+        await openTab(page, 'Organiser');
+        await page.getByLabel('Ajouter un repas le mardi').click();
+        await expect(page.getByRole('dialog', { name: 'Repas du Mardi' })).toBeVisible();
+        await look(page, 'meal-picker');
+        await page.getByRole('button', { name: 'Fermer' }).click();
+        await page.getByRole('button', { name: 'Profil', exact: true }).click();
+        await look(page, 'organizer-profile');
+        await page.mouse.wheel(0, 700);
+        await look(page, 'organizer-profile-lower');
+        await openTab(page, 'Créer');
+        await look(page, 'create');
+
+        await openTab(page, 'Accueil');
+        await page.getByLabel('Poulet braisé, 50 min').click();
+        await expect(page.getByText('Vidéo bientôt disponible')).toBeVisible();
+        await look(page, 'sheet');
+        await page.mouse.wheel(0, 500);
+        await look(page, 'sheet-middle');
+        await page.getByText('Préparation', { exact: true }).scrollIntoViewIfNeeded();
+        await look(page, 'sheet-lower');
+        await page.mouse.wheel(0, -3000);
+        await page.getByRole('button', { name: 'Mon carnet', exact: true }).click();
+        await expect(page.getByRole('dialog', { name: 'Mon résultat' })).toBeVisible();
+        await look(page, 'journal-editor');
+        await page.getByRole('button', { name: 'Fermer' }).click();
+        await page.getByRole('button', { name: 'Cuisiner', exact: true }).click();
+        await expect(page.getByRole('dialog', { name: 'Cuisson guidée : Poulet braisé' })).toBeVisible();
+        await look(page, 'guided-cooking', { fits: true });
+        // The longest step of the recipe.
+        await page.getByRole('button', { name: 'Suivant' }).click();
+        await page.getByRole('button', { name: 'Suivant' }).click();
+        await look(page, 'guided-cooking-3', { fits: true });
+      });
+    });
+  }
+});
+
+test.describe('at 125 % zoom (390×844 seen as 312×675)', () => {
+  test.use({ viewport: { width: 312, height: 675 }, deviceScaleFactor: 2.5 });
+
+  test('guided cooking shows its timer buttons above the footer, and they take a tap', async ({ page }) => {
+    // A long first step, under the notice of a declared allergy the recipe holds.
+    const allergic = { ...defaultProfile, diet: 'Aucun', allergies: ['citron'] };
+    await openApp(page, { stored: { 'tuvela:user-profile': JSON.stringify(allergic) } });
     await openTab(page, 'Recettes');
-    await expect(page.getByText('Toutes les recettes')).toBeVisible();
-    await look(page, 'list');
-    await page.mouse.wheel(0, 600);
-    await look(page, 'list-rows');
-    await openTab(page, 'Organiser');
-    await page.getByRole('button', { name: 'Profil', exact: true }).click();
-    await look(page, 'organizer-profile');
-    await page.mouse.wheel(0, 700);
-    await look(page, 'organizer-profile-lower');
-    await openTab(page, 'Créer');
-    await look(page, 'create');
-
-    await openTab(page, 'Accueil');
-    await page.getByLabel('Poulet braisé, 50 min').click();
-    await expect(page.getByText('Vidéo bientôt disponible')).toBeVisible();
-    await look(page, 'sheet');
-    await page.mouse.wheel(0, 500);
-    await look(page, 'sheet-middle');
-    await page.getByText('Préparation', { exact: true }).scrollIntoViewIfNeeded();
-    await look(page, 'sheet-lower');
-    await page.mouse.wheel(0, -3000);
+    await page.getByLabel('Rechercher une recette').fill('poulet braisé');
+    await page
+      .getByRole('button', { name: /^Poulet braisé, / })
+      .first()
+      .click();
     await page.getByRole('button', { name: 'Cuisiner', exact: true }).click();
-    await expect(page.getByRole('dialog', { name: 'Cuisson guidée : Poulet braisé' })).toBeVisible();
-    await look(page, 'guided-cooking');
+    const dialog = page.getByRole('dialog', { name: 'Cuisson guidée : Poulet braisé' });
+    await expect(dialog.getByText('Allergie signalée', { exact: false })).toBeVisible();
+    await page.waitForTimeout(450);
+
+    expect(await unreachableControls(page, { withoutScroll: true })).toEqual([]);
+    const start = dialog.getByRole('button', { name: 'Démarrer' });
+    await expect(start).toBeInViewport({ ratio: 1 });
+    await expect(dialog.getByRole('button', { name: /^Minuteur \d+ min$/ })).toBeInViewport({ ratio: 1 });
+    const box = await start.boundingBox();
+    if (!box) throw new Error('no timer button');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(dialog.getByRole('button', { name: 'Pause' })).toBeVisible();
+  });
+
+  test('a long step scrolls on its own, and the next one is shown from its first line', async ({ page }) => {
+    await openApp(page);
+    await openTab(page, 'Recettes');
+    await page.getByLabel('Rechercher une recette').fill('koki');
+    await page.getByRole('button', { name: /^Koki de niébé, / }).click();
+    await page.getByRole('button', { name: 'Cuisiner', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Cuisson guidée : Koki de niébé' });
+    await expect(dialog.getByText('ÉTAPE 1')).toBeVisible();
+    const kicker = dialog.getByText(/^ÉTAPE \d$/);
+    const scrollTop = () =>
+      kicker.evaluate((element) => {
+        let scroller = element.parentElement;
+        while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+        return scroller?.scrollTop ?? 0;
+      });
+
+    const box = await kicker.boundingBox();
+    if (!box) throw new Error('no step');
+    await page.mouse.move(box.x + 20, box.y + 60);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(scrollTop).toBeGreaterThan(0);
+    await expect(dialog.getByRole('button', { name: 'Démarrer' })).toBeInViewport({ ratio: 1 });
+
+    await page.waitForTimeout(450);
+    await dialog.getByRole('button', { name: 'Suivant' }).click();
+    await expect(dialog.getByText('ÉTAPE 2')).toBeInViewport();
+    expect(await scrollTop()).toBe(0);
   });
 });

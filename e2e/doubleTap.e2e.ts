@@ -39,3 +39,125 @@ test('a double tap on "Enregistrer la recette" saves once and shows the recipes 
   await page.touchscreen.tap(x, y);
   await expect(recipeSheetShown(page)).toBeVisible();
 });
+
+test('a double tap on each slide’s "Continuer →" moves one slide', async ({ page }) => {
+  await openApp(page, { skipWelcome: false });
+  for (const shownAfter of ['CRÉEZ SIMPLEMENT', 'CUISINEZ À VOTRE RYTHME']) {
+    await doubleTap(page, page.getByText('Continuer →'));
+    await page.waitForTimeout(500);
+    await expect(page.getByText(shownAfter)).toBeVisible();
+  }
+  await expect(page.getByText('Commencer →')).toBeVisible();
+  expect(await stored(page, 'tuvela:last-intro-day')).toBeNull();
+});
+
+/** Everything the user has stored: a second tap that acted on the screen below would change it or the screen. */
+const storedValues = (page: Page) => page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
+
+type SheetCase = {
+  sheet: string;
+  open: (page: Page) => Promise<void>;
+  close: (page: Page) => Locator;
+  /** What shows beneath once the sheet has gone. */
+  beneath: (page: Page) => Locator;
+};
+
+const openRecipeSheet = async (page: Page) => {
+  await page.getByLabel('Poulet braisé, 50 min').click();
+  await expect(page.getByText('Vidéo bientôt disponible')).toBeVisible();
+};
+const closeButton = (page: Page) => page.getByRole('dialog').getByRole('button', { name: 'Fermer' });
+
+const sheetCases: SheetCase[] = [
+  {
+    sheet: 'guided cooking, "×" over the sheet’s "‹"',
+    open: async (page) => {
+      await openRecipeSheet(page);
+      await page.getByRole('button', { name: 'Cuisiner', exact: true }).click();
+    },
+    close: closeButton,
+    beneath: recipeSheetShown,
+  },
+  {
+    sheet: 'the journal editor, "×" over the heart',
+    open: async (page) => {
+      await openRecipeSheet(page);
+      await page.getByRole('button', { name: 'Mon carnet', exact: true }).click();
+    },
+    close: closeButton,
+    beneath: recipeSheetShown,
+  },
+  {
+    sheet: 'the ingredient finder',
+    open: (page) => page.getByText('Que cuisiner avec mes ingrédients ?').click(),
+    close: closeButton,
+    beneath: (page) => page.getByText('Que cuisiner avec mes ingrédients ?'),
+  },
+  {
+    sheet: 'the meal picker',
+    open: async (page) => {
+      await openTab(page, 'Organiser');
+      await page.getByLabel('Ajouter un repas le mardi').click();
+    },
+    close: closeButton,
+    beneath: (page) => page.getByLabel('Ajouter un repas le mardi'),
+  },
+];
+
+for (const { sheet, open, close, beneath } of sheetCases) {
+  test(`a double tap on the close of ${sheet} changes nothing beneath`, async ({ page }) => {
+    await openApp(page);
+    await open(page);
+    await expect(page.getByRole('dialog')).toBeVisible();
+    const before = await storedValues(page);
+    const screenBelow = await beneath(page).count();
+
+    await doubleTap(page, close(page));
+
+    await page.waitForTimeout(600);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(beneath(page)).toHaveCount(screenBelow);
+    await expect(beneath(page).first()).toBeVisible();
+    expect(await storedValues(page)).toBe(before);
+  });
+}
+
+test('a double-click selects no text of buttons, sheets or chips; the recipe’s own text stays selectable', async ({
+  page,
+}) => {
+  const selection = () => page.evaluate(() => window.getSelection()?.toString() ?? '');
+  const clearSelection = () => page.evaluate(() => window.getSelection()?.removeAllRanges());
+  await openApp(page);
+  await openRecipeSheet(page);
+
+  const expectNothingSelected = async (target: Locator) => {
+    await target.scrollIntoViewIfNeeded();
+    await target.dblclick();
+    expect(await selection(), (await target.textContent()) ?? undefined).toBe('');
+  };
+  for (const target of [
+    page.getByText('◎ Facile'),
+    page.getByRole('button', { name: 'Une personne de plus' }),
+    page.getByRole('heading', { name: 'Ingrédients' }),
+    page.getByRole('button', { name: 'Ajouter à la liste de courses' }),
+  ]) {
+    await expectNothingSelected(target);
+  }
+  // The alert that the last one brought.
+  await expectNothingSelected(page.getByText('Les ingrédients ont été ajoutés.'));
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByRole('button', { name: 'Mon carnet', exact: true }).click();
+  await page.getByRole('dialog').getByRole('heading').dblclick();
+  expect(await selection()).toBe('');
+  await closeButton(page).click();
+
+  // An ingredient and a step can still be copied.
+  for (const text of [/poulet de 1/, /^Mixer l’oignon/]) {
+    await clearSelection();
+    const line = page.getByText(text).first();
+    await line.scrollIntoViewIfNeeded();
+    await line.dblclick();
+    expect(await selection()).not.toBe('');
+  }
+});

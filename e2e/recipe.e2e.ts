@@ -148,3 +148,33 @@ test('a user allergic to "arachide" is warned on "Sauce arachide au poulet" and 
   await expect(page.getByText('ÉTAPE 2')).toBeVisible();
   await expect(page.getByRole('alert', { name: /Allergie signalée/ })).toHaveCount(1);
 });
+
+test('the floating "‹" and heart keep a solid round backing over the text scrolling under them, pressed too', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByLabel('Poulet braisé, 50 min').click();
+  await page.getByText('Préparation', { exact: true }).scrollIntoViewIfNeeded();
+
+  for (const name of ['Retour', /favoris$/]) {
+    const round = page.getByRole('button', { name });
+    const box = await round.boundingBox();
+    if (!box) throw new Error('no floating button');
+    // Held down, as a finger that starts a scroll on it.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(200);
+    const looks = await round.evaluate((element) => {
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return { opacity, background: getComputedStyle(element).backgroundColor };
+    });
+    await page.mouse.up();
+    await page.mouse.move(0, 0);
+    expect(looks.opacity).toBe(1);
+    // An opaque colour: rgb(), never rgba() with some transparency.
+    expect(looks.background).toMatch(/^rgb\(/);
+  }
+});

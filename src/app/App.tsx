@@ -323,9 +323,9 @@ function Root({
             {state.active === 'learn' && <HealthHub />}
           </SafeAreaView>
           <Nav active={state.active} onChange={handlers.changeTab} />
+          <DailyPopupModal popup={state.popup} onClose={handlers.closeDailyPopup} />
         </>,
       )}
-      <DailyPopupModal popup={state.popup} onClose={handlers.closeDailyPopup} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
+import { OpeningShield, useHoldBelowOnClosing } from '../ui/TapShield';
 import type { Announcement } from './types';
 import { Text } from '../ui/Text';
 
@@ -19,6 +20,7 @@ export function DailyPopupModal({ popup, onClose }: DailyPopupModalProps) {
   const [shown, setShown] = useState(popup);
   if (popup && popup !== shown) setShown(popup);
   const content = popup ?? shown;
+  useHoldBelowOnClosing(popup !== null);
 
   return (
     <Modal
@@ -30,21 +32,24 @@ export function DailyPopupModal({ popup, onClose }: DailyPopupModalProps) {
       onRequestClose={onClose}
       aria-label={content?.title}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.dim} />
-        {content ? (
-          <View style={styles.card} accessibilityViewIsModal>
-            <View style={styles.icon} aria-hidden>
-              <Text style={styles.iconEmoji}>🍲</Text>
+      {/* Keyed by announcement: the next one of the queue takes no tap as it replaces this one. */}
+      <OpeningShield key={content?.id}>
+        <View style={styles.backdrop}>
+          <View style={styles.dim} />
+          {content ? (
+            <View style={styles.card} accessibilityViewIsModal>
+              <View style={styles.icon} aria-hidden>
+                <Text style={styles.iconEmoji}>🍲</Text>
+              </View>
+              <Text style={styles.title} accessibilityRole="header">
+                {content.title}
+              </Text>
+              <Text style={styles.message}>{content.message}</Text>
+              <Button label="J’ai compris" variant="confirm" onPress={onClose} style={styles.button} />
             </View>
-            <Text style={styles.title} accessibilityRole="header">
-              {content.title}
-            </Text>
-            <Text style={styles.message}>{content.message}</Text>
-            <Button label="J’ai compris" variant="confirm" onPress={onClose} style={styles.button} />
-          </View>
-        ) : null}
-      </View>
+          ) : null}
+        </View>
+      </OpeningShield>
     </Modal>
   );
 }

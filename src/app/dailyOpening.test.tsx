@@ -54,8 +54,11 @@ describe('daily opening', () => {
     expect(onSlides()).toBe(true);
     expect(store.writes).toEqual([]);
 
+    // Each new slide, as each new screen, takes no tap for a moment.
     await press('Continuer →');
+    await advance(TAP_SHIELD_MS);
     await press('Continuer →');
+    await advance(TAP_SHIELD_MS);
     await press('Commencer →');
     expect(screen.getByText('Faisons connaissance')).toBeOnTheScreen();
     expect(store.data.get(keys.lastIntroDay)).toBe(TODAY);
@@ -105,6 +108,7 @@ describe('daily opening', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Diapositive 3 sur 3'));
     });
+    await advance(TAP_SHIELD_MS);
     await press('Commencer →');
     expect(screen.getByText('CUISINEZ À VOTRE RYTHME')).toBeOnTheScreen();
 
@@ -124,6 +128,8 @@ describe('daily announcements', () => {
     expect(screen.getByText('Les vidéos arrivent bientôt')).toBeOnTheScreen();
     expect(screen.getByText(videos.message)).toBeOnTheScreen();
 
+    // An announcement, as a sheet, takes no tap as it comes in.
+    await advance(TAP_SHIELD_MS);
     await press('J’ai compris');
     expect(screen.queryByText('Les vidéos arrivent bientôt')).toBeNull();
     expect(store.data.get(popupsKey(TODAY))).toBe('["video-recipes-coming-soon"]');
@@ -133,6 +139,7 @@ describe('daily announcements', () => {
     const store = start(seenToday, { announcements: [videos, recipesSoon] });
     await advance(1500);
     expect(screen.getByText(videos.title)).toBeOnTheScreen();
+    await advance(TAP_SHIELD_MS);
     await press('J’ai compris');
     expect(screen.getByText(recipesSoon.title)).toBeOnTheScreen();
     // The system's close request (the back gesture) closes it like the button.

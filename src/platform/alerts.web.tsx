@@ -37,12 +37,18 @@ export function AlertHost() {
     <Modal transparent animationType="fade" visible onRequestClose={dismiss}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.title}>{current.title}</Text>
-          <Text style={styles.message}>{current.message}</Text>
+          <Text style={styles.title} selectable={false}>
+            {current.title}
+          </Text>
+          <Text style={styles.message} selectable={false}>
+            {current.message}
+          </Text>
           <Pressable accessibilityRole="button" onPress={dismiss} style={styles.button}>
             {/* The browser ignores hitSlop: this reaches 8 beyond the button instead. */}
             <View aria-hidden style={styles.reach} />
-            <Text style={styles.buttonText}>OK</Text>
+            <Text style={styles.buttonText} selectable={false}>
+              OK
+            </Text>
           </Pressable>
         </View>
       </View>

@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
 
-/** One line of a list, after an orange dot (ingredients, alternatives). */
+/** One line of a list, after an orange dot (ingredients, alternatives), selectable to be copied. */
 export const BulletRow = memo(function BulletRow({ text }: { text: string }) {
   return (
     <View style={styles.row}>
       <View style={styles.dot} />
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text} selectable>
+        {text}
+      </Text>
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
@@ -68,6 +68,12 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
     return () => speech.stop();
   }, [speech, visible]);
 
+  // Each step is read from its first line.
+  const stepScroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    stepScroll.current?.scrollTo({ y: 0, animated: false });
+  }, [stepIndex]);
+
   const toggleReadAloud = () => {
     if (isReadingAloud) speech.stop();
     setReadingAloud(!isReadingAloud);
@@ -95,12 +101,24 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
         </View>
       }
     >
-      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-        {isFirstStep ? <AllergyNotice findings={allergens} style={styles.allergyNotice} /> : null}
-        <Text style={styles.kicker}>{`ÉTAPE ${stepNumber}`}</Text>
-        <Text style={styles.stepText} accessibilityLiveRegion="polite">
-          {stepText}
-        </Text>
+      {/*
+        Only the step scrolls, with its bar shown: at a large font size a long step
+        cannot push the read-aloud switch and the timer under the footer.
+      */}
+      <View style={styles.body}>
+        <ScrollView
+          ref={stepScroll}
+          style={styles.stepScroll}
+          contentContainerStyle={styles.stepContent}
+          persistentScrollbar
+          indicatorStyle="white"
+        >
+          {isFirstStep ? <AllergyNotice findings={allergens} style={styles.allergyNotice} /> : null}
+          <Text style={styles.kicker}>{`ÉTAPE ${stepNumber}`}</Text>
+          <Text style={styles.stepText} accessibilityLiveRegion="polite">
+            {stepText}
+          </Text>
+        </ScrollView>
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel="Lire les étapes à voix haute"
@@ -115,7 +133,8 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
 
         <View style={styles.timer}>
           <View style={styles.timerShade} />
-          <Text style={styles.clock} accessibilityRole="timer">
+          {/* Already large: grown further it would only take the step's room. */}
+          <Text style={styles.clock} accessibilityRole="timer" maxFontSizeMultiplier={1}>
             {formatClock(countdown.remaining)}
           </Text>
           <View style={styles.timerButtons}>
@@ -136,7 +155,7 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
             </Pressable>
           </View>
         </View>
-      </ScrollView>
+      </View>
 
       <View style={styles.footer}>
         <Pressable
@@ -170,7 +189,10 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 8, gap: 12 },
   title: { flex: 1, fontSize: 17, fontWeight: '800', color: palette.white },
   progress: { fontSize: 16, fontWeight: '800', color: palette.white, fontVariant: ['tabular-nums'] },
-  body: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
+  // Centred while the step is short; a long one shrinks its scroller, not the controls.
+  body: { flex: 1, justifyContent: 'center', paddingTop: 16, paddingBottom: 12 },
+  stepScroll: { flexGrow: 0, flexShrink: 1 },
+  stepContent: { paddingBottom: 4 },
   allergyNotice: { marginBottom: 22 },
   kicker: { fontSize: 14, fontWeight: '800', letterSpacing: 3, color: palette.orangeSoft, marginBottom: 14 },
   stepText: { fontSize: 27, lineHeight: 37, fontWeight: '800', color: palette.white },
@@ -182,10 +204,10 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     borderWidth: 1.5,
     borderColor: palette.white,
-    marginTop: 26,
+    marginTop: 22,
   },
   readAloudText: { fontSize: 15, fontWeight: '700', color: palette.white },
-  timer: { marginTop: 26, borderRadius: 22, padding: 20, alignItems: 'center', overflow: 'hidden' },
+  timer: { marginTop: 18, borderRadius: 22, padding: 16, alignItems: 'center', overflow: 'hidden' },
   // The darker green of the timer panel: ink laid thinly over the sheet's green.
   timerShade: {
     position: 'absolute',
@@ -197,7 +219,7 @@ const styles = StyleSheet.create({
     opacity: 0.28,
   },
   clock: { fontSize: 56, fontWeight: '800', color: palette.white, fontVariant: ['tabular-nums'], letterSpacing: 1 },
-  timerButtons: { flexDirection: 'row', gap: 12, marginTop: 14, alignSelf: 'stretch' },
+  timerButtons: { flexDirection: 'row', gap: 12, marginTop: 10, alignSelf: 'stretch' },
   timerButton: {
     flex: 1,
     minHeight: 48,

@@ -5,6 +5,7 @@ import { initialCatalogue } from '../model/catalogue';
 import { fakeFacilities } from '../platform/fakes';
 import { RecipeDetail, type RecipeDetailProps } from './RecipeDetail';
 import { renderWithFacilities } from '../testing/renderWithFacilities';
+import type { TestNode } from '../testing/accessibilityAudit';
 import { shownTexts } from '../testing/typography';
 import { recipeShareContent } from './shareText';
 import { makeRecipe } from '../testing/sheetRecipe';
@@ -162,6 +163,24 @@ describe('RecipeDetail', () => {
     const { onExperience } = renderSheet();
     press('Je l’ai cuisiné');
     expect(onExperience).toHaveBeenCalledWith({ cooked: true });
+  });
+});
+
+describe('RecipeDetail selectable text', () => {
+  it('lets the recipe’s own words be selected and copied, and no button, fact or heading', () => {
+    // Its own id: the meta of a recipe is cached per id for the whole run.
+    const onions = makeRecipe({
+      id: 'sauce-oignon',
+      description: 'Une sauce douce.',
+      ingredients: ['2 oignons', 'Sel'],
+      steps: ['Émincer.', 'Cuire.'],
+    });
+    const { finishOpening } = renderSheet(onions);
+    finishOpening();
+    const texts = (screen.UNSAFE_root as TestNode).findAll((node) => node.type === 'Text');
+    const selectable = texts.filter((node) => node.props.selectable === true).map((node) => node.props.children);
+    expect(selectable).toEqual(['Une sauce douce.', '2 oignons', 'Sel', 'Émincer.', 'Cuire.']);
+    expect(texts.filter((node) => node.props.selectable === false).length).toBeGreaterThan(20);
   });
 });
 

@@ -102,7 +102,11 @@ export function RecipeDetail({
           <Text style={styles.title} accessibilityRole="header">
             {recipe.title}
           </Text>
-          {description ? <Text style={styles.description}>{description}</Text> : null}
+          {description ? (
+            <Text style={styles.description} selectable>
+              {description}
+            </Text>
+          ) : null}
 
           <View style={styles.facts}>
             <Text style={styles.fact}>{`${recipe.ingredients.length} ingrédients`}</Text>
@@ -164,7 +168,7 @@ export function RecipeDetail({
           accessibilityRole="button"
           accessibilityLabel="Retour"
           onPress={onBack}
-          style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.circle, pressed && styles.circlePressed]}
         >
           <Text style={styles.back}>‹</Text>
         </Pressable>
@@ -173,7 +177,7 @@ export function RecipeDetail({
           accessibilityLabel={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
           accessibilityState={{ selected: isFavorite }}
           onPress={onFavorite}
-          style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.circle, pressed && styles.circlePressed]}
         >
           <Text style={[styles.heart, isFavorite ? styles.heartOn : styles.heartOff]}>{isFavorite ? '♥' : '♡'}</Text>
         </Pressable>
@@ -246,16 +250,20 @@ const styles = StyleSheet.create({
   hero: { backgroundColor: palette.orangeSoft },
   floating: {
     position: 'absolute',
+    zIndex: 1,
     left: 16,
     right: 16,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
+  // Solid all through, pressed too (no fading): the text scrolling under them never shows through.
   circle: {
     width: 48,
     height: 48,
     borderRadius: 24,
     backgroundColor: palette.card,
+    borderWidth: 1,
+    borderColor: palette.line,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: palette.ink,
@@ -264,6 +272,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 4,
   },
+  circlePressed: { backgroundColor: palette.orangeSoft },
   back: { fontSize: 34, lineHeight: 38, color: palette.ink, marginTop: -3, marginRight: 2 },
   heart: { fontSize: 24, lineHeight: 28 },
   heartOn: { color: palette.orange },

@@ -58,7 +58,9 @@ export const RecipeLowerSheet = memo(function RecipeLowerSheet({
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{index + 1}</Text>
           </View>
-          <Text style={styles.stepText}>{step}</Text>
+          <Text style={styles.stepText} selectable>
+            {step}
+          </Text>
         </View>
       ))}
 

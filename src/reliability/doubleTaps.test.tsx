@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { keys } from '../app/keys';
 import { Nav } from '../app/Nav';
-import type { TabKey } from '../app/types';
+import type { Announcement, TabKey } from '../app/types';
 import { RecipeList } from '../discovery/RecipeList';
 import type { Recipe } from '../catalogue/recipe';
 import { RecipeDetail } from '../recipe/RecipeDetail';
@@ -127,5 +127,105 @@ describe('a double tap on a button that opens or closes a screen', () => {
     await afterTapShield();
     tap(underFinger());
     expect(shown()).not.toEqual(opened);
+  });
+});
+
+const videos: Announcement = { id: 'videos', title: 'Les vidéos arrivent', message: 'Bientôt.', enabled: true };
+const monthly: Announcement = { id: 'mois', title: 'Les recettes du mois', message: 'Dix plats.', enabled: true };
+
+/** Opens a sheet with a tap and lets its first moment pass. */
+async function openSheet(setUp: () => Promise<void>, opener: () => Parameters<typeof tap>[0]) {
+  await setUp();
+  tap(opener());
+  await afterTapShield();
+}
+
+const isFavorite = () => propsOf(RecipeDetail).recipe.favorite === true;
+const isPickerOpen = () => screen.queryByRole('button', { name: 'Fermer' }) !== null;
+
+// Each full-screen sheet, however it is mounted, holds the screen below while it goes:
+// the second tap of a double tap on its close lands on nothing.
+describe('a double tap on the close of a sheet', () => {
+  it.each([
+    [
+      'guided cooking, mounted only while shown: "×" over "‹"',
+      () => openSheet(onRecipeSheet, () => screen.getByText('Cuisiner')),
+      () => screen.getByLabelText('Fermer'),
+      () => screen.getByLabelText('Retour'),
+      shown,
+    ],
+    [
+      'guided cooking: "Terminer" over the heart',
+      async () => {
+        await openSheet(onRecipeSheet, () => screen.getByText('Cuisiner'));
+        for (let step = 1; step < propsOf(RecipeDetail).recipe.steps.length; step += 1)
+          tap(screen.getByText('Suivant'));
+      },
+      () => screen.getByText('Terminer'),
+      heart,
+      isFavorite,
+    ],
+    [
+      'the journal editor: "×" over the heart',
+      () => openSheet(onRecipeSheet, () => screen.getByText('Mon carnet')),
+      () => screen.getByLabelText('Fermer'),
+      heart,
+      isFavorite,
+    ],
+    [
+      'the ingredient finder: "×" over a suggestion',
+      () =>
+        openSheet(
+          () => onTab('home'),
+          () => screen.getByText('Que cuisiner avec mes ingrédients ?'),
+        ),
+      () => screen.getByLabelText('Fermer'),
+      () => screen.getAllByLabelText(/, \d+ min$/)[0],
+      shown,
+    ],
+    [
+      'the meal picker: "×" over the day that opened it',
+      () =>
+        openSheet(
+          () => onTab('tools'),
+          () => screen.getByLabelText('Ajouter un repas le mardi'),
+        ),
+      () => screen.getByLabelText('Fermer'),
+      () => screen.getByLabelText('Ajouter un repas le mardi'),
+      isPickerOpen,
+    ],
+  ] as const)('%s', async (_sheet, setUp, close, underFinger, observe) => {
+    await startApp(fullStore);
+    await setUp();
+
+    tap(close());
+    await settle();
+    const closed = observe();
+    tap(underFinger());
+    expect(observe()).toEqual(closed);
+
+    await afterTapShield();
+    tap(underFinger());
+    expect(observe()).not.toEqual(closed);
+  });
+
+  it('the announcement: "J’ai compris" closes one, the next one of the queue takes no tap as it comes', async () => {
+    await startApp(fullStore, { announcements: [videos, monthly] });
+    await afterTapShield();
+
+    tap(screen.getByText('J’ai compris'));
+    await settle();
+    expect(screen.getByText(monthly.title)).toBeOnTheScreen();
+    tap(screen.getByText('J’ai compris'));
+    await settle();
+    expect(screen.getByText(monthly.title)).toBeOnTheScreen();
+
+    await afterTapShield();
+    tap(screen.getByText('J’ai compris'));
+    await settle();
+    expect(screen.queryByText('J’ai compris')).toBeNull();
+    // And the home below takes no tap as the last one goes.
+    tap(screen.getAllByLabelText(/, \d+ min$/)[0]);
+    expect(isShown(RecipeDetail)).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFacilities } from '../platform/facilities';
 import { palette } from './palette';
-import { TapShield, useHoldTaps, useTapShield } from './TapShield';
+import { OpeningShield, useHoldBelowOnClosing } from './TapShield';
 import { WidePressable } from './WidePressable';
 import { Text } from './Text';
 
@@ -31,7 +31,7 @@ export function Sheet({ visible, title, onClose, tone = 'page', header, children
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent aria-label={title}>
       {/* A modal is a window of its own: its safe area is measured there. */}
       <SafeAreaProvider>
-        <Opening>
+        <OpeningShield>
           <SafeAreaView style={[styles.sheet, tone === 'green' && styles.green]}>
             {header ?? (
               <View style={styles.header}>
@@ -43,30 +43,10 @@ export function Sheet({ visible, title, onClose, tone = 'page', header, children
             )}
             {children}
           </SafeAreaView>
-        </Opening>
+        </OpeningShield>
       </SafeAreaProvider>
     </Modal>
   );
-}
-
-/** Mounted at each opening: the sheet takes no tap while it slides in under the finger. */
-function Opening({ children }: { children: ReactNode }) {
-  const shield = useTapShield(true);
-  return (
-    <TapShield isHeld={shield.isHeld} hold={shield.hold}>
-      {children}
-    </TapShield>
-  );
-}
-
-/** Closing puts the screen below back under a finger that may still be tapping. */
-function useHoldBelowOnClosing(visible: boolean) {
-  const holdScreenBelow = useHoldTaps();
-  const wasVisible = useRef(visible);
-  useEffect(() => {
-    if (wasVisible.current && !visible) holdScreenBelow();
-    wasVisible.current = visible;
-  }, [visible, holdScreenBelow]);
 }
 
 /**

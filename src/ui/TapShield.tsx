@@ -43,7 +43,14 @@ export type TapShieldProps = {
 export function TapShield({ isHeld, hold, style, children }: TapShieldProps) {
   return (
     <HoldTaps.Provider value={hold}>
-      <View style={[styles.fill, style, isHeld && styles.held]}>{children}</View>
+      <View style={[styles.fill, style, isHeld && styles.held]}>
+        {children}
+        {/*
+          In the browser a child that takes taps of its own again ("box-none" floating buttons)
+          is not held by its parent's pointer-events: a cover on top takes the tap instead.
+        */}
+        {isHeld ? <View style={styles.cover} /> : null}
+      </View>
     </HoldTaps.Provider>
   );
 }
@@ -51,7 +58,35 @@ export function TapShield({ isHeld, hold, style, children }: TapShieldProps) {
 /** Holds the shield of the screen around, for a sheet closing over it. */
 export const useHoldTaps = (): (() => void) => useContext(HoldTaps);
 
+/**
+ * What every sheet over a screen does with taps, called where the sheet is mounted
+ * (outside its modal): the screen below is held when the sheet goes, whether it is
+ * hidden or unmounted while shown, so the second tap of a double tap on its close
+ * lands on nothing.
+ */
+export function useHoldBelowOnClosing(visible: boolean) {
+  const holdScreenBelow = useHoldTaps();
+  useEffect(() => {
+    if (!visible) return undefined;
+    return holdScreenBelow;
+  }, [visible, holdScreenBelow]);
+}
+
+/**
+ * A sheet's content, mounted at each opening (give it a new `key` for new content in
+ * the same sheet): it takes no tap while it comes in under the finger.
+ */
+export function OpeningShield({ children }: { children: ReactNode }) {
+  const shield = useTapShield(true);
+  return (
+    <TapShield isHeld={shield.isHeld} hold={shield.hold}>
+      {children}
+    </TapShield>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   held: { pointerEvents: 'none' },
+  cover: { ...StyleSheet.absoluteFill, zIndex: 1000, pointerEvents: 'auto' },
 });

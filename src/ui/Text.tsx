@@ -30,8 +30,11 @@ function typesetPieces(children: ReactNode): ReactNode[] {
 /**
  * The app's only text component: what it shows gets French spacing here, once,
  * so screens keep the plain texts that their matching, sharing and storing use.
+ * Texts are not selectable unless asked (`selectable`), as on Android: in the
+ * browser a quick double tap would otherwise select the words under the finger.
  */
-export function Text({ children, ...props }: TextProps) {
+export function Text({ children, selectable = false, ...rest }: TextProps) {
+  const props = { ...rest, selectable };
   if (typeof children === 'string') return createElement(NativeText, props, frenchTypography(children));
   return createElement(NativeText, props, ...typesetPieces(children));
 }

@@ -1,10 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TAP_SHIELD_MS, TapShieldTime } from '../ui/TapShield';
 import { Onboarding } from './Onboarding';
 
-function show() {
+/** The slides; with `holdMs` 0 a new slide takes taps at once. */
+function show(holdMs = 0) {
   const onDone = jest.fn();
-  render(<Onboarding onDone={onDone} />);
+  render(
+    <TapShieldTime value={holdMs}>
+      <Onboarding onDone={onDone} />
+    </TapShieldTime>,
+  );
   return onDone;
 }
 
@@ -53,5 +59,31 @@ describe('Onboarding', () => {
     fireEvent.press(dot(1));
     expect(screen.getByText('BIENVENUE SUR tuvéla')).toBeOnTheScreen();
     expect(onDone).not.toHaveBeenCalled();
+  });
+
+  describe('a new slide takes no tap for a moment', () => {
+    beforeEach(() => jest.useFakeTimers());
+
+    it.each([
+      ['"Continuer →"', () => screen.getByText('Continuer →'), 'CRÉEZ SIMPLEMENT'],
+      ['the second dot', () => dot(2), 'CRÉEZ SIMPLEMENT'],
+    ])('a double tap on %s moves one slide', (_, target, shownAfter) => {
+      show(TAP_SHIELD_MS);
+      fireEvent.press(target());
+      fireEvent.press(screen.getByText('Continuer →'));
+      fireEvent.press(screen.getByText('Passer'));
+      expect(screen.getByText(shownAfter)).toBeOnTheScreen();
+
+      act(() => jest.advanceTimersByTime(TAP_SHIELD_MS));
+      fireEvent.press(screen.getByText('Continuer →'));
+      expect(screen.getByText('CUISINEZ À VOTRE RYTHME')).toBeOnTheScreen();
+    });
+
+    it('the dot of the current slide holds nothing', () => {
+      const onDone = show(TAP_SHIELD_MS);
+      fireEvent.press(dot(1));
+      fireEvent.press(screen.getByText('Passer'));
+      expect(onDone).toHaveBeenCalledTimes(1);
+    });
   });
 });

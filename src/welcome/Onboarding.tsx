@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
+import { TapShield, useTapShield } from '../ui/TapShield';
 import { WidePressable } from '../ui/WidePressable';
 import { PhoneIllustration } from './PhoneIllustration';
 import { introSlides } from './slides';
@@ -22,56 +23,65 @@ const DOT_SLOP = { top: 0, bottom: 0, left: 10, right: 10 };
 /** The three introductory slides; the root stores that they were seen. */
 export function Onboarding({ onDone }: OnboardingProps) {
   const [index, setIndex] = useState(0);
+  // A new slide takes no tap for a moment, as a new screen does: a double tap moves one slide.
+  const shield = useTapShield();
+  const show = (position: number) => {
+    if (position === index) return;
+    shield.hold();
+    setIndex(position);
+  };
   const slide = introSlides[index];
   const isLast = index === introSlides.length - 1;
-  const next = () => (isLast ? onDone() : setIndex(index + 1));
+  const next = () => (isLast ? onDone() : show(index + 1));
 
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar style="dark" />
-      <View style={styles.topBar}>
-        <View style={styles.brand}>
-          <View style={styles.brandMark} aria-hidden>
-            <Text style={styles.brandEmoji}>🍴</Text>
+      <TapShield isHeld={shield.isHeld} hold={shield.hold}>
+        <View style={styles.topBar}>
+          <View style={styles.brand}>
+            <View style={styles.brandMark} aria-hidden>
+              <Text style={styles.brandEmoji}>🍴</Text>
+            </View>
+            <Text style={styles.brandName}>tuvéla</Text>
           </View>
-          <Text style={styles.brandName}>tuvéla</Text>
+          <WidePressable accessibilityRole="button" onPress={onDone} hitSlop={SKIP_SLOP} style={styles.skip}>
+            <Text style={styles.skipText}>Passer</Text>
+          </WidePressable>
         </View>
-        <WidePressable accessibilityRole="button" onPress={onDone} hitSlop={SKIP_SLOP} style={styles.skip}>
-          <Text style={styles.skipText}>Passer</Text>
-        </WidePressable>
-      </View>
 
-      <View style={styles.copy}>
-        <Text style={styles.eyebrow}>{slide.eyebrow}</Text>
-        <Text style={styles.title} accessibilityRole="header">
-          {slide.title}
-        </Text>
-        <Text style={styles.text}>{slide.text}</Text>
-      </View>
-
-      <PhoneIllustration slide={slide} />
-
-      <View style={styles.footer}>
-        <View style={styles.dots}>
-          {introSlides.map((item, position) => {
-            const isCurrent = position === index;
-            return (
-              <WidePressable
-                key={item.eyebrow}
-                accessibilityRole="button"
-                accessibilityLabel={`Diapositive ${position + 1} sur ${introSlides.length}`}
-                accessibilityState={{ selected: isCurrent }}
-                onPress={() => setIndex(position)}
-                hitSlop={DOT_SLOP}
-                style={styles.dotTarget}
-              >
-                <View style={[styles.dot, isCurrent && styles.dotCurrent]} />
-              </WidePressable>
-            );
-          })}
+        <View style={styles.copy}>
+          <Text style={styles.eyebrow}>{slide.eyebrow}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {slide.title}
+          </Text>
+          <Text style={styles.text}>{slide.text}</Text>
         </View>
-        <Button label={isLast ? 'Commencer →' : 'Continuer →'} variant="confirm" onPress={next} />
-      </View>
+
+        <PhoneIllustration slide={slide} />
+
+        <View style={styles.footer}>
+          <View style={styles.dots}>
+            {introSlides.map((item, position) => {
+              const isCurrent = position === index;
+              return (
+                <WidePressable
+                  key={item.eyebrow}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Diapositive ${position + 1} sur ${introSlides.length}`}
+                  accessibilityState={{ selected: isCurrent }}
+                  onPress={() => show(position)}
+                  hitSlop={DOT_SLOP}
+                  style={styles.dotTarget}
+                >
+                  <View style={[styles.dot, isCurrent && styles.dotCurrent]} />
+                </WidePressable>
+              );
+            })}
+          </View>
+          <Button label={isLast ? 'Commencer →' : 'Continuer →'} variant="confirm" onPress={next} />
+        </View>
+      </TapShield>
     </SafeAreaView>
   );
 }
