@@ -101,6 +101,11 @@ function Root({
         setState(next);
         startWrites(context, writes);
       });
+    // A screen hands over a whole list it built from what it showed before the restore:
+    // applied after it, that list would undo the restored one, so it is refused meanwhile.
+    const replace = (transition: (state: RootState) => actions.Transition) => {
+      if (!gate.isBusy()) run(transition);
+    };
     const closeDailyPopup = async () => {
       const current = getState();
       if (!current.popup || closingPopup.current) return;
@@ -155,9 +160,9 @@ function Root({
         alerts.show('Liste de courses', 'Les ingrédients ont été ajoutés.');
       },
       saveJournalEntry: (entry: JournalEntry) => run((current) => actions.saveJournalEntry(current, entry)),
-      savePantry: (items: string[]) => run((current) => actions.savePantry(current, items)),
-      savePlanner: (planner: Planner) => run((current) => actions.savePlanner(current, planner)),
-      saveShopping: (lines: string[]) => run((current) => actions.saveShopping(current, lines)),
+      savePantry: (items: string[]) => replace((current) => actions.savePantry(current, items)),
+      savePlanner: (planner: Planner) => replace((current) => actions.savePlanner(current, planner)),
+      saveShopping: (lines: string[]) => replace((current) => actions.saveShopping(current, lines)),
       toggleNotifications: () => void gate.hold(() => toggleNotifications(context)),
       createLocalBackup: () => void createLocalBackup(context),
       restoreLocalBackup: () => void restoreLocalBackup(context),

@@ -92,8 +92,14 @@ describe('edits made while a restore writes, on a store that answers in 200 ms',
       'a shopping list saved from the organizer',
       'tools',
       () => propsOf(Organizer).onShopping(['2 tomates', '1 kg de riz', 'ail']),
-      // The list the screen handed over replaces the restored one, after it.
-      (data) => expect(data.shopping).toEqual(['2 tomates', '1 kg de riz', 'ail']),
+      // A whole list built from the screen before the restore is refused: the restored one stays.
+      (data) => expect(data.shopping).toEqual(['sel', 'poivre']),
+    ],
+    [
+      'a planner saved from the organizer',
+      'tools',
+      () => propsOf(Organizer).onPlanner({ Lundi: ['1'] }),
+      (data) => expect(data.planner).toEqual({ Mardi: ['2'] }),
     ],
   ];
 
