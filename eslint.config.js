@@ -28,6 +28,11 @@ const layerZones = [
     ),
   ),
   ...['testing', 'reliability'].map((from) => zone('app', from, 'The app never imports test helpers.')),
+  // The French text rules (src/text) are the ground floor: every floor may use them.
+  ...['app', 'testing', 'reliability', 'ui', 'platform', 'model', 'catalogue', ...screens].map((from) =>
+    zone('text', from, 'The French text rules import nothing of the app.'),
+  ),
+  zone('platform', 'text', 'Facilities import nothing outside src/platform.'),
 ];
 
 const facilityModules = [

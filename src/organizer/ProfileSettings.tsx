@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { diets, genders, type Profile } from '../model/records';
-import { frUpper } from '../catalogue/text';
+import { frUpper } from '../text/french';
 import { useFacilities } from '../platform/facilities';
 import { Chip } from '../ui/Chip';
 import { Field } from '../ui/Field';
