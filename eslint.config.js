@@ -34,6 +34,11 @@ const layerZones = [
   ),
   // The folder's own files, not the fakes themselves.
   zone('platform/*.{ts,tsx}', 'platform/fakes', 'The fake facilities are for tests.'),
+  // The French text rules (src/text) are the ground floor: every floor may use them.
+  ...['app', 'testing', 'reliability', 'ui', 'platform', 'model', 'catalogue', ...screens].map((from) =>
+    zone('text', from, 'The French text rules import nothing of the app.'),
+  ),
+  zone('platform', 'text', 'Facilities import nothing outside src/platform.'),
 ];
 
 // The import plugin's rule, also applied to type references (`typeof import('…')`),

@@ -23,7 +23,7 @@ const today = () => {
 
 /** The typical and the heavy user's stored values, opening on the home tab today. */
 function users() {
-  const json = execFileSync('npx', ['tsx', '--require', './scripts/assetStub.cjs', 'bench/stores.ts'], {
+  const json = execFileSync('npx', ['tsx', 'bench/stores.ts'], {
     cwd: root,
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,

@@ -51,7 +51,7 @@ console.log(`Benchmarks, ${new Date().toISOString().slice(0, 10)}, ${load()}`);
 
 // 1–2. Node: start-up and search keystroke.
 await section('Node benchmarks', () => {
-  if (run('npx', ['tsx', '--require', './scripts/assetStub.cjs', 'bench/node.ts']) !== 0) failed = true;
+  if (run('npx', ['tsx', 'bench/node.ts']) !== 0) failed = true;
 });
 
 // 3. Render counts: a figure the tests did not reach is not measured.

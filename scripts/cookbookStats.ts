@@ -33,8 +33,8 @@ const files = process.argv.slice(2).length
       .sort()
       .map((name) => join(rawDir, name));
 
-const table: RawCookbookRecipe[] = files.flatMap((file) =>
-  (JSON.parse(readFileSync(file, 'utf8')) as Omit<RawCookbookRecipe, 'image'>[]).map((raw) => ({ ...raw, image: 0 })),
+const table: RawCookbookRecipe[] = files.flatMap(
+  (file) => JSON.parse(readFileSync(file, 'utf8')) as RawCookbookRecipe[],
 );
 const recipes = normaliseCookbook(table);
 

@@ -47,7 +47,7 @@ const run = (raw: string, out: string, dir: string) =>
       '--out',
       out,
       '--module',
-      path.join(dir, 'images.ts'),
+      path.join(dir, 'recipeImages.ts'),
       '--sheet',
       path.join(dir, 'sheet.png'),
     ],
@@ -84,9 +84,9 @@ describe('npm run pictures', () => {
       }
     }
 
-    const source = readFileSync(path.join(dir, 'images.ts'), 'utf8');
+    const source = readFileSync(path.join(dir, 'recipeImages.ts'), 'utf8');
     const entries = [
-      ...source.matchAll(/^ {2}'([^']+)': require\('\.\.\/\.\.\/\.\.\/assets\/recipe-images\/([^']+)'\),$/gm),
+      ...source.matchAll(/^ {2}'([^']+)': require\('\.\.\/\.\.\/assets\/recipe-images\/([^']+)'\),$/gm),
     ];
     expect(entries.map((m) => [m[1], m[2]])).toEqual(
       ['garba', 'bissap-un', 'degue', 'gateau', 'bissap-deux'].map((id, i) => [id, names[i]]),

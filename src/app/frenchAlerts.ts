@@ -1,4 +1,4 @@
-import { frenchTypography } from '../catalogue/text';
+import { frenchTypography } from '../text/french';
 import type { Facilities } from '../platform/types';
 
 /** The facilities with every alert set with French spacing, like the screens' texts. */

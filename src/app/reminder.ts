@@ -1,4 +1,4 @@
-import { frenchTypography } from '../catalogue/text';
+import { frenchTypography } from '../text/french';
 import type { HandlerContext } from './context';
 import { keys } from './keys';
 import { reminderBody } from './reminderBody';

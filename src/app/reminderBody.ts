@@ -1,5 +1,5 @@
 import type { Recipe } from '../catalogue/recipe';
-import { frLower } from '../catalogue/text';
+import { frLower } from '../text/french';
 import { utcDayNumber } from '../model/dayKey';
 
 // A leading quantity and the unit written after it: "500 g ", "1,5 kg ", "1/2 ", "3 tomates".

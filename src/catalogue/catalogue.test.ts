@@ -87,7 +87,7 @@ describe('overlays', () => {
 
   it('stores personal recipes newest first, overlays included, never the image', () => {
     const first = makeRecipe({ id: '1700000000001' });
-    const second = makeRecipe({ id: '1700000000002', image: 7 });
+    const second = makeRecipe({ id: '1700000000002', image: 'poulet-dg' });
     const catalogue = prependPersonal(prependPersonal([makeRecipe({ id: 'x' })], first), second);
     const favourite = toggleFavoriteIn(catalogue, first.id);
     const stored = personalRecipes(favourite);

@@ -1,5 +1,5 @@
 import type { Recipe } from './recipe';
-import { frLower } from './text';
+import { frLower } from '../text/french';
 
 export const displayCategories = [
   'Entrées & salades',

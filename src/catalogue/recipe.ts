@@ -17,8 +17,8 @@ export type Recipe = {
   favorite?: boolean;
   source?: RecipeSource;
   sourcePage?: number;
-  /** A bundled photo asset (the module id given by the bundler). */
-  image?: number;
+  /** The name of a bundled dish picture; the screens draw it from their picture table. */
+  image?: string;
   cooked?: boolean;
   rating?: number;
 };

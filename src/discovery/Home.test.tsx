@@ -8,6 +8,7 @@ import type { Recipe } from '../catalogue/recipe';
 import { fakeClock, fakeFacilities } from '../platform/fakes';
 import { Home, type HomeProps } from './Home';
 import { recipeMetaSpoken } from '../ui/RecipeCard';
+import { recipeImages } from '../ui/recipeImages';
 import { renderWithFacilities } from '../testing/renderWithFacilities';
 
 const DAY_MS = 86_400_000;
@@ -104,11 +105,11 @@ describe('Home picks', () => {
   });
 
   it('draws a recipe’s photo on its popular card but only its emoji on the suggestion tile', () => {
-    const withPhoto = makeRecipe({ title: 'Garba', emoji: '🐟', image: 42 });
+    const withPhoto = makeRecipe({ title: 'Garba', emoji: '🐟', image: 'poulet-dg' });
     renderHome({ recipes: [withPhoto] });
     expect(screen.getAllByText('🐟')).toHaveLength(1);
     const photo = screen.UNSAFE_getByType(Image);
-    expect(photo.props).toMatchObject({ source: 42, contentFit: 'cover', transition: 0 });
+    expect(photo.props).toMatchObject({ source: recipeImages['poulet-dg'], contentFit: 'cover', transition: 0 });
   });
 });
 

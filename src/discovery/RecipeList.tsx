@@ -3,7 +3,7 @@ import { SectionList, StyleSheet, View, type SectionListData, type SectionListRe
 
 import { moods, type Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { plural } from '../catalogue/text';
+import { plural } from '../text/french';
 import { allergenFinder } from '../model/allergies';
 import { AccentHint } from '../ui/AccentHint';
 import { EmptyState } from '../ui/EmptyState';

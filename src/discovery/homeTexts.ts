@@ -1,4 +1,4 @@
-import { frUpper, plural } from '../catalogue/text';
+import { frUpper, plural } from '../text/french';
 
 /** "BONJOUR AMINATA 👋"; without a name the two spaces stay. */
 export const greeting = (name: string | undefined): string => `BONJOUR ${frUpper(name ?? '')} 👋`;

@@ -1,6 +1,6 @@
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { frLower, pluralS } from '../catalogue/text';
+import { frLower, pluralS } from '../text/french';
 import { accentedForm } from '../model/accents';
 
 /** At most this many recipes are proposed. */

@@ -1,6 +1,6 @@
 import { displayCategories, getRecipeMeta, type DisplayCategory, type Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { frLower } from '../catalogue/text';
+import { frLower } from '../text/french';
 import { accentedForm } from '../model/accents';
 
 export type Difficulty = 'Toutes' | 'Facile' | 'Moyen' | 'Expert';

@@ -1,6 +1,6 @@
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { frLower, frUpper } from '../catalogue/text';
+import { frLower, frUpper } from '../text/french';
 
 /** The declared allergies a recipe holds, as the user typed them; empty when none. */
 export type AllergenFinder = (recipe: Recipe) => readonly string[];

@@ -1,4 +1,4 @@
-import { frLower } from '../catalogue/text';
+import { frLower } from '../text/french';
 import { accentedForm } from '../model/accents';
 
 export type HealthTip = {

@@ -1,6 +1,6 @@
 import type { Planner, WeekDay } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
-import { frLower } from '../catalogue/text';
+import { frLower } from '../text/french';
 import { accentedForm } from '../model/accents';
 
 /** A visible meal of a day, with its position in the stored list (hidden ids count). */

@@ -1,5 +1,5 @@
 import { BASE_SERVINGS } from '../catalogue/recipe';
-import { frenchWholeNumber } from '../catalogue/text';
+import { frenchWholeNumber } from '../text/french';
 import { roundHalfUp } from './scaling';
 
 export type Estimates = {

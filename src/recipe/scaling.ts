@@ -1,4 +1,4 @@
-import { pluralOf, singularOf, takesPlural } from '../catalogue/plurals';
+import { pluralOf, singularOf, takesPlural } from '../text/plurals';
 import { BASE_SERVINGS } from '../catalogue/recipe';
 
 /** Rounds to the nearest whole number, halves going up. */

@@ -1,4 +1,4 @@
-import { frLower } from '../catalogue/text';
+import { frLower } from '../text/french';
 
 /** Checked in this order; each gives its alternative at most once. */
 const rules: readonly { words: readonly string[]; alternative: string }[] = [

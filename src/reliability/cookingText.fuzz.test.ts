@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { ingredientKeyword } from '../app/reminderBody';
-import { frLower } from '../catalogue/text';
+import { frLower } from '../text/french';
 import { pantryEntries, pantryText, replaceEntry } from '../discovery/pantryFinder';
 import { formatClock, suggestedMinutes } from '../recipe/cookingTimer';
 import { scaleIngredientLine } from '../recipe/scaling';

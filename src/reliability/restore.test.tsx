@@ -4,7 +4,7 @@ import { alertTexts } from '../app/backupAlerts';
 import { backupKeys, keys } from '../app/keys';
 import { LoadingScreen } from '../app/LoadingScreen';
 import { getRecipeMeta } from '../catalogue/classification';
-import { frenchTypography } from '../catalogue/text';
+import { frenchTypography } from '../text/french';
 import type { Recipe } from '../catalogue/recipe';
 import { makeRecipe } from '../testing/recipes';
 import { RecipeList } from '../discovery/RecipeList';

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { cleanIngredientLine, isInstruction } from '../catalogue/cookbook/normalise';
-import { frenchWholeNumber } from '../catalogue/text';
+import { frenchWholeNumber } from '../text/french';
 
 const runs = { numRuns: 400, seed: 20261222 };
 

@@ -13,11 +13,13 @@ type ZoneResult = {
 
 // Imports the house allows, and the files the zones apply to or not, linted with the whole setup.
 const cases: [from: string, imports: string, allowed: boolean][] = [
-  ['model/x.ts', '../catalogue/text', true],
+  ['model/x.ts', '../text/french', true],
   ['ui/x.ts', '../model/records', true],
   ['discovery/x.ts', '../model/progress', true],
   ['discovery/x.ts', '../ui/Button', true],
   ['discovery/x.ts', '../platform/facilities', true],
+  ['catalogue/x.ts', '../text/french', true],
+  ['discovery/x.ts', '../text/french', true],
   ['app/x.ts', '../discovery/Home', true],
   // A test helper beside app code is app code: it gets no pass.
   ['discovery/testing.ts', '../app/App', false],

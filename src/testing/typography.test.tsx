@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 import { Text as PlainText, View } from 'react-native';
 
-import { frenchTypography } from '../catalogue/text';
+import { frenchTypography } from '../text/french';
 import { Home } from '../discovery/Home';
 import { IngredientFinder } from '../discovery/IngredientFinder';
 import { RecipeList } from '../discovery/RecipeList';
@@ -193,7 +193,7 @@ describe('texts stay plain in the code', () => {
 
   it('holds no no-break space before ? ! ; : » % or after «, outside the typography rules', () => {
     const found = sources(join(__dirname, '..'))
-      .filter((path) => !path.endsWith(join('catalogue', 'text.ts')))
+      .filter((path) => !path.endsWith(join('text', 'french.ts')))
       .flatMap((path) =>
         readFileSync(path, 'utf8')
           .split('\n')

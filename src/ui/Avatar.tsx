@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { frUpper } from '../catalogue/text';
+import { frUpper } from '../text/french';
 import { palette } from './palette';
 import { Text } from './Text';
 

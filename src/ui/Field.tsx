@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { useState } from 'react';
 
-import { frenchTypography } from '../catalogue/text';
+import { frenchTypography } from '../text/french';
 import { palette } from './palette';
 import { Text } from './Text';
 

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
+import { recipeImages } from './recipeImages';
 import { Text } from './Text';
 
 export type RecipePictureProps = {
@@ -16,13 +17,16 @@ export type RecipePictureProps = {
   isNamed?: boolean;
 };
 
-/** A recipe's picture, or its emoji where it has none. */
+/** A recipe's picture, or its emoji where it has none (or names one the app does not ship). */
 export function RecipePicture({ recipe, width, height, style, emojiSize, isNamed = false }: RecipePictureProps) {
+  // Own keys only: a stray name such as "constructor" is no picture.
+  const picture =
+    recipe.image !== undefined && Object.hasOwn(recipeImages, recipe.image) ? recipeImages[recipe.image] : undefined;
   return (
     <View style={[styles.frame, { height }, style]}>
-      {recipe.image !== undefined ? (
+      {picture !== undefined ? (
         <Image
-          source={recipe.image}
+          source={picture}
           style={{ width, height }}
           contentFit="cover"
           transition={0}

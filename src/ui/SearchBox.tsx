@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { frenchTypography } from '../catalogue/text';
+import { frenchTypography } from '../text/french';
 import { palette } from './palette';
 import { Text } from './Text';
 

@@ -1,7 +1,7 @@
 import { Children, createElement, type ReactNode } from 'react';
 import { Text as NativeText, type TextProps } from 'react-native';
 
-import { frenchTypography } from '../catalogue/text';
+import { frenchTypography } from '../text/french';
 
 /**
  * The pieces of a text with its plain runs typeset. Neighbouring strings and

@@ -26,10 +26,8 @@ describe('the delivered cookbook', () => {
 
   it('ships the raw files as they are, member for member and in order (npm run cookbook:table rewrites it)', () => {
     const raw = [...entrees, ...meat, ...fish, ...sides, ...desserts, ...drinks];
-    const shipped = cookbookTable.map(({ image, ...row }) => row);
-    expect(shipped).toEqual(raw);
-    shipped.forEach((row, i) => expect(Object.keys(row)).toEqual(Object.keys(raw[i])));
-    expect(cookbookTable.filter((r) => r.image === undefined).map((r) => r.id)).toEqual([]);
+    expect(cookbookTable).toEqual(raw);
+    cookbookTable.forEach((row, i) => expect(Object.keys(row)).toEqual(Object.keys(raw[i])));
   });
 
   it('has its 119 records in category and page order', () => {
@@ -50,7 +48,6 @@ describe('the delivered cookbook', () => {
       expect(r.sourcePage).toBeLessThanOrEqual(155);
       expect(r.steps.length).toBeGreaterThanOrEqual(3);
       expect(r.steps.length).toBeLessThanOrEqual(36);
-      expect(r.image).toEqual(expect.anything());
     });
     expect(recipes.filter((r) => r.title === 'Poulet braisé')).toHaveLength(1);
   });

@@ -1,18 +1,15 @@
-import { cookbookImages } from './images';
 import { normaliseCookbook, type RawCookbookRecipe } from './normalise';
 import { cookbookTableText } from './table';
 
-type RawRow = Omit<RawCookbookRecipe, 'image'>;
-type Table = { columns: (keyof RawRow)[]; rows: unknown[][] };
+type Table = { columns: (keyof RawCookbookRecipe)[]; rows: unknown[][] };
 
 // One JSON text rather than object literals: quicker to read, and smaller in the phone's bytecode.
 const { columns, rows } = JSON.parse(cookbookTableText) as Table;
 
-/** The delivered table, in book order, each record with its photo. */
-export const cookbookTable: readonly RawCookbookRecipe[] = rows.map((cells) => {
-  const row = Object.fromEntries(columns.map((column, i) => [column, cells[i]])) as RawRow;
-  return { ...row, image: cookbookImages[row.id] };
-});
+/** The delivered table, in book order. */
+export const cookbookTable: readonly RawCookbookRecipe[] = rows.map(
+  (cells) => Object.fromEntries(columns.map((column, i) => [column, cells[i]])) as RawCookbookRecipe,
+);
 
 let normalised: ReturnType<typeof normaliseCookbook> | null = null;
 

@@ -10,7 +10,6 @@ export type RawCookbookRecipe = {
   steps: string[];
   sourcePage: number;
   duration: number;
-  image: number;
 };
 
 const instructionPattern =
@@ -78,7 +77,8 @@ export function normaliseCookbook(table: readonly RawCookbookRecipe[]): Recipe[]
     steps: raw.steps,
     sourcePage: raw.sourcePage,
     duration: raw.duration,
-    image: raw.image,
+    // Every cookbook picture is named after its recipe.
+    image: raw.id,
     emoji: emojiByCategory[raw.category] ?? '🍲',
     difficulty: 'Facile',
     source: 'book',

@@ -1,4 +1,4 @@
-import { frenchTypography } from './text';
+import { frenchTypography } from './french';
 
 const n = '\u202F'; // narrow no-break space
 const b = '\u00A0'; // no-break space

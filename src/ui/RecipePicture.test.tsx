@@ -1,0 +1,34 @@
+import { render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { cookbookRecipes } from '../catalogue/cookbook';
+import { makeRecipe } from '../testing/recipes';
+import { RecipePicture } from './RecipePicture';
+import { recipeImages } from './recipeImages';
+
+describe('RecipePicture', () => {
+  it('finds a shipped picture for every cookbook recipe, in book order, and ships no other', () => {
+    const named = cookbookRecipes().map((recipe) => recipe.image);
+    expect(Object.keys(recipeImages)).toEqual(named);
+    named.forEach((name) => expect(recipeImages[name as string]).toEqual(expect.anything()));
+  });
+
+  it.each([
+    ['a cookbook picture', 'poulet-dg', true],
+    ['no picture', undefined, false],
+    ['a name the app does not ship', 'plat-inconnu', false],
+    ['a name inherited by every object', 'constructor', false],
+  ])('draws %s (%s): picture %s', (_case, image, drawn) => {
+    render(
+      <RecipePicture recipe={makeRecipe({ emoji: '🐟', image })} width={120} height={80} emojiSize={48} isNamed />,
+    );
+    const pictures = screen.UNSAFE_queryAllByType(Image);
+    if (drawn) {
+      expect(pictures.map((picture) => picture.props.source)).toEqual([recipeImages['poulet-dg']]);
+      expect(screen.queryByText('🐟', { includeHiddenElements: true })).toBeNull();
+    } else {
+      expect(pictures).toHaveLength(0);
+      expect(screen.getByText('🐟', { includeHiddenElements: true })).toBeOnTheScreen();
+    }
+  });
+});
