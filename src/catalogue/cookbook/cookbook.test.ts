@@ -6,6 +6,7 @@ import fish from './raw/3-plats-poissons.json';
 import sides from './raw/4-plats-accompagnements.json';
 import desserts from './raw/5-desserts.json';
 import drinks from './raw/6-boissons.json';
+import { cookbookTableText, cookbookWords } from './table';
 import {
   heatsOilWithoutCue,
   holdsBracketedTotal,
@@ -30,6 +31,10 @@ describe('the delivered cookbook', () => {
     expect(shipped).toEqual(raw);
     shipped.forEach((row, i) => expect(Object.keys(row)).toEqual(Object.keys(raw[i])));
     expect(cookbookTable.filter((r) => r.image === undefined).map((r) => r.id)).toEqual([]);
+  });
+
+  it('ships its text in one-byte characters, which Hermes stores at half the size of any other', () => {
+    expect(`${cookbookTableText}${cookbookWords}`).toMatch(/^[\u0001-\u007f]*$/);
   });
 
   it('has its 119 records in category and page order', () => {
