@@ -1,8 +1,8 @@
 // Writes src/catalogue/cookbook/table.ts from raw/*.json (npm run cookbook:table): the table the app ships,
 // as one JSON text that names its columns once, packed into one-byte characters so that the phone's bytecode
 // holds it as one compact one-byte string (Hermes keeps a string with any other character as UTF-16). Each
-// letter beyond ASCII becomes a control character of its own; each frequent word becomes two characters,
-// a control character and a printable one, that index a list of words. Unpacked once, then parsed.
+// letter beyond ASCII becomes a control character of its own; each frequent word (or run of punctuation)
+// becomes two characters, a control character and a printable one, that index a list. Unpacked once, then parsed.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -12,7 +12,8 @@ const columns = ['id', 'title', 'category', 'description', 'ingredients', 'steps
 /** The control characters 1–31 code the letters, then mark the words, each followed by one of 95 printables. */
 const CODES = 31;
 const PER_MARK = 95;
-const word = /[A-Za-z\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u024f]+/g;
+// A unit: a word, with its apostrophes and the space before it if any, or the punctuation between texts.
+const unit = / ?[A-Za-z\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u024f\u2019]+|[.,]?","|"\],\["/g;
 
 /** The JSON text of the raw files, in name order. */
 export function tableJson(rawDir = join(dir, 'raw')) {
@@ -34,8 +35,8 @@ export function pack(json) {
   const marks = CODES - letters.length;
   if (marks < 0) throw new Error(`${letters.length} letters beyond ASCII: at most ${CODES}`);
   const counts = new Map();
-  for (const w of json.match(word) ?? []) counts.set(w, (counts.get(w) ?? 0) + 1);
-  // A word pays for its place in the list (its letters and a space) with 2 characters a use.
+  for (const w of json.match(unit) ?? []) counts.set(w, (counts.get(w) ?? 0) + 1);
+  // A unit pays for its place in the list (its characters and a separator) with 2 characters a use.
   const words = [...counts]
     .map(([w, n]) => [w, n * (w.length - 2) - (w.length + 1)])
     .filter(([, saved]) => saved > 0)
@@ -45,13 +46,13 @@ export function pack(json) {
   const index = new Map(words.map((w, i) => [w, i]));
   const codeLetters = (text) => text.replace(/[^\u0000-\u007f]/g, (c) => String.fromCharCode(letters.indexOf(c) + 1));
   const text = codeLetters(
-    json.replace(word, (w) => {
+    json.replace(unit, (w) => {
       const i = index.get(w);
       if (i === undefined) return w;
       return String.fromCharCode(letters.length + 1 + Math.floor(i / PER_MARK), 32 + (i % PER_MARK));
     }),
   );
-  return { letters, words: codeLetters(words.join(' ')), text };
+  return { letters, words: codeLetters(words.join('\u0000')), text };
 }
 
 /** A TypeScript string literal in ASCII, control characters written as escapes. */

@@ -34,7 +34,7 @@ describe('the delivered cookbook', () => {
   });
 
   it('ships its text in one-byte characters, which Hermes stores at half the size of any other', () => {
-    expect(`${cookbookTableText}${cookbookWords}`).toMatch(/^[\u0001-\u007f]*$/);
+    expect(`${cookbookTableText}${cookbookWords}`.match(/[^\u0000-\u007f]/g) ?? []).toEqual([]);
   });
 
   it('has its 119 records in category and page order', () => {

@@ -9,7 +9,7 @@ export function unpackTable(text: string, letters: string, words: string): strin
   const n = letters.length;
   const letter = (c: string) => letters[c.charCodeAt(0) - 1];
   const letterCodes = n > 0 ? `[${code(1)}-${code(n)}]` : '[]';
-  const list = words.replace(new RegExp(letterCodes, 'g'), letter).split(' ');
+  const list = words.replace(new RegExp(letterCodes, 'g'), letter).split('\u0000');
   const pattern = new RegExp(`${letterCodes}|[${code(n + 1)}-${code(31)}][ -~]`, 'g');
   return text.replace(pattern, (c) =>
     c.length === 1 ? letter(c) : list[(c.charCodeAt(0) - n - 1) * PER_MARK + c.charCodeAt(1) - 32],
