@@ -1,16 +1,15 @@
 // Writes src/catalogue/cookbook/table.ts from raw/*.json (npm run cookbook:table): the table the app ships,
-// as one JSON text that names its columns once, packed into one-byte characters so that the phone's bytecode
-// holds it as one compact one-byte string (Hermes keeps a string with any other character as UTF-16). Each
-// letter beyond ASCII becomes a control character of its own; each frequent word (or run of punctuation)
-// becomes two characters, a control character and a printable one, that index a list. Unpacked once, then parsed.
+// as one JSON text that names its columns once, packed into ASCII so that the phone's bytecode holds it as one
+// compact one-byte string (Hermes keeps a string with any other character as UTF-16). The packing uses the
+// characters the text lacks, printable ones first, then control characters: each frequent word (or run of
+// punctuation) becomes two characters, a mark and a printable one, that index a list; each letter beyond ASCII
+// becomes one character. Unpacked once, then parsed.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const dir = resolve(import.meta.dirname, '..', 'src', 'catalogue', 'cookbook');
 const columns = ['id', 'title', 'category', 'description', 'ingredients', 'steps', 'sourcePage', 'duration'];
 
-/** The control characters 1–31 code the letters, then mark the words, each followed by one of 95 printables. */
-const CODES = 31;
 const PER_MARK = 95;
 // A unit: a word, with its apostrophes and the space before it if any, or the punctuation between texts.
 const unit = / ?[A-Za-z\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u024f\u2019]+|[.,]?","|"\],\["/g;
@@ -29,30 +28,36 @@ export function tableJson(rawDir = join(dir, 'raw')) {
   return JSON.stringify({ columns, rows });
 }
 
-/** Packs a JSON text (which holds no raw control character) into letters, words and a one-byte text. */
+/** Packs a JSON text (which holds no raw control character) into letters, codes, words and an ASCII text. */
 export function pack(json) {
-  const letters = [...new Set(json.match(/[^\u0000-\u007f]/gu)?.join('').split('') ?? [])].join('');
-  const marks = CODES - letters.length;
-  if (marks < 0) throw new Error(`${letters.length} letters beyond ASCII: at most ${CODES}`);
+  // The most frequent letters take the printable codes left after the marks.
+  const tally = new Map();
+  for (const c of json.match(/[^\u0000-\u007f]/g) ?? []) tally.set(c, (tally.get(c) ?? 0) + 1);
+  const letters = [...tally].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1)).map(([c]) => c).join('');
+  const unused = (c) => !json.includes(c) && c !== "'" && c !== '\\';
+  const printables = Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)).filter(unused);
+  const controls = Array.from({ length: 31 }, (_, i) => String.fromCharCode(1 + i));
+  const free = [...printables, ...controls];
+  if (free.length <= letters.length) throw new Error(`${letters.length} letters beyond ASCII, ${free.length} codes`);
   const counts = new Map();
   for (const w of json.match(unit) ?? []) counts.set(w, (counts.get(w) ?? 0) + 1);
   // A unit pays for its place in the list (its characters and a separator) with 2 characters a use.
-  const words = [...counts]
+  const candidates = [...counts]
     .map(([w, n]) => [w, n * (w.length - 2) - (w.length + 1)])
     .filter(([, saved]) => saved > 0)
-    .sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1))
-    .slice(0, marks * PER_MARK)
-    .map(([w]) => w);
+    .sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1));
+  const marks = free.slice(0, Math.min(free.length - letters.length, Math.ceil(candidates.length / PER_MARK)));
+  const letterCodes = free.slice(marks.length, marks.length + letters.length);
+  const words = candidates.slice(0, marks.length * PER_MARK).map(([w]) => w);
   const index = new Map(words.map((w, i) => [w, i]));
-  const codeLetters = (text) => text.replace(/[^\u0000-\u007f]/g, (c) => String.fromCharCode(letters.indexOf(c) + 1));
+  const codeLetters = (text) => text.replace(/[^\u0000-\u007f]/g, (c) => letterCodes[letters.indexOf(c)]);
   const text = codeLetters(
     json.replace(unit, (w) => {
       const i = index.get(w);
-      if (i === undefined) return w;
-      return String.fromCharCode(letters.length + 1 + Math.floor(i / PER_MARK), 32 + (i % PER_MARK));
+      return i === undefined ? w : marks[Math.floor(i / PER_MARK)] + String.fromCharCode(32 + (i % PER_MARK));
     }),
   );
-  return { letters, words: codeLetters(words.join('\u0000')), text };
+  return { letters, codes: [...letterCodes, ...marks].join(''), words: codeLetters(words.join('\u0000')), text };
 }
 
 /** A TypeScript string literal in ASCII, control characters written as escapes. */
@@ -60,11 +65,12 @@ const literal = (text) =>
   `'${text.replace(/[\\']/g, (c) => `\\${c}`).replace(/[^\u0020-\u007e]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`)}'`;
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { letters, words, text } = pack(tableJson());
+  const { letters, codes, words, text } = pack(tableJson());
   writeFileSync(
     join(dir, 'table.ts'),
     `// Generated by \`npm run cookbook:table\` (scripts/cookbookTable.mjs) from raw/*.json; do not edit by hand.\n` +
       `export const cookbookLetters = ${literal(letters)};\n` +
+      `export const cookbookCodes = ${literal(codes)};\n` +
       `export const cookbookWords =\n  ${literal(words)};\n` +
       `export const cookbookTableText =\n  ${literal(text)};\n`,
   );

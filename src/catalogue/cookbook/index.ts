@@ -1,13 +1,13 @@
 import { cookbookImages } from './images';
 import { normaliseCookbook, type RawCookbookRecipe } from './normalise';
-import { cookbookLetters, cookbookTableText, cookbookWords } from './table';
+import { cookbookCodes, cookbookLetters, cookbookTableText, cookbookWords } from './table';
 import { unpackTable } from './unpack';
 
 type RawRow = Omit<RawCookbookRecipe, 'image'>;
 type Table = { columns: (keyof RawRow)[]; rows: unknown[][] };
 
 // One packed JSON text rather than object literals: quicker to read, and smaller in the phone's bytecode.
-const { columns, rows } = JSON.parse(unpackTable(cookbookTableText, cookbookLetters, cookbookWords)) as Table;
+const { columns, rows } = JSON.parse(unpackTable(cookbookTableText, cookbookLetters, cookbookCodes, cookbookWords)) as Table;
 
 /** The delivered table, in book order, each record with its photo. */
 export const cookbookTable: readonly RawCookbookRecipe[] = rows.map((cells) => {

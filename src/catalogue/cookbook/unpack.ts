@@ -1,17 +1,20 @@
 const PER_MARK = 95;
-const code = (n: number) => `\\u${n.toString(16).padStart(4, '0')}`;
+const charClass = (chars: string) =>
+  `[${[...chars].map((c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`).join('')}]`;
 
 /**
- * The JSON text that `npm run cookbook:table` packed: control characters 1…n stand for the n letters beyond
- * ASCII, the next ones each mark a word of the list, chosen by the printable character that follows.
+ * The JSON text that `npm run cookbook:table` packed: `codes` holds first the character of each of `letters`,
+ * then the marks; a mark and the printable character after it stand for a word of the list.
  */
-export function unpackTable(text: string, letters: string, words: string): string {
+export function unpackTable(text: string, letters: string, codes: string, words: string): string {
   const n = letters.length;
-  const letter = (c: string) => letters[c.charCodeAt(0) - 1];
-  const letterCodes = n > 0 ? `[${code(1)}-${code(n)}]` : '[]';
+  const slot: number[] = [];
+  for (let i = 0; i < codes.length; i++) slot[codes.charCodeAt(i)] = i;
+  const letter = (c: string) => letters[slot[c.charCodeAt(0)]];
+  const letterCodes = n > 0 ? charClass(codes.slice(0, n)) : '[]';
   const list = words.replace(new RegExp(letterCodes, 'g'), letter).split('\u0000');
-  const pattern = new RegExp(`${letterCodes}|[${code(n + 1)}-${code(31)}][ -~]`, 'g');
-  return text.replace(pattern, (c) =>
-    c.length === 1 ? letter(c) : list[(c.charCodeAt(0) - n - 1) * PER_MARK + c.charCodeAt(1) - 32],
+  const marks = codes.length > n ? `|${charClass(codes.slice(n))}[ -~]` : '';
+  return text.replace(new RegExp(letterCodes + marks, 'g'), (c) =>
+    c.length === 1 ? letter(c) : list[(slot[c.charCodeAt(0)] - n) * PER_MARK + c.charCodeAt(1) - 32],
   );
 }
