@@ -6,6 +6,7 @@ import fish from './raw/3-plats-poissons.json';
 import sides from './raw/4-plats-accompagnements.json';
 import desserts from './raw/5-desserts.json';
 import drinks from './raw/6-boissons.json';
+import { cookbookTableText, cookbookWords } from './table';
 import {
   heatsOilWithoutCue,
   holdsBracketedTotal,
@@ -28,6 +29,10 @@ describe('the delivered cookbook', () => {
     const raw = [...entrees, ...meat, ...fish, ...sides, ...desserts, ...drinks];
     expect(cookbookTable).toEqual(raw);
     cookbookTable.forEach((row, i) => expect(Object.keys(row)).toEqual(Object.keys(raw[i])));
+  });
+
+  it('ships its text in one-byte characters, which Hermes stores at half the size of any other', () => {
+    expect(`${cookbookTableText}${cookbookWords}`.match(/[^\u0000-\u007f]/g) ?? []).toEqual([]);
   });
 
   it('has its 119 records in category and page order', () => {

@@ -1,10 +1,11 @@
 import { normaliseCookbook, type RawCookbookRecipe } from './normalise';
-import { cookbookTableText } from './table';
+import { cookbookCodes, cookbookLetters, cookbookTableText, cookbookWords } from './table';
+import { unpackTable } from './unpack';
 
 type Table = { columns: (keyof RawCookbookRecipe)[]; rows: unknown[][] };
 
-// One JSON text rather than object literals: quicker to read, and smaller in the phone's bytecode.
-const { columns, rows } = JSON.parse(cookbookTableText) as Table;
+// One packed JSON text rather than object literals: quicker to read, and smaller in the phone's bytecode.
+const { columns, rows } = JSON.parse(unpackTable(cookbookTableText, cookbookLetters, cookbookCodes, cookbookWords)) as Table;
 
 /** The delivered table, in book order. */
 export const cookbookTable: readonly RawCookbookRecipe[] = rows.map(
