@@ -10,7 +10,7 @@ import { RecipeDetail } from '../recipe/RecipeDetail';
 import { ProfileSetup } from '../welcome/ProfileSetup';
 import App from './App';
 import { localDayKey } from '../model/dayKey';
-import { keys } from './keys';
+import { keys } from './state/keys';
 import { Nav } from './Nav';
 
 // Memoised components are found by their inner function.

@@ -5,7 +5,7 @@ import { Organizer } from '../organizer/Organizer';
 import { MORNING, TODAY, advance, openTab, propsOf, settle } from '../reliability/rootHarness';
 import { nativeMethod } from '../testing/nativeModules';
 import App from './App';
-import { keys } from './keys';
+import { keys } from './state/keys';
 
 // The root with its real facilities: the store's own mock and the scheduler's native stand-ins.
 const setChannel = nativeMethod('ExpoNotificationChannelManager', 'setNotificationChannelAsync');

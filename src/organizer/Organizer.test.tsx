@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import { APP_WEBSITE } from '../model/constants';
-import { initialCatalogue } from '../model/catalogue';
+import { initialCatalogue } from '../model/initialCatalogue';
 import type { Engagement, JournalMap, Planner, Profile } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
 import { FacilitiesProvider } from '../platform/facilities';

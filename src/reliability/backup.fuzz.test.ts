@@ -1,11 +1,11 @@
 import * as fc from 'fast-check';
 
-import { backupFrom, createLocalBackup, exportBackupFile, importBackupFile, restoreLocalBackup } from '../app/backup';
-import type { HandlerContext } from '../app/context';
-import { backupKeys, keys, popupsKey } from '../app/keys';
-import { initialRootState } from '../app/state';
-import { type RootState } from '../app/types';
-import { initialCatalogue } from '../model/catalogue';
+import { backupFrom, createLocalBackup, exportBackupFile, importBackupFile, restoreLocalBackup } from '../app/state/backup';
+import type { HandlerContext } from '../app/state/writes';
+import { backupKeys, keys, popupsKey } from '../app/state/keys';
+import { initialRootState } from '../app/state/initialState';
+import { type RootState } from '../app/state/types';
+import { initialCatalogue } from '../model/initialCatalogue';
 import { diets, genders, weekDays } from '../model/records';
 import { fakeFacilities, fakeKeyValueStore } from '../platform/fakes';
 

@@ -1,8 +1,8 @@
-import { exportBackupFile, importBackupFile, MAX_BACKUP_FILE_BYTES } from '../app/backup';
-import type { HandlerContext } from '../app/context';
-import { backupKeys, keys } from '../app/keys';
-import { initialRootState } from '../app/state';
-import type { RootState } from '../app/types';
+import { exportBackupFile, importBackupFile, MAX_BACKUP_FILE_BYTES } from '../app/state/backup';
+import type { HandlerContext } from '../app/state/writes';
+import { backupKeys, keys } from '../app/state/keys';
+import { initialRootState } from '../app/state/initialState';
+import type { RootState } from '../app/state/types';
 import { fakeFacilities, fakeKeyValueStore } from '../platform/fakes';
 import { STORE_LIMIT_BYTES, VALUE_LIMIT_BYTES, heavyUserValues, utf8Bytes } from './heavyUser';
 

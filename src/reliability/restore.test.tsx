@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alertTexts } from '../app/backupAlerts';
-import { backupKeys, keys } from '../app/keys';
+import { alertTexts } from '../app/state/backupAlerts';
+import { backupKeys, keys } from '../app/state/keys';
 import { LoadingScreen } from '../app/LoadingScreen';
 import { getRecipeMeta } from '../catalogue/classification';
 import { frenchTypography } from '../catalogue/text';
@@ -11,7 +11,7 @@ import { RecipeList } from '../discovery/RecipeList';
 import { Organizer } from '../organizer/Organizer';
 import { fakeNotifications, type FakeFacilities } from '../platform/fakes';
 import { CreateRecipe } from '../recipe/CreateRecipe';
-import type { TabKey } from '../app/types';
+import type { TabKey } from '../app/state/types';
 import { Onboarding } from '../welcome/Onboarding';
 import {
   advance,

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import App from '../app/App';
 import { LoadingScreen } from '../app/LoadingScreen';
 import { Nav } from '../app/Nav';
-import { tabKeys, type Announcement, type TabKey } from '../app/types';
+import { tabKeys, type Announcement, type TabKey } from '../app/state/types';
 import { experienceMap } from '../catalogue/catalogue';
 import type { Recipe } from '../catalogue/recipe';
 import { Home } from '../discovery/Home';

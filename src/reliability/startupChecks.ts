@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { keys, unreadableKey } from '../app/keys';
+import { keys, unreadableKey } from '../app/state/keys';
 import { LoadingScreen } from '../app/LoadingScreen';
 import { Home } from '../discovery/Home';
 import { Organizer } from '../organizer/Organizer';

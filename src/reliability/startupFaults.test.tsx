@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { keys } from '../app/keys';
+import { keys } from '../app/state/keys';
 import { LoadingScreen } from '../app/LoadingScreen';
 import { Organizer } from '../organizer/Organizer';
 import { fakeNotifications } from '../platform/fakes';

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { DailyPopupModal } from '../app/DailyPopupModal';
-import { keys, popupsKey, unreadableKey } from '../app/keys';
-import type { Announcement } from '../app/types';
+import { keys, popupsKey, unreadableKey } from '../app/state/keys';
+import type { Announcement } from '../app/state/types';
 import { makeRecipe } from '../testing/recipes';
 import { Home } from '../discovery/Home';
 import { RecipeList } from '../discovery/RecipeList';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { backupKeys, keys } from '../app/keys';
+import { backupKeys, keys } from '../app/state/keys';
 import { makeRecipe } from '../testing/recipes';
 import { Home } from '../discovery/Home';
 import { RecipeList } from '../discovery/RecipeList';

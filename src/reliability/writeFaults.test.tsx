@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { DailyPopupModal } from '../app/DailyPopupModal';
-import { shoppingLines } from '../app/actions';
-import { backupCopyKey, backupKeys, keys, popupsKey } from '../app/keys';
-import { initialCatalogue } from '../model/catalogue';
-import type { Announcement } from '../app/types';
+import { shoppingLines } from '../app/state/actions';
+import { backupCopyKey, backupKeys, keys, popupsKey } from '../app/state/keys';
+import { initialCatalogue } from '../model/initialCatalogue';
+import type { Announcement } from '../app/state/types';
 import type { Profile } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
 import { makeRecipe } from '../testing/recipes';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { TextInput } from 'react-native';
 
 import { IngredientFinder } from '../discovery/IngredientFinder';
-import { initialCatalogue } from '../model/catalogue';
+import { initialCatalogue } from '../model/initialCatalogue';
 import { MealPicker } from '../organizer/MealPicker';
 import { Organizer } from '../organizer/Organizer';
 import { fakeFacilities, type FakeFacilities } from '../platform/fakes';

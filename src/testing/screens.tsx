@@ -8,7 +8,7 @@ import type { Recipe } from '../catalogue/recipe';
 import { Home } from '../discovery/Home';
 import { IngredientFinder } from '../discovery/IngredientFinder';
 import { RecipeList } from '../discovery/RecipeList';
-import { initialCatalogue } from '../model/catalogue';
+import { initialCatalogue } from '../model/initialCatalogue';
 import type { Profile } from '../model/records';
 import { HealthHub } from '../organizer/HealthHub';
 import { MealPicker } from '../organizer/MealPicker';

@@ -1,5 +1,5 @@
-import { frenchTypography } from '../catalogue/text';
-import type { HandlerContext } from './context';
+import { frenchTypography } from '../../catalogue/text';
+import type { HandlerContext } from './writes';
 import { keys } from './keys';
 import { reminderBody } from './reminderBody';
 import { REMINDER_CHANNEL } from './reminderChannel';

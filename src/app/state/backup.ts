@@ -1,11 +1,11 @@
-import { experienceMap, favoriteIds, restoreCatalogue } from '../catalogue/catalogue';
-import { refreshRecipeMeta } from '../catalogue/classification';
-import { initialCatalogue } from '../model/catalogue';
-import { localDayKey } from '../model/dayKey';
-import { isStoreFull } from '../platform/storeErrors';
-import type { Alerts, KeyValueStore } from '../platform/types';
+import { experienceMap, favoriteIds, restoreCatalogue } from '../../catalogue/catalogue';
+import { refreshRecipeMeta } from '../../catalogue/classification';
+import { initialCatalogue } from '../../model/initialCatalogue';
+import { localDayKey } from '../../model/dayKey';
+import { isStoreFull } from '../../platform/storeErrors';
+import type { Alerts, KeyValueStore } from '../../platform/types';
 import { alertTexts, type AlertText } from './backupAlerts';
-import type { HandlerContext } from './context';
+import type { HandlerContext } from './writes';
 import { editGateOf } from './editGate';
 import { backupCopyKey, backupKeys, keys, type BackupSet } from './keys';
 import { followReminderFlag } from './reminder';

@@ -1,11 +1,11 @@
-import { makeRecipe } from '../testing/recipes';
-import { fakeFacilities, fakeKeyValueStore, type FakeFacilities } from '../platform/fakes';
-import type { HandlerContext } from './context';
+import { makeRecipe } from '../../testing/recipes';
+import { fakeFacilities, fakeKeyValueStore, type FakeFacilities } from '../../platform/fakes';
+import type { HandlerContext } from './writes';
 import { keys } from './keys';
 import { toggleNotifications } from './reminder';
 import { ingredientKeyword, reminderBody } from './reminderBody';
-import { initialRootState } from './state';
-import { initialCatalogue } from '../model/catalogue';
+import { initialRootState } from './initialState';
+import { initialCatalogue } from '../../model/initialCatalogue';
 import type { RootState } from './types';
 
 // 23:30 UTC on 6 March 2026: already 7 March in Lagos, still UTC day 20 518.

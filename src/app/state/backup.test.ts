@@ -1,6 +1,6 @@
-import { makeRecipe } from '../testing/recipes';
-import { fakeFacilities, fakeKeyValueStore, type FakeFacilities } from '../platform/fakes';
-import type { PickedText } from '../platform/types';
+import { makeRecipe } from '../../testing/recipes';
+import { fakeFacilities, fakeKeyValueStore, type FakeFacilities } from '../../platform/fakes';
+import type { PickedText } from '../../platform/types';
 import * as actions from './actions';
 import {
   checkBackup,
@@ -10,11 +10,11 @@ import {
   MAX_BACKUP_FILE_BYTES,
   restoreLocalBackup,
 } from './backup';
-import type { HandlerContext } from './context';
+import type { HandlerContext } from './writes';
 import { backupCopyKey, backupKeys, keys } from './keys';
-import { initialRootState } from './state';
+import { initialRootState } from './initialState';
 import { MAX_VALUE_BYTES } from './storedValues';
-import { initialCatalogue } from '../model/catalogue';
+import { initialCatalogue } from '../../model/initialCatalogue';
 import type { RootState } from './types';
 
 const profile = { name: 'Awa', age: 32, gender: 'Femme', adConsent: false };

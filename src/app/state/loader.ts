@@ -1,8 +1,8 @@
-import { mergeStored } from '../catalogue/catalogue';
-import { getRecipeMeta } from '../catalogue/classification';
-import type { Recipe } from '../catalogue/recipe';
-import { localDayKey } from '../model/dayKey';
-import type { KeyValueStore } from '../platform/types';
+import { mergeStored } from '../../catalogue/catalogue';
+import { getRecipeMeta } from '../../catalogue/classification';
+import type { Recipe } from '../../catalogue/recipe';
+import { localDayKey } from '../../model/dayKey';
+import type { KeyValueStore } from '../../platform/types';
 import { announcementTable, pendingAnnouncements } from './announcements';
 import { keys, popupsKey, startupKeys, unreadableKey } from './keys';
 import { readJson, readStored, seenListForm, UnreadableValue, type StoredJsonKey } from './storedValues';

@@ -1,6 +1,6 @@
-import type { ExperienceEntry, ExperienceMap, Recipe } from '../catalogue/recipe';
+import type { ExperienceEntry, ExperienceMap, Recipe } from '../../catalogue/recipe';
 import { keys } from './keys';
-import { PROFILE_AGES } from '../model/profileRules';
+import { PROFILE_AGES } from '../../model/profileRules';
 import {
   diets,
   genders,
@@ -10,7 +10,7 @@ import {
   type JournalMap,
   type Planner,
   type Profile,
-} from '../model/records';
+} from '../../model/records';
 
 /** A stored value that is not JSON, or not of the form the app writes. */
 export class UnreadableValue extends Error {
