@@ -18,12 +18,12 @@ import { editGateOf } from './state/editGate';
 import { withFrenchAlerts } from './frenchAlerts';
 import { localDayKey, previousLocalDayKey } from '../model/dayKey';
 import { keys, popupsKey } from './state/keys';
-import { LoadingScreen } from './LoadingScreen';
+import { LoadingScreen } from './start/LoadingScreen';
 import { LOAD_TIMEOUT_MS, prepareDailyOpening } from './state/loader';
 import { REMINDER_CHANNEL } from './state/reminderChannel';
 import { armReminderAtStart, toggleNotifications } from './state/reminder';
-import { initialSafeArea } from './safeArea';
-import type * as Screens from './screens';
+import { initialSafeArea } from './start/safeArea';
+import type * as Screens from './start/screens';
 import { isTappedAway } from './state/shownScreen';
 import { initialRootState } from './state/initialState';
 import type { Announcement, RootState, TabKey } from './state/types';
@@ -46,7 +46,7 @@ let screens: typeof Screens | null = null;
 
 /** The screens, evaluated on first use: the loading screen is painted before any of them. */
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require that runs when called, not at load
-export const loadScreens = (): typeof Screens => (screens ??= require('./screens') as typeof Screens);
+export const loadScreens = (): typeof Screens => (screens ??= require('./start/screens') as typeof Screens);
 
 export default function App({ facilities = realFacilities, ...rest }: AppProps) {
   // Alerts are shown by the platform, outside the app's Text: their spacing is set here, once for all callers.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertTexts } from '../app/state/backupAlerts';
 import { backupKeys, keys } from '../app/state/keys';
-import { LoadingScreen } from '../app/LoadingScreen';
+import { LoadingScreen } from '../app/start/LoadingScreen';
 import { getRecipeMeta } from '../catalogue/classification';
 import { frenchTypography } from '../catalogue/text';
 import type { Recipe } from '../catalogue/recipe';

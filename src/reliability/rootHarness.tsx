@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import App from '../app/App';
-import { LoadingScreen } from '../app/LoadingScreen';
+import { LoadingScreen } from '../app/start/LoadingScreen';
 import { Nav } from '../app/Nav';
 import { tabKeys, type Announcement, type TabKey } from '../app/state/types';
 import { experienceMap } from '../catalogue/catalogue';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { DailyPopupModal } from '../app/DailyPopupModal';
-import { LoadingScreen } from '../app/LoadingScreen';
+import { LoadingScreen } from '../app/start/LoadingScreen';
 import { Nav } from '../app/Nav';
 import type { Recipe } from '../catalogue/recipe';
 import { Home } from '../discovery/Home';
