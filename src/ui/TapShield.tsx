@@ -56,7 +56,7 @@ export function TapShield({ isHeld, hold, style, children }: TapShieldProps) {
 }
 
 /** Holds the shield of the screen around, for a sheet closing over it. */
-export const useHoldTaps = (): (() => void) => useContext(HoldTaps);
+const useHoldTaps = (): (() => void) => useContext(HoldTaps);
 
 /**
  * What every sheet over a screen does with taps, called where the sheet is mounted

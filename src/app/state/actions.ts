@@ -27,7 +27,7 @@ export function toggleFavorite(state: RootState, id: string): Transition {
 }
 
 /** The form's id, or the first free one after it: two recipes saved in the same millisecond stay apart. */
-export function freeId(recipes: readonly Recipe[], id: string): string {
+function freeId(recipes: readonly Recipe[], id: string): string {
   const taken = new Set(recipes.map((recipe) => recipe.id));
   if (!taken.has(id)) return id;
   let copy = 2;
@@ -99,7 +99,7 @@ export function saveJournalEntry(state: RootState, entry: JournalEntry): Transit
 }
 
 /** Trimmed, non-empty, first of equal texts kept. */
-export const cleanPantry = (items: readonly string[]): string[] =>
+const cleanPantry = (items: readonly string[]): string[] =>
   unique(items.map((item) => item.trim()).filter((item) => item !== ''));
 
 export function savePantry(state: RootState, items: readonly string[]): Transition {

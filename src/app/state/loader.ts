@@ -9,7 +9,7 @@ import { readJson, readStored, seenListForm, UnreadableValue, type StoredJsonKey
 import type { Announcement, RootState } from './types';
 
 /** The loading screen shows at least this long. */
-export const MIN_LOADING_MS = 1500;
+const MIN_LOADING_MS = 1500;
 /** After this long without an answer, the loading screen offers to try again. */
 export const LOAD_TIMEOUT_MS = 10_000;
 /** Kept copies of one key; once all hold other texts, the last one takes the newest. */

@@ -4,7 +4,7 @@ import { keys } from './keys';
 import { reminderBody } from './reminderBody';
 import { REMINDER_CHANNEL } from './reminderChannel';
 
-export const REMINDER_TITLE = 'Votre idée cuisine du jour 🍲';
+const REMINDER_TITLE = 'Votre idée cuisine du jour 🍲';
 
 // One switch at a time per root: a tap while one is in progress is ignored.
 const switching = new WeakSet<HandlerContext>();

@@ -21,7 +21,7 @@ export type ReminderInputs = {
 };
 
 /** The recipe the reminder proposes: one that uses what is planned, else the one of the UTC day. */
-export function reminderRecipe({ recipes, pantry, shopping, nowMs }: ReminderInputs): Recipe {
+function reminderRecipe({ recipes, pantry, shopping, nowMs }: ReminderInputs): Recipe {
   const planned = frLower([...pantry, ...shopping].join(' '));
   const matching = recipes.find((recipe) =>
     recipe.ingredients.some((line) => {
