@@ -1,5 +1,6 @@
+import { handlerContext } from '../../testing/handlerContext';
 import { makeRecipe } from '../../testing/recipes';
-import { fakeFacilities, fakeKeyValueStore, type FakeFacilities } from '../../platform/fakes';
+import type { FakeFacilities } from '../../platform/fakes';
 import type { PickedText } from '../../platform/types';
 import * as actions from './actions';
 import {
@@ -10,9 +11,7 @@ import {
   MAX_BACKUP_FILE_BYTES,
   restoreLocalBackup,
 } from './backup';
-import type { HandlerContext } from './writes';
 import { backupCopyKey, backupKeys, keys } from './keys';
-import { initialRootState } from './initialState';
 import { MAX_VALUE_BYTES } from './storedValues';
 import { initialCatalogue } from '../../model/initialCatalogue';
 import type { RootState } from './types';
@@ -34,18 +33,7 @@ const storedTexts: Record<string, string> = {
   [keys.pantry]: '["oignon"]',
 };
 
-function setup(seed: Record<string, string> = {}, overrides: Partial<RootState> = {}) {
-  const facilities: FakeFacilities = fakeFacilities({ store: fakeKeyValueStore(seed) });
-  let state: RootState = { ...initialRootState(), loaded: true, ...overrides };
-  const context: HandlerContext = {
-    facilities,
-    getState: () => state,
-    setState: (next) => {
-      state = next;
-    },
-  };
-  return { context, facilities, store: facilities.store, alerts: facilities.alerts, state: () => state };
-}
+const setup = (seed: Record<string, string> = {}, state: Partial<RootState> = {}) => handlerContext({ seed, state });
 
 const cookbookId = initialCatalogue().find((recipe) => recipe.source === 'book')?.id ?? '';
 
