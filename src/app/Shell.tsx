@@ -88,13 +88,9 @@ export function Shell({ state, handlers, shielded }: ShellProps) {
                 onPlanner={handlers.savePlanner}
                 profile={state.profile}
                 onProfile={handlers.saveProfile}
-                notificationsEnabled={state.notificationsEnabled}
-                onToggleNotifications={handlers.toggleNotifications}
+                reminder={{ isOn: state.notificationsEnabled, onToggle: handlers.toggleNotifications }}
                 onSelect={handlers.openRecipe}
-                onBackup={handlers.createLocalBackup}
-                onRestore={handlers.restoreLocalBackup}
-                onExportBackup={handlers.exportBackupFile}
-                onImportBackup={handlers.importBackupFile}
+                backup={handlers.backup}
                 journal={state.journal}
                 engagement={state.engagement}
               />

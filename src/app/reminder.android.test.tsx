@@ -31,7 +31,7 @@ describe('daily reminder on Android', () => {
 
     askPermission.mockResolvedValueOnce({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' });
     openTab('tools');
-    await act(async () => propsOf(Organizer).onToggleNotifications());
+    await act(async () => propsOf(Organizer).reminder.onToggle());
 
     expect(schedule.mock.calls).toEqual([
       [

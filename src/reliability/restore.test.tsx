@@ -102,7 +102,7 @@ describe('edits made while a restore writes, on a store that answers in 200 ms',
     async (_n, tab, edit, check) => {
       const facilities = await startApp(seed);
       openTab('tools');
-      const { onRestore } = propsOf(Organizer);
+      const { restore: onRestore } = propsOf(Organizer).backup;
       openTab(tab);
       facilities.store.faults.delayMs = 200;
       act(() => onRestore());
@@ -128,7 +128,7 @@ describe('edits made while a restore writes, on a store that answers in 200 ms',
   it('a second tap on "Restaurer" while one runs writes nothing more', async () => {
     const facilities = await startApp(seed);
     openTab('tools');
-    const { onRestore } = propsOf(Organizer);
+    const { restore: onRestore } = propsOf(Organizer).backup;
     facilities.store.faults.delayMs = 200;
     act(() => onRestore());
     await runFor(250);
@@ -152,7 +152,7 @@ describe('a restore failing at the n-th key written', () => {
     openTab('tools');
     const before = { stored: snapshot(facilities), shown: userData() };
     facilities.store.faults = { keyByKey, failAtWrite: n };
-    await act(async () => propsOf(Organizer).onRestore());
+    await act(async () => propsOf(Organizer).backup.restore());
     await settle();
     // Written back, a key that held nothing reads as nothing: compare what a start reads.
     expect(userKeys(facilities)).toEqual(Object.fromEntries(backupKeys.map((key) => [key, before.stored[key]])));
@@ -172,7 +172,7 @@ describe('a restore failing at the n-th key written', () => {
     const used = [...facilities.store.data].reduce((sum, [key, text]) => sum + key.length + text.length, 0);
     facilities.store.faults = { keyByKey: true, quotaChars: used + 2000 };
     const shown = userData();
-    await act(async () => propsOf(Organizer).onRestore());
+    await act(async () => propsOf(Organizer).backup.restore());
     expect(userKeys(facilities)).toEqual(Object.fromEntries(backupKeys.map((key) => [key, before[key]])));
     expect(userData()).toEqual(shown);
     expect(facilities.alerts.shown.at(-1)).toEqual(shownAs(alertTexts.restoreStoreFull));
@@ -190,7 +190,7 @@ describe('a restore failing at the n-th key written', () => {
         store.faults.failOperations = ['setItem', 'multiSet'];
         throw error;
       });
-    await act(async () => propsOf(Organizer).onRestore());
+    await act(async () => propsOf(Organizer).backup.restore());
     await settle();
     expect(facilities.alerts.shown.at(-1)).toEqual(shownAs(alertTexts.restoreInterrupted));
     // Three keys came from the backup: the profile, the experience map and the shopping list.
@@ -239,7 +239,7 @@ describe('hostile backup files', () => {
     openTab('tools');
     const before = { stored: snapshot(facilities), shown: userData() };
     facilities.backupFiles.nextPick = { kind: 'text', text };
-    await act(async () => propsOf(Organizer).onImportBackup());
+    await act(async () => propsOf(Organizer).backup.importFile());
     expect(snapshot(facilities)).toEqual(before.stored);
     expect(userData()).toEqual(before.shown);
     expect(titles(facilities)).toEqual([title]);
@@ -256,7 +256,7 @@ describe('hostile backup files', () => {
     const facilities = await startApp(fullStore);
     openTab('tools');
     facilities.backupFiles.nextPick = { kind: 'text', text };
-    await act(async () => propsOf(Organizer).onImportBackup());
+    await act(async () => propsOf(Organizer).backup.importFile());
     const mine = propsOf(Organizer).recipes.slice(0, 2);
     expect(mine.map((r) => [r.id, r.source, r.image, r.sourcePage])).toEqual([
       [foreign.id, 'personal', undefined, undefined],
@@ -278,7 +278,7 @@ describe('after a restore, every screen shows what was restored', () => {
     openTab('tools');
     await afterTapShield();
     fireEvent.press(screen.getByText(/^Profil/));
-    await act(async () => propsOf(Organizer).onRestore());
+    await act(async () => propsOf(Organizer).backup.restore());
     expect(screen.getByLabelText('Allergies ou ingrédients à éviter').props.value).toBe('arachide, crevette');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer le profil' })));
     expect(storedJson(facilities, keys.profile)).toMatchObject({
@@ -300,7 +300,7 @@ describe('after a restore, every screen shows what was restored', () => {
     });
     expect(getRecipeMeta(stew).moods).not.toContain('Végé');
     openTab('tools');
-    await act(async () => propsOf(Organizer).onRestore());
+    await act(async () => propsOf(Organizer).backup.restore());
     const meta = getRecipeMeta(propsOf(Organizer).recipes[0]);
     expect(meta.searchText).toContain('mangue');
     expect(meta.moods).toContain('Végé');
@@ -315,9 +315,9 @@ describe('after a restore, every screen shows what was restored', () => {
       [keys.localBackup]: fileOf({ ...backedUp, [keys.notifications]: flag }),
     });
     openTab('tools');
-    if (!on) await act(async () => propsOf(Organizer).onToggleNotifications());
-    await act(async () => propsOf(Organizer).onRestore());
-    expect(propsOf(Organizer).notificationsEnabled).toBe(on);
+    if (!on) await act(async () => propsOf(Organizer).reminder.onToggle());
+    await act(async () => propsOf(Organizer).backup.restore());
+    expect(propsOf(Organizer).reminder.isOn).toBe(on);
     expect(facilities.notifications.scheduled).toHaveLength(scheduled);
     expect(facilities.store.data.get(keys.notifications)).toBe(flag);
   });
@@ -326,8 +326,8 @@ describe('after a restore, every screen shows what was restored', () => {
     const notifications = fakeNotifications(false);
     const facilities = await startApp(seed, { notifications });
     openTab('tools');
-    await act(async () => propsOf(Organizer).onRestore());
-    expect(propsOf(Organizer).notificationsEnabled).toBe(false);
+    await act(async () => propsOf(Organizer).backup.restore());
+    expect(propsOf(Organizer).reminder.isOn).toBe(false);
     expect(facilities.store.data.get(keys.notifications)).toBe('false');
     expect(titles(facilities).slice(-2)).toEqual(['Rappels désactivés', 'Sauvegarde restaurée']);
   });
@@ -381,9 +381,9 @@ describe('no value too big to read back', () => {
     expect(heavy[keys.customRecipes].length + heavy[keys.journal].length).toBeGreaterThan(2_300_000);
     const facilities = await startApp(heavy, { faults: { maxReadChars: WINDOW } });
     openTab('tools');
-    await act(async () => propsOf(Organizer).onBackup());
+    await act(async () => propsOf(Organizer).backup.create());
     facilities.store.data.set(keys.customRecipes, '[]');
-    await act(async () => propsOf(Organizer).onRestore());
+    await act(async () => propsOf(Organizer).backup.restore());
     expect(titles(facilities)).toEqual(['Sauvegarde créée', 'Sauvegarde restaurée']);
     expect(facilities.store.data.get(keys.customRecipes)).toBe(heavy[keys.customRecipes]);
     expect(Math.max(...[...facilities.store.data.values()].map((text) => text.length))).toBeLessThan(WINDOW);

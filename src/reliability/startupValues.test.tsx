@@ -140,7 +140,7 @@ describe('the two plain-text keys', () => {
     expect(snapshot(facilities)).toEqual(seed);
     openTab('tools');
     const tools = propsOf(Organizer);
-    expect(tools.notificationsEnabled).toBe(false);
+    expect(tools.reminder.isOn).toBe(false);
     // The loader went on past the flag, to the last merge.
     expect(tools.journal).toEqual(journal);
     expect(tools.recipes[0].id).toBe(personal.id);

@@ -35,7 +35,7 @@ async function startWith(way: 'stored' | 'restored') {
   const backup = Object.fromEntries(backupKeys.map((key) => [key, userData[key] ?? fullStore[key] ?? null]));
   const facilities = await startApp({ ...fullStore, [keys.localBackup]: JSON.stringify(backup) });
   openTab('tools');
-  await act(async () => propsOf(Organizer).onRestore());
+  await act(async () => propsOf(Organizer).backup.restore());
   // Personal recipes and the journal come back at the next start.
   return restart(facilities);
 }

@@ -249,13 +249,13 @@ const writeFirst: WriteFirst[] = [
     name: 'the reminder switched on while the scheduler fails',
     seed: { ...fullStore, [keys.notifications]: 'false' },
     fail: ({ notifications }) => (notifications.fail.scheduleDaily = true),
-    action: inTools((tools) => tools.onToggleNotifications()),
+    action: inTools((tools) => tools.reminder.onToggle()),
     expectUnchanged: ({ notifications }) => {
-      expect(propsOf(Organizer).notificationsEnabled).toBe(false);
+      expect(propsOf(Organizer).reminder.isOn).toBe(false);
       expect(notifications.scheduled).toEqual([]);
     },
     expectDone: (facilities) => {
-      expect(propsOf(Organizer).notificationsEnabled).toBe(true);
+      expect(propsOf(Organizer).reminder.isOn).toBe(true);
       expect(facilities.notifications.scheduled).toHaveLength(1);
       expect(facilities.store.data.get(keys.notifications)).toBe('true');
     },
@@ -264,7 +264,7 @@ const writeFirst: WriteFirst[] = [
     name: 'a backup that cannot be written',
     seed: { ...fullStore, [keys.localBackup]: olderBackup },
     fail: ({ store }) => (store.faults.failKeys = [keys.localBackup]),
-    action: inTools((tools) => tools.onBackup()),
+    action: inTools((tools) => tools.backup.create()),
     expectUnchanged: ({ alerts }) =>
       expect(alerts.shown.map((alert) => alert.title)).toEqual(['Sauvegarde impossible']),
     expectDone: (facilities) => {
@@ -279,7 +279,7 @@ const writeFirst: WriteFirst[] = [
     name: 'a backup whose reading fails',
     seed: { ...fullStore, [keys.localBackup]: olderBackup },
     fail: ({ store }) => (store.faults.failOperations = ['multiGet']),
-    action: inTools((tools) => tools.onBackup()),
+    action: inTools((tools) => tools.backup.create()),
     expectUnchanged: ({ alerts }) =>
       expect(alerts.shown.map((alert) => alert.title)).toEqual(['Sauvegarde impossible']),
     expectDone: ({ alerts }) => expect(alerts.shown.at(-1)?.title).toBe('Sauvegarde créée'),
@@ -288,7 +288,7 @@ const writeFirst: WriteFirst[] = [
     name: `a restore whose ${operation} fails`,
     seed: { ...fullStore, [keys.localBackup]: backupToRestore },
     fail: ({ store }) => (store.faults.failOperations = [operation]),
-    action: inTools((tools) => tools.onRestore()),
+    action: inTools((tools) => tools.backup.restore()),
     expectUnchanged: ({ alerts }) => {
       const tools = propsOf(Organizer);
       expect(tools.shopping).toEqual(shopping);
@@ -309,7 +309,7 @@ const writeFirst: WriteFirst[] = [
       backupFiles.nextPick = { kind: 'text', text: backupToRestore };
       store.faults.failOperations = ['multiSet'];
     },
-    action: inTools((tools) => tools.onImportBackup()),
+    action: inTools((tools) => tools.backup.importFile()),
     expectUnchanged: ({ alerts }) => {
       expect(propsOf(Organizer).shopping).toEqual(shopping);
       expect(alerts.shown.map((alert) => alert.title)).toEqual(['Restauration impossible']);
@@ -328,7 +328,7 @@ const writeFirst: WriteFirst[] = [
   ).map(([way, fail]): WriteFirst => ({
     name: `an exported file ${way}`,
     fail,
-    action: inTools((tools) => tools.onExportBackup()),
+    action: inTools((tools) => tools.backup.exportFile()),
     expectUnchanged: ({ backupFiles, alerts }) => {
       expect(backupFiles.exported).toEqual([]);
       expect(alerts.shown.map((alert) => alert.title)).toEqual(['Export impossible']);
@@ -368,14 +368,14 @@ describe('a reminder flag that says "false" while a reminder is scheduled', () =
     const facilities = await startApp(seed);
     openTab('tools');
     facilities.store.faults.failKeys = [keys.notifications];
-    await act(async () => propsOf(Organizer).onToggleNotifications());
-    expect(propsOf(Organizer).notificationsEnabled).toBe(true);
+    await act(async () => propsOf(Organizer).reminder.onToggle());
+    expect(propsOf(Organizer).reminder.isOn).toBe(true);
     expect(facilities.notifications.scheduled).toHaveLength(1);
     expect(facilities.store.data.get(keys.notifications)).toBe('false');
 
     facilities.store.faults.failKeys = [];
-    await act(async () => propsOf(Organizer).onToggleNotifications());
-    expect(propsOf(Organizer).notificationsEnabled).toBe(false);
+    await act(async () => propsOf(Organizer).reminder.onToggle());
+    expect(propsOf(Organizer).reminder.isOn).toBe(false);
     expect(facilities.notifications.scheduled).toEqual([]);
     expect(facilities.store.writes).toEqual([[keys.notifications, 'false']]);
   });
@@ -389,12 +389,12 @@ describe('a reminder flag that says "false" while a reminder is scheduled', () =
     const seed = { ...fullStore, [keys.notifications]: 'false', [keys.localBackup]: backupWithFlagOff };
     const facilities = await startApp(seed);
     openTab('tools');
-    await act(async () => propsOf(Organizer).onToggleNotifications());
+    await act(async () => propsOf(Organizer).reminder.onToggle());
     expect(facilities.notifications.scheduled).toHaveLength(1);
-    await act(async () => propsOf(Organizer).onRestore());
-    expect(propsOf(Organizer).notificationsEnabled).toBe(false);
+    await act(async () => propsOf(Organizer).backup.restore());
+    expect(propsOf(Organizer).reminder.isOn).toBe(false);
     expect(facilities.notifications.scheduled).toEqual([]);
-    await act(async () => propsOf(Organizer).onToggleNotifications());
+    await act(async () => propsOf(Organizer).reminder.onToggle());
     expect(facilities.notifications.scheduled).toHaveLength(1);
   });
 
@@ -404,7 +404,7 @@ describe('a reminder flag that says "false" while a reminder is scheduled', () =
       'a failed flag write',
       async (facilities: FakeFacilities) => {
         facilities.store.faults.failKeys = [keys.notifications];
-        await act(async () => propsOf(Organizer).onToggleNotifications());
+        await act(async () => propsOf(Organizer).reminder.onToggle());
         facilities.store.faults.failKeys = [];
       },
     ],
@@ -418,9 +418,9 @@ describe('a reminder flag that says "false" while a reminder is scheduled', () =
 
     const facilities = await restart(first);
     openTab('tools');
-    expect(propsOf(Organizer).notificationsEnabled).toBe(false);
-    await act(async () => propsOf(Organizer).onToggleNotifications());
-    expect(propsOf(Organizer).notificationsEnabled).toBe(true);
+    expect(propsOf(Organizer).reminder.isOn).toBe(false);
+    await act(async () => propsOf(Organizer).reminder.onToggle());
+    expect(propsOf(Organizer).reminder.isOn).toBe(true);
     expect(facilities.notifications.scheduled).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { DailyPopupModal } from '../app/DailyPopupModal';
+import { organizerInputs } from './organizerInputs';
 import { LoadingScreen } from '../app/start/LoadingScreen';
 import { Nav } from '../app/Nav';
 import type { Recipe } from '../catalogue/recipe';
@@ -109,13 +110,8 @@ export function renderOrganizerTab(key: OrganizerTab) {
       onPlanner={none}
       profile={awa}
       onProfile={async () => true}
-      notificationsEnabled
-      onToggleNotifications={none}
+      {...organizerInputs({ isOn: true })}
       onSelect={none}
-      onBackup={none}
-      onRestore={none}
-      onExportBackup={none}
-      onImportBackup={none}
       journal={{ [dish.id]: { note: 'Bon', cookedAt: '2025-01-01T12:00:00.000Z' } }}
       engagement={{ streak: 2 }}
     />,

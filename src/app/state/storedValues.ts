@@ -85,8 +85,7 @@ const optional = <T>(members: Members, name: string, form: Form<T>): Record<stri
   members[name] === undefined ? {} : { [name]: form(members[name]) };
 
 /** A recipe id: not empty, and never a name that plain objects treat as their prototype. */
-const recipeId: Form<string> = (value) =>
-  value === '__proto__' ? refuse() : text(200, { nonEmpty: true })(value);
+const recipeId: Form<string> = (value) => (value === '__proto__' ? refuse() : text(200, { nonEmpty: true })(value));
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
