@@ -26,6 +26,7 @@ import {
   startApp,
   storedJson,
   userData,
+  tapInProfile,
 } from './rootHarness';
 import { fullStore, profile } from './storedData';
 
@@ -152,7 +153,7 @@ describe('a restore failing at the n-th key written', () => {
     openTab('tools');
     const before = { stored: snapshot(facilities), shown: userData() };
     facilities.store.faults = { keyByKey, failAtWrite: n };
-    await act(async () => propsOf(Organizer).backup.restore());
+    await tapInProfile('button', 'Restaurer');
     await settle();
     // Written back, a key that held nothing reads as nothing: compare what a start reads.
     expect(userKeys(facilities)).toEqual(Object.fromEntries(backupKeys.map((key) => [key, before.stored[key]])));
@@ -172,7 +173,7 @@ describe('a restore failing at the n-th key written', () => {
     const used = [...facilities.store.data].reduce((sum, [key, text]) => sum + key.length + text.length, 0);
     facilities.store.faults = { keyByKey: true, quotaChars: used + 2000 };
     const shown = userData();
-    await act(async () => propsOf(Organizer).backup.restore());
+    await tapInProfile('button', 'Restaurer');
     expect(userKeys(facilities)).toEqual(Object.fromEntries(backupKeys.map((key) => [key, before[key]])));
     expect(userData()).toEqual(shown);
     expect(facilities.alerts.shown.at(-1)).toEqual(shownAs(alertTexts.restoreStoreFull));
@@ -190,7 +191,7 @@ describe('a restore failing at the n-th key written', () => {
         store.faults.failOperations = ['setItem', 'multiSet'];
         throw error;
       });
-    await act(async () => propsOf(Organizer).backup.restore());
+    await tapInProfile('button', 'Restaurer');
     await settle();
     expect(facilities.alerts.shown.at(-1)).toEqual(shownAs(alertTexts.restoreInterrupted));
     // Three keys came from the backup: the profile, the experience map and the shopping list.
@@ -239,7 +240,7 @@ describe('hostile backup files', () => {
     openTab('tools');
     const before = { stored: snapshot(facilities), shown: userData() };
     facilities.backupFiles.nextPick = { kind: 'text', text };
-    await act(async () => propsOf(Organizer).backup.importFile());
+    await tapInProfile('button', 'Importer une sauvegarde');
     expect(snapshot(facilities)).toEqual(before.stored);
     expect(userData()).toEqual(before.shown);
     expect(titles(facilities)).toEqual([title]);
@@ -256,7 +257,7 @@ describe('hostile backup files', () => {
     const facilities = await startApp(fullStore);
     openTab('tools');
     facilities.backupFiles.nextPick = { kind: 'text', text };
-    await act(async () => propsOf(Organizer).backup.importFile());
+    await tapInProfile('button', 'Importer une sauvegarde');
     const mine = propsOf(Organizer).recipes.slice(0, 2);
     expect(mine.map((r) => [r.id, r.source, r.image, r.sourcePage])).toEqual([
       [foreign.id, 'personal', undefined, undefined],
@@ -278,7 +279,7 @@ describe('after a restore, every screen shows what was restored', () => {
     openTab('tools');
     await afterTapShield();
     fireEvent.press(screen.getByText(/^Profil/));
-    await act(async () => propsOf(Organizer).backup.restore());
+    await tapInProfile('button', 'Restaurer');
     expect(screen.getByLabelText('Allergies ou ingrédients à éviter').props.value).toBe('arachide, crevette');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer le profil' })));
     expect(storedJson(facilities, keys.profile)).toMatchObject({
@@ -300,7 +301,7 @@ describe('after a restore, every screen shows what was restored', () => {
     });
     expect(getRecipeMeta(stew).moods).not.toContain('Végé');
     openTab('tools');
-    await act(async () => propsOf(Organizer).backup.restore());
+    await tapInProfile('button', 'Restaurer');
     const meta = getRecipeMeta(propsOf(Organizer).recipes[0]);
     expect(meta.searchText).toContain('mangue');
     expect(meta.moods).toContain('Végé');
@@ -315,8 +316,8 @@ describe('after a restore, every screen shows what was restored', () => {
       [keys.localBackup]: fileOf({ ...backedUp, [keys.notifications]: flag }),
     });
     openTab('tools');
-    if (!on) await act(async () => propsOf(Organizer).reminder.onToggle());
-    await act(async () => propsOf(Organizer).backup.restore());
+    if (!on) await tapInProfile('switch', 'Rappels de repas');
+    await tapInProfile('button', 'Restaurer');
     expect(propsOf(Organizer).reminder.isOn).toBe(on);
     expect(facilities.notifications.scheduled).toHaveLength(scheduled);
     expect(facilities.store.data.get(keys.notifications)).toBe(flag);
@@ -326,7 +327,7 @@ describe('after a restore, every screen shows what was restored', () => {
     const notifications = fakeNotifications(false);
     const facilities = await startApp(seed, { notifications });
     openTab('tools');
-    await act(async () => propsOf(Organizer).backup.restore());
+    await tapInProfile('button', 'Restaurer');
     expect(propsOf(Organizer).reminder.isOn).toBe(false);
     expect(facilities.store.data.get(keys.notifications)).toBe('false');
     expect(titles(facilities).slice(-2)).toEqual(['Rappels désactivés', 'Sauvegarde restaurée']);
@@ -381,9 +382,9 @@ describe('no value too big to read back', () => {
     expect(heavy[keys.customRecipes].length + heavy[keys.journal].length).toBeGreaterThan(2_300_000);
     const facilities = await startApp(heavy, { faults: { maxReadChars: WINDOW } });
     openTab('tools');
-    await act(async () => propsOf(Organizer).backup.create());
+    await tapInProfile('button', 'Créer une sauvegarde');
     facilities.store.data.set(keys.customRecipes, '[]');
-    await act(async () => propsOf(Organizer).backup.restore());
+    await tapInProfile('button', 'Restaurer');
     expect(titles(facilities)).toEqual(['Sauvegarde créée', 'Sauvegarde restaurée']);
     expect(facilities.store.data.get(keys.customRecipes)).toBe(heavy[keys.customRecipes]);
     expect(Math.max(...[...facilities.store.data.values()].map((text) => text.length))).toBeLessThan(WINDOW);

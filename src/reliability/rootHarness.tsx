@@ -108,6 +108,18 @@ export function openTab(tab: TabKey) {
   }
 }
 
+/**
+ * Taps a control of the organizer's profile tab (the backup buttons, the reminder switch), opening the tools
+ * tab and that tab first, and lets the store answers it starts run.
+ */
+export async function tapInProfile(role: 'button' | 'switch', name: string) {
+  openTab('tools');
+  fireEvent.press(screen.getByRole('button', { name: 'Profil' }));
+  await act(async () => {
+    fireEvent.press(screen.getByRole(role, { name }));
+  });
+}
+
 /** Opens a recipe's sheet from the tools tab, which hands every recipe to its screens. */
 export function openRecipe(id: string): Recipe {
   openTab('tools');

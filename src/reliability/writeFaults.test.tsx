@@ -25,6 +25,7 @@ import {
   startApp,
   storedJson,
   TODAY,
+  tapInProfile,
 } from './rootHarness';
 import { fullStore, journal, personal, profile, shopping } from './storedData';
 
@@ -368,13 +369,13 @@ describe('a reminder flag that says "false" while a reminder is scheduled', () =
     const facilities = await startApp(seed);
     openTab('tools');
     facilities.store.faults.failKeys = [keys.notifications];
-    await act(async () => propsOf(Organizer).reminder.onToggle());
+    await tapInProfile('switch', 'Rappels de repas');
     expect(propsOf(Organizer).reminder.isOn).toBe(true);
     expect(facilities.notifications.scheduled).toHaveLength(1);
     expect(facilities.store.data.get(keys.notifications)).toBe('false');
 
     facilities.store.faults.failKeys = [];
-    await act(async () => propsOf(Organizer).reminder.onToggle());
+    await tapInProfile('switch', 'Rappels de repas');
     expect(propsOf(Organizer).reminder.isOn).toBe(false);
     expect(facilities.notifications.scheduled).toEqual([]);
     expect(facilities.store.writes).toEqual([[keys.notifications, 'false']]);
@@ -389,12 +390,12 @@ describe('a reminder flag that says "false" while a reminder is scheduled', () =
     const seed = { ...fullStore, [keys.notifications]: 'false', [keys.localBackup]: backupWithFlagOff };
     const facilities = await startApp(seed);
     openTab('tools');
-    await act(async () => propsOf(Organizer).reminder.onToggle());
+    await tapInProfile('switch', 'Rappels de repas');
     expect(facilities.notifications.scheduled).toHaveLength(1);
-    await act(async () => propsOf(Organizer).backup.restore());
+    await tapInProfile('button', 'Restaurer');
     expect(propsOf(Organizer).reminder.isOn).toBe(false);
     expect(facilities.notifications.scheduled).toEqual([]);
-    await act(async () => propsOf(Organizer).reminder.onToggle());
+    await tapInProfile('switch', 'Rappels de repas');
     expect(facilities.notifications.scheduled).toHaveLength(1);
   });
 
@@ -404,7 +405,7 @@ describe('a reminder flag that says "false" while a reminder is scheduled', () =
       'a failed flag write',
       async (facilities: FakeFacilities) => {
         facilities.store.faults.failKeys = [keys.notifications];
-        await act(async () => propsOf(Organizer).reminder.onToggle());
+        await tapInProfile('switch', 'Rappels de repas');
         facilities.store.faults.failKeys = [];
       },
     ],
@@ -419,7 +420,7 @@ describe('a reminder flag that says "false" while a reminder is scheduled', () =
     const facilities = await restart(first);
     openTab('tools');
     expect(propsOf(Organizer).reminder.isOn).toBe(false);
-    await act(async () => propsOf(Organizer).reminder.onToggle());
+    await tapInProfile('switch', 'Rappels de repas');
     expect(propsOf(Organizer).reminder.isOn).toBe(true);
     expect(facilities.notifications.scheduled).toHaveLength(1);
   });
