@@ -222,7 +222,11 @@ type WriteFirst = {
   expectDone(facilities: FakeFacilities): void;
 };
 
-const inTools = (run: (tools: OrganizerProps) => void) => () => run(propsOf(Organizer));
+const inTools = (run: (tools: OrganizerProps) => unknown) => () =>
+  act(async () => {
+    await run(propsOf(Organizer));
+  });
+const tap = (role: 'button' | 'switch', name: string) => () => tapInProfile(role, name);
 
 const writeFirst: WriteFirst[] = [
   {
@@ -239,7 +243,7 @@ const writeFirst: WriteFirst[] = [
     name: 'a closed announcement',
     announcements: [news],
     fail: ({ store }) => (store.faults.failOperations = ['setItem']),
-    action: () => propsOf(DailyPopupModal).onClose(),
+    action: () => act(async () => propsOf(DailyPopupModal).onClose()),
     expectUnchanged: () => expect(propsOf(DailyPopupModal).popup).toEqual(news),
     expectDone: (facilities) => {
       expect(propsOf(DailyPopupModal).popup).toBeNull();
@@ -250,7 +254,7 @@ const writeFirst: WriteFirst[] = [
     name: 'the reminder switched on while the scheduler fails',
     seed: { ...fullStore, [keys.notifications]: 'false' },
     fail: ({ notifications }) => (notifications.fail.scheduleDaily = true),
-    action: inTools((tools) => tools.reminder.onToggle()),
+    action: tap('switch', 'Rappels de repas'),
     expectUnchanged: ({ notifications }) => {
       expect(propsOf(Organizer).reminder.isOn).toBe(false);
       expect(notifications.scheduled).toEqual([]);
@@ -265,7 +269,7 @@ const writeFirst: WriteFirst[] = [
     name: 'a backup that cannot be written',
     seed: { ...fullStore, [keys.localBackup]: olderBackup },
     fail: ({ store }) => (store.faults.failKeys = [keys.localBackup]),
-    action: inTools((tools) => tools.backup.create()),
+    action: tap('button', 'Créer une sauvegarde'),
     expectUnchanged: ({ alerts }) =>
       expect(alerts.shown.map((alert) => alert.title)).toEqual(['Sauvegarde impossible']),
     expectDone: (facilities) => {
@@ -280,7 +284,7 @@ const writeFirst: WriteFirst[] = [
     name: 'a backup whose reading fails',
     seed: { ...fullStore, [keys.localBackup]: olderBackup },
     fail: ({ store }) => (store.faults.failOperations = ['multiGet']),
-    action: inTools((tools) => tools.backup.create()),
+    action: tap('button', 'Créer une sauvegarde'),
     expectUnchanged: ({ alerts }) =>
       expect(alerts.shown.map((alert) => alert.title)).toEqual(['Sauvegarde impossible']),
     expectDone: ({ alerts }) => expect(alerts.shown.at(-1)?.title).toBe('Sauvegarde créée'),
@@ -289,7 +293,7 @@ const writeFirst: WriteFirst[] = [
     name: `a restore whose ${operation} fails`,
     seed: { ...fullStore, [keys.localBackup]: backupToRestore },
     fail: ({ store }) => (store.faults.failOperations = [operation]),
-    action: inTools((tools) => tools.backup.restore()),
+    action: tap('button', 'Restaurer'),
     expectUnchanged: ({ alerts }) => {
       const tools = propsOf(Organizer);
       expect(tools.shopping).toEqual(shopping);
@@ -310,7 +314,7 @@ const writeFirst: WriteFirst[] = [
       backupFiles.nextPick = { kind: 'text', text: backupToRestore };
       store.faults.failOperations = ['multiSet'];
     },
-    action: inTools((tools) => tools.backup.importFile()),
+    action: tap('button', 'Importer une sauvegarde'),
     expectUnchanged: ({ alerts }) => {
       expect(propsOf(Organizer).shopping).toEqual(shopping);
       expect(alerts.shown.map((alert) => alert.title)).toEqual(['Restauration impossible']);
@@ -329,7 +333,7 @@ const writeFirst: WriteFirst[] = [
   ).map(([way, fail]): WriteFirst => ({
     name: `an exported file ${way}`,
     fail,
-    action: inTools((tools) => tools.backup.exportFile()),
+    action: tap('button', 'Exporter ma sauvegarde'),
     expectUnchanged: ({ backupFiles, alerts }) => {
       expect(backupFiles.exported).toEqual([]);
       expect(alerts.shown.map((alert) => alert.title)).toEqual(['Export impossible']);
@@ -349,14 +353,14 @@ describe('a failed write of a write-first handler', () => {
     const facilities = await startApp(seed, { announcements: row.announcements });
     openTab('tools');
     row.fail(facilities);
-    await act(async () => row.action());
+    await row.action();
     row.expectUnchanged(facilities);
     expect(snapshot(facilities)).toEqual(seed);
 
     facilities.store.faults = {};
     facilities.notifications.fail = {};
     facilities.backupFiles.fail = {};
-    await act(async () => row.action());
+    await row.action();
     row.expectDone(facilities);
   });
 });
