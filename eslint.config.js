@@ -39,6 +39,9 @@ const layerZones = [
     zone('text', from, 'The French text rules import nothing of the app.'),
   ),
   zone('platform', 'text', 'Facilities import nothing outside src/platform.'),
+  // The root's state is plain TypeScript under it: the root wires it to the screens, never the other way.
+  { ...zone('app/state', 'app', 'The state does not import the root that owns it.'), except: ['./state'] },
+  ...['ui', ...screens].map((from) => zone('app/state', from, 'The state imports no component and no screen.')),
 ];
 
 // The import plugin's rule, also applied to type references (`typeof import('…')`),
@@ -77,6 +80,8 @@ const restrictedImports = (moreFromReactNative) => [
 // Reached only by file: the packages' own files, deep inside them.
 const facilityPatterns = ['expo-notifications/*', 'expo-file-system/*'];
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/reliability/**'];
+const stateMessage = 'The root state is plain TypeScript: no React, no components.';
+const renderingModules = ['react', 'react-native', 'react-native-safe-area-context', 'expo-status-bar'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -118,5 +123,18 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/ui/Text.tsx', ...testFiles],
     rules: { 'no-restricted-imports': ['error', { paths: restrictedImports(['Text']), patterns: facilityPatterns }] },
+  },
+  {
+    files: ['src/app/state/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...facilityModules, ...renderingModules.map((name) => ({ name, message: stateMessage }))],
+          patterns: [...facilityPatterns, ...renderingModules.map((name) => `${name}/*`)],
+        },
+      ],
+    },
   },
 ]);

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { Start } from './src/app/Start';
+import { Start } from './src/app/start/Start';
 
 registerRootComponent(Start);

@@ -1,4 +1,4 @@
-import { keys } from '../src/app/keys';
+import { keys } from '../src/app/state/keys';
 import { cookbookTable } from '../src/catalogue/cookbook';
 import type { Recipe } from '../src/catalogue/recipe';
 

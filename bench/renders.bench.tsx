@@ -5,7 +5,7 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import App from '../src/app/App';
 import { localDayKey } from '../src/model/dayKey';
-import { keys } from '../src/app/keys';
+import { keys } from '../src/app/state/keys';
 import { fakeFacilities } from '../src/platform/fakes';
 import { TapShieldTime } from '../src/ui/TapShield';
 

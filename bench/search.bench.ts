@@ -1,4 +1,4 @@
-import { initialCatalogue } from '../src/model/catalogue';
+import { initialCatalogue } from '../src/model/initialCatalogue';
 import type { Recipe } from '../src/catalogue/recipe';
 import { getRecipeMeta } from '../src/catalogue/classification';
 import {

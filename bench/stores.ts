@@ -1,5 +1,5 @@
 // Prints, as JSON, the stored values of the browser figures' users: a typical one and a heavy one.
-import { keys } from '../src/app/keys';
+import { keys } from '../src/app/state/keys';
 import { heavyUserValues } from '../src/reliability/heavyUser';
 import { storedUser } from './fixtures';
 

@@ -1,37 +1,28 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Mood } from '../catalogue/classification';
-import type { ExperienceChange, Recipe } from '../catalogue/recipe';
 import { AlertHost } from '../platform/alerts';
 import { FacilitiesProvider, realFacilities } from '../platform/facilities';
 import type { Facilities } from '../platform/types';
 import { installFocusRing } from '../ui/focusRing';
-import { palette } from '../ui/palette';
 import { TapShield, useTapShield } from '../ui/TapShield';
-import * as actions from './actions';
-import { announcementTable } from './announcements';
-import { createLocalBackup, exportBackupFile, importBackupFile, restoreLocalBackup } from './backup';
-import { startWrites, type HandlerContext } from './context';
-import { editGateOf } from './editGate';
 import { withFrenchAlerts } from './frenchAlerts';
-import { localDayKey, previousLocalDayKey } from '../model/dayKey';
-import { keys, popupsKey } from './keys';
-import { LoadingScreen } from './LoadingScreen';
-import { LOAD_TIMEOUT_MS, prepareDailyOpening } from './loader';
-import { REMINDER_CHANNEL } from './reminderChannel';
-import { armReminderAtStart, toggleNotifications } from './reminder';
-import { initialSafeArea } from './safeArea';
-import type * as Screens from './screens';
-import { isTappedAway } from './screen';
-import { initialRootState } from './state';
-import type { Announcement, RootState, TabKey } from './types';
-import type { JournalEntry, Planner, Profile } from '../model/records';
+import { Shell } from './Shell';
+import { LoadingScreen } from './start/LoadingScreen';
+import { initialSafeArea } from './start/safeArea';
+import { loadScreens } from './start/loadScreens';
+import * as actions from './state/actions';
+import { announcementTable } from './state/announcements';
+import { backPressOf, rootHandlers } from './state/handlers';
+import { initialRootState } from './state/initialState';
+import { LOAD_TIMEOUT_MS, prepareDailyOpening } from './state/loader';
+import { armReminderAtStart } from './state/reminder';
+import { REMINDER_CHANNEL } from './state/reminderChannel';
+import { isTappedAway } from './state/shownScreen';
+import type { Announcement, RootState } from './state/types';
+import type { HandlerContext } from './state/writes';
 
 installFocusRing();
-
-const noChange = (state: RootState): actions.Transition => ({ state, writes: [] });
 
 export type AppProps = {
   /** The platform facilities; tests pass fakes. */
@@ -41,12 +32,6 @@ export type AppProps = {
   /** Shortest loading screen, in milliseconds. */
   minLoadingMs?: number;
 };
-
-let screens: typeof Screens | null = null;
-
-/** The screens, evaluated on first use: the loading screen is painted before any of them. */
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a require that runs when called, not at load
-export const loadScreens = (): typeof Screens => (screens ??= require('./screens') as typeof Screens);
 
 export default function App({ facilities = realFacilities, ...rest }: AppProps) {
   // Alerts are shown by the platform, outside the app's Text: their spacing is set here, once for all callers.
@@ -90,91 +75,7 @@ function Root({
   const { state, getState, setState } = useRootState(shield.hold);
   const context = useMemo<HandlerContext>(() => ({ getState, setState, facilities }), [getState, setState, facilities]);
 
-  const closingPopup = useRef(false);
-  const handlers = useMemo(() => {
-    const { store, clock, alerts } = facilities;
-    // While a restore writes, edits wait for it and then build on what it restored.
-    const gate = editGateOf(context);
-    const run = (transition: (state: RootState) => actions.Transition) =>
-      void gate.hold(() => {
-        const { state: next, writes } = transition(getState());
-        setState(next);
-        startWrites(context, writes);
-      });
-    // A screen hands over a whole list it built from what it showed before the restore:
-    // applied after it, that list would undo the restored one, so it is refused meanwhile.
-    const replace = (transition: (state: RootState) => actions.Transition) => {
-      if (!gate.isBusy()) run(transition);
-    };
-    const closeDailyPopup = async () => {
-      const current = getState();
-      if (!current.popup || closingPopup.current) return;
-      const seen = [...current.seen, current.popup.id];
-      closingPopup.current = true;
-      try {
-        await store.setItem(popupsKey(localDayKey(clock.now())), JSON.stringify(seen));
-        setState(actions.popupClosed(getState(), seen));
-      } catch {
-        // The announcement stays; the next close tries again.
-      } finally {
-        closingPopup.current = false;
-      }
-    };
-
-    return {
-      closeDailyPopup,
-      finishIntro: async () => {
-        try {
-          await store.setItem(keys.lastIntroDay, localDayKey(clock.now()));
-          setState(actions.introFinished(getState()));
-        } catch {
-          // The slides stay; finishing again retries.
-        }
-      },
-      /** Resolves true once the profile is stored and shown; false when the write failed. */
-      saveProfile: (profile: Profile) =>
-        gate.hold(async () => {
-          try {
-            await store.setItem(keys.profile, JSON.stringify(profile));
-          } catch {
-            // Nothing changes; saving again retries.
-            return false;
-          }
-          setState(actions.profileSaved(getState(), profile));
-          return true;
-        }),
-      toggleFavorite: (id: string) => run((current) => actions.toggleFavorite(current, id)),
-      toggleOpenFavorite: () =>
-        run((current) => (current.recipe ? actions.toggleFavorite(current, current.recipe.id) : noChange(current))),
-      savePersonalRecipe: (recipe: Recipe) => run((current) => actions.savePersonalRecipe(current, recipe)),
-      updateExperience: (change: ExperienceChange) =>
-        run((current) => {
-          const now = clock.now();
-          return actions.updateExperience(current, change, {
-            today: localDayKey(now),
-            yesterday: previousLocalDayKey(now),
-          });
-        }),
-      addRecipeToShopping: (recipe: Recipe, servings: number) => {
-        run((current) => actions.addRecipeToShopping(current, recipe, servings));
-        alerts.show('Liste de courses', 'Les ingrédients ont été ajoutés.');
-      },
-      saveJournalEntry: (entry: JournalEntry) => run((current) => actions.saveJournalEntry(current, entry)),
-      savePantry: (items: string[]) => replace((current) => actions.savePantry(current, items)),
-      savePlanner: (planner: Planner) => replace((current) => actions.savePlanner(current, planner)),
-      saveShopping: (lines: string[]) => replace((current) => actions.saveShopping(current, lines)),
-      toggleNotifications: () => void gate.hold(() => toggleNotifications(context)),
-      createLocalBackup: () => void createLocalBackup(context),
-      restoreLocalBackup: () => void restoreLocalBackup(context),
-      exportBackupFile: () => void exportBackupFile(context),
-      importBackupFile: () => void importBackupFile(context),
-      openRecipe: (recipe: Recipe) => setState(actions.openRecipe(getState(), recipe)),
-      closeRecipe: () => setState(actions.closeRecipe(getState())),
-      exploreRecipes: (mood?: Mood) => setState(actions.exploreRecipes(getState(), mood)),
-      changeTab: (tab: TabKey) => setState(actions.changeTab(getState(), tab)),
-      setQuery: (query: string) => setState(actions.setQuery(getState(), query)),
-    };
-  }, [context, facilities, getState, setState]);
+  const handlers = useMemo(() => rootHandlers(context), [context]);
 
   // Until a load completes, nothing is shown that could write: a late answer of
   // an earlier try is taken as well as the newest one.
@@ -218,23 +119,9 @@ function Root({
     return () => clearTimeout(preload);
   }, [facilities, load]);
 
-  const onBackPress = useMemo(() => {
-    const onPress = () => {
-      const current = getState();
-      const outcome = actions.backPress(current);
-      if (!outcome) return false;
-      if (outcome.closePopup) void handlers.closeDailyPopup();
-      else setState(outcome.state);
-      // At once, before the screen follows: the web's history takes the next press from this.
-      facilities.backButton.hold(onPress, actions.backHold(actions.afterBackPress(current, outcome)));
-      return true;
-    };
-    return onPress;
-  }, [facilities, getState, handlers, setState]);
+  const onBackPress = useMemo(() => backPressOf(context, handlers), [context, handlers]);
   useEffect(() => facilities.backButton.subscribe(onBackPress), [facilities, onBackPress]);
   useEffect(() => facilities.backButton.hold(onBackPress, actions.backHold(state)), [facilities, onBackPress, state]);
-
-  const journalCount = useMemo(() => Object.keys(state.journal).length, [state.journal]);
 
   const shielded = (screen: ReactNode) => (
     <TapShield isHeld={shield.isHeld} hold={shield.hold}>
@@ -243,99 +130,5 @@ function Root({
   );
 
   if (!state.loaded) return shielded(<LoadingScreen isStalled={isStalled} onRetry={load} />);
-  const {
-    CreateRecipe,
-    DailyPopupModal,
-    HealthHub,
-    Home,
-    Nav,
-    Onboarding,
-    Organizer,
-    ProfileSetup,
-    RecipeDetail,
-    RecipeList,
-    StatusBar,
-  } = loadScreens();
-  if (state.intro) return shielded(<Onboarding onDone={handlers.finishIntro} />);
-  if (state.profileNeeded) return shielded(<ProfileSetup onSave={handlers.saveProfile} />);
-  if (state.recipe) {
-    return shielded(
-      <RecipeDetail
-        key={state.recipe.id}
-        recipe={state.recipe}
-        onBack={handlers.closeRecipe}
-        onFavorite={handlers.toggleOpenFavorite}
-        onExperience={handlers.updateExperience}
-        onAddToShopping={handlers.addRecipeToShopping}
-        journalEntry={Object.hasOwn(state.journal, state.recipe.id) ? state.journal[state.recipe.id] : undefined}
-        onSaveJournal={handlers.saveJournalEntry}
-        allergies={state.profile?.allergies}
-      />,
-    );
-  }
-
-  return (
-    <View style={styles.layout}>
-      <StatusBar style="dark" />
-      {/* The tab bar is held too: a finger that saved just above it must not change the tab. */}
-      {shielded(
-        <>
-          <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-            {state.active === 'home' && (
-              <Home
-                recipes={state.recipes}
-                profile={state.profile}
-                engagement={state.engagement}
-                journalCount={journalCount}
-                pantry={state.pantry}
-                onPantry={handlers.savePantry}
-                onSelect={handlers.openRecipe}
-                onExplore={handlers.exploreRecipes}
-              />
-            )}
-            {state.active === 'recipes' && (
-              <RecipeList
-                recipes={state.recipes}
-                query={state.query}
-                onQuery={handlers.setQuery}
-                onSelect={handlers.openRecipe}
-                onFavorite={handlers.toggleFavorite}
-                initialMood={state.initialMood}
-                allergies={state.profile?.allergies}
-              />
-            )}
-            {state.active === 'create' && <CreateRecipe onSave={handlers.savePersonalRecipe} />}
-            {state.active === 'tools' && (
-              <Organizer
-                recipes={state.recipes}
-                shopping={state.shopping}
-                onShopping={handlers.saveShopping}
-                planner={state.planner}
-                onPlanner={handlers.savePlanner}
-                profile={state.profile}
-                onProfile={handlers.saveProfile}
-                notificationsEnabled={state.notificationsEnabled}
-                onToggleNotifications={handlers.toggleNotifications}
-                onSelect={handlers.openRecipe}
-                onBackup={handlers.createLocalBackup}
-                onRestore={handlers.restoreLocalBackup}
-                onExportBackup={handlers.exportBackupFile}
-                onImportBackup={handlers.importBackupFile}
-                journal={state.journal}
-                engagement={state.engagement}
-              />
-            )}
-            {state.active === 'learn' && <HealthHub />}
-          </SafeAreaView>
-          <Nav active={state.active} onChange={handlers.changeTab} />
-          <DailyPopupModal popup={state.popup} onClose={handlers.closeDailyPopup} />
-        </>,
-      )}
-    </View>
-  );
+  return <Shell state={state} handlers={handlers} shielded={shielded} />;
 }
-
-const styles = StyleSheet.create({
-  layout: { flex: 1, backgroundColor: palette.bg },
-  screen: { flex: 1 },
-});

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { OpeningShield, useHoldBelowOnClosing } from '../ui/TapShield';
-import type { Announcement } from './types';
+import type { Announcement } from './state/types';
 import { Text } from '../ui/Text';
 
 export type DailyPopupModalProps = {

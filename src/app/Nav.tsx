@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../ui/palette';
-import type { TabKey } from './types';
+import type { TabKey } from './state/types';
 import { Text } from '../ui/Text';
 
 const tabs: readonly { key: TabKey; glyph: string; label: string }[] = [

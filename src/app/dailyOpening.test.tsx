@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeFacilities, fakeKeyValueStore, type StoreFaults } from '../platform/fakes';
 import { TAP_SHIELD_MS } from '../ui/TapShield';
 import App from './App';
-import { announcementTable } from './announcements';
-import { keys, popupsKey } from './keys';
-import type { Announcement } from './types';
+import { announcementTable } from './state/announcements';
+import { keys, popupsKey } from './state/keys';
+import type { Announcement } from './state/types';
 
 // 09:00 on 6 March 2026 in Lagos (UTC+1, the test time zone).
 const MORNING = Date.UTC(2026, 2, 6, 8, 0);

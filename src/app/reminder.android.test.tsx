@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
-import { Organizer } from '../organizer/Organizer';
-import { MORNING, TODAY, advance, openTab, propsOf, settle } from '../reliability/rootHarness';
+import { MORNING, TODAY, advance, openTab, settle, tapInProfile } from '../reliability/rootHarness';
 import { nativeMethod } from '../testing/nativeModules';
 import App from './App';
-import { keys } from './keys';
+import { keys } from './state/keys';
 
 // The root with its real facilities: the store's own mock and the scheduler's native stand-ins.
 const setChannel = nativeMethod('ExpoNotificationChannelManager', 'setNotificationChannelAsync');
@@ -31,7 +30,7 @@ describe('daily reminder on Android', () => {
 
     askPermission.mockResolvedValueOnce({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' });
     openTab('tools');
-    await act(async () => propsOf(Organizer).onToggleNotifications());
+    await tapInProfile('switch', 'Rappels de repas');
 
     expect(schedule.mock.calls).toEqual([
       [

@@ -9,7 +9,7 @@ import {
   toggleFavoriteIn,
 } from './catalogue';
 import { makeRecipe } from '../testing/recipes';
-import { initialCatalogue } from '../model/catalogue';
+import { initialCatalogue } from '../model/initialCatalogue';
 
 describe('initial catalogue', () => {
   it('holds the featured recipes then the cookbook, with only "Poulet braisé" a favourite', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { initialCatalogue } from '../model/catalogue';
+import { initialCatalogue } from '../model/initialCatalogue';
 import type { Profile } from '../model/records';
 import { makeRecipe } from '../testing/recipes';
 import type { Recipe } from '../catalogue/recipe';

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { savePantry } from '../app/actions';
-import { initialRootState } from '../app/state';
-import { initialCatalogue } from '../model/catalogue';
+import { savePantry } from '../app/state/actions';
+import { initialRootState } from '../app/state/initialState';
+import { initialCatalogue } from '../model/initialCatalogue';
 import type { Recipe } from '../catalogue/recipe';
 import { IngredientFinder } from './IngredientFinder';
 import { renderWithFacilities } from '../testing/renderWithFacilities';

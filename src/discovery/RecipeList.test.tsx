@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { initialCatalogue } from '../model/catalogue';
+import { initialCatalogue } from '../model/initialCatalogue';
 import { toggleFavoriteIn } from '../catalogue/catalogue';
 import { getRecipeMeta, type Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';

@@ -1,4 +1,4 @@
-import { initialCatalogue } from '../model/catalogue';
+import { initialCatalogue } from '../model/initialCatalogue';
 import {
   FINDER_LIMIT,
   finderResultLine,

@@ -1,4 +1,4 @@
-import { initialCatalogue } from '../model/catalogue';
+import { initialCatalogue } from '../model/initialCatalogue';
 import type { Profile } from '../model/records';
 import { getRecipeMeta } from '../catalogue/classification';
 import { homeList, homePicks, personalSelection } from './personalSelection';

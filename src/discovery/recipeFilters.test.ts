@@ -1,4 +1,4 @@
-import { initialCatalogue } from '../model/catalogue';
+import { initialCatalogue } from '../model/initialCatalogue';
 import { featuredRecipes } from '../catalogue/featured';
 import { toggleFavoriteIn } from '../catalogue/catalogue';
 import {

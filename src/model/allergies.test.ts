@@ -1,5 +1,5 @@
 import { makeRecipe } from '../testing/recipes';
-import { initialCatalogue } from './catalogue';
+import { initialCatalogue } from './initialCatalogue';
 import { allergenFinder, ingredientName } from './allergies';
 
 const peanutChicken = initialCatalogue().find((recipe) => recipe.title === 'Sauce arachide au poulet');

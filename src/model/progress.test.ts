@@ -1,4 +1,4 @@
-import { initialCatalogue } from './catalogue';
+import { initialCatalogue } from './initialCatalogue';
 import type { Recipe } from '../catalogue/recipe';
 import { badgeProgress, badgeStatus, challengeBadges, challengeRecipe, cookingPoints, levelName } from './progress';
 import { makeRecipe } from '../testing/recipes';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import { APP_WEBSITE } from '../model/constants';
-import { initialCatalogue } from '../model/catalogue';
+import { initialCatalogue } from '../model/initialCatalogue';
 import type { Engagement, JournalMap, Planner, Profile } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
 import { FacilitiesProvider } from '../platform/facilities';
@@ -11,6 +11,7 @@ import { fakeFacilities, type FakeFacilities } from '../platform/fakes';
 import { palette } from '../ui/palette';
 import { TapShieldTime } from '../ui/TapShield';
 import { Organizer } from './Organizer';
+import { organizerInputs } from '../testing/organizerInputs';
 import { challengeRecipe } from '../model/progress';
 
 const catalogue = initialCatalogue();
@@ -36,12 +37,8 @@ function renderOrganizer(seed: Seed = {}, facilities: FakeFacilities = fakeFacil
     shopping: [] as string[][],
     profile: [] as Profile[],
     select: [] as Recipe[],
-    toggleNotifications: jest.fn(),
-    backup: jest.fn(),
-    restore: jest.fn(),
-    exportBackup: jest.fn(),
-    importBackup: jest.fn(),
   };
+  const inputs = organizerInputs({ isOn: seed.notificationsEnabled });
   function Root() {
     const [planner, setPlanner] = useState<Planner>(seed.planner ?? {});
     const [shopping, setShopping] = useState<string[]>(seed.shopping ?? []);
@@ -65,13 +62,9 @@ function renderOrganizer(seed: Seed = {}, facilities: FakeFacilities = fakeFacil
           setProfile(next);
           return true;
         }}
-        notificationsEnabled={seed.notificationsEnabled ?? false}
-        onToggleNotifications={calls.toggleNotifications}
+        reminder={inputs.reminder}
+        backup={inputs.backup}
         onSelect={(r) => calls.select.push(r)}
-        onBackup={calls.backup}
-        onRestore={calls.restore}
-        onExportBackup={calls.exportBackup}
-        onImportBackup={calls.importBackup}
         journal={seed.journal ?? {}}
         engagement={seed.engagement ?? { streak: 0 }}
       />
@@ -84,7 +77,7 @@ function renderOrganizer(seed: Seed = {}, facilities: FakeFacilities = fakeFacil
       </TapShieldTime>
     </FacilitiesProvider>,
   );
-  return { calls, facilities, unmount };
+  return { calls, ...inputs, facilities, unmount };
 }
 
 const openTab = (label: string | RegExp) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -478,22 +471,22 @@ describe('profile', () => {
     [false, 'DÉSACTIVÉS', palette.mutedText],
     [true, 'ACTIVÉS', palette.green],
   ])('shows the reminder as set (%p) and asks the root to switch it', (isOn, word, colour) => {
-    const { calls } = renderOrganizer({ profile: awa, notificationsEnabled: isOn });
+    const { reminder } = renderOrganizer({ profile: awa, notificationsEnabled: isOn });
     openTab('Profil');
     expect(screen.getByText(word)).toHaveStyle({ color: colour });
     fireEvent.press(screen.getByRole('switch', { name: 'Rappels de repas' }));
-    expect(calls.toggleNotifications).toHaveBeenCalledTimes(1);
+    expect(reminder.onToggle).toHaveBeenCalledTimes(1);
   });
 
   it('hands backup and restore, file export and import to the root, and says photos stay on the phone', () => {
-    const { calls } = renderOrganizer({ profile: awa });
+    const { backup } = renderOrganizer({ profile: awa });
     openTab('Profil');
     fireEvent.press(screen.getByRole('button', { name: 'Créer une sauvegarde' }));
     fireEvent.press(screen.getByRole('button', { name: 'Restaurer' }));
     fireEvent.press(screen.getByRole('button', { name: 'Exporter ma sauvegarde' }));
     fireEvent.press(screen.getByRole('button', { name: 'Importer une sauvegarde' }));
     expect(
-      [calls.backup, calls.restore, calls.exportBackup, calls.importBackup].map((call) => call.mock.calls.length),
+      [backup.create, backup.restore, backup.exportFile, backup.importFile].map((call) => call.mock.calls.length),
     ).toEqual([1, 1, 1, 1]);
     expect(
       screen.getByText(/Les photos du carnet n’y sont pas\s: elles restent sur ce téléphone\.$/),

@@ -15,7 +15,7 @@ import { organizerTabKeys, organizerTabLabel, type OrganizerTab } from './organi
 import { favoriteRecipes, journalCards, recipesById } from './lists';
 import { addMeal, removeMeal } from './planner';
 import { followProfile, profileFormValues } from './profileForm';
-import { ProfileSettings } from './ProfileSettings';
+import { ProfileSettings, type BackupActions, type ReminderSetting } from './ProfileSettings';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { ServicesPage } from './ServicesPage';
 import { ShoppingList } from './ShoppingList';
@@ -30,15 +30,9 @@ export type OrganizerProps = {
   profile: Profile | null;
   /** Resolves true once the profile is stored, false when it could not be. */
   onProfile: (profile: Profile) => Promise<boolean>;
-  notificationsEnabled: boolean;
-  onToggleNotifications: () => void;
+  reminder: ReminderSetting;
+  backup: BackupActions;
   onSelect: (recipe: Recipe) => void;
-  onBackup: () => void;
-  onRestore: () => void;
-  /** Writes the backup to a file the user keeps; the root's exportBackupFile. */
-  onExportBackup: () => void;
-  /** Restores a backup file the user picks; the root's importBackupFile. */
-  onImportBackup: () => void;
   journal: JournalMap;
   engagement: Engagement;
 };
@@ -52,13 +46,9 @@ export function Organizer({
   onPlanner,
   profile,
   onProfile,
-  notificationsEnabled,
-  onToggleNotifications,
+  reminder,
+  backup,
   onSelect,
-  onBackup,
-  onRestore,
-  onExportBackup,
-  onImportBackup,
   journal,
   engagement,
 }: OrganizerProps) {
@@ -116,12 +106,8 @@ export function Organizer({
             form={form}
             onForm={setForm}
             onProfile={onProfile}
-            notificationsEnabled={notificationsEnabled}
-            onToggleNotifications={onToggleNotifications}
-            onBackup={onBackup}
-            onRestore={onRestore}
-            onExportBackup={onExportBackup}
-            onImportBackup={onImportBackup}
+            reminder={reminder}
+            backup={backup}
           />
         )}
         {tab === 'services' && <ServicesPage />}

@@ -21,32 +21,32 @@ const FILE_NOTE =
   'Le fichier exporté contient votre profil, vos recettes, votre carnet et vos listes. ' +
   'Les photos du carnet n’y sont pas : elles restent sur ce téléphone.';
 
+/** What the user can do with the data's backup, as the root carries it out. */
+export type BackupActions = {
+  /** Copies the stored data to the backup kept on this phone. */
+  create: () => void;
+  /** Puts back the backup kept on this phone. */
+  restore: () => void;
+  /** Writes the backup to a file the user keeps. */
+  exportFile: () => void;
+  /** Restores a backup file the user picks. */
+  importFile: () => void;
+};
+
+/** The daily reminder: whether it is on, and its switch. */
+export type ReminderSetting = { isOn: boolean; onToggle: () => void };
+
 export type ProfileSettingsProps = {
   profile: Profile | null;
   /** The form's texts, kept by the organizer while it is shown. */
   form: ProfileFormValues;
   onForm: (form: ProfileFormValues) => void;
   onProfile: (profile: Profile) => Promise<boolean>;
-  notificationsEnabled: boolean;
-  onToggleNotifications: () => void;
-  onBackup: () => void;
-  onRestore: () => void;
-  onExportBackup: () => void;
-  onImportBackup: () => void;
+  reminder: ReminderSetting;
+  backup: BackupActions;
 };
 
-export function ProfileSettings({
-  profile,
-  form,
-  onForm,
-  onProfile,
-  notificationsEnabled,
-  onToggleNotifications,
-  onBackup,
-  onRestore,
-  onExportBackup,
-  onImportBackup,
-}: ProfileSettingsProps) {
+export function ProfileSettings({ profile, form, onForm, onProfile, reminder, backup }: ProfileSettingsProps) {
   const { alerts } = useFacilities();
   const edit = (change: Partial<ProfileFormValues>) => onForm({ ...form, ...change });
 
@@ -120,9 +120,9 @@ export function ProfileSettings({
       <SettingRow
         title="Rappels de repas"
         subtitle="Préférence enregistrée localement"
-        state={notificationsEnabled ? 'ACTIVÉS' : 'DÉSACTIVÉS'}
-        isOn={notificationsEnabled}
-        onPress={onToggleNotifications}
+        state={reminder.isOn ? 'ACTIVÉS' : 'DÉSACTIVÉS'}
+        isOn={reminder.isOn}
+        onPress={reminder.onToggle}
       />
       {profile ? (
         <SettingRow
@@ -140,11 +140,21 @@ export function ProfileSettings({
         text="Le profil, le planning, les notes et la liste de courses restent sur cet appareil. Aucun ciblage ni envoi de données n’est actif."
       />
       <View style={styles.backup}>
-        <Button label="Créer une sauvegarde" variant="secondary" onPress={onBackup} style={styles.backupButton} />
-        <Button label="Restaurer" variant="secondary" onPress={onRestore} style={styles.backupButton} />
+        <Button label="Créer une sauvegarde" variant="secondary" onPress={backup.create} style={styles.backupButton} />
+        <Button label="Restaurer" variant="secondary" onPress={backup.restore} style={styles.backupButton} />
       </View>
-      <Button label="Exporter ma sauvegarde" variant="secondary" onPress={onExportBackup} style={styles.fileButton} />
-      <Button label="Importer une sauvegarde" variant="secondary" onPress={onImportBackup} style={styles.fileButton} />
+      <Button
+        label="Exporter ma sauvegarde"
+        variant="secondary"
+        onPress={backup.exportFile}
+        style={styles.fileButton}
+      />
+      <Button
+        label="Importer une sauvegarde"
+        variant="secondary"
+        onPress={backup.importFile}
+        style={styles.fileButton}
+      />
       <Text style={styles.fileNote}>{FILE_NOTE}</Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import { initialCatalogue } from '../model/catalogue';
+import { initialCatalogue } from '../model/initialCatalogue';
 import { journalCards, ratingMark, recipesById } from './lists';
 import { makeRecipe } from '../testing/recipes';
 

@@ -1,4 +1,4 @@
-import { initialCatalogue } from '../model/catalogue';
+import { initialCatalogue } from '../model/initialCatalogue';
 import type { Planner } from '../model/records';
 import { recipesById } from './lists';
 import { addMeal, PICKER_LIMIT, pickerAccentHint, pickerMatches, plannedMeals, removeMeal } from './planner';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Recipe } from '../catalogue/recipe';
-import { initialCatalogue } from '../model/catalogue';
+import { initialCatalogue } from '../model/initialCatalogue';
 import { fakeFacilities } from '../platform/fakes';
 import { RecipeDetail, type RecipeDetailProps } from './RecipeDetail';
 import { renderWithFacilities } from '../testing/renderWithFacilities';

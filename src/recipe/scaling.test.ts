@@ -1,5 +1,5 @@
 import { BASE_SERVINGS } from '../catalogue/recipe';
-import { initialCatalogue } from '../model/catalogue';
+import { initialCatalogue } from '../model/initialCatalogue';
 import { scaleIngredientLine } from './scaling';
 
 describe('scaleIngredientLine', () => {

@@ -1,13 +1,11 @@
 import * as fc from 'fast-check';
 
-import { backupFrom, createLocalBackup, exportBackupFile, importBackupFile, restoreLocalBackup } from '../app/backup';
-import type { HandlerContext } from '../app/context';
-import { backupKeys, keys, popupsKey } from '../app/keys';
-import { initialRootState } from '../app/state';
-import { type RootState } from '../app/types';
-import { initialCatalogue } from '../model/catalogue';
+import { backupFrom, createLocalBackup, exportBackupFile, importBackupFile, restoreLocalBackup } from '../app/state/backup';
+import { backupKeys, keys, popupsKey } from '../app/state/keys';
+import { type RootState } from '../app/state/types';
+import { initialCatalogue } from '../model/initialCatalogue';
 import { diets, genders, weekDays } from '../model/records';
-import { fakeFacilities, fakeKeyValueStore } from '../platform/fakes';
+import { handlerContext } from '../testing/handlerContext';
 
 const runs = { numRuns: 150, seed: 20260302 };
 const builtInIds = initialCatalogue().map((recipe) => recipe.id);
@@ -132,18 +130,7 @@ const defined = (values: Record<string, string | undefined>) =>
 
 const favouriteIds = (state: RootState) => state.recipes.filter((recipe) => recipe.favorite).map((recipe) => recipe.id);
 
-function setup(seed: Record<string, string>) {
-  const facilities = fakeFacilities({ store: fakeKeyValueStore(seed) });
-  let state: RootState = { ...initialRootState(), loaded: true };
-  const context: HandlerContext = {
-    facilities,
-    getState: () => state,
-    setState: (next) => {
-      state = next;
-    },
-  };
-  return { context, facilities, store: facilities.store, alerts: facilities.alerts, state: () => state };
-}
+const setup = (seed: Record<string, string>) => handlerContext({ seed });
 
 describe('backup and restore, fuzzed', () => {
   it('give back every stored text byte for byte, and never touch the keys outside the backup', async () => {

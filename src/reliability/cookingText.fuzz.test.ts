@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { ingredientKeyword } from '../app/reminderBody';
+import { ingredientKeyword } from '../app/state/reminderBody';
 import { frLower } from '../text/french';
 import { pantryEntries, pantryText, replaceEntry } from '../discovery/pantryFinder';
 import { formatClock, suggestedMinutes } from '../recipe/cookingTimer';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { keys } from '../app/keys';
+import { keys } from '../app/state/keys';
 import { Nav } from '../app/Nav';
-import type { Announcement, TabKey } from '../app/types';
+import type { Announcement, TabKey } from '../app/state/types';
 import { RecipeList } from '../discovery/RecipeList';
 import type { Recipe } from '../catalogue/recipe';
 import { RecipeDetail } from '../recipe/RecipeDetail';

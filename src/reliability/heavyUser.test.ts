@@ -1,9 +1,6 @@
-import { exportBackupFile, importBackupFile, MAX_BACKUP_FILE_BYTES } from '../app/backup';
-import type { HandlerContext } from '../app/context';
-import { backupKeys, keys } from '../app/keys';
-import { initialRootState } from '../app/state';
-import type { RootState } from '../app/types';
-import { fakeFacilities, fakeKeyValueStore } from '../platform/fakes';
+import { exportBackupFile, importBackupFile, MAX_BACKUP_FILE_BYTES } from '../app/state/backup';
+import { backupKeys, keys } from '../app/state/keys';
+import { handlerContext } from '../testing/handlerContext';
 import { STORE_LIMIT_BYTES, VALUE_LIMIT_BYTES, heavyUserValues, utf8Bytes } from './heavyUser';
 
 describe('a heavy user on Android', () => {
@@ -22,12 +19,7 @@ describe('a heavy user on Android', () => {
 
   it('exports a backup file of about 1.5 MB that an empty phone imports byte for byte', async () => {
     const { [keys.localBackup]: _local, ...stored } = values;
-    const phone = (seed: Record<string, string>) => {
-      const facilities = fakeFacilities({ store: fakeKeyValueStore(seed) });
-      let state: RootState = { ...initialRootState(), loaded: true };
-      const context: HandlerContext = { facilities, getState: () => state, setState: (next) => void (state = next) };
-      return { facilities, context, state: () => state };
-    };
+    const phone = (seed: Record<string, string>) => handlerContext({ seed });
     const old = phone(stored);
     await exportBackupFile(old.context);
     const [file] = old.facilities.backupFiles.exported;

@@ -1,7 +1,7 @@
 import { experienceMap, favoriteIds, personalRecipes as storedPersonal } from '../catalogue/catalogue';
 import type { Recipe } from '../catalogue/recipe';
-import { initialCatalogue } from '../model/catalogue';
-import { backupCopyKey, backupKeys, keys } from '../app/keys';
+import { initialCatalogue } from '../model/initialCatalogue';
+import { backupCopyKey, backupKeys, keys } from '../app/state/keys';
 import { weekDays, type JournalMap, type Planner } from '../model/records';
 
 /** Android's key-value store reads one value through a 2 MB cursor window. */

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { shoppingLines } from '../app/actions';
+import { shoppingLines } from '../app/state/actions';
 import { DailyPopupModal } from '../app/DailyPopupModal';
-import { keys, popupsKey } from '../app/keys';
-import type { Announcement } from '../app/types';
+import { keys, popupsKey } from '../app/state/keys';
+import type { Announcement } from '../app/state/types';
 import { makeRecipe } from '../testing/recipes';
 import { Home } from '../discovery/Home';
 import { RecipeList } from '../discovery/RecipeList';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alertTexts } from '../app/backupAlerts';
-import { backupKeys, keys } from '../app/keys';
-import { LoadingScreen } from '../app/LoadingScreen';
+import { alertTexts } from '../app/state/backupAlerts';
+import { backupKeys, keys } from '../app/state/keys';
+import { LoadingScreen } from '../app/start/LoadingScreen';
 import { getRecipeMeta } from '../catalogue/classification';
 import { frenchTypography } from '../text/french';
 import type { Recipe } from '../catalogue/recipe';
@@ -11,7 +11,7 @@ import { RecipeList } from '../discovery/RecipeList';
 import { Organizer } from '../organizer/Organizer';
 import { fakeNotifications, type FakeFacilities } from '../platform/fakes';
 import { CreateRecipe } from '../recipe/CreateRecipe';
-import type { TabKey } from '../app/types';
+import type { TabKey } from '../app/state/types';
 import { Onboarding } from '../welcome/Onboarding';
 import {
   advance,
@@ -26,6 +26,7 @@ import {
   startApp,
   storedJson,
   userData,
+  tapInProfile,
 } from './rootHarness';
 import { fullStore, profile } from './storedData';
 
@@ -108,7 +109,7 @@ describe('edits made while a restore writes, on a store that answers in 200 ms',
     async (_n, tab, edit, check) => {
       const facilities = await startApp(seed);
       openTab('tools');
-      const { onRestore } = propsOf(Organizer);
+      const { restore: onRestore } = propsOf(Organizer).backup;
       openTab(tab);
       facilities.store.faults.delayMs = 200;
       act(() => onRestore());
@@ -134,7 +135,7 @@ describe('edits made while a restore writes, on a store that answers in 200 ms',
   it('a second tap on "Restaurer" while one runs writes nothing more', async () => {
     const facilities = await startApp(seed);
     openTab('tools');
-    const { onRestore } = propsOf(Organizer);
+    const { restore: onRestore } = propsOf(Organizer).backup;
     facilities.store.faults.delayMs = 200;
     act(() => onRestore());
     await runFor(250);
@@ -158,7 +159,7 @@ describe('a restore failing at the n-th key written', () => {
     openTab('tools');
     const before = { stored: snapshot(facilities), shown: userData() };
     facilities.store.faults = { keyByKey, failAtWrite: n };
-    await act(async () => propsOf(Organizer).onRestore());
+    await tapInProfile('button', 'Restaurer');
     await settle();
     // Written back, a key that held nothing reads as nothing: compare what a start reads.
     expect(userKeys(facilities)).toEqual(Object.fromEntries(backupKeys.map((key) => [key, before.stored[key]])));
@@ -178,7 +179,7 @@ describe('a restore failing at the n-th key written', () => {
     const used = [...facilities.store.data].reduce((sum, [key, text]) => sum + key.length + text.length, 0);
     facilities.store.faults = { keyByKey: true, quotaChars: used + 2000 };
     const shown = userData();
-    await act(async () => propsOf(Organizer).onRestore());
+    await tapInProfile('button', 'Restaurer');
     expect(userKeys(facilities)).toEqual(Object.fromEntries(backupKeys.map((key) => [key, before[key]])));
     expect(userData()).toEqual(shown);
     expect(facilities.alerts.shown.at(-1)).toEqual(shownAs(alertTexts.restoreStoreFull));
@@ -196,7 +197,7 @@ describe('a restore failing at the n-th key written', () => {
         store.faults.failOperations = ['setItem', 'multiSet'];
         throw error;
       });
-    await act(async () => propsOf(Organizer).onRestore());
+    await tapInProfile('button', 'Restaurer');
     await settle();
     expect(facilities.alerts.shown.at(-1)).toEqual(shownAs(alertTexts.restoreInterrupted));
     // Three keys came from the backup: the profile, the experience map and the shopping list.
@@ -245,7 +246,7 @@ describe('hostile backup files', () => {
     openTab('tools');
     const before = { stored: snapshot(facilities), shown: userData() };
     facilities.backupFiles.nextPick = { kind: 'text', text };
-    await act(async () => propsOf(Organizer).onImportBackup());
+    await tapInProfile('button', 'Importer une sauvegarde');
     expect(snapshot(facilities)).toEqual(before.stored);
     expect(userData()).toEqual(before.shown);
     expect(titles(facilities)).toEqual([title]);
@@ -262,7 +263,7 @@ describe('hostile backup files', () => {
     const facilities = await startApp(fullStore);
     openTab('tools');
     facilities.backupFiles.nextPick = { kind: 'text', text };
-    await act(async () => propsOf(Organizer).onImportBackup());
+    await tapInProfile('button', 'Importer une sauvegarde');
     const mine = propsOf(Organizer).recipes.slice(0, 2);
     expect(mine.map((r) => [r.id, r.source, r.image, r.sourcePage])).toEqual([
       [foreign.id, 'personal', undefined, undefined],
@@ -284,7 +285,7 @@ describe('after a restore, every screen shows what was restored', () => {
     openTab('tools');
     await afterTapShield();
     fireEvent.press(screen.getByText(/^Profil/));
-    await act(async () => propsOf(Organizer).onRestore());
+    await tapInProfile('button', 'Restaurer');
     expect(screen.getByLabelText('Allergies ou ingrédients à éviter').props.value).toBe('arachide, crevette');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer le profil' })));
     expect(storedJson(facilities, keys.profile)).toMatchObject({
@@ -306,7 +307,7 @@ describe('after a restore, every screen shows what was restored', () => {
     });
     expect(getRecipeMeta(stew).moods).not.toContain('Végé');
     openTab('tools');
-    await act(async () => propsOf(Organizer).onRestore());
+    await tapInProfile('button', 'Restaurer');
     const meta = getRecipeMeta(propsOf(Organizer).recipes[0]);
     expect(meta.searchText).toContain('mangue');
     expect(meta.moods).toContain('Végé');
@@ -321,9 +322,9 @@ describe('after a restore, every screen shows what was restored', () => {
       [keys.localBackup]: fileOf({ ...backedUp, [keys.notifications]: flag }),
     });
     openTab('tools');
-    if (!on) await act(async () => propsOf(Organizer).onToggleNotifications());
-    await act(async () => propsOf(Organizer).onRestore());
-    expect(propsOf(Organizer).notificationsEnabled).toBe(on);
+    if (!on) await tapInProfile('switch', 'Rappels de repas');
+    await tapInProfile('button', 'Restaurer');
+    expect(propsOf(Organizer).reminder.isOn).toBe(on);
     expect(facilities.notifications.scheduled).toHaveLength(scheduled);
     expect(facilities.store.data.get(keys.notifications)).toBe(flag);
   });
@@ -332,8 +333,8 @@ describe('after a restore, every screen shows what was restored', () => {
     const notifications = fakeNotifications(false);
     const facilities = await startApp(seed, { notifications });
     openTab('tools');
-    await act(async () => propsOf(Organizer).onRestore());
-    expect(propsOf(Organizer).notificationsEnabled).toBe(false);
+    await tapInProfile('button', 'Restaurer');
+    expect(propsOf(Organizer).reminder.isOn).toBe(false);
     expect(facilities.store.data.get(keys.notifications)).toBe('false');
     expect(titles(facilities).slice(-2)).toEqual(['Rappels désactivés', 'Sauvegarde restaurée']);
   });
@@ -387,9 +388,9 @@ describe('no value too big to read back', () => {
     expect(heavy[keys.customRecipes].length + heavy[keys.journal].length).toBeGreaterThan(2_300_000);
     const facilities = await startApp(heavy, { faults: { maxReadChars: WINDOW } });
     openTab('tools');
-    await act(async () => propsOf(Organizer).onBackup());
+    await tapInProfile('button', 'Créer une sauvegarde');
     facilities.store.data.set(keys.customRecipes, '[]');
-    await act(async () => propsOf(Organizer).onRestore());
+    await tapInProfile('button', 'Restaurer');
     expect(titles(facilities)).toEqual(['Sauvegarde créée', 'Sauvegarde restaurée']);
     expect(facilities.store.data.get(keys.customRecipes)).toBe(heavy[keys.customRecipes]);
     expect(Math.max(...[...facilities.store.data.values()].map((text) => text.length))).toBeLessThan(WINDOW);

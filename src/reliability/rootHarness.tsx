@@ -1,10 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import App from '../app/App';
-import { LoadingScreen } from '../app/LoadingScreen';
-import { Nav } from '../app/Nav';
-import { tabKeys, type Announcement, type TabKey } from '../app/types';
+import { LoadingScreen } from '../app/start/LoadingScreen';
+import { tabKeys, type Announcement, type TabKey } from '../app/state/types';
 import { experienceMap } from '../catalogue/catalogue';
 import type { Recipe } from '../catalogue/recipe';
 import { Home } from '../discovery/Home';
@@ -87,7 +86,39 @@ export async function startApp(seed: Record<string, string> = {}, options: Start
   return facilities;
 }
 
-export const openTab = (tab: TabKey) => act(() => propsOf(Nav).onChange(tab));
+const tabLabels: Record<TabKey, string> = {
+  home: 'Accueil',
+  recipes: 'Recettes',
+  create: 'Créer',
+  tools: 'Organiser',
+  learn: 'Santé',
+};
+
+/**
+ * Taps a tab of the bar as a finger would, once the moment in which a new screen takes no tap has passed
+ * (on the fake clock, at once).
+ */
+export function openTab(tab: TabKey) {
+  act(() => {
+    jest.advanceTimersByTime(TAP_SHIELD_MS);
+  });
+  fireEvent.press(screen.getByRole('tab', { name: tabLabels[tab] }));
+  if (!screen.queryByRole('tab', { name: tabLabels[tab], selected: true })) {
+    throw new Error(`the ${tabLabels[tab]} tab did not open`);
+  }
+}
+
+/**
+ * Taps a control of the organizer's profile tab (the backup buttons, the reminder switch), opening the tools
+ * tab and that tab first, and lets the store answers it starts run.
+ */
+export async function tapInProfile(role: 'button' | 'switch', name: string) {
+  openTab('tools');
+  fireEvent.press(screen.getByRole('button', { name: 'Profil' }));
+  await act(async () => {
+    fireEvent.press(screen.getByRole(role, { name }));
+  });
+}
 
 /** Opens a recipe's sheet from the tools tab, which hands every recipe to its screens. */
 export function openRecipe(id: string): Recipe {
@@ -98,7 +129,14 @@ export function openRecipe(id: string): Recipe {
   return propsOf(RecipeDetail).recipe;
 }
 
-export const closeRecipe = () => act(() => propsOf(RecipeDetail).onBack());
+/** Taps the sheet's back arrow, once the sheet takes taps. */
+export function closeRecipe() {
+  act(() => {
+    jest.advanceTimersByTime(TAP_SHIELD_MS);
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+  if (isShown(RecipeDetail)) throw new Error('the recipe did not close');
+}
 
 /** The user's data as the screens receive it (leaves the tools tab shown). */
 export function userData() {

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { keys, unreadableKey } from '../app/keys';
-import { LoadingScreen } from '../app/LoadingScreen';
+import { keys, unreadableKey } from '../app/state/keys';
+import { LoadingScreen } from '../app/start/LoadingScreen';
 import { Home } from '../discovery/Home';
 import { Organizer } from '../organizer/Organizer';
 import type { StoreFaults } from '../platform/fakes';
@@ -39,7 +39,7 @@ export function expectMemory(unreadable: string | null, tour = false) {
   expect(tools.profile).toEqual(read(keys.profile) ? profile : null);
   expect(tools.shopping).toEqual(read(keys.shopping) ? shopping : []);
   expect(tools.planner).toEqual(read(keys.planner) ? planner : {});
-  expect(tools.notificationsEnabled).toBe(read(keys.notifications));
+  expect(tools.reminder.isOn).toBe(read(keys.notifications));
   expect(tools.journal).toEqual(read(keys.journal) ? journal : {});
   expect(tools.engagement).toEqual(read(keys.engagement) ? engagement : { streak: 0 });
   expect(tools.recipes[0].id === personal.id).toBe(read(keys.customRecipes));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { keys } from '../app/keys';
-import { LoadingScreen } from '../app/LoadingScreen';
+import { keys } from '../app/state/keys';
+import { LoadingScreen } from '../app/start/LoadingScreen';
 import { Organizer } from '../organizer/Organizer';
 import { fakeNotifications } from '../platform/fakes';
 import { RecipeDetail } from '../recipe/RecipeDetail';

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { DailyPopupModal } from '../app/DailyPopupModal';
-import { keys, popupsKey, unreadableKey } from '../app/keys';
-import type { Announcement } from '../app/types';
+import { keys, popupsKey, unreadableKey } from '../app/state/keys';
+import type { Announcement } from '../app/state/types';
 import { makeRecipe } from '../testing/recipes';
 import { Home } from '../discovery/Home';
 import { RecipeList } from '../discovery/RecipeList';
@@ -140,7 +140,7 @@ describe('the two plain-text keys', () => {
     expect(snapshot(facilities)).toEqual(seed);
     openTab('tools');
     const tools = propsOf(Organizer);
-    expect(tools.notificationsEnabled).toBe(false);
+    expect(tools.reminder.isOn).toBe(false);
     // The loader went on past the flag, to the last merge.
     expect(tools.journal).toEqual(journal);
     expect(tools.recipes[0].id).toBe(personal.id);

@@ -1,4 +1,4 @@
-import { keys, popupsKey } from '../app/keys';
+import { keys, popupsKey } from '../app/state/keys';
 import type { JournalEntry, Planner, Profile } from '../model/records';
 import { makeRecipe } from '../testing/recipes';
 import { TODAY } from './rootHarness';

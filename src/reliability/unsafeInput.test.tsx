@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { backupKeys, keys } from '../app/keys';
+import { backupKeys, keys } from '../app/state/keys';
 import { makeRecipe } from '../testing/recipes';
 import { Home } from '../discovery/Home';
 import { RecipeList } from '../discovery/RecipeList';
-import { Organizer } from '../organizer/Organizer';
 import { journalPhotoAddress } from '../recipe/journalPhotoFile';
-import { afterTapShield, openRecipe, openTab, propsOf, restart, settle, startApp } from './rootHarness';
+import { afterTapShield, openRecipe, openTab, propsOf, restart, settle, startApp, tapInProfile } from './rootHarness';
 import { fullStore, profile } from './storedData';
 
 const markup = '<img src=x onerror=alert(1)>';
@@ -35,7 +34,7 @@ async function startWith(way: 'stored' | 'restored') {
   const backup = Object.fromEntries(backupKeys.map((key) => [key, userData[key] ?? fullStore[key] ?? null]));
   const facilities = await startApp({ ...fullStore, [keys.localBackup]: JSON.stringify(backup) });
   openTab('tools');
-  await act(async () => propsOf(Organizer).onRestore());
+  await tapInProfile('button', 'Restaurer');
   // Personal recipes and the journal come back at the next start.
   return restart(facilities);
 }

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { DailyPopupModal } from '../app/DailyPopupModal';
-import { shoppingLines } from '../app/actions';
-import { backupCopyKey, backupKeys, keys, popupsKey } from '../app/keys';
-import { initialCatalogue } from '../model/catalogue';
-import type { Announcement } from '../app/types';
+import { shoppingLines } from '../app/state/actions';
+import { backupCopyKey, backupKeys, keys, popupsKey } from '../app/state/keys';
+import { initialCatalogue } from '../model/initialCatalogue';
+import type { Announcement } from '../app/state/types';
 import type { Profile } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
 import { makeRecipe } from '../testing/recipes';
@@ -25,6 +25,7 @@ import {
   startApp,
   storedJson,
   TODAY,
+  tapInProfile,
 } from './rootHarness';
 import { fullStore, journal, personal, profile, shopping } from './storedData';
 
@@ -221,7 +222,11 @@ type WriteFirst = {
   expectDone(facilities: FakeFacilities): void;
 };
 
-const inTools = (run: (tools: OrganizerProps) => void) => () => run(propsOf(Organizer));
+const inTools = (run: (tools: OrganizerProps) => unknown) => () =>
+  act(async () => {
+    await run(propsOf(Organizer));
+  });
+const tap = (role: 'button' | 'switch', name: string) => () => tapInProfile(role, name);
 
 const writeFirst: WriteFirst[] = [
   {
@@ -238,7 +243,7 @@ const writeFirst: WriteFirst[] = [
     name: 'a closed announcement',
     announcements: [news],
     fail: ({ store }) => (store.faults.failOperations = ['setItem']),
-    action: () => propsOf(DailyPopupModal).onClose(),
+    action: () => act(async () => propsOf(DailyPopupModal).onClose()),
     expectUnchanged: () => expect(propsOf(DailyPopupModal).popup).toEqual(news),
     expectDone: (facilities) => {
       expect(propsOf(DailyPopupModal).popup).toBeNull();
@@ -249,13 +254,13 @@ const writeFirst: WriteFirst[] = [
     name: 'the reminder switched on while the scheduler fails',
     seed: { ...fullStore, [keys.notifications]: 'false' },
     fail: ({ notifications }) => (notifications.fail.scheduleDaily = true),
-    action: inTools((tools) => tools.onToggleNotifications()),
+    action: tap('switch', 'Rappels de repas'),
     expectUnchanged: ({ notifications }) => {
-      expect(propsOf(Organizer).notificationsEnabled).toBe(false);
+      expect(propsOf(Organizer).reminder.isOn).toBe(false);
       expect(notifications.scheduled).toEqual([]);
     },
     expectDone: (facilities) => {
-      expect(propsOf(Organizer).notificationsEnabled).toBe(true);
+      expect(propsOf(Organizer).reminder.isOn).toBe(true);
       expect(facilities.notifications.scheduled).toHaveLength(1);
       expect(facilities.store.data.get(keys.notifications)).toBe('true');
     },
@@ -264,7 +269,7 @@ const writeFirst: WriteFirst[] = [
     name: 'a backup that cannot be written',
     seed: { ...fullStore, [keys.localBackup]: olderBackup },
     fail: ({ store }) => (store.faults.failKeys = [keys.localBackup]),
-    action: inTools((tools) => tools.onBackup()),
+    action: tap('button', 'Créer une sauvegarde'),
     expectUnchanged: ({ alerts }) =>
       expect(alerts.shown.map((alert) => alert.title)).toEqual(['Sauvegarde impossible']),
     expectDone: (facilities) => {
@@ -279,7 +284,7 @@ const writeFirst: WriteFirst[] = [
     name: 'a backup whose reading fails',
     seed: { ...fullStore, [keys.localBackup]: olderBackup },
     fail: ({ store }) => (store.faults.failOperations = ['multiGet']),
-    action: inTools((tools) => tools.onBackup()),
+    action: tap('button', 'Créer une sauvegarde'),
     expectUnchanged: ({ alerts }) =>
       expect(alerts.shown.map((alert) => alert.title)).toEqual(['Sauvegarde impossible']),
     expectDone: ({ alerts }) => expect(alerts.shown.at(-1)?.title).toBe('Sauvegarde créée'),
@@ -288,7 +293,7 @@ const writeFirst: WriteFirst[] = [
     name: `a restore whose ${operation} fails`,
     seed: { ...fullStore, [keys.localBackup]: backupToRestore },
     fail: ({ store }) => (store.faults.failOperations = [operation]),
-    action: inTools((tools) => tools.onRestore()),
+    action: tap('button', 'Restaurer'),
     expectUnchanged: ({ alerts }) => {
       const tools = propsOf(Organizer);
       expect(tools.shopping).toEqual(shopping);
@@ -309,7 +314,7 @@ const writeFirst: WriteFirst[] = [
       backupFiles.nextPick = { kind: 'text', text: backupToRestore };
       store.faults.failOperations = ['multiSet'];
     },
-    action: inTools((tools) => tools.onImportBackup()),
+    action: tap('button', 'Importer une sauvegarde'),
     expectUnchanged: ({ alerts }) => {
       expect(propsOf(Organizer).shopping).toEqual(shopping);
       expect(alerts.shown.map((alert) => alert.title)).toEqual(['Restauration impossible']);
@@ -328,7 +333,7 @@ const writeFirst: WriteFirst[] = [
   ).map(([way, fail]): WriteFirst => ({
     name: `an exported file ${way}`,
     fail,
-    action: inTools((tools) => tools.onExportBackup()),
+    action: tap('button', 'Exporter ma sauvegarde'),
     expectUnchanged: ({ backupFiles, alerts }) => {
       expect(backupFiles.exported).toEqual([]);
       expect(alerts.shown.map((alert) => alert.title)).toEqual(['Export impossible']);
@@ -348,14 +353,14 @@ describe('a failed write of a write-first handler', () => {
     const facilities = await startApp(seed, { announcements: row.announcements });
     openTab('tools');
     row.fail(facilities);
-    await act(async () => row.action());
+    await row.action();
     row.expectUnchanged(facilities);
     expect(snapshot(facilities)).toEqual(seed);
 
     facilities.store.faults = {};
     facilities.notifications.fail = {};
     facilities.backupFiles.fail = {};
-    await act(async () => row.action());
+    await row.action();
     row.expectDone(facilities);
   });
 });
@@ -368,14 +373,14 @@ describe('a reminder flag that says "false" while a reminder is scheduled', () =
     const facilities = await startApp(seed);
     openTab('tools');
     facilities.store.faults.failKeys = [keys.notifications];
-    await act(async () => propsOf(Organizer).onToggleNotifications());
-    expect(propsOf(Organizer).notificationsEnabled).toBe(true);
+    await tapInProfile('switch', 'Rappels de repas');
+    expect(propsOf(Organizer).reminder.isOn).toBe(true);
     expect(facilities.notifications.scheduled).toHaveLength(1);
     expect(facilities.store.data.get(keys.notifications)).toBe('false');
 
     facilities.store.faults.failKeys = [];
-    await act(async () => propsOf(Organizer).onToggleNotifications());
-    expect(propsOf(Organizer).notificationsEnabled).toBe(false);
+    await tapInProfile('switch', 'Rappels de repas');
+    expect(propsOf(Organizer).reminder.isOn).toBe(false);
     expect(facilities.notifications.scheduled).toEqual([]);
     expect(facilities.store.writes).toEqual([[keys.notifications, 'false']]);
   });
@@ -389,12 +394,12 @@ describe('a reminder flag that says "false" while a reminder is scheduled', () =
     const seed = { ...fullStore, [keys.notifications]: 'false', [keys.localBackup]: backupWithFlagOff };
     const facilities = await startApp(seed);
     openTab('tools');
-    await act(async () => propsOf(Organizer).onToggleNotifications());
+    await tapInProfile('switch', 'Rappels de repas');
     expect(facilities.notifications.scheduled).toHaveLength(1);
-    await act(async () => propsOf(Organizer).onRestore());
-    expect(propsOf(Organizer).notificationsEnabled).toBe(false);
+    await tapInProfile('button', 'Restaurer');
+    expect(propsOf(Organizer).reminder.isOn).toBe(false);
     expect(facilities.notifications.scheduled).toEqual([]);
-    await act(async () => propsOf(Organizer).onToggleNotifications());
+    await tapInProfile('switch', 'Rappels de repas');
     expect(facilities.notifications.scheduled).toHaveLength(1);
   });
 
@@ -404,7 +409,7 @@ describe('a reminder flag that says "false" while a reminder is scheduled', () =
       'a failed flag write',
       async (facilities: FakeFacilities) => {
         facilities.store.faults.failKeys = [keys.notifications];
-        await act(async () => propsOf(Organizer).onToggleNotifications());
+        await tapInProfile('switch', 'Rappels de repas');
         facilities.store.faults.failKeys = [];
       },
     ],
@@ -418,9 +423,9 @@ describe('a reminder flag that says "false" while a reminder is scheduled', () =
 
     const facilities = await restart(first);
     openTab('tools');
-    expect(propsOf(Organizer).notificationsEnabled).toBe(false);
-    await act(async () => propsOf(Organizer).onToggleNotifications());
-    expect(propsOf(Organizer).notificationsEnabled).toBe(true);
+    expect(propsOf(Organizer).reminder.isOn).toBe(false);
+    await tapInProfile('switch', 'Rappels de repas');
+    expect(propsOf(Organizer).reminder.isOn).toBe(true);
     expect(facilities.notifications.scheduled).toHaveLength(1);
   });
 });

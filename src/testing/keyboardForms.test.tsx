@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { TextInput } from 'react-native';
 
 import { IngredientFinder } from '../discovery/IngredientFinder';
-import { initialCatalogue } from '../model/catalogue';
+import { initialCatalogue } from '../model/initialCatalogue';
 import { MealPicker } from '../organizer/MealPicker';
 import { Organizer } from '../organizer/Organizer';
 import { fakeFacilities, type FakeFacilities } from '../platform/fakes';
@@ -12,6 +12,7 @@ import { JournalModal } from '../recipe/JournalModal';
 import { makeRecipe } from './sheetRecipe';
 import { ProfileSetup } from '../welcome/ProfileSetup';
 import { overlapWithKeyboard, useKeyboardTop } from '../ui/keyboardState';
+import { organizerInputs } from './organizerInputs';
 import { renderWithFacilities } from './renderWithFacilities';
 
 jest.mock('../ui/keyboardState', () => ({
@@ -55,13 +56,8 @@ const forms: [string, Form][] = [
           onPlanner={none}
           profile={null}
           onProfile={async () => true}
-          notificationsEnabled={false}
-          onToggleNotifications={none}
+          {...organizerInputs()}
           onSelect={none}
-          onBackup={none}
-          onRestore={none}
-          onExportBackup={none}
-          onImportBackup={none}
           journal={{}}
           engagement={{ streak: 0 }}
         />

@@ -21,6 +21,14 @@ const cases: [from: string, imports: string, allowed: boolean][] = [
   ['catalogue/x.ts', '../text/french', true],
   ['discovery/x.ts', '../text/french', true],
   ['app/x.ts', '../discovery/Home', true],
+  ['app/x.ts', './state/actions', true],
+  ['app/state/x.ts', './keys', true],
+  ['app/state/x.ts', '../../model/records', true],
+  ['app/state/x.ts', '../../platform/types', true],
+  // The state holds no React: not even a hook or a type from it.
+  ['app/state/x.ts', 'react', false],
+  ['app/state/x.ts', 'react-native', false],
+  ['app/state/x.ts', 'react-native-safe-area-context', false],
   // A test helper beside app code is app code: it gets no pass.
   ['discovery/testing.ts', '../app/App', false],
   // Tests may reach across.

@@ -1,8 +1,9 @@
 // Reads the import zones from the project's own ESLint setup and lints, for each
 // zone alone, a file of its target importing a module of its source, once as a
 // value and once as a type (`typeof import`); then lints the given cases with the
-// whole setup. Prints the results as JSON. Run outside Jest: ESLint loads its
-// config with a dynamic import that Jest's module sandbox does not allow.
+// whole setup (refused by a zone or by a banned package). Prints the results as
+// JSON. Run outside Jest: ESLint loads its config with a dynamic import that
+// Jest's module sandbox does not allow.
 import { ESLint } from 'eslint';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -11,8 +12,8 @@ const root = path.resolve(import.meta.dirname, '../..');
 const rule = 'house/restricted-paths';
 const cases = JSON.parse(process.argv[2] ?? '[]');
 
-const refusals = (result) =>
-  result.messages.filter((message) => message.ruleId === rule).map((message) => message.message);
+const refusals = (result, rules = [rule]) =>
+  result.messages.filter((message) => rules.includes(message.ruleId)).map((message) => message.message);
 
 // The folder a target names, before any pattern in it.
 const folderOf = (target) => {
@@ -60,6 +61,6 @@ for (const zone of zones) {
 const caseResults = [];
 for (const [from, imports] of cases) {
   const [result] = await whole.lintText(`export * from '${imports}';\n`, { filePath: path.join(root, 'src', from) });
-  caseResults.push(refusals(result).length > 0);
+  caseResults.push(refusals(result, [rule, 'no-restricted-imports']).length > 0);
 }
 process.stdout.write(JSON.stringify({ zones: zoneResults, cases: caseResults }));

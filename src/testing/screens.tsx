@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { DailyPopupModal } from '../app/DailyPopupModal';
-import { LoadingScreen } from '../app/LoadingScreen';
+import { organizerInputs } from './organizerInputs';
+import { LoadingScreen } from '../app/start/LoadingScreen';
 import { Nav } from '../app/Nav';
 import type { Recipe } from '../catalogue/recipe';
 import { Home } from '../discovery/Home';
 import { IngredientFinder } from '../discovery/IngredientFinder';
 import { RecipeList } from '../discovery/RecipeList';
-import { initialCatalogue } from '../model/catalogue';
+import { initialCatalogue } from '../model/initialCatalogue';
 import type { Profile } from '../model/records';
 import { HealthHub } from '../organizer/HealthHub';
 import { MealPicker } from '../organizer/MealPicker';
@@ -109,13 +110,8 @@ export function renderOrganizerTab(key: OrganizerTab) {
       onPlanner={none}
       profile={awa}
       onProfile={async () => true}
-      notificationsEnabled
-      onToggleNotifications={none}
+      {...organizerInputs({ isOn: true })}
       onSelect={none}
-      onBackup={none}
-      onRestore={none}
-      onExportBackup={none}
-      onImportBackup={none}
       journal={{ [dish.id]: { note: 'Bon', cookedAt: '2025-01-01T12:00:00.000Z' } }}
       engagement={{ streak: 2 }}
     />,

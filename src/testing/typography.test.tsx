@@ -1,4 +1,4 @@
-import { alertTexts } from '../app/backupAlerts';
+import { alertTexts } from '../app/state/backupAlerts';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';

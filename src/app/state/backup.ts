@@ -1,11 +1,11 @@
-import { experienceMap, favoriteIds, restoreCatalogue } from '../catalogue/catalogue';
-import { refreshRecipeMeta } from '../catalogue/classification';
-import { initialCatalogue } from '../model/catalogue';
-import { localDayKey } from '../model/dayKey';
-import { isStoreFull } from '../platform/storeErrors';
-import type { Alerts, KeyValueStore } from '../platform/types';
+import { experienceMap, favoriteIds, restoreCatalogue } from '../../catalogue/catalogue';
+import { refreshRecipeMeta } from '../../catalogue/classification';
+import { initialCatalogue } from '../../model/initialCatalogue';
+import { localDayKey } from '../../model/dayKey';
+import { isStoreFull } from '../../platform/storeErrors';
+import type { Alerts, KeyValueStore } from '../../platform/types';
 import { alertTexts, type AlertText } from './backupAlerts';
-import type { HandlerContext } from './context';
+import type { HandlerContext } from './writes';
 import { editGateOf } from './editGate';
 import { backupCopyKey, backupKeys, keys, type BackupSet } from './keys';
 import { followReminderFlag } from './reminder';
@@ -27,7 +27,7 @@ const tell = (alerts: Alerts, { title, message }: AlertText) => alerts.show(titl
 export type Backup = Record<BackupKey, string | null>;
 
 /** The backup file's name, with the local day it was made. */
-export const backupFileName = (dayKey: string) => `tuvela-sauvegarde-${dayKey}.json`;
+const backupFileName = (dayKey: string) => `tuvela-sauvegarde-${dayKey}.json`;
 
 /** No file larger than the whole store (raised to 32 MB on Android) can be a backup of it. */
 export const MAX_BACKUP_FILE_BYTES = 32 * 1024 * 1024;
@@ -59,7 +59,7 @@ function hasUniqueIds(personalText: string | null): boolean {
 }
 
 /** Why a backup is refused; each has its own alert. */
-export type Refusal = 'notBackup' | 'newerVersion' | 'olderVersion' | 'valueTooLarge';
+type Refusal = 'notBackup' | 'newerVersion' | 'olderVersion' | 'valueTooLarge';
 
 export type BackupReading = { ok: true; backup: Backup } | { ok: false; refusal: Refusal };
 
@@ -101,7 +101,7 @@ export function checkBackup(value: unknown): BackupReading {
 }
 
 /** Reads a backup text (a file, or the older single backup value). */
-export function readBackupText(text: string): BackupReading {
+function readBackupText(text: string): BackupReading {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -116,7 +116,7 @@ export function readBackupText(text: string): BackupReading {
  * once, so the next save builds on it; the reminder is matched to its flag
  * once the write has answered.
  */
-export function applyBackup(state: RootState, backup: Backup): RootState {
+function applyBackup(state: RootState, backup: Backup): RootState {
   const read = <K extends StoredJsonKey>(key: K) => readStored(key, backup[key]);
   const profile = read(keys.profile);
   const shopping = read(keys.shopping);
@@ -156,7 +156,7 @@ export function applyBackup(state: RootState, backup: Backup): RootState {
  * key the backup holds, as its text; the experience map with the marks made since, which memory keeps;
  * and the favourites the restore leaves when the backup holds none (memory clears them).
  */
-export function restoreWrites(state: RootState, backup: Backup): Write[] {
+function restoreWrites(state: RootState, backup: Backup): Write[] {
   const restored = applyBackup(state, backup);
   const writes = backupKeys.flatMap((key): Write[] => {
     const value = backup[key];

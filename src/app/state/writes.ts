@@ -1,5 +1,5 @@
-import { isStoreFull } from '../platform/storeErrors';
-import type { Facilities } from '../platform/types';
+import { isStoreFull } from '../../platform/storeErrors';
+import type { Facilities } from '../../platform/types';
 import { alertTexts } from './backupAlerts';
 import type { RootState, Write } from './types';
 

@@ -1,10 +1,10 @@
-import { frenchTypography } from '../text/french';
-import type { HandlerContext } from './context';
+import { frenchTypography } from '../../text/french';
+import type { HandlerContext } from './writes';
 import { keys } from './keys';
 import { reminderBody } from './reminderBody';
 import { REMINDER_CHANNEL } from './reminderChannel';
 
-export const REMINDER_TITLE = 'Votre idée cuisine du jour 🍲';
+const REMINDER_TITLE = 'Votre idée cuisine du jour 🍲';
 
 // One switch at a time per root: a tap while one is in progress is ignored.
 const switching = new WeakSet<HandlerContext>();

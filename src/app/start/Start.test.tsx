@@ -4,9 +4,9 @@ import { Start } from './Start';
 
 // The root module's evaluation, observed: it must wait until the loading screen has been painted.
 const mockRootEvaluated = jest.fn();
-jest.mock('./App', () => {
+jest.mock('../App', () => {
   mockRootEvaluated();
-  return jest.requireActual('./App');
+  return jest.requireActual('../App');
 });
 
 beforeEach(() => jest.useFakeTimers());

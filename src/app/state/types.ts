@@ -1,6 +1,6 @@
-import type { Mood } from '../catalogue/classification';
-import type { Recipe } from '../catalogue/recipe';
-import type { Engagement, JournalMap, Planner, Profile } from '../model/records';
+import type { Mood } from '../../catalogue/classification';
+import type { Recipe } from '../../catalogue/recipe';
+import type { Engagement, JournalMap, Planner, Profile } from '../../model/records';
 
 export type Announcement = {
   id: string;

@@ -1,4 +1,4 @@
-import { storePlace } from '../platform/storePlace';
+import { storePlace } from '../../platform/storePlace';
 
 export type AlertText = { title: string; message: string };
 

@@ -11,7 +11,7 @@ export type EditGate = {
   exclusive(restore: () => Promise<void>): Promise<boolean>;
 };
 
-export function createEditGate(): EditGate {
+function createEditGate(): EditGate {
   let busy = false;
   let held: (() => void)[] = [];
   return {

@@ -1,7 +1,7 @@
 import type { RootState } from './types';
 
 /** Which screen the root shows for a state, by the order of the screen-choice rules. */
-export function shownScreen(state: RootState): string {
+function shownScreen(state: RootState): string {
   if (!state.loaded) return 'loading';
   if (state.intro) return 'intro';
   if (state.profileNeeded) return 'profile';

@@ -1,15 +1,15 @@
-import { mergeStored } from '../catalogue/catalogue';
-import { getRecipeMeta } from '../catalogue/classification';
-import type { Recipe } from '../catalogue/recipe';
-import { localDayKey } from '../model/dayKey';
-import type { KeyValueStore } from '../platform/types';
+import { mergeStored } from '../../catalogue/catalogue';
+import { getRecipeMeta } from '../../catalogue/classification';
+import type { Recipe } from '../../catalogue/recipe';
+import { localDayKey } from '../../model/dayKey';
+import type { KeyValueStore } from '../../platform/types';
 import { announcementTable, pendingAnnouncements } from './announcements';
 import { keys, popupsKey, startupKeys, unreadableKey } from './keys';
 import { readJson, readStored, seenListForm, UnreadableValue, type StoredJsonKey } from './storedValues';
 import type { Announcement, RootState } from './types';
 
 /** The loading screen shows at least this long. */
-export const MIN_LOADING_MS = 1500;
+const MIN_LOADING_MS = 1500;
 /** After this long without an answer, the loading screen offers to try again. */
 export const LOAD_TIMEOUT_MS = 10_000;
 /** Kept copies of one key; once all hold other texts, the last one takes the newest. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../ui/Button';
-import { palette } from '../ui/palette';
-import { Text } from '../ui/Text';
+import { Button } from '../../ui/Button';
+import { palette } from '../../ui/palette';
+import { Text } from '../../ui/Text';
 
 const STALLED_TEXT =
   'Le téléphone ne répond pas. Rien n’a été modifié : vos recettes, votre carnet et vos listes ' +

@@ -1,4 +1,4 @@
-import { makeRecipe } from '../testing/recipes';
+import { makeRecipe } from '../../testing/recipes';
 import { keys } from './keys';
 import { readStored, UnreadableValue } from './storedValues';
 

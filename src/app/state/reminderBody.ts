@@ -1,6 +1,6 @@
-import type { Recipe } from '../catalogue/recipe';
-import { frLower } from '../text/french';
-import { utcDayNumber } from '../model/dayKey';
+import type { Recipe } from '../../catalogue/recipe';
+import { frLower } from '../../text/french';
+import { utcDayNumber } from '../../model/dayKey';
 
 // A leading quantity and the unit written after it: "500 g ", "1,5 kg ", "1/2 ", "3 tomates".
 const LEADING_QUANTITY = /^[0-9]+(?:[.,/][0-9]+)?\s*[A-Za-z0-9_]*\s*/;
@@ -21,7 +21,7 @@ export type ReminderInputs = {
 };
 
 /** The recipe the reminder proposes: one that uses what is planned, else the one of the UTC day. */
-export function reminderRecipe({ recipes, pantry, shopping, nowMs }: ReminderInputs): Recipe {
+function reminderRecipe({ recipes, pantry, shopping, nowMs }: ReminderInputs): Recipe {
   const planned = frLower([...pantry, ...shopping].join(' '));
   const matching = recipes.find((recipe) =>
     recipe.ingredients.some((line) => {

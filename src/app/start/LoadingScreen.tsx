@@ -1,9 +1,9 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { palette } from '../ui/palette';
-import { MAKER, MAKER_PHONE } from '../model/constants';
-import { Text } from '../ui/Text';
+import { palette } from '../../ui/palette';
+import { MAKER, MAKER_PHONE } from '../../model/constants';
+import { Text } from '../../ui/Text';
 
 export type LoadingScreenProps = {
   /** The store has not answered in time, or could not be read. */
@@ -22,7 +22,7 @@ export function LoadingScreen({ isStalled = false, onRetry }: LoadingScreenProps
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.centre}>
-        <Image source={require('../../assets/icon.png')} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Image source={require('../../../assets/icon.png')} style={styles.icon} accessibilityIgnoresInvertColors />
         <Text style={styles.name}>tuvéla</Text>
         {isStalled ? (
           <Stalled onRetry={onRetry} />

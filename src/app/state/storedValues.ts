@@ -1,6 +1,6 @@
-import type { ExperienceEntry, ExperienceMap, Recipe } from '../catalogue/recipe';
+import type { ExperienceEntry, ExperienceMap, Recipe } from '../../catalogue/recipe';
 import { keys } from './keys';
-import { PROFILE_AGES } from '../model/profileRules';
+import { PROFILE_AGES } from '../../model/profileRules';
 import {
   diets,
   genders,
@@ -10,7 +10,7 @@ import {
   type JournalMap,
   type Planner,
   type Profile,
-} from '../model/records';
+} from '../../model/records';
 
 /** A stored value that is not JSON, or not of the form the app writes. */
 export class UnreadableValue extends Error {
@@ -85,13 +85,12 @@ const optional = <T>(members: Members, name: string, form: Form<T>): Record<stri
   members[name] === undefined ? {} : { [name]: form(members[name]) };
 
 /** A recipe id: not empty, and never a name that plain objects treat as their prototype. */
-export const recipeId: Form<string> = (value) =>
-  value === '__proto__' ? refuse() : text(200, { nonEmpty: true })(value);
+const recipeId: Form<string> = (value) => (value === '__proto__' ? refuse() : text(200, { nonEmpty: true })(value));
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** A Day key of a real calendar day. */
-export const dayKey: Form<string> = (value) => {
+const dayKey: Form<string> = (value) => {
   const found = typeof value === 'string' ? DAY_KEY.exec(value) : null;
   if (!found) return refuse();
   const [, year, month, day] = found.map(Number);
@@ -110,12 +109,12 @@ const isoMoment: Form<string> = (value) => {
 
 /** Photos are files the app copied onto this phone; any other address (the internet's) is dropped. */
 const LOCAL_PHOTO = /^(file:\/\/\/|tuvela-photos:\/\/documents\/)/;
-export const isLocalPhoto = (uri: string) => LOCAL_PHOTO.test(uri);
+const isLocalPhoto = (uri: string) => LOCAL_PHOTO.test(uri);
 
 const MAX_LIST = 10_000;
 const line = text(5_000);
 
-export const profileForm: Form<Profile> = (value) => {
+const profileForm: Form<Profile> = (value) => {
   const members = object(value);
   return {
     name: text(500, { nonEmpty: true, trimmed: true })(members.name),
@@ -134,9 +133,9 @@ const experienceEntry: Form<ExperienceEntry> = (value) => {
   return { ...optional(members, 'cooked', boolean), ...optional(members, 'rating', rating) };
 };
 
-export const experienceForm: Form<ExperienceMap> = map(recipeId, experienceEntry, 100_000) as Form<ExperienceMap>;
+const experienceForm: Form<ExperienceMap> = map(recipeId, experienceEntry, 100_000) as Form<ExperienceMap>;
 
-export const plannerForm: Form<Planner> = map(oneOf(weekDays), list(recipeId, MAX_LIST), weekDays.length);
+const plannerForm: Form<Planner> = map(oneOf(weekDays), list(recipeId, MAX_LIST), weekDays.length);
 
 /** The longest duration a personal recipe's form can store, in minutes. */
 const MAX_DURATION = 999;
@@ -145,7 +144,7 @@ const MAX_DURATION = 999;
  * A record of the personal list: personal whatever its `source` says (only personal records are written
  * back), without the cookbook's page or any picture, which a personal recipe never has.
  */
-export const personalRecipeForm: Form<Recipe> = (value) => {
+const personalRecipeForm: Form<Recipe> = (value) => {
   const members = object(value);
   return {
     id: recipeId(members.id),
@@ -176,15 +175,15 @@ const journalEntry: Form<JournalEntry> = (value) => {
   };
 };
 
-export const journalForm: Form<JournalMap> = map(recipeId, journalEntry, 100_000) as Form<JournalMap>;
+const journalForm: Form<JournalMap> = map(recipeId, journalEntry, 100_000) as Form<JournalMap>;
 
-export const engagementForm: Form<Engagement> = (value) => {
+const engagementForm: Form<Engagement> = (value) => {
   const members = object(value);
   return { ...optional(members, 'lastCookedDay', dayKey), streak: whole(0, 100_000)(members.streak) };
 };
 
-export const textListForm: Form<string[]> = list(line, MAX_LIST);
-export const pantryForm: Form<string[]> = list(text(500, { nonEmpty: true, trimmed: true }), 1_000);
+const textListForm: Form<string[]> = list(line, MAX_LIST);
+const pantryForm: Form<string[]> = list(text(500, { nonEmpty: true, trimmed: true }), 1_000);
 export const seenListForm: Form<string[]> = list(text(200), 1_000);
 
 /**

@@ -1,11 +1,10 @@
-import { makeRecipe } from '../testing/recipes';
-import { fakeFacilities, fakeKeyValueStore, type FakeFacilities } from '../platform/fakes';
-import type { HandlerContext } from './context';
+import { handlerContext } from '../../testing/handlerContext';
+import { makeRecipe } from '../../testing/recipes';
+import { fakeFacilities, fakeKeyValueStore, type FakeFacilities } from '../../platform/fakes';
 import { keys } from './keys';
 import { toggleNotifications } from './reminder';
 import { ingredientKeyword, reminderBody } from './reminderBody';
-import { initialRootState } from './state';
-import { initialCatalogue } from '../model/catalogue';
+import { initialCatalogue } from '../../model/initialCatalogue';
 import type { RootState } from './types';
 
 // 23:30 UTC on 6 March 2026: already 7 March in Lagos, still UTC day 20 518.
@@ -54,17 +53,8 @@ describe('reminderBody', () => {
   });
 });
 
-function contextWith(overrides: Partial<RootState>, facilities: FakeFacilities = fakeFacilities()) {
-  let state: RootState = { ...initialRootState(), loaded: true, ...overrides };
-  const context: HandlerContext = {
-    facilities,
-    getState: () => state,
-    setState: (next) => {
-      state = next;
-    },
-  };
-  return { context, facilities, state: () => state };
-}
+const contextWith = (state: Partial<RootState>, facilities: FakeFacilities = fakeFacilities()) =>
+  handlerContext({ state, facilities });
 
 describe('toggleNotifications', () => {
   it('switching on schedules the 10:00 reminder, then stores "true" and waits for the write', async () => {

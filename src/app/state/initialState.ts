@@ -1,5 +1,5 @@
-import type { Recipe } from '../catalogue/recipe';
-import { initialCatalogue } from '../model/catalogue';
+import type { Recipe } from '../../catalogue/recipe';
+import { initialCatalogue } from '../../model/initialCatalogue';
 import type { RootState } from './types';
 
 export const initialRootState = (recipes: Recipe[] = initialCatalogue()): RootState => ({

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { afterNextPaint } from '../platform/afterAnimations';
+import { afterNextPaint } from '../../platform/afterAnimations';
 import { LoadingScreen } from './LoadingScreen';
 import { loadRoot } from './loadRoot';
 import { initialSafeArea } from './safeArea';

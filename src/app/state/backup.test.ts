@@ -1,6 +1,7 @@
-import { makeRecipe } from '../testing/recipes';
-import { fakeFacilities, fakeKeyValueStore, type FakeFacilities } from '../platform/fakes';
-import type { PickedText } from '../platform/types';
+import { handlerContext } from '../../testing/handlerContext';
+import { makeRecipe } from '../../testing/recipes';
+import type { FakeFacilities } from '../../platform/fakes';
+import type { PickedText } from '../../platform/types';
 import * as actions from './actions';
 import {
   checkBackup,
@@ -10,11 +11,9 @@ import {
   MAX_BACKUP_FILE_BYTES,
   restoreLocalBackup,
 } from './backup';
-import type { HandlerContext } from './context';
 import { backupCopyKey, backupKeys, keys } from './keys';
-import { initialRootState } from './state';
 import { MAX_VALUE_BYTES } from './storedValues';
-import { initialCatalogue } from '../model/catalogue';
+import { initialCatalogue } from '../../model/initialCatalogue';
 import type { RootState } from './types';
 
 const profile = { name: 'Awa', age: 32, gender: 'Femme', adConsent: false };
@@ -34,18 +33,7 @@ const storedTexts: Record<string, string> = {
   [keys.pantry]: '["oignon"]',
 };
 
-function setup(seed: Record<string, string> = {}, overrides: Partial<RootState> = {}) {
-  const facilities: FakeFacilities = fakeFacilities({ store: fakeKeyValueStore(seed) });
-  let state: RootState = { ...initialRootState(), loaded: true, ...overrides };
-  const context: HandlerContext = {
-    facilities,
-    getState: () => state,
-    setState: (next) => {
-      state = next;
-    },
-  };
-  return { context, facilities, store: facilities.store, alerts: facilities.alerts, state: () => state };
-}
+const setup = (seed: Record<string, string> = {}, state: Partial<RootState> = {}) => handlerContext({ seed, state });
 
 const cookbookId = initialCatalogue().find((recipe) => recipe.source === 'book')?.id ?? '';
 

@@ -7,13 +7,13 @@ import {
   personalRecipes,
   prependPersonal,
   toggleFavoriteIn,
-} from '../catalogue/catalogue';
-import { getRecipeMeta } from '../catalogue/classification';
-import { BASE_SERVINGS, type ExperienceChange, type Recipe } from '../catalogue/recipe';
-import type { BackHold } from '../platform/types';
+} from '../../catalogue/catalogue';
+import { getRecipeMeta } from '../../catalogue/classification';
+import { BASE_SERVINGS, type ExperienceChange, type Recipe } from '../../catalogue/recipe';
+import type { BackHold } from '../../platform/types';
 import { keys } from './keys';
 import type { RootState, TabKey, Write } from './types';
-import type { Engagement, JournalEntry, Planner, Profile } from '../model/records';
+import type { Engagement, JournalEntry, Planner, Profile } from '../../model/records';
 
 /** The next state and the store writes it asks for. */
 export type Transition = { state: RootState; writes: Write[] };
@@ -27,7 +27,7 @@ export function toggleFavorite(state: RootState, id: string): Transition {
 }
 
 /** The form's id, or the first free one after it: two recipes saved in the same millisecond stay apart. */
-export function freeId(recipes: readonly Recipe[], id: string): string {
+function freeId(recipes: readonly Recipe[], id: string): string {
   const taken = new Set(recipes.map((recipe) => recipe.id));
   if (!taken.has(id)) return id;
   let copy = 2;
@@ -99,7 +99,7 @@ export function saveJournalEntry(state: RootState, entry: JournalEntry): Transit
 }
 
 /** Trimmed, non-empty, first of equal texts kept. */
-export const cleanPantry = (items: readonly string[]): string[] =>
+const cleanPantry = (items: readonly string[]): string[] =>
   unique(items.map((item) => item.trim()).filter((item) => item !== ''));
 
 export function savePantry(state: RootState, items: readonly string[]): Transition {

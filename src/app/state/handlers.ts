@@ -1,0 +1,122 @@
+import type { Mood } from '../../catalogue/classification';
+import type { ExperienceChange, Recipe } from '../../catalogue/recipe';
+import { localDayKey, previousLocalDayKey } from '../../model/dayKey';
+import type { JournalEntry, Planner, Profile } from '../../model/records';
+import * as actions from './actions';
+import { createLocalBackup, exportBackupFile, importBackupFile, restoreLocalBackup } from './backup';
+import { editGateOf } from './editGate';
+import { keys, popupsKey } from './keys';
+import { toggleNotifications } from './reminder';
+import type { RootState, TabKey } from './types';
+import { startWrites, type HandlerContext } from './writes';
+
+const noChange = (state: RootState): actions.Transition => ({ state, writes: [] });
+
+/** Everything the screens can ask of the root, built once per root. */
+export type RootHandlers = ReturnType<typeof rootHandlers>;
+
+export function rootHandlers(context: HandlerContext) {
+  const { getState, setState, facilities } = context;
+  const { store, clock, alerts } = facilities;
+  // While a restore writes, edits wait for it and then build on what it restored.
+  const gate = editGateOf(context);
+  const run = (transition: (state: RootState) => actions.Transition) =>
+    void gate.hold(() => {
+      const { state: next, writes } = transition(getState());
+      setState(next);
+      startWrites(context, writes);
+    });
+  // A screen hands over a whole list it built from what it showed before the restore:
+  // applied after it, that list would undo the restored one, so it is refused meanwhile.
+  const replace = (transition: (state: RootState) => actions.Transition) => {
+    if (!gate.isBusy()) run(transition);
+  };
+  let closingPopup = false;
+  const closeDailyPopup = async () => {
+    const current = getState();
+    if (!current.popup || closingPopup) return;
+    const seen = [...current.seen, current.popup.id];
+    closingPopup = true;
+    try {
+      await store.setItem(popupsKey(localDayKey(clock.now())), JSON.stringify(seen));
+      setState(actions.popupClosed(getState(), seen));
+    } catch {
+      // The announcement stays; the next close tries again.
+    } finally {
+      closingPopup = false;
+    }
+  };
+
+  return {
+    closeDailyPopup,
+    finishIntro: async () => {
+      try {
+        await store.setItem(keys.lastIntroDay, localDayKey(clock.now()));
+        setState(actions.introFinished(getState()));
+      } catch {
+        // The slides stay; finishing again retries.
+      }
+    },
+    /** Resolves true once the profile is stored and shown; false when the write failed. */
+    saveProfile: (profile: Profile) =>
+      gate.hold(async () => {
+        try {
+          await store.setItem(keys.profile, JSON.stringify(profile));
+        } catch {
+          // Nothing changes; saving again retries.
+          return false;
+        }
+        setState(actions.profileSaved(getState(), profile));
+        return true;
+      }),
+    toggleFavorite: (id: string) => run((current) => actions.toggleFavorite(current, id)),
+    toggleOpenFavorite: () =>
+      run((current) => (current.recipe ? actions.toggleFavorite(current, current.recipe.id) : noChange(current))),
+    savePersonalRecipe: (recipe: Recipe) => run((current) => actions.savePersonalRecipe(current, recipe)),
+    updateExperience: (change: ExperienceChange) =>
+      run((current) => {
+        const now = clock.now();
+        return actions.updateExperience(current, change, {
+          today: localDayKey(now),
+          yesterday: previousLocalDayKey(now),
+        });
+      }),
+    addRecipeToShopping: (recipe: Recipe, servings: number) => {
+      run((current) => actions.addRecipeToShopping(current, recipe, servings));
+      alerts.show('Liste de courses', 'Les ingrédients ont été ajoutés.');
+    },
+    saveJournalEntry: (entry: JournalEntry) => run((current) => actions.saveJournalEntry(current, entry)),
+    savePantry: (items: string[]) => replace((current) => actions.savePantry(current, items)),
+    savePlanner: (planner: Planner) => replace((current) => actions.savePlanner(current, planner)),
+    saveShopping: (lines: string[]) => replace((current) => actions.saveShopping(current, lines)),
+    toggleNotifications: () => void gate.hold(() => toggleNotifications(context)),
+    backup: {
+      create: () => void createLocalBackup(context),
+      restore: () => void restoreLocalBackup(context),
+      exportFile: () => void exportBackupFile(context),
+      importFile: () => void importBackupFile(context),
+    },
+    openRecipe: (recipe: Recipe) => setState(actions.openRecipe(getState(), recipe)),
+    closeRecipe: () => setState(actions.closeRecipe(getState())),
+    exploreRecipes: (mood?: Mood) => setState(actions.exploreRecipes(getState(), mood)),
+    changeTab: (tab: TabKey) => setState(actions.changeTab(getState(), tab)),
+    setQuery: (query: string) => setState(actions.setQuery(getState(), query)),
+  };
+}
+
+/**
+ * The back button's answer: true when the app took the press. The hold is set again at once, before the
+ * screen follows: the web's history takes the next press from it.
+ */
+export function backPressOf({ getState, setState, facilities }: HandlerContext, handlers: RootHandlers) {
+  const onPress = (): boolean => {
+    const current = getState();
+    const outcome = actions.backPress(current);
+    if (!outcome) return false;
+    if (outcome.closePopup) void handlers.closeDailyPopup();
+    else setState(outcome.state);
+    facilities.backButton.hold(onPress, actions.backHold(actions.afterBackPress(current, outcome)));
+    return true;
+  };
+  return onPress;
+}
