@@ -5,7 +5,7 @@ import path from 'node:path';
 it('loads in plain Node with its domain: no picture or other asset is required below the screens', () => {
   const count = execFileSync(
     process.execPath,
-    ['--import', 'tsx', '-e', "console.log(require('./src/model/catalogue.ts').initialCatalogue().length)"],
+    ['--import', 'tsx', '-e', "console.log(require('./src/model/initialCatalogue.ts').initialCatalogue().length)"],
     { cwd: path.join(__dirname, '..', '..'), encoding: 'utf8' },
   );
   expect(count.trim()).toBe('125');
