@@ -377,6 +377,8 @@ test.describe('at 125 % zoom (390×844 seen as 312×675)', () => {
 
     const box = await kicker.boundingBox();
     if (!box) throw new Error('no step');
+    // A sheet coming in takes nothing for 400 ms, a wheel included.
+    await page.waitForTimeout(450);
     await page.mouse.move(box.x + 20, box.y + 60);
     await page.mouse.wheel(0, 600);
     await expect.poll(scrollTop).toBeGreaterThan(0);
