@@ -13,7 +13,7 @@ const screens = ['welcome', 'discovery', 'recipe', 'organizer'];
 const zone = (target, from, message) => ({ target: `./src/${target}`, from: `./src/${from}`, message });
 const layerZones = [
   ...['app', 'testing', 'reliability', 'ui', 'platform', ...screens].flatMap((from) => [
-    zone('model', from, 'The domain imports only the catalogue.'),
+    zone('model', from, 'The domain imports only the catalogue and the text rules.'),
     zone('catalogue', from, 'The catalogue imports nothing of the app.'),
   ]),
   zone('catalogue', 'model', 'The catalogue sits under the domain.'),
