@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Mood } from '../catalogue/classification';
 import type { ExperienceChange, Recipe } from '../catalogue/recipe';
 import { AlertHost } from '../platform/alerts';
 import { FacilitiesProvider, realFacilities } from '../platform/facilities';
+import { pageLoadingScreen } from '../platform/pageLoadingScreen';
 import type { Facilities } from '../platform/types';
 import { installFocusRing } from '../ui/focusRing';
 import { palette } from '../ui/palette';
@@ -166,6 +167,9 @@ function Root({
   // Until a load completes, nothing is shown that could write: a late answer of
   // an earlier try is taken as well as the newest one.
   const [isStalled, setStalled] = useState(false);
+  // The state to start from, known while the shortest loading screen still runs: its first screen is built
+  // behind the loading screen (in a transition, in short tasks), so the frame that ends the wait shows it.
+  const [behind, setBehind] = useState<RootState | null>(null);
   const tries = useRef(0);
   const load = useCallback(() => {
     const attempt = ++tries.current;
@@ -179,6 +183,10 @@ function Root({
       store: facilities.store,
       now: facilities.clock.now,
       minLoadingMs,
+      floorFrom: pageLoadingScreen.paintedAt(),
+      onReady: (ready) => {
+        if (isNewest()) startTransition(() => setBehind(ready));
+      },
       announcements,
     }).then((outcome) => {
       if (getState().loaded) return;
@@ -220,108 +228,126 @@ function Root({
   useEffect(() => facilities.backButton.subscribe(onBackPress), [facilities, onBackPress]);
   useEffect(() => facilities.backButton.hold(onBackPress, actions.backHold(state)), [facilities, onBackPress, state]);
 
-  const journalCount = useMemo(() => Object.keys(state.journal).length, [state.journal]);
+  const shown = state.loaded ? state : behind;
+  const journal = shown?.journal;
+  const journalCount = useMemo(() => Object.keys(journal ?? {}).length, [journal]);
 
-  const shielded = (screen: ReactNode) => (
-    <TapShield isHeld={shield.isHeld} hold={shield.hold}>
+  const shielded = (screen: ReactNode, style?: ViewStyle) => (
+    <TapShield isHeld={shield.isHeld} hold={shield.hold} style={style}>
       {screen}
     </TapShield>
   );
 
-  if (!state.loaded) return shielded(<LoadingScreen isStalled={isStalled} onRetry={load} />);
-  const {
-    CreateRecipe,
-    DailyPopupModal,
-    HealthHub,
-    Home,
-    Nav,
-    Onboarding,
-    Organizer,
-    ProfileSetup,
-    RecipeDetail,
-    RecipeList,
-    StatusBar,
-  } = loadScreens();
-  if (state.intro) return shielded(<Onboarding onDone={handlers.finishIntro} />);
-  if (state.profileNeeded) return shielded(<ProfileSetup onSave={handlers.saveProfile} />);
-  if (state.recipe) {
-    return shielded(
-      <RecipeDetail
-        key={state.recipe.id}
-        recipe={state.recipe}
-        onBack={handlers.closeRecipe}
-        onFavorite={handlers.toggleOpenFavorite}
-        onExperience={handlers.updateExperience}
-        onAddToShopping={handlers.addRecipeToShopping}
-        journalEntry={Object.hasOwn(state.journal, state.recipe.id) ? state.journal[state.recipe.id] : undefined}
-        onSaveJournal={handlers.saveJournalEntry}
-        allergies={state.profile?.allergies}
-      />,
-    );
-  }
-
+  // One tree before and after the wait ends, so that only the loading screen leaves it.
   return (
     <View style={styles.layout}>
-      <StatusBar style="dark" />
-      {/* The tab bar is held too: a finger that saved just above it must not change the tab. */}
-      {shielded(
-        <>
-          <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-            {state.active === 'home' && (
-              <Home
-                recipes={state.recipes}
-                profile={state.profile}
-                engagement={state.engagement}
-                journalCount={journalCount}
-                pantry={state.pantry}
-                onPantry={handlers.savePantry}
-                onSelect={handlers.openRecipe}
-                onExplore={handlers.exploreRecipes}
-              />
-            )}
-            {state.active === 'recipes' && (
-              <RecipeList
-                recipes={state.recipes}
-                query={state.query}
-                onQuery={handlers.setQuery}
-                onSelect={handlers.openRecipe}
-                onFavorite={handlers.toggleFavorite}
-                initialMood={state.initialMood}
-                allergies={state.profile?.allergies}
-              />
-            )}
-            {state.active === 'create' && <CreateRecipe onSave={handlers.savePersonalRecipe} />}
-            {state.active === 'tools' && (
-              <Organizer
-                recipes={state.recipes}
-                shopping={state.shopping}
-                onShopping={handlers.saveShopping}
-                planner={state.planner}
-                onPlanner={handlers.savePlanner}
-                profile={state.profile}
-                onProfile={handlers.saveProfile}
-                notificationsEnabled={state.notificationsEnabled}
-                onToggleNotifications={handlers.toggleNotifications}
-                onSelect={handlers.openRecipe}
-                onBackup={handlers.createLocalBackup}
-                onRestore={handlers.restoreLocalBackup}
-                onExportBackup={handlers.exportBackupFile}
-                onImportBackup={handlers.importBackupFile}
-                journal={state.journal}
-                engagement={state.engagement}
-              />
-            )}
-            {state.active === 'learn' && <HealthHub />}
-          </SafeAreaView>
-          <Nav active={state.active} onChange={handlers.changeTab} />
-        </>,
+      {shown && (
+        <View style={styles.layout} aria-hidden={!state.loaded} pointerEvents={state.loaded ? 'auto' : 'none'}>
+          {firstScreen(shown)}
+        </View>
       )}
-      <DailyPopupModal popup={state.popup} onClose={handlers.closeDailyPopup} />
+      {!state.loaded && shielded(<LoadingScreen isStalled={isStalled} onRetry={load} />, styles.over)}
     </View>
   );
+
+  function firstScreen(current: RootState) {
+    const {
+      CreateRecipe,
+      DailyPopupModal,
+      HealthHub,
+      Home,
+      Nav,
+      Onboarding,
+      Organizer,
+      ProfileSetup,
+      RecipeDetail,
+      RecipeList,
+      StatusBar,
+    } = loadScreens();
+    if (current.intro) return shielded(<Onboarding onDone={handlers.finishIntro} />);
+    if (current.profileNeeded) return shielded(<ProfileSetup onSave={handlers.saveProfile} />);
+    if (current.recipe) {
+      return shielded(
+        <RecipeDetail
+          key={current.recipe.id}
+          recipe={current.recipe}
+          onBack={handlers.closeRecipe}
+          onFavorite={handlers.toggleOpenFavorite}
+          onExperience={handlers.updateExperience}
+          onAddToShopping={handlers.addRecipeToShopping}
+          journalEntry={
+            Object.hasOwn(current.journal, current.recipe.id) ? current.journal[current.recipe.id] : undefined
+          }
+          onSaveJournal={handlers.saveJournalEntry}
+          allergies={current.profile?.allergies}
+        />,
+      );
+    }
+
+    return (
+      <View style={styles.layout}>
+        <StatusBar style="dark" />
+        {/* The tab bar is held too: a finger that saved just above it must not change the tab. */}
+        {shielded(
+          <>
+            <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+              {current.active === 'home' && (
+                <Home
+                  recipes={current.recipes}
+                  profile={current.profile}
+                  engagement={current.engagement}
+                  journalCount={journalCount}
+                  pantry={current.pantry}
+                  onPantry={handlers.savePantry}
+                  onSelect={handlers.openRecipe}
+                  onExplore={handlers.exploreRecipes}
+                />
+              )}
+              {current.active === 'recipes' && (
+                <RecipeList
+                  recipes={current.recipes}
+                  query={current.query}
+                  onQuery={handlers.setQuery}
+                  onSelect={handlers.openRecipe}
+                  onFavorite={handlers.toggleFavorite}
+                  initialMood={current.initialMood}
+                  allergies={current.profile?.allergies}
+                />
+              )}
+              {current.active === 'create' && <CreateRecipe onSave={handlers.savePersonalRecipe} />}
+              {current.active === 'tools' && (
+                <Organizer
+                  recipes={current.recipes}
+                  shopping={current.shopping}
+                  onShopping={handlers.saveShopping}
+                  planner={current.planner}
+                  onPlanner={handlers.savePlanner}
+                  profile={current.profile}
+                  onProfile={handlers.saveProfile}
+                  notificationsEnabled={current.notificationsEnabled}
+                  onToggleNotifications={handlers.toggleNotifications}
+                  onSelect={handlers.openRecipe}
+                  onBackup={handlers.createLocalBackup}
+                  onRestore={handlers.restoreLocalBackup}
+                  onExportBackup={handlers.exportBackupFile}
+                  onImportBackup={handlers.importBackupFile}
+                  journal={current.journal}
+                  engagement={current.engagement}
+                />
+              )}
+              {current.active === 'learn' && <HealthHub />}
+            </SafeAreaView>
+            <Nav active={current.active} onChange={handlers.changeTab} />
+          </>,
+        )}
+        <DailyPopupModal popup={current.popup} onClose={handlers.closeDailyPopup} />
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
   layout: { flex: 1, backgroundColor: palette.bg },
   screen: { flex: 1 },
+  over: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
