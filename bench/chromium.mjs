@@ -8,7 +8,7 @@ const root = resolve(import.meta.dirname, '..');
 /** First port of the two the benchmarks serve on (the app's, then the blank app's); kept apart from the e2e default. */
 export const benchPort = () => Number(process.env.BENCH_PORT ?? 8131);
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 }

@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 
 import { browserFigures } from './browser.mjs';
 import { androidFigures, bundleFigures } from './bundle.mjs';
+import { lighthouseFigures } from './lighthouse.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -160,6 +161,34 @@ await section('Browser', async () => {
     heavyRow('tap on a suggestion → lower sheet painted', (u) => u.sheet),
     heavyRow(`keystroke → result line painted`, (u) => u.keystroke),
   ]);
+});
+
+// 6. Lighthouse, mobile, beside the blank app.
+await section('Lighthouse', async () => {
+  if (!existsSync(join(root, 'dist', 'index.html'))) throw new Error('no web build in dist/');
+  const lh = await lighthouseFigures({ rounds: Number(process.env.LIGHTHOUSE_ROUNDS ?? 3) });
+  const { app, blank } = lh;
+  const score = (id, name, target, ok) => ({
+    name,
+    value: String(app[id]),
+    baseline: `blank app ${blank[id]}`,
+    target,
+    ok,
+  });
+  table(`Lighthouse 12, mobile, default throttling, served gzipped (medians of ${lh.rounds}; ${load()})`, [
+    score('performance', 'performance score', '≥ blank − 5', app.performance >= blank.performance - 5),
+    score('accessibility', 'accessibility score', '100', app.accessibility === 100),
+    score('best-practices', 'best practices score', '100', app['best-practices'] === 100),
+    score('seo', 'SEO score', '100', app.seo === 100),
+    {
+      name: 'first contentful paint (simulated)',
+      value: ms(app.fcp),
+      baseline: `blank app ${ms(blank.fcp)}`,
+      target: '≤ blank',
+      ok: app.fcp <= blank.fcp,
+    },
+  ]);
+  if (app.failing.length > 0) console.log(`audits below full marks: ${app.failing.join(', ')}`);
 });
 
 if (failed) {

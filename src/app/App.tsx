@@ -23,7 +23,7 @@ import { LOAD_TIMEOUT_MS, prepareDailyOpening } from './loader';
 import { REMINDER_CHANNEL } from './reminderChannel';
 import { toggleNotifications } from './reminder';
 import { initialSafeArea } from './safeArea';
-import type * as Screens from './screens';
+import { preloadScreens, screen } from './screens';
 import { isTappedAway } from './screen';
 import { initialRootState } from './state';
 import type { Announcement, RootState, TabKey } from './types';
@@ -39,12 +39,6 @@ export type AppProps = {
   /** Shortest loading screen, in milliseconds. */
   minLoadingMs?: number;
 };
-
-let screens: typeof Screens | null = null;
-
-/** The screens, evaluated on first use: the loading screen is painted before any of them. */
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a require that runs when called, not at load
-export const loadScreens = (): typeof Screens => (screens ??= require('./screens') as typeof Screens);
 
 export default function App({ facilities = realFacilities, ...rest }: AppProps) {
   // Alerts are shown by the platform, outside the app's Text: their spacing is set here, once for all callers.
@@ -208,8 +202,7 @@ function Root({
     facilities.notifications.createChannel(REMINDER_CHANNEL).catch(() => undefined);
     load();
     // While the loading screen shows, so that the first screen after it is only drawn.
-    const preload = setTimeout(loadScreens, 0);
-    return () => clearTimeout(preload);
+    return preloadScreens();
   }, [facilities, load]);
 
   const onBackPress = useMemo(() => {
@@ -251,22 +244,16 @@ function Root({
   );
 
   function firstScreen(current: RootState) {
-    const {
-      CreateRecipe,
-      DailyPopupModal,
-      HealthHub,
-      Home,
-      Nav,
-      Onboarding,
-      Organizer,
-      ProfileSetup,
-      RecipeDetail,
-      RecipeList,
-      StatusBar,
-    } = loadScreens();
-    if (current.intro) return shielded(<Onboarding onDone={handlers.finishIntro} />);
-    if (current.profileNeeded) return shielded(<ProfileSetup onSave={handlers.saveProfile} />);
+    if (current.intro) {
+      const Onboarding = screen('Onboarding');
+      return shielded(<Onboarding onDone={handlers.finishIntro} />);
+    }
+    if (current.profileNeeded) {
+      const ProfileSetup = screen('ProfileSetup');
+      return shielded(<ProfileSetup onSave={handlers.saveProfile} />);
+    }
     if (current.recipe) {
+      const RecipeDetail = screen('RecipeDetail');
       return shielded(
         <RecipeDetail
           key={current.recipe.id}
@@ -284,6 +271,12 @@ function Root({
       );
     }
 
+    const [StatusBar, Nav, DailyPopupModal] = [screen('StatusBar'), screen('Nav'), screen('DailyPopupModal')];
+    const Home = current.active === 'home' ? screen('Home') : null;
+    const RecipeList = current.active === 'recipes' ? screen('RecipeList') : null;
+    const CreateRecipe = current.active === 'create' ? screen('CreateRecipe') : null;
+    const Organizer = current.active === 'tools' ? screen('Organizer') : null;
+    const HealthHub = current.active === 'learn' ? screen('HealthHub') : null;
     return (
       <View style={styles.layout}>
         <StatusBar style="dark" />
@@ -291,7 +284,7 @@ function Root({
         {shielded(
           <>
             <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-              {current.active === 'home' && (
+              {Home && (
                 <Home
                   recipes={current.recipes}
                   profile={current.profile}
@@ -303,7 +296,7 @@ function Root({
                   onExplore={handlers.exploreRecipes}
                 />
               )}
-              {current.active === 'recipes' && (
+              {RecipeList && (
                 <RecipeList
                   recipes={current.recipes}
                   query={current.query}
@@ -314,8 +307,8 @@ function Root({
                   allergies={current.profile?.allergies}
                 />
               )}
-              {current.active === 'create' && <CreateRecipe onSave={handlers.savePersonalRecipe} />}
-              {current.active === 'tools' && (
+              {CreateRecipe && <CreateRecipe onSave={handlers.savePersonalRecipe} />}
+              {Organizer && (
                 <Organizer
                   recipes={current.recipes}
                   shopping={current.shopping}
@@ -335,7 +328,7 @@ function Root({
                   engagement={current.engagement}
                 />
               )}
-              {current.active === 'learn' && <HealthHub />}
+              {HealthHub && <HealthHub />}
             </SafeAreaView>
             <Nav active={current.active} onChange={handlers.changeTab} />
           </>,
