@@ -12,6 +12,7 @@ const root = resolve(import.meta.dirname, '..');
 const MIN_LOADING_MS = 1500;
 // A heading in the first screenful: the paint timing only sees what is painted on screen.
 const HOME = 'Sélection personnalisée pour vous';
+const LOADING = 'Chargement des recettes…';
 /** Longest wait for anything the bench waits on: long enough for any load, short of hanging the run. */
 const PATIENCE_MS = 60_000;
 
@@ -93,10 +94,14 @@ async function calibrate(page) {
 async function userRound(browser, url, values, { baselines, changing }) {
   const page = await pageWithStore(browser, url, values);
   page.setDefaultTimeout(PATIENCE_MS);
-  await watchTexts(page, [HOME]);
+  // Home is built behind the loading screen: it shows in the first frame painted without that screen.
+  await watchTexts(page, [HOME], LOADING);
   await page.goto(url);
   const shown = await shownTimes(page);
-  const figures = { firstPaint: shown.firstPaint, home: shown[HOME].painted - MIN_LOADING_MS };
+  const figures = {
+    firstPaint: shown.firstPaint,
+    home: Math.max(shown[HOME].painted, shown.revealed) - MIN_LOADING_MS,
+  };
   await afterScreenChange(page);
 
   if (baselines) {

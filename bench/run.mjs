@@ -123,8 +123,8 @@ await section('Browser', async () => {
       name: 'navigation → loading screen painted',
       value: `${ms(t.firstPaint)} (${times(t.firstPaint / b.blank)})`,
       baseline: `blank app's text painted ${ms(b.blank)}`,
-      target: '≤ ×1.20',
-      ok: t.firstPaint <= 1.2 * b.blank,
+      target: '≤ ×0.60',
+      ok: t.firstPaint <= 0.6 * b.blank,
     },
     {
       name: 'navigation → home painted, minus the 1500 ms floor',
@@ -152,14 +152,19 @@ await section('Browser', async () => {
     name,
     value: `${ms(pick(h))} (${times(pick(h) / pick(t))})`,
     baseline: `typical ${ms(pick(t))}`,
-    target: '—',
-    ok: true,
+    target: '≤ ×1.10',
+    ok: pick(h) <= 1.1 * pick(t),
   });
   table(`Browser, heavy user: 1,000 personal recipes, 2,000 journal entries (value ×heavy/typical)`, [
     heavyRow('navigation → loading screen painted', (u) => u.firstPaint),
     heavyRow('navigation → home painted, minus the 1500 ms floor', (u) => u.home),
     heavyRow('tap on a suggestion → lower sheet painted', (u) => u.sheet),
-    heavyRow(`keystroke → result line painted`, (u) => u.keystroke),
+    // A keystroke over 1,125 recipes does more than over 145: it keeps the typical user's absolute target.
+    {
+      ...heavyRow(`keystroke → result line painted`, (u) => u.keystroke),
+      target: '≤ 50 ms',
+      ok: h.keystroke <= 50,
+    },
   ]);
 });
 

@@ -74,10 +74,11 @@ export function searchBench(): boolean {
       throw new Error(`the title sort at ${label} is not in title order`);
     // The same catalogue again: what the list pays when nothing but an overlay changed.
     const unchanged = medianMs(() => void sortByTitle(changed[0]), 30, 3);
+    // As many rounds at 10,000 recipes as at 125: a median of a dozen moved by half from one process to the next.
     const withHint = medianMs(
       (round) => void emptyKeystroke(index, unaccented[Math.abs(round) % unaccented.length]),
-      size > 1000 ? 12 : 60,
-      size > 1000 ? 2 : 10,
+      60,
+      10,
     );
     const ratio = derive / bare;
     rows.push({
