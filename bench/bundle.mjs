@@ -86,10 +86,10 @@ export function androidFigures() {
   }
 }
 
-/** The web build as `npm run export:web` makes it: source maps, then the service worker. */
+/** The web build as `npm run export:web` makes it: source maps, then scripts/finishWebBuild.mjs. */
 function exportApp() {
   exportWeb(root, 'dist', { sourceMaps: true });
-  execFileSync(process.execPath, [join(root, 'scripts', 'serviceWorker.mjs'), join(root, 'dist')], { stdio: 'pipe' });
+  execFileSync(process.execPath, [join(root, 'scripts', 'finishWebBuild.mjs'), join(root, 'dist')], { stdio: 'pipe' });
 }
 
 export function bundleFigures({ build = true } = {}) {

@@ -1,5 +1,5 @@
 /**
- * Registers the exported build's service worker (scripts/serviceWorker.mjs), which keeps every file of the
+ * Registers the exported build's service worker (scripts/finishWebBuild.mjs), which keeps every file of the
  * build for offline use, once the page has loaded: its downloads do not compete with the start.
  */
 export function keepForOffline(): void {
