@@ -20,9 +20,10 @@ export function startAfterFirstPaint(dist) {
   const html = readFileSync(file, 'utf8');
   const match = ENTRY.exec(html);
   if (!match) throw new Error(`no entry script tag in ${file}`);
-  // A hidden page paints nothing: it starts at once.
+  // A hidden page paints nothing: it starts at once. The tag takes itself away: the page keeps no inline script.
   const start =
     '<script>(function () {' +
+    'document.currentScript.remove();' +
     `function start() { var s = document.createElement('script'); s.src = ${JSON.stringify(match[1])}; document.body.appendChild(s); }` +
     "if (document.visibilityState === 'hidden') start();" +
     'else requestAnimationFrame(function () { setTimeout(start, 0); });' +
