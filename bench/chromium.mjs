@@ -154,7 +154,12 @@ export async function shownTimes(page) {
       window.__shown,
       new Promise((_, reject) =>
         setTimeout(
-          () => reject(new Error(`a watched text never showed: ${JSON.stringify(window.__shownSoFar)}`)),
+          () =>
+            reject(
+              new Error(
+                `a watched text never showed: ${JSON.stringify(window.__shownSoFar)}; the page shows "${document.body.innerText.slice(0, 160)}"`,
+              ),
+            ),
           60_000,
         ),
       ),
