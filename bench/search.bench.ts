@@ -44,9 +44,11 @@ function emptyKeystroke(index: readonly IndexedRecipe[], typed: string) {
 
 export function searchBench(): boolean {
   const rows: Row[] = [];
-  for (const [label, size, target, hintTarget, sortTarget] of [
-    ['125 shipped recipes', 125, 1, 1, 2],
-    ['10,000 recipes', 10_000, 8, 16, 50],
+  // The accent hint at 10,000 recipes is held to the bare loop of the same run (16 ms where that loop takes
+  // 0.23 ms): its allocations make it move with the machine's load far more than the keystroke does.
+  for (const [label, size, target, hintTarget, sortTarget, hintBareRatio] of [
+    ['125 shipped recipes', 125, 1, 1, 2, null],
+    ['10,000 recipes', 10_000, 8, 16, 50, 70],
   ] as const) {
     const catalogue = [...personalRecipes(size - 125, 'search'), ...initialCatalogue()];
     catalogue.forEach(getRecipeMeta);
@@ -90,10 +92,10 @@ export function searchBench(): boolean {
     });
     rows.push({
       name: `keystroke finding nothing, with the accent hint, ${label}`,
-      value: ms(withHint),
+      value: hintBareRatio ? `${ms(withHint)} (×${(withHint / bare).toFixed(0)} bare)` : ms(withHint),
       baseline: `${ms(derive)} keystroke`,
-      target: `≤ ${hintTarget} ms`,
-      ok: withHint <= hintTarget,
+      target: hintBareRatio ? `≤ ${hintBareRatio}× bare` : `≤ ${hintTarget} ms`,
+      ok: hintBareRatio ? withHint <= hintBareRatio * bare : withHint <= hintTarget,
     });
     rows.push({
       name: `title sort after a new personal recipe, ${label}`,
