@@ -12,6 +12,7 @@ const root = resolve(import.meta.dirname, '..');
 const MIN_LOADING_MS = 1500;
 // A heading in the first screenful: the paint timing only sees what is painted on screen.
 const HOME = 'Sélection personnalisée pour vous';
+const LOADING = 'Chargement des recettes…';
 /** Longest wait for anything the bench waits on: long enough for any load, short of hanging the run. */
 const PATIENCE_MS = 60_000;
 
@@ -89,14 +90,26 @@ async function calibrate(page) {
   return WORD.split('').map((_, i) => lines[i + 1] !== lines[i]);
 }
 
+/** A page whose store was given no values: the round is taken again, the app is not at fault. */
+class NotSeeded extends Error {}
+
 /** One cold start of `user` and the interactions measured on it. */
 async function userRound(browser, url, values, { baselines, changing }) {
   const page = await pageWithStore(browser, url, values);
   page.setDefaultTimeout(PATIENCE_MS);
-  await watchTexts(page, [HOME]);
+  // Home is built behind the loading screen: it shows in the first frame painted without that screen.
+  await watchTexts(page, [HOME], LOADING);
   await page.goto(url);
-  const shown = await shownTimes(page);
-  const figures = { firstPaint: shown.firstPaint, home: shown[HOME].painted - MIN_LOADING_MS };
+  const shown = await shownTimes(page).catch(async (error) => {
+    // Under load the browser has once in a while opened a page without the store it was given.
+    const seeded = await page.evaluate(() => localStorage.getItem('tuvela:user-profile')).catch(() => null);
+    await page.close();
+    throw seeded === null ? new NotSeeded(error.message) : error;
+  });
+  const figures = {
+    firstPaint: shown.firstPaint,
+    home: Math.max(shown[HOME].painted, shown.revealed) - MIN_LOADING_MS,
+  };
   await afterScreenChange(page);
 
   if (baselines) {
@@ -185,7 +198,12 @@ export async function browserFigures({ rounds = 5 } = {}) {
         ['typical', typical, true],
         ['heavy', heavy, false],
       ]) {
-        const result = await userRound(browser, appUrl, stores[name], { baselines, changing: changing[name] });
+        const measure = () => userRound(browser, appUrl, stores[name], { baselines, changing: changing[name] });
+        const result = await measure().catch((error) => {
+          if (!(error instanceof NotSeeded)) throw error;
+          console.log(`(a ${name} round opened without its store and was taken again)`);
+          return measure();
+        });
         changing[name] = result.changing;
         list.push(result.figures);
       }

@@ -86,8 +86,14 @@ export function androidFigures() {
   }
 }
 
+/** The web build as `npm run export:web` makes it: source maps, then scripts/finishWebBuild.mjs. */
+function exportApp() {
+  exportWeb(root, 'dist', { sourceMaps: true });
+  execFileSync(process.execPath, [join(root, 'scripts', 'finishWebBuild.mjs'), join(root, 'dist')], { stdio: 'pipe' });
+}
+
 export function bundleFigures({ build = true } = {}) {
-  if (build) exportWeb(root, 'dist');
+  if (build) exportApp();
   const app = jsSize(join(root, 'dist'));
   const blankDir = exportBlankApp();
   try {

@@ -8,7 +8,7 @@ const root = resolve(import.meta.dirname, '..');
 /** First port of the two the benchmarks serve on (the app's, then the blank app's); kept apart from the e2e default. */
 export const benchPort = () => Number(process.env.BENCH_PORT ?? 8131);
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 }
@@ -49,10 +49,14 @@ const today = () => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 
-/** A fresh page (its own context: empty cache) whose store already holds `values`. */
+/**
+ * A fresh page (its own context: empty cache) whose store already holds `values`. A first visit: the service
+ * worker is kept out, as its downloads after the load would weigh on the figures taken after it.
+ */
 export function pageWithStore(browser, url, values = {}) {
   const { origin } = new URL(url);
   return browser.newPage({
+    serviceWorkers: 'block',
     viewport: { width: 390, height: 844 },
     locale: 'fr-FR',
     storageState: {
@@ -72,56 +76,75 @@ export const returningUser = () => ({
  * Records, from the page's own navigation start, the browser's first contentful paint (`firstPaint`) and, for
  * each of `later` texts, when it is first in the page (`at`) and when the browser painted it (`painted`, from the
  * Element Timing API: the element holding the text is marked as it comes in, before any paint). `textContent`
- * keeps the watch from forcing a layout. Navigate the page next, then read the times with `shownTimes`.
+ * keeps the watch from forcing a layout. With `cover`, the text of a screen drawn over the others (the
+ * loading screen, with the first screen built behind it), `revealed` is when the first frame without it was
+ * painted (the frame after it left the page: a requestAnimationFrame, then the task after that frame).
+ * Navigate the page next, then read the times with `shownTimes`.
  */
-export async function watchTexts(page, later = []) {
-  await page.addInitScript((wanted) => {
-    const shown = {};
-    let done;
-    window.__shown = new Promise((resolveShown) => (done = resolveShown));
-    window.__shownSoFar = shown;
-    let open = wanted.length + 1;
-    const settle = () => {
-      open -= 1;
-      if (open === 0) done(shown);
-    };
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (entry.name !== 'first-contentful-paint' || shown.firstPaint !== undefined) continue;
-        shown.firstPaint = entry.startTime;
-        settle();
-      }
-    }).observe({ type: 'paint', buffered: true });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        const text = entry.identifier;
-        if (!shown[text] || shown[text].painted !== undefined) continue;
-        shown[text].painted = entry.renderTime || entry.loadTime;
-        settle();
-      }
-    }).observe({ type: 'element', buffered: true });
-    const holder = (text) =>
-      document.evaluate(
-        `//*[text()[contains(., ${JSON.stringify(text)})]]`,
-        document.body,
-        null,
-        XPathResult.FIRST_ORDERED_NODE_TYPE,
-        null,
-      ).singleNodeValue;
-    const pending = new Set(wanted);
-    const observer = new MutationObserver(() => {
-      if (pending.size === 0) return observer.disconnect();
-      const body = document.body?.textContent ?? '';
-      for (const text of pending) {
-        const element = body.includes(text) ? holder(text) : null;
-        if (!element) continue;
-        pending.delete(text);
-        shown[text] = { at: performance.now() };
-        element.setAttribute('elementtiming', text);
-      }
-    });
-    observer.observe(document, { subtree: true, childList: true, characterData: true });
-  }, later);
+export async function watchTexts(page, later = [], cover = null) {
+  await page.addInitScript(
+    ({ wanted, cover }) => {
+      const shown = {};
+      let done;
+      window.__shown = new Promise((resolveShown) => (done = resolveShown));
+      window.__shownSoFar = shown;
+      let open = wanted.length + 1 + (cover ? 1 : 0);
+      let wasCovered = false;
+      const settle = () => {
+        open -= 1;
+        if (open === 0) done(shown);
+      };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (entry.name !== 'first-contentful-paint' || shown.firstPaint !== undefined) continue;
+          shown.firstPaint = entry.startTime;
+          settle();
+        }
+      }).observe({ type: 'paint', buffered: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          const text = entry.identifier;
+          if (!shown[text] || shown[text].painted !== undefined) continue;
+          shown[text].painted = entry.renderTime || entry.loadTime;
+          settle();
+        }
+      }).observe({ type: 'element', buffered: true });
+      const holder = (text) =>
+        document.evaluate(
+          `//*[text()[contains(., ${JSON.stringify(text)})]]`,
+          document.body,
+          null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE,
+          null,
+        ).singleNodeValue;
+      const pending = new Set(wanted);
+      const observer = new MutationObserver(() => {
+        if (pending.size === 0 && (!cover || shown.revealed !== undefined)) return observer.disconnect();
+        const body = document.body?.textContent ?? '';
+        if (cover && shown.revealed === undefined) {
+          if (body.includes(cover)) wasCovered = true;
+          else if (wasCovered) {
+            shown.revealed = null;
+            requestAnimationFrame(() =>
+              setTimeout(() => {
+                shown.revealed = performance.now();
+                settle();
+              }, 0),
+            );
+          }
+        }
+        for (const text of pending) {
+          const element = body.includes(text) ? holder(text) : null;
+          if (!element) continue;
+          pending.delete(text);
+          shown[text] = { at: performance.now() };
+          element.setAttribute('elementtiming', text);
+        }
+      });
+      observer.observe(document, { subtree: true, childList: true, characterData: true });
+    },
+    { wanted: later, cover },
+  );
 }
 
 /** Waits (up to a minute: load alone must not make a figure unmeasurable) until every watched text was painted. */
@@ -131,7 +154,12 @@ export async function shownTimes(page) {
       window.__shown,
       new Promise((_, reject) =>
         setTimeout(
-          () => reject(new Error(`a watched text never showed: ${JSON.stringify(window.__shownSoFar)}`)),
+          () =>
+            reject(
+              new Error(
+                `a watched text never showed: ${JSON.stringify(window.__shownSoFar)}; the page shows "${document.body.innerText.slice(0, 160)}"`,
+              ),
+            ),
           60_000,
         ),
       ),

@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 
 import { browserFigures } from './browser.mjs';
 import { androidFigures, bundleFigures } from './bundle.mjs';
+import { lighthouseFigures } from './lighthouse.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -122,8 +123,8 @@ await section('Browser', async () => {
       name: 'navigation → loading screen painted',
       value: `${ms(t.firstPaint)} (${times(t.firstPaint / b.blank)})`,
       baseline: `blank app's text painted ${ms(b.blank)}`,
-      target: '≤ ×1.20',
-      ok: t.firstPaint <= 1.2 * b.blank,
+      target: '≤ ×0.60',
+      ok: t.firstPaint <= 0.6 * b.blank,
     },
     {
       name: 'navigation → home painted, minus the 1500 ms floor',
@@ -151,15 +152,48 @@ await section('Browser', async () => {
     name,
     value: `${ms(pick(h))} (${times(pick(h) / pick(t))})`,
     baseline: `typical ${ms(pick(t))}`,
-    target: '—',
-    ok: true,
+    target: '≤ ×1.10',
+    ok: pick(h) <= 1.1 * pick(t),
   });
   table(`Browser, heavy user: 1,000 personal recipes, 2,000 journal entries (value ×heavy/typical)`, [
     heavyRow('navigation → loading screen painted', (u) => u.firstPaint),
     heavyRow('navigation → home painted, minus the 1500 ms floor', (u) => u.home),
     heavyRow('tap on a suggestion → lower sheet painted', (u) => u.sheet),
-    heavyRow(`keystroke → result line painted`, (u) => u.keystroke),
+    // A keystroke over 1,125 recipes does more than over 145: it keeps the typical user's absolute target.
+    {
+      ...heavyRow(`keystroke → result line painted`, (u) => u.keystroke),
+      target: '≤ 50 ms',
+      ok: h.keystroke <= 50,
+    },
   ]);
+});
+
+// 6. Lighthouse, mobile, beside the blank app.
+await section('Lighthouse', async () => {
+  if (!existsSync(join(root, 'dist', 'index.html'))) throw new Error('no web build in dist/');
+  const lh = await lighthouseFigures({ rounds: Number(process.env.LIGHTHOUSE_ROUNDS ?? 3) });
+  const { app, blank } = lh;
+  const score = (id, name, target, ok) => ({
+    name,
+    value: String(app[id]),
+    baseline: `blank app ${blank[id]}`,
+    target,
+    ok,
+  });
+  table(`Lighthouse 12, mobile, default throttling, served gzipped (medians of ${lh.rounds}; ${load()})`, [
+    score('performance', 'performance score', '≥ blank − 5', app.performance >= blank.performance - 5),
+    score('accessibility', 'accessibility score', '100', app.accessibility === 100),
+    score('best-practices', 'best practices score', '100', app['best-practices'] === 100),
+    score('seo', 'SEO score', '100', app.seo === 100),
+    {
+      name: 'first contentful paint (simulated)',
+      value: ms(app.fcp),
+      baseline: `blank app ${ms(blank.fcp)}`,
+      target: '≤ blank',
+      ok: app.fcp <= blank.fcp,
+    },
+  ]);
+  if (app.failing.length > 0) console.log(`audits below full marks: ${app.failing.join(', ')}`);
 });
 
 if (failed) {

@@ -54,9 +54,11 @@ function emptyKeystroke(index: readonly IndexedRecipe[], typed: string) {
 
 export function searchBench(): boolean {
   const rows: Row[] = [];
-  for (const [label, size, target, hintTarget, sortTarget] of [
-    ['125 shipped recipes', 125, 1, 1, 2],
-    ['10,000 recipes', 10_000, 8, 16, 50],
+  // The accent hint at 10,000 recipes is held to the bare loop of the same run (16 ms where that loop takes
+  // 0.23 ms): its allocations make it move with the machine's load far more than the keystroke does.
+  for (const [label, size, target, hintTarget, sortTarget, hintBareRatio] of [
+    ['125 shipped recipes', 125, 1, 1, 2, null],
+    ['10,000 recipes', 10_000, 8, 16, 50, 70],
   ] as const) {
     const catalogue = [...personalRecipes(size - 125, 'search'), ...initialCatalogue()];
     catalogue.forEach(getRecipeMeta);
@@ -84,10 +86,11 @@ export function searchBench(): boolean {
       throw new Error(`the title sort at ${label} is not in title order`);
     // The same catalogue again: what the list pays when nothing but an overlay changed.
     const unchanged = medianMs(() => void sortByTitle(changed[0]), 30, 3);
+    // As many rounds at 10,000 recipes as at 125: a median of a dozen moved by half from one process to the next.
     const withHint = medianMs(
       (round) => void emptyKeystroke(index, unaccented[Math.abs(round) % unaccented.length]),
-      size > 1000 ? 12 : 60,
-      size > 1000 ? 2 : 10,
+      60,
+      10,
     );
     const finder = medianMs(
       (round) => void finderKeystroke(catalogue, pantries[Math.abs(round) % pantries.length]),
@@ -104,10 +107,10 @@ export function searchBench(): boolean {
     });
     rows.push({
       name: `keystroke finding nothing, with the accent hint, ${label}`,
-      value: ms(withHint),
+      value: hintBareRatio ? `${ms(withHint)} (×${(withHint / bare).toFixed(0)} bare)` : ms(withHint),
       baseline: `${ms(derive)} keystroke`,
-      target: `≤ ${hintTarget} ms`,
-      ok: withHint <= hintTarget,
+      target: hintBareRatio ? `≤ ${hintBareRatio}× bare` : `≤ ${hintTarget} ms`,
+      ok: hintBareRatio ? withHint <= hintBareRatio * bare : withHint <= hintTarget,
     });
     rows.push({
       name: `finder keystroke with an entry to accent, ${label}`,

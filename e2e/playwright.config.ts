@@ -33,6 +33,8 @@ export default defineConfig({
     hasTouch: true,
     locale: 'fr-FR',
     timezoneId: 'Africa/Abidjan',
+    // The service worker's cache would answer in place of the routes tests set; the offline tests allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -11,6 +11,6 @@ const run = (command, args, env = {}) => {
 };
 
 if (!process.env.E2E_SKIP_BUILD || !existsSync('dist/index.html')) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { EXPO_OFFLINE: '1', CI: '1' });
+  run('npm', ['run', 'export:web']);
 }
 run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)]);

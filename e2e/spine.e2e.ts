@@ -7,7 +7,8 @@ test('an empty store shows the loading screen for at least 1.5 s, then the slide
   await page.evaluate(() => localStorage.clear());
   const started = Date.now();
   await page.reload();
-  await expect(page.getByText('Chargement des recettes…')).toBeVisible();
+  // The page's own loading screen, or the app's over it.
+  await expect(page.getByText('Chargement des recettes…').first()).toBeVisible();
   await expect(page.getByText('tuvéla').first()).toBeVisible();
   await waitUntilLoaded(page);
   expect(Date.now() - started).toBeGreaterThanOrEqual(1500);

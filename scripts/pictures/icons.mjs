@@ -49,6 +49,10 @@ export const icons = {
   'notification-icon.png': { size: 96, body: fitted(0.95, '#FFFFFF', 'n') },
   'splash-icon.png': { size: 400, body: fitted(0.9, ORANGE, 's') },
   'favicon.png': { size: 48, body: tile('f') },
+  // The loading screen draws the icon at 112 px: the phone takes the file of its density.
+  'loading-icon.png': { size: 112, body: tile('l1') },
+  'loading-icon@2x.png': { size: 224, body: tile('l2') },
+  'loading-icon@3x.png': { size: 336, body: tile('l3') },
 };
 
 // A square of orange to the edges: the phone cuts its own shape out of it.
@@ -63,6 +67,10 @@ export const webIcons = {
   // A maskable icon may be cut down to the circle of its middle 80 %.
   'maskable-512.png': { size: 512, body: fullBleed(0.8, 'm') },
   'apple-touch-icon.png': { size: 180, body: fullBleed(0.8, 'p') },
+  // The loading screen's icon, drawn at 112 px by the page itself, then by the app (srcset picks the density).
+  'loading-112.png': { size: 112, body: tile('k1') },
+  'loading-224.png': { size: 224, body: tile('k2') },
+  'loading-336.png': { size: 336, body: tile('k3') },
 };
 
 async function draw(set, out) {

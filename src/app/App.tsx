@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alerts';
 import { FacilitiesProvider, realFacilities } from '../platform/facilities';
+import { pageLoadingScreen } from '../platform/pageLoadingScreen';
 import type { Facilities } from '../platform/types';
 import { installFocusRing } from '../ui/focusRing';
 import { TapShield, useTapShield } from '../ui/TapShield';
@@ -10,7 +12,7 @@ import { withFrenchAlerts } from './frenchAlerts';
 import { Shell } from './Shell';
 import { LoadingScreen } from './start/LoadingScreen';
 import { initialSafeArea } from './start/safeArea';
-import { loadScreens } from './start/loadScreens';
+import { preloadScreens } from './start/screens';
 import * as actions from './state/actions';
 import { announcementTable } from './state/announcements';
 import { backPressOf, rootHandlers } from './state/handlers';
@@ -21,6 +23,7 @@ import { REMINDER_CHANNEL } from './state/reminderChannel';
 import { isTappedAway } from './state/shownScreen';
 import type { Announcement, RootState } from './state/types';
 import type { HandlerContext } from './state/writes';
+import { palette } from '../ui/palette';
 
 installFocusRing();
 
@@ -80,6 +83,9 @@ function Root({
   // Until a load completes, nothing is shown that could write: a late answer of
   // an earlier try is taken as well as the newest one.
   const [isStalled, setStalled] = useState(false);
+  // The state to start from, known while the shortest loading screen still runs: its first screen is built
+  // behind the loading screen (in a transition, in short tasks), so the frame that ends the wait shows it.
+  const [behind, setBehind] = useState<RootState | null>(null);
   const tries = useRef(0);
   const load = useCallback(() => {
     const attempt = ++tries.current;
@@ -93,6 +99,10 @@ function Root({
       store: facilities.store,
       now: facilities.clock.now,
       minLoadingMs,
+      floorFrom: pageLoadingScreen.paintedAt(),
+      onReady: (ready) => {
+        if (isNewest()) startTransition(() => setBehind(ready));
+      },
       announcements,
     }).then((outcome) => {
       if (getState().loaded) return;
@@ -115,20 +125,37 @@ function Root({
     facilities.notifications.createChannel(REMINDER_CHANNEL).catch(() => undefined);
     load();
     // While the loading screen shows, so that the first screen after it is only drawn.
-    const preload = setTimeout(loadScreens, 0);
-    return () => clearTimeout(preload);
+    return preloadScreens();
   }, [facilities, load]);
 
   const onBackPress = useMemo(() => backPressOf(context, handlers), [context, handlers]);
   useEffect(() => facilities.backButton.subscribe(onBackPress), [facilities, onBackPress]);
   useEffect(() => facilities.backButton.hold(onBackPress, actions.backHold(state)), [facilities, onBackPress, state]);
 
-  const shielded = (screen: ReactNode) => (
-    <TapShield isHeld={shield.isHeld} hold={shield.hold}>
+  // Built behind the loading screen while the wait runs; the announcement waits for the wait to end,
+  // since a modal would show above the loading screen.
+  const shown = state.loaded ? state : behind && { ...behind, popup: null };
+
+  const shielded = (screen: ReactNode, style?: ViewStyle) => (
+    <TapShield isHeld={shield.isHeld} hold={shield.hold} style={style}>
       {screen}
     </TapShield>
   );
 
-  if (!state.loaded) return shielded(<LoadingScreen isStalled={isStalled} onRetry={load} />);
-  return <Shell state={state} handlers={handlers} shielded={shielded} />;
+  // One tree before and after the wait ends, so that only the loading screen leaves it.
+  return (
+    <View style={styles.layout}>
+      {shown && (
+        <View style={styles.layout} aria-hidden={!state.loaded} pointerEvents={state.loaded ? 'auto' : 'none'}>
+          <Shell state={shown} handlers={handlers} shielded={shielded} />
+        </View>
+      )}
+      {!state.loaded && shielded(<LoadingScreen isStalled={isStalled} onRetry={load} />, styles.over)}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  layout: { flex: 1, backgroundColor: palette.bg },
+  over: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

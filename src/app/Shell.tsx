@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '../ui/palette';
-import { loadScreens } from './start/loadScreens';
+import { screen } from './start/screens';
 import type { RootHandlers } from './state/handlers';
 import type { RootState } from './state/types';
 
@@ -17,22 +17,16 @@ type ShellProps = {
 /** What the root shows once loaded: the slides, the profile form, a recipe, or the tabs under their bar. */
 export function Shell({ state, handlers, shielded }: ShellProps) {
   const journalCount = useMemo(() => Object.keys(state.journal).length, [state.journal]);
-  const {
-    CreateRecipe,
-    DailyPopupModal,
-    HealthHub,
-    Home,
-    Nav,
-    Onboarding,
-    Organizer,
-    ProfileSetup,
-    RecipeDetail,
-    RecipeList,
-    StatusBar,
-  } = loadScreens();
-  if (state.intro) return shielded(<Onboarding onDone={handlers.finishIntro} />);
-  if (state.profileNeeded) return shielded(<ProfileSetup onSave={handlers.saveProfile} />);
+  if (state.intro) {
+    const Onboarding = screen('Onboarding');
+    return shielded(<Onboarding onDone={handlers.finishIntro} />);
+  }
+  if (state.profileNeeded) {
+    const ProfileSetup = screen('ProfileSetup');
+    return shielded(<ProfileSetup onSave={handlers.saveProfile} />);
+  }
   if (state.recipe) {
+    const RecipeDetail = screen('RecipeDetail');
     return shielded(
       <RecipeDetail
         key={state.recipe.id}
@@ -48,6 +42,13 @@ export function Shell({ state, handlers, shielded }: ShellProps) {
     );
   }
 
+  // Each screen's code is evaluated on its first use, if the preloading has not reached it yet.
+  const [StatusBar, Nav, DailyPopupModal] = [screen('StatusBar'), screen('Nav'), screen('DailyPopupModal')];
+  const Home = state.active === 'home' ? screen('Home') : null;
+  const RecipeList = state.active === 'recipes' ? screen('RecipeList') : null;
+  const CreateRecipe = state.active === 'create' ? screen('CreateRecipe') : null;
+  const Organizer = state.active === 'tools' ? screen('Organizer') : null;
+  const HealthHub = state.active === 'learn' ? screen('HealthHub') : null;
   return (
     <View style={styles.layout}>
       <StatusBar style="dark" />
@@ -55,7 +56,7 @@ export function Shell({ state, handlers, shielded }: ShellProps) {
       {shielded(
         <>
           <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-            {state.active === 'home' && (
+            {Home && (
               <Home
                 recipes={state.recipes}
                 profile={state.profile}
@@ -67,7 +68,7 @@ export function Shell({ state, handlers, shielded }: ShellProps) {
                 onExplore={handlers.exploreRecipes}
               />
             )}
-            {state.active === 'recipes' && (
+            {RecipeList && (
               <RecipeList
                 recipes={state.recipes}
                 query={state.query}
@@ -78,8 +79,8 @@ export function Shell({ state, handlers, shielded }: ShellProps) {
                 allergies={state.profile?.allergies}
               />
             )}
-            {state.active === 'create' && <CreateRecipe onSave={handlers.savePersonalRecipe} />}
-            {state.active === 'tools' && (
+            {CreateRecipe && <CreateRecipe onSave={handlers.savePersonalRecipe} />}
+            {Organizer && (
               <Organizer
                 recipes={state.recipes}
                 shopping={state.shopping}
@@ -95,7 +96,7 @@ export function Shell({ state, handlers, shielded }: ShellProps) {
                 engagement={state.engagement}
               />
             )}
-            {state.active === 'learn' && <HealthHub />}
+            {HealthHub && <HealthHub />}
           </SafeAreaView>
           <Nav active={state.active} onChange={handlers.changeTab} />
           <DailyPopupModal popup={state.popup} onClose={handlers.closeDailyPopup} />

@@ -74,6 +74,20 @@ describe('daily opening', () => {
     expect(store.data.get(keys.profile)).toBe('{"name":"Awa","age":32,"gender":"Femme","adConsent":false}');
   });
 
+  it('builds home behind the loading screen during the wait, then only takes the loading screen away', async () => {
+    start(seenToday);
+    await advance(100);
+    expect(isLoading()).toBe(true);
+    // Behind the loading screen: out of the screen reader's reach.
+    expect(onHome()).toBe(false);
+    const heading = screen.getByText(/cuisine aujourd’hui/, { includeHiddenElements: true });
+    await advance(1400);
+    expect(isLoading()).toBe(false);
+    expect(onHome()).toBe(true);
+    // The same element: home was not built again when the wait ended.
+    expect(screen.getByText(/cuisine aujourd’hui/)).toBe(heading);
+  });
+
   it('a second start on the same local day with a profile goes straight home', async () => {
     start(seenToday);
     await advance(1500);

@@ -1,9 +1,13 @@
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { afterNextPaint } from '../../platform/afterAnimations';
+import { pageLoadingScreen } from '../../platform/pageLoadingScreen';
 import { palette } from '../../ui/palette';
 import { MAKER, MAKER_PHONE } from '../../model/constants';
 import { Text } from '../../ui/Text';
+import { loadingIcon } from './loadingIcon';
 
 export type LoadingScreenProps = {
   /** The store has not answered in time, or could not be read. */
@@ -18,11 +22,30 @@ function Stalled({ onRetry }: { onRetry?: () => void }) {
   return <LoadingStalled onRetry={onRetry} />;
 }
 
+/**
+ * The page's own loading screen (drawn before any script) is taken away once this one is painted with its icon,
+ * which looks the same: nothing flashes or moves.
+ */
+function useTakeOverPage() {
+  const cancel = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancel.current?.(), []);
+  return () => {
+    cancel.current ??= afterNextPaint(pageLoadingScreen.dismiss);
+  };
+}
+
 export function LoadingScreen({ isStalled = false, onRetry }: LoadingScreenProps) {
+  const takeOver = useTakeOverPage();
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.centre}>
-        <Image source={require('../../../assets/icon.png')} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Image
+          source={loadingIcon}
+          style={styles.icon}
+          onLoad={takeOver}
+          onError={takeOver}
+          accessibilityIgnoresInvertColors
+        />
         <Text style={styles.name}>tuvéla</Text>
         {isStalled ? (
           <Stalled onRetry={onRetry} />

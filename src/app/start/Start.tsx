@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { afterNextPaint } from '../../platform/afterAnimations';
+import { keepForOffline } from '../../platform/offline';
 import { LoadingScreen } from './LoadingScreen';
 import { loadRoot } from './loadRoot';
 import { initialSafeArea } from './safeArea';
@@ -14,6 +15,7 @@ import { initialSafeArea } from './safeArea';
 export function Start() {
   const [Root, setRoot] = useState<ComponentType | null>(null);
   useEffect(() => {
+    keepForOffline();
     let isLive = true;
     const cancel = afterNextPaint(() => {
       void loadRoot().then((App) => {

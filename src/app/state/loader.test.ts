@@ -215,6 +215,41 @@ describe('prepareDailyOpening', () => {
     expect(waits).toEqual([]);
   });
 
+  // The floor counts from the loading screen's first paint when the page drew it before the load began.
+  it.each<[string, number | null | undefined, number[]]>([
+    ['painted 300 ms before the load', NOW - 300, [1200]],
+    ['painted 2 s before the load', NOW - 2000, []],
+    ['a paint time after the load began (another clock)', NOW + 500, [1500]],
+    ['no paint time', null, [1500]],
+  ])('floor: %s', async (_case, floorFrom, expected) => {
+    const waits: number[] = [];
+    await prepareDailyOpening(initialRootState(catalogue()), {
+      store: fakeKeyValueStore(full),
+      now: () => NOW,
+      wait: async (ms) => void waits.push(ms),
+      floorFrom,
+    });
+    expect(waits).toEqual(expected);
+  });
+
+  it('hands over the state to start from before the floor ends, and nothing when the load fails', async () => {
+    const events: string[] = [];
+    const run = (store: FakeKeyValueStore) =>
+      prepareDailyOpening(initialRootState(catalogue()), {
+        store,
+        now: () => NOW,
+        wait: async () => void events.push('floor'),
+        onReady: (state) => events.push(`ready ${state.profile?.name} loaded=${state.loaded}`),
+      });
+    const outcome = await run(fakeKeyValueStore(full));
+    expect(loaded(outcome).loaded).toBe(true);
+    const broken = fakeKeyValueStore(full);
+    // A store that answers neither the combined read nor a key on its own.
+    broken.faults.failOperations = ['multiGet', 'getItem'];
+    await run(broken);
+    expect(events).toEqual(['ready Awa loaded=false', 'floor', 'floor']);
+  });
+
   describe('announcements', () => {
     const table: Announcement[] = [
       { id: 'one', title: 'Un', message: 'm', enabled: true },

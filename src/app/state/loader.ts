@@ -21,6 +21,10 @@ export type LoaderOptions = {
   /** Waits that long; tests and benchmarks pass their own. */
   wait?: (ms: number) => Promise<void>;
   minLoadingMs?: number;
+  /** When the loading screen was first painted, if before the load began: the shortest loading screen counts from then. */
+  floorFrom?: number | null;
+  /** Given the state to start from as soon as it is known, while the shortest loading screen still runs. */
+  onReady?: (state: RootState) => void;
   announcements?: readonly Announcement[];
 };
 
@@ -37,11 +41,13 @@ const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(re
  * Reads the twelve start-up keys and applies them in a fixed order, each judged
  * on its own: an unreadable value is kept under a key of its own, its key
  * starts from its default, and the slides show. Resolves no sooner than
- * `minLoadingMs` after it started.
+ * `minLoadingMs` after it started, or after the loading screen was painted
+ * when that came first.
  */
 export async function prepareDailyOpening(state: RootState, options: LoaderOptions): Promise<LoadOutcome> {
   const { store, now, wait = defaultWait, minLoadingMs = MIN_LOADING_MS, announcements = announcementTable } = options;
   const startedAt = now();
+  const floorFrom = Math.min(startedAt, options.floorFrom ?? startedAt);
   const today = localDayKey(startedAt);
   let outcome: LoadOutcome;
   try {
@@ -54,7 +60,8 @@ export async function prepareDailyOpening(state: RootState, options: LoaderOptio
   } catch {
     outcome = { ok: false };
   }
-  const elapsed = now() - startedAt;
+  if (outcome.ok) options.onReady?.(outcome.state);
+  const elapsed = now() - floorFrom;
   if (elapsed < minLoadingMs) await wait(minLoadingMs - elapsed);
   return outcome.ok ? { ok: true, state: { ...outcome.state, loaded: true } } : outcome;
 }
