@@ -79,7 +79,7 @@ test.describe('offline', () => {
 });
 
 test('a heavy user (1,000 recipes, 2,000 journal entries) loads in full', async ({ page }) => {
-  const json = execFileSync('npx', ['tsx', '--require', './scripts/assetStub.cjs', 'bench/stores.ts'], {
+  const json = execFileSync('npx', ['tsx', 'bench/stores.ts'], {
     cwd: resolve(__dirname, '..'),
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
