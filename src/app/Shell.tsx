@@ -1,9 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode,useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '../ui/palette';
-import { screen } from './start/screens';
+import { screens } from './start/screens';
 import type { RootHandlers } from './state/handlers';
 import type { RootState } from './state/types';
 
@@ -17,18 +17,11 @@ type ShellProps = {
 /** What the root shows once loaded: the slides, the profile form, a recipe, or the tabs under their bar. */
 export function Shell({ state, handlers, shielded }: ShellProps) {
   const journalCount = useMemo(() => Object.keys(state.journal).length, [state.journal]);
-  if (state.intro) {
-    const Onboarding = screen('Onboarding');
-    return shielded(<Onboarding onDone={handlers.finishIntro} />);
-  }
-  if (state.profileNeeded) {
-    const ProfileSetup = screen('ProfileSetup');
-    return shielded(<ProfileSetup onSave={handlers.saveProfile} />);
-  }
+  if (state.intro) return shielded(<screens.Onboarding onDone={handlers.finishIntro} />);
+  if (state.profileNeeded) return shielded(<screens.ProfileSetup onSave={handlers.saveProfile} />);
   if (state.recipe) {
-    const RecipeDetail = screen('RecipeDetail');
     return shielded(
-      <RecipeDetail
+      <screens.RecipeDetail
         key={state.recipe.id}
         recipe={state.recipe}
         onBack={handlers.closeRecipe}
@@ -42,13 +35,8 @@ export function Shell({ state, handlers, shielded }: ShellProps) {
     );
   }
 
-  // Each screen's code is evaluated on its first use, if the preloading has not reached it yet.
-  const [StatusBar, Nav, DailyPopupModal] = [screen('StatusBar'), screen('Nav'), screen('DailyPopupModal')];
-  const Home = state.active === 'home' ? screen('Home') : null;
-  const RecipeList = state.active === 'recipes' ? screen('RecipeList') : null;
-  const CreateRecipe = state.active === 'create' ? screen('CreateRecipe') : null;
-  const Organizer = state.active === 'tools' ? screen('Organizer') : null;
-  const HealthHub = state.active === 'learn' ? screen('HealthHub') : null;
+  // A screen's code is evaluated when it is first drawn, if the preloading has not reached it yet.
+  const { StatusBar, Nav, DailyPopupModal } = screens;
   return (
     <View style={styles.layout}>
       <StatusBar style="dark" />
@@ -56,8 +44,8 @@ export function Shell({ state, handlers, shielded }: ShellProps) {
       {shielded(
         <>
           <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-            {Home && (
-              <Home
+            {state.active === 'home' && (
+              <screens.Home
                 recipes={state.recipes}
                 profile={state.profile}
                 engagement={state.engagement}
@@ -68,8 +56,8 @@ export function Shell({ state, handlers, shielded }: ShellProps) {
                 onExplore={handlers.exploreRecipes}
               />
             )}
-            {RecipeList && (
-              <RecipeList
+            {state.active === 'recipes' && (
+              <screens.RecipeList
                 recipes={state.recipes}
                 query={state.query}
                 onQuery={handlers.setQuery}
@@ -79,9 +67,9 @@ export function Shell({ state, handlers, shielded }: ShellProps) {
                 allergies={state.profile?.allergies}
               />
             )}
-            {CreateRecipe && <CreateRecipe onSave={handlers.savePersonalRecipe} />}
-            {Organizer && (
-              <Organizer
+            {state.active === 'create' && <screens.CreateRecipe onSave={handlers.savePersonalRecipe} />}
+            {state.active === 'tools' && (
+              <screens.Organizer
                 recipes={state.recipes}
                 shopping={state.shopping}
                 onShopping={handlers.saveShopping}
@@ -96,7 +84,7 @@ export function Shell({ state, handlers, shielded }: ShellProps) {
                 engagement={state.engagement}
               />
             )}
-            {HealthHub && <HealthHub />}
+            {state.active === 'learn' && <screens.HealthHub />}
           </SafeAreaView>
           <Nav active={state.active} onChange={handlers.changeTab} />
           <DailyPopupModal popup={state.popup} onClose={handlers.closeDailyPopup} />

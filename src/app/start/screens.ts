@@ -47,9 +47,20 @@ const code: { [K in keyof Screens]: () => Screens[K] } = {
 const evaluated: Partial<Screens> = {};
 
 /** A screen's component, its code evaluated now if it was not yet. */
-export function screen<K extends keyof Screens>(name: K): Screens[K] {
+function screen<K extends keyof Screens>(name: K): Screens[K] {
   return (evaluated[name] ??= code[name]()) as Screens[K];
 }
+
+/**
+ * The screens as one object whose members evaluate their code on first read: each member is always the same
+ * component, so drawing `<screens.Home />` keeps its state from one render to the next.
+ */
+export const screens = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    (Object.keys(code) as (keyof Screens)[]).map((name) => [name, { get: () => screen(name), enumerable: true }]),
+  ),
+) as Screens;
 
 /** Evaluates every screen's code ahead of its use, one screen a task; returns a cancel. */
 export function preloadScreens(): () => void {
