@@ -1,6 +1,7 @@
 // Chromium, a static server for an exported build, and the page functions the browser figures share.
 import { execSync, spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
+
 import { chromium } from 'playwright-core';
 
 const root = resolve(import.meta.dirname, '..');

@@ -2,9 +2,10 @@
 // the loading screen, and from the end of the loading floor to the home screen, beside a blank Expo app.
 // A Chromium trace with its CPU samples; each sample is put under one phase by its stack, mapped to sources.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
 import { SourceMapConsumer } from 'source-map';
 
 import { exportBlankApp } from './bundle.mjs';

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import App from '../src/app/App';
-import { localDayKey } from '../src/model/dayKey';
 import { keys } from '../src/app/state/keys';
+import { localDayKey } from '../src/model/dayKey';
 import { fakeFacilities } from '../src/platform/fakes';
 import { TapShieldTime } from '../src/ui/TapShield';
 

@@ -1,16 +1,16 @@
-import { initialCatalogue } from '../src/model/initialCatalogue';
-import type { Recipe } from '../src/catalogue/recipe';
 import { getRecipeMeta } from '../src/catalogue/classification';
+import type { Recipe } from '../src/catalogue/recipe';
+import { entryAccentHints, finderResults, pantryEntries } from '../src/discovery/pantryFinder';
 import {
   accentHint,
+  type IndexedRecipe,
   indexRecipes,
   normaliseQuery,
+  type RecipeFilters,
   searchRecipes,
   sortByTitle,
-  type IndexedRecipe,
-  type RecipeFilters,
 } from '../src/discovery/recipeFilters';
-import { entryAccentHints, finderResults, pantryEntries } from '../src/discovery/pantryFinder';
+import { initialCatalogue } from '../src/model/initialCatalogue';
 import { personalRecipes } from './fixtures';
 import { medianMs, ms, report, type Row } from './lib';
 

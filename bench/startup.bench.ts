@@ -1,10 +1,10 @@
+import { initialRootState } from '../src/app/state/initialState';
+import { keys } from '../src/app/state/keys';
+import { prepareDailyOpening } from '../src/app/state/loader';
 import { computeRecipeMeta } from '../src/catalogue/classification';
 import { cookbookTable } from '../src/catalogue/cookbook';
 import { normaliseCookbook } from '../src/catalogue/cookbook/normalise';
 import { featuredRecipes } from '../src/catalogue/featured';
-import { keys } from '../src/app/state/keys';
-import { prepareDailyOpening } from '../src/app/state/loader';
-import { initialRootState } from '../src/app/state/initialState';
 import { fakeKeyValueStore } from '../src/platform/fakes';
 import { storedUser } from './fixtures';
 import { medianMs, medianMsAsync, ms, report, type Row } from './lib';

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
+
+import { expect, type Page,test } from '@playwright/test';
 
 import { defaultProfile, openApp, openTab, stored, todayKey } from './support';
 

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
+
+import { expect, type Page,test } from '@playwright/test';
 
 import { openApp, openTab, waitUntilLoaded } from './support';
 

@@ -1,6 +1,6 @@
 // The setting: table tops, wax-print cloths, vessels and the props around them.
-import { blob, darken, lighten, mix, n, tr } from './svg.mjs';
 import * as F from './foods.mjs';
+import { blob, darken, lighten, mix, n, tr } from './svg.mjs';
 
 export const W = 800;
 export const H = 600;

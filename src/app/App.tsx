@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode,startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { FacilitiesProvider, realFacilities } from '../platform/facilities';
 import { pageLoadingScreen } from '../platform/pageLoadingScreen';
 import type { Facilities } from '../platform/types';
 import { installFocusRing } from '../ui/focusRing';
+import { palette } from '../ui/palette';
 import { TapShield, useTapShield } from '../ui/TapShield';
 import { withFrenchAlerts } from './frenchAlerts';
 import { Shell } from './Shell';
@@ -23,7 +24,6 @@ import { REMINDER_CHANNEL } from './state/reminderChannel';
 import { isTappedAway } from './state/shownScreen';
 import type { Announcement, RootState } from './state/types';
 import type { HandlerContext } from './state/writes';
-import { palette } from '../ui/palette';
 
 installFocusRing();
 

@@ -4,8 +4,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { OpeningShield, useHoldBelowOnClosing } from '../ui/TapShield';
-import type { Announcement } from './state/types';
 import { Text } from '../ui/Text';
+import type { Announcement } from './state/types';
 
 export type DailyPopupModalProps = {
   /** The current announcement; the modal shows exactly while it is set. */

@@ -3,8 +3,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../ui/palette';
-import type { TabKey } from './state/types';
 import { Text } from '../ui/Text';
+import type { TabKey } from './state/types';
 
 const tabs: readonly { key: TabKey; glyph: string; label: string }[] = [
   { key: 'home', glyph: '⌂', label: 'Accueil' },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { fakeFacilities, fakeKeyValueStore, type StoreFaults } from '../platform/fakes';
 import { TAP_SHIELD_MS } from '../ui/TapShield';
 import App from './App';

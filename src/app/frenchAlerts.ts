@@ -1,5 +1,5 @@
-import { frenchTypography } from '../text/french';
 import type { Facilities } from '../platform/types';
+import { frenchTypography } from '../text/french';
 
 /** The facilities with every alert set with French spacing, like the screens' texts. */
 export const withFrenchAlerts = (facilities: Facilities): Facilities => ({

@@ -1,3 +1,5 @@
+import { initialCatalogue } from '../model/initialCatalogue';
+import { makeRecipe } from '../testing/recipes';
 import {
   experienceMap,
   favoriteIds,
@@ -8,8 +10,6 @@ import {
   restoreOverlay,
   toggleFavoriteIn,
 } from './catalogue';
-import { makeRecipe } from '../testing/recipes';
-import { initialCatalogue } from '../model/initialCatalogue';
 
 describe('initial catalogue', () => {
   it('holds the featured recipes then the cookbook, with only "Poulet braisé" a favourite', () => {

@@ -1,5 +1,5 @@
-import { computeRecipeMeta, getRecipeMeta } from './classification';
 import { makeRecipe } from '../testing/recipes';
+import { computeRecipeMeta, getRecipeMeta } from './classification';
 
 describe('recipe meta', () => {
   it.each([

@@ -1,5 +1,5 @@
-import type { Recipe } from './recipe';
 import { frLower } from '../text/french';
+import type { Recipe } from './recipe';
 
 export const displayCategories = [
   'Entrées & salades',

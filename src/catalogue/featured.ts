@@ -1,5 +1,5 @@
-import { featuredSourcePage } from './website';
 import type { Recipe } from './recipe';
+import { featuredSourcePage } from './website';
 
 /** The six recipes written into the app, in catalogue order. */
 export const featuredRecipes: readonly Recipe[] = [

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import type { Recipe } from '../catalogue/recipe';
 import { initialCatalogue } from '../model/initialCatalogue';
 import type { Profile } from '../model/records';
-import { makeRecipe } from '../testing/recipes';
-import type { Recipe } from '../catalogue/recipe';
 import { fakeClock, fakeFacilities } from '../platform/fakes';
-import { Home, type HomeProps } from './Home';
+import { makeRecipe } from '../testing/recipes';
+import { renderWithFacilities } from '../testing/renderWithFacilities';
 import { recipeMetaSpoken } from '../ui/RecipeCard';
 import { recipeImages } from '../ui/recipeImages';
-import { renderWithFacilities } from '../testing/renderWithFacilities';
+import { Home, type HomeProps } from './Home';
 
 const DAY_MS = 86_400_000;
 const catalogue = initialCatalogue();

@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { utcDayNumber } from '../model/dayKey';
-import type { Engagement, Profile } from '../model/records';
 import { getRecipeMeta, type Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
+import { utcDayNumber } from '../model/dayKey';
 import { cookingPoints, levelName, SECRET_RECIPE_THRESHOLD } from '../model/progress';
+import type { Engagement, Profile } from '../model/records';
 import { useFacilities } from '../platform/facilities';
 import { Avatar } from '../ui/Avatar';
 import { Card, PressableCard } from '../ui/Card';
@@ -13,11 +13,11 @@ import { IconSquare } from '../ui/IconSquare';
 import { palette } from '../ui/palette';
 import { RecipeCard } from '../ui/RecipeCard';
 import { SectionTitle } from '../ui/SectionTitle';
+import { Text } from '../ui/Text';
+import { space } from '../ui/tokens';
 import { greeting, streakLine } from './homeTexts';
 import { IngredientFinder } from './IngredientFinder';
 import { homeList, homePicks } from './personalSelection';
-import { Text } from '../ui/Text';
-import { space } from '../ui/tokens';
 
 export type HomeProps = {
   recipes: Recipe[];

@@ -4,10 +4,10 @@ import { Modal, Pressable, Text } from 'react-native';
 
 import { savePantry } from '../app/state/actions';
 import { initialRootState } from '../app/state/initialState';
-import { initialCatalogue } from '../model/initialCatalogue';
 import type { Recipe } from '../catalogue/recipe';
-import { IngredientFinder } from './IngredientFinder';
+import { initialCatalogue } from '../model/initialCatalogue';
 import { renderWithFacilities } from '../testing/renderWithFacilities';
+import { IngredientFinder } from './IngredientFinder';
 
 const catalogue = initialCatalogue();
 

@@ -4,25 +4,25 @@ import { StyleSheet, View } from 'react-native';
 import type { Recipe } from '../catalogue/recipe';
 import { allergenFinder } from '../model/allergies';
 import { AccentHint } from '../ui/AccentHint';
+import { ALLERGEN_LABEL, AllergenMark } from '../ui/AllergenMark';
 import { Button } from '../ui/Button';
+import { PressableCard } from '../ui/Card';
 import { Field } from '../ui/Field';
+import { IconSquare } from '../ui/IconSquare';
 import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
-import { PressableCard } from '../ui/Card';
-import { IconSquare } from '../ui/IconSquare';
-import { space } from '../ui/tokens';
 import { Sheet } from '../ui/Sheet';
-import { ALLERGEN_LABEL, AllergenMark } from '../ui/AllergenMark';
+import { Text } from '../ui/Text';
+import { space } from '../ui/tokens';
 import {
   entryAccentHints,
+  type FinderResult,
   finderResultLine,
   finderResults,
   pantryEntries,
   pantryText,
   replaceEntry,
-  type FinderResult,
 } from './pantryFinder';
-import { Text } from '../ui/Text';
 
 export type IngredientFinderProps = {
   visible: boolean;

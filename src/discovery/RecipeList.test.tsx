@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { initialCatalogue } from '../model/initialCatalogue';
 import { toggleFavoriteIn } from '../catalogue/catalogue';
 import { getRecipeMeta, type Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
+import { initialCatalogue } from '../model/initialCatalogue';
 import { renderWithFacilities } from '../testing/renderWithFacilities';
 import { shownTexts } from '../testing/typography';
 import { ALLERGEN_LABEL } from '../ui/AllergenMark';

@@ -1,31 +1,31 @@
 import { useCallback, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
+import { SectionList, type SectionListData, type SectionListRenderItemInfo,StyleSheet, View } from 'react-native';
 
-import { moods, type Mood } from '../catalogue/classification';
+import { type Mood,moods } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { plural } from '../text/french';
 import { allergenFinder } from '../model/allergies';
+import { plural } from '../text/french';
 import { AccentHint } from '../ui/AccentHint';
+import { type Choice,ChoiceRow } from '../ui/ChoiceRow';
 import { EmptyState } from '../ui/EmptyState';
 import { palette } from '../ui/palette';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { SearchBox } from '../ui/SearchBox';
-import { ChoiceRow, type Choice } from '../ui/ChoiceRow';
+import { Text } from '../ui/Text';
 import {
   accentHint,
+  type Collection,
   collectionCounts,
+  type Difficulty,
   difficultyChoices,
   durationChoices,
   indexRecipes,
   normaliseQuery,
+  type RecipeSection,
   searchRecipes,
   sortByTitle,
-  type Collection,
-  type Difficulty,
-  type RecipeSection,
 } from './recipeFilters';
 import { RecipeRow } from './RecipeRow';
-import { Text } from '../ui/Text';
 
 export type RecipeListProps = {
   recipes: Recipe[];

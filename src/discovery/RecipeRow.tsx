@@ -3,14 +3,14 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { palette } from '../ui/palette';
-import { Card } from '../ui/Card';
-import { space } from '../ui/tokens';
-import { RecipePicture } from '../ui/RecipePicture';
-import { recipeMetaLine, recipeMetaSpoken } from '../ui/RecipeCard';
-import { WidePressable } from '../ui/WidePressable';
 import { ALLERGEN_LABEL, AllergenMark } from '../ui/AllergenMark';
+import { Card } from '../ui/Card';
+import { palette } from '../ui/palette';
+import { recipeMetaLine, recipeMetaSpoken } from '../ui/RecipeCard';
+import { RecipePicture } from '../ui/RecipePicture';
 import { Text } from '../ui/Text';
+import { space } from '../ui/tokens';
+import { WidePressable } from '../ui/WidePressable';
 
 export type RecipeRowProps = {
   recipe: Recipe;

@@ -1,4 +1,5 @@
 import { initialCatalogue } from '../model/initialCatalogue';
+import { makeRecipe } from '../testing/recipes';
 import {
   FINDER_LIMIT,
   finderResultLine,
@@ -8,7 +9,6 @@ import {
   pantryText,
   replaceEntry,
 } from './pantryFinder';
-import { makeRecipe } from '../testing/recipes';
 
 describe('pantryEntries', () => {
   it.each([

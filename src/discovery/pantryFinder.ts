@@ -1,7 +1,7 @@
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { frLower, pluralS } from '../text/french';
 import { accentedForm } from '../model/accents';
+import { frLower, pluralS } from '../text/french';
 
 /** At most this many recipes are proposed. */
 export const FINDER_LIMIT = 15;

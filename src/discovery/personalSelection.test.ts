@@ -1,8 +1,8 @@
+import { getRecipeMeta } from '../catalogue/classification';
 import { initialCatalogue } from '../model/initialCatalogue';
 import type { Profile } from '../model/records';
-import { getRecipeMeta } from '../catalogue/classification';
-import { homeList, homePicks, personalSelection } from './personalSelection';
 import { makeRecipe } from '../testing/recipes';
+import { homeList, homePicks, personalSelection } from './personalSelection';
 
 const catalogue = initialCatalogue();
 const profile = (extra: Partial<Profile> = {}): Profile => ({

@@ -1,7 +1,7 @@
-import { allergenFinder, type AllergenFinder } from '../model/allergies';
-import type { Profile } from '../model/records';
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
+import { type AllergenFinder,allergenFinder } from '../model/allergies';
+import type { Profile } from '../model/records';
 
 function isSuitable(recipe: Recipe, profile: Profile | null, allergensIn: AllergenFinder): boolean {
   const { searchText, moods } = getRecipeMeta(recipe);

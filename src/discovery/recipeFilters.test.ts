@@ -1,18 +1,18 @@
-import { initialCatalogue } from '../model/initialCatalogue';
-import { featuredRecipes } from '../catalogue/featured';
 import { toggleFavoriteIn } from '../catalogue/catalogue';
+import { displayCategories, type DisplayCategory,getRecipeMeta } from '../catalogue/classification';
+import { featuredRecipes } from '../catalogue/featured';
+import type { Recipe } from '../catalogue/recipe';
+import { initialCatalogue } from '../model/initialCatalogue';
+import { makeRecipe } from '../testing/recipes';
 import {
   collectionCounts,
-  normaliseQuery,
   indexRecipes,
-  searchRecipes,
-  sortByTitle,
+  normaliseQuery,
   type RecipeFilters,
   type RecipeSection,
+  searchRecipes,
+  sortByTitle,
 } from './recipeFilters';
-import { makeRecipe } from '../testing/recipes';
-import { displayCategories, getRecipeMeta, type DisplayCategory } from '../catalogue/classification';
-import type { Recipe } from '../catalogue/recipe';
 
 // The rules read one recipe at a time, as the list's one-pass search must agree with.
 function matchesFilters(recipe: Recipe, filters: RecipeFilters): boolean {

@@ -1,7 +1,7 @@
-import { displayCategories, getRecipeMeta, type DisplayCategory, type Mood } from '../catalogue/classification';
+import { displayCategories, type DisplayCategory, getRecipeMeta, type Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { frLower } from '../text/french';
 import { accentedForm } from '../model/accents';
+import { frLower } from '../text/french';
 
 export type Difficulty = 'Toutes' | 'Facile' | 'Moyen' | 'Expert';
 export type Collection = 'Toutes' | DisplayCategory;

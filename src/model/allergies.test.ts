@@ -1,6 +1,6 @@
 import { makeRecipe } from '../testing/recipes';
-import { initialCatalogue } from './initialCatalogue';
 import { allergenFinder, ingredientName } from './allergies';
+import { initialCatalogue } from './initialCatalogue';
 
 const peanutChicken = initialCatalogue().find((recipe) => recipe.title === 'Sauce arachide au poulet');
 

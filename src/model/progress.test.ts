@@ -1,7 +1,7 @@
-import { initialCatalogue } from './initialCatalogue';
 import type { Recipe } from '../catalogue/recipe';
-import { badgeProgress, badgeStatus, challengeBadges, challengeRecipe, cookingPoints, levelName } from './progress';
 import { makeRecipe } from '../testing/recipes';
+import { initialCatalogue } from './initialCatalogue';
+import { badgeProgress, badgeStatus, challengeBadges, challengeRecipe, cookingPoints, levelName } from './progress';
 
 const WEEK_MS = 604_800_000;
 

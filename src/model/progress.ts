@@ -1,8 +1,8 @@
-import type { Engagement } from './records';
-import { utcWeekNumber } from './dayKey';
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { pluralS } from '../text/french';
+import { utcWeekNumber } from './dayKey';
+import type { Engagement } from './records';
 
 /** Cooking points from which the home screen reveals its secret recipe. */
 export const SECRET_RECIPE_THRESHOLD = 300;

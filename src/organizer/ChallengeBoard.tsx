@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Engagement } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
-import { palette } from '../ui/palette';
+import { type Badge,badgeProgress, badgeStatus, challengeBadges, cookingPoints } from '../model/progress';
+import type { Engagement } from '../model/records';
 import { Card } from '../ui/Card';
-import { space } from '../ui/tokens';
-import { badgeProgress, badgeStatus, challengeBadges, cookingPoints, type Badge } from '../model/progress';
+import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
+import { space } from '../ui/tokens';
 
 export type ChallengeBoardProps = {
   recipes: readonly Recipe[];

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
-import { HeroCard } from './HeroCard';
 import { NoticeCard } from '../ui/NoticeCard';
+import { HeroCard } from './HeroCard';
 import { WeeklyChallengeCard } from './WeeklyChallengeCard';
 
 export type CommunityPageProps = {

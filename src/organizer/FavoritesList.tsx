@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
-import { palette } from '../ui/palette';
 import { Card } from '../ui/Card';
+import { palette } from '../ui/palette';
+import { Text } from '../ui/Text';
 import { space } from '../ui/tokens';
 import { ratingMark } from './lists';
-import { Text } from '../ui/Text';
 
 export type FavoritesListProps = {
   favorites: readonly Recipe[];

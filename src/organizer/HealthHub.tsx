@@ -3,17 +3,17 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HEALTH_SOURCES } from '../model/constants';
 import { useFacilities } from '../platform/facilities';
-import { palette } from '../ui/palette';
+import { AccentHint } from '../ui/AccentHint';
 import { Card } from '../ui/Card';
 import { IconSquare } from '../ui/IconSquare';
-import { space } from '../ui/tokens';
-import { matchingTips, tipsAccentHint } from './healthTips';
-import { HeroCard } from './HeroCard';
-import { AccentHint } from '../ui/AccentHint';
 import { NoticeCard } from '../ui/NoticeCard';
+import { palette } from '../ui/palette';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { SearchBox } from '../ui/SearchBox';
 import { Text } from '../ui/Text';
+import { space } from '../ui/tokens';
+import { matchingTips, tipsAccentHint } from './healthTips';
+import { HeroCard } from './HeroCard';
 
 const sources = [
   { label: 'Organisation mondiale de la Santé', url: HEALTH_SOURCES.who },

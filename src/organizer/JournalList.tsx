@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
+import { PressableCard } from '../ui/Card';
+import { EmptyState } from '../ui/EmptyState';
 import { JournalPhoto } from '../ui/JournalPhoto';
 import { palette } from '../ui/palette';
-import { PressableCard } from '../ui/Card';
+import { Text } from '../ui/Text';
 import { space } from '../ui/tokens';
 import type { JournalCard } from './lists';
-import { EmptyState } from '../ui/EmptyState';
-import { Text } from '../ui/Text';
 
 export type JournalListProps = {
   cards: readonly JournalCard[];

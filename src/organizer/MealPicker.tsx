@@ -1,17 +1,17 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { WeekDay } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
 import { allergenFinder } from '../model/allergies';
+import type { WeekDay } from '../model/records';
+import { AccentHint } from '../ui/AccentHint';
 import { ALLERGEN_LABEL, AllergenMark } from '../ui/AllergenMark';
 import { KeyboardClear } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
-import { Sheet } from '../ui/Sheet';
-import { pickerAccentHint, pickerMatches } from './planner';
-import { AccentHint } from '../ui/AccentHint';
 import { SearchBox } from '../ui/SearchBox';
+import { Sheet } from '../ui/Sheet';
 import { Text } from '../ui/Text';
+import { pickerAccentHint, pickerMatches } from './planner';
 
 export type MealPickerProps = {
   /** The day being planned; the sheet shows while it is set. */

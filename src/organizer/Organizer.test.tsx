@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
+import type { Recipe } from '../catalogue/recipe';
 import { APP_WEBSITE } from '../model/constants';
 import { initialCatalogue } from '../model/initialCatalogue';
+import { challengeRecipe } from '../model/progress';
 import type { Engagement, JournalMap, Planner, Profile } from '../model/records';
-import type { Recipe } from '../catalogue/recipe';
 import { FacilitiesProvider } from '../platform/facilities';
-import { fakeFacilities, type FakeFacilities } from '../platform/fakes';
+import { type FakeFacilities,fakeFacilities } from '../platform/fakes';
+import { organizerInputs } from '../testing/organizerInputs';
 import { palette } from '../ui/palette';
 import { TapShieldTime } from '../ui/TapShield';
 import { Organizer } from './Organizer';
-import { organizerInputs } from '../testing/organizerInputs';
-import { challengeRecipe } from '../model/progress';
 
 const catalogue = initialCatalogue();
 const recipe = (id: string) => catalogue.find((r) => r.id === id) as Recipe;

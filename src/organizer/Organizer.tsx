@@ -1,22 +1,22 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Engagement, JournalMap, Planner, Profile, WeekDay } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
-import { ChoiceRow, type Choice } from '../ui/ChoiceRow';
+import type { Engagement, JournalMap, Planner, Profile, WeekDay } from '../model/records';
+import { type Choice,ChoiceRow } from '../ui/ChoiceRow';
 import { KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
+import { ScreenTitle } from '../ui/ScreenTitle';
 import { ChallengeBoard } from './ChallengeBoard';
 import { CommunityPage } from './CommunityPage';
 import { FavoritesList } from './FavoritesList';
 import { JournalList } from './JournalList';
-import { MealPicker } from './MealPicker';
-import { organizerTabKeys, organizerTabLabel, type OrganizerTab } from './organizerTabs';
 import { favoriteRecipes, journalCards, recipesById } from './lists';
+import { MealPicker } from './MealPicker';
+import { type OrganizerTab,organizerTabKeys, organizerTabLabel } from './organizerTabs';
 import { addMeal, removeMeal } from './planner';
 import { followProfile, profileFormValues } from './profileForm';
-import { ProfileSettings, type BackupActions, type ReminderSetting } from './ProfileSettings';
-import { ScreenTitle } from '../ui/ScreenTitle';
+import { type BackupActions, ProfileSettings, type ReminderSetting } from './ProfileSettings';
 import { ServicesPage } from './ServicesPage';
 import { ShoppingList } from './ShoppingList';
 import { WeekPlanner } from './WeekPlanner';

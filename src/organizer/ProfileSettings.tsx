@@ -1,21 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AGE_DIGITS } from '../model/profileRules';
 import { diets, genders, type Profile } from '../model/records';
 import { useFacilities } from '../platform/facilities';
+import { Avatar } from '../ui/Avatar';
+import { Button } from '../ui/Button';
+import { Card } from '../ui/Card';
 import { Chip } from '../ui/Chip';
 import { Field } from '../ui/Field';
-import { palette } from '../ui/palette';
-import { Avatar } from '../ui/Avatar';
-import { Card } from '../ui/Card';
-import { space } from '../ui/tokens';
-import { Button } from '../ui/Button';
 import { FormAction } from '../ui/KeyboardForm';
-import { WholeNumberField } from '../ui/WholeNumberField';
-import { AGE_DIGITS } from '../model/profileRules';
 import { NoticeCard } from '../ui/NoticeCard';
-import { buildProfile, withConsentToggled, type ProfileFormValues } from './profileForm';
-import { SettingRow } from './SettingRow';
+import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
+import { space } from '../ui/tokens';
+import { WholeNumberField } from '../ui/WholeNumberField';
+import { buildProfile, type ProfileFormValues,withConsentToggled } from './profileForm';
+import { SettingRow } from './SettingRow';
 
 const FILE_NOTE =
   'Le fichier exporté contient votre profil, vos recettes, votre carnet et vos listes. ' +

@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { APP_WEBSITE } from '../model/constants';
 import { useFacilities } from '../platform/facilities';
-import { palette } from '../ui/palette';
+import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
 import { IconSquare } from '../ui/IconSquare';
-import { space } from '../ui/tokens';
-import { Button } from '../ui/Button';
-import { HeroCard } from './HeroCard';
+import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
+import { space } from '../ui/tokens';
+import { HeroCard } from './HeroCard';
 
 const services = [
   { icon: '🔐', title: 'Compte sécurisé', subtitle: 'Synchronisation entre vos appareils' },

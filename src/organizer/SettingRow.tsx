@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../ui/palette';
 import { PressableCard } from '../ui/Card';
-import { space } from '../ui/tokens';
+import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
+import { space } from '../ui/tokens';
 
 export type SettingRowProps = {
   title: string;

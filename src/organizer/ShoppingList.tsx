@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from '../ui/palette';
-import { Card } from '../ui/Card';
-import { space } from '../ui/tokens';
 import { Button } from '../ui/Button';
+import { Card } from '../ui/Card';
 import { EmptyState } from '../ui/EmptyState';
+import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
+import { space } from '../ui/tokens';
 
 export type ShoppingListProps = {
   lines: readonly string[];

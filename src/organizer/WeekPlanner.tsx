@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { weekDays, type Planner, type WeekDay } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
-import { palette } from '../ui/palette';
+import { type Planner, type WeekDay,weekDays } from '../model/records';
 import { Card } from '../ui/Card';
+import { palette } from '../ui/palette';
+import { Text } from '../ui/Text';
 import { space } from '../ui/tokens';
 import { WidePressable } from '../ui/WidePressable';
 import { plannedMeals } from './planner';
-import { Text } from '../ui/Text';
 
 export type WeekPlannerProps = {
   planner: Planner;

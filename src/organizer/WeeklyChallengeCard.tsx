@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
-import { useFacilities } from '../platform/facilities';
-import { palette } from '../ui/palette';
-import { Card } from '../ui/Card';
-import { space } from '../ui/tokens';
-import { Button } from '../ui/Button';
 import { challengeRecipe } from '../model/progress';
+import { useFacilities } from '../platform/facilities';
+import { Button } from '../ui/Button';
+import { Card } from '../ui/Card';
+import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
+import { space } from '../ui/tokens';
 
 export type WeeklyChallengeCardProps = {
   recipes: readonly Recipe[];

@@ -1,5 +1,5 @@
-import { frLower } from '../text/french';
 import { accentedForm } from '../model/accents';
+import { frLower } from '../text/french';
 
 export type HealthTip = {
   icon: string;

@@ -1,6 +1,6 @@
 import { initialCatalogue } from '../model/initialCatalogue';
-import { journalCards, ratingMark, recipesById } from './lists';
 import { makeRecipe } from '../testing/recipes';
+import { journalCards, ratingMark, recipesById } from './lists';
 
 const byId = recipesById([makeRecipe({ id: 'riz' }), makeRecipe({ id: 'sauce' })]);
 

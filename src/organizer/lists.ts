@@ -1,5 +1,5 @@
-import type { JournalEntry, JournalMap } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
+import type { JournalEntry, JournalMap } from '../model/records';
 
 /** The catalogue by id; the first record wins if an id were ever repeated. */
 export function recipesById(recipes: readonly Recipe[]): ReadonlyMap<string, Recipe> {

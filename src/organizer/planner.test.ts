@@ -1,8 +1,8 @@
 import { initialCatalogue } from '../model/initialCatalogue';
 import type { Planner } from '../model/records';
+import { makeRecipe } from '../testing/recipes';
 import { recipesById } from './lists';
 import { addMeal, PICKER_LIMIT, pickerAccentHint, pickerMatches, plannedMeals, removeMeal } from './planner';
-import { makeRecipe } from '../testing/recipes';
 
 const rice = makeRecipe({ id: 'riz', title: 'Riz gras' });
 const stew = makeRecipe({ id: 'sauce', title: 'Sauce graine' });

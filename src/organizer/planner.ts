@@ -1,7 +1,7 @@
-import type { Planner, WeekDay } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
-import { frLower } from '../text/french';
 import { accentedForm } from '../model/accents';
+import type { Planner, WeekDay } from '../model/records';
+import { frLower } from '../text/french';
 
 /** A visible meal of a day, with its position in the stored list (hidden ids count). */
 export type PlannedMeal = { position: number; recipe: Recipe };

@@ -1,4 +1,4 @@
-import { createHistoryBackButton, type BrowserHistory } from './backButton.web';
+import { type BrowserHistory,createHistoryBackButton } from './backButton.web';
 import type { BackButton, BackHandler, BackHold } from './types';
 
 /**

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeClock, fakeFacilities } from '../platform/fakes';
-import { CreateRecipe } from './CreateRecipe';
 import { renderWithFacilities } from '../testing/renderWithFacilities';
+import { CreateRecipe } from './CreateRecipe';
 
 const NOW = 1767225600123;
 

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { displayCategories } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { useFacilities } from '../platform/facilities';
+import { Button } from '../ui/Button';
 import { Chip } from '../ui/Chip';
 import { Field } from '../ui/Field';
-import { Button } from '../ui/Button';
 import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
+import { Text } from '../ui/Text';
 import { WholeNumberField } from '../ui/WholeNumberField';
 import {
   DEFAULT_CATEGORY,
@@ -18,7 +19,6 @@ import {
   personalRecipeFrom,
   type RecipeForm,
 } from './recipeForm';
-import { Text } from '../ui/Text';
 
 export type CreateRecipeProps = {
   /** The root's savePersonalRecipe. */

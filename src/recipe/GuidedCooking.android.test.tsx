@@ -2,9 +2,9 @@ import { fireEvent, render as renderScreen, screen } from '@testing-library/reac
 import type { ReactElement } from 'react';
 
 import { nativeMethod } from '../testing/nativeModules';
+import { makeRecipe } from '../testing/sheetRecipe';
 import { TapShieldTime } from '../ui/TapShield';
 import { GuidedCooking } from './GuidedCooking';
-import { makeRecipe } from '../testing/sheetRecipe';
 
 // No facilities given: the screen runs on the real speech and keep-awake modules.
 const render = (ui: ReactElement) => renderScreen(<TapShieldTime value={0}>{ui}</TapShieldTime>);

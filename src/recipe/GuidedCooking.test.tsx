@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeFacilities } from '../platform/fakes';
 import type { AllergenFinding } from '../model/allergies';
-import { GuidedCooking } from './GuidedCooking';
+import { fakeFacilities } from '../platform/fakes';
 import { renderWithFacilities } from '../testing/renderWithFacilities';
 import { makeRecipe } from '../testing/sheetRecipe';
+import { GuidedCooking } from './GuidedCooking';
 
 const steps = ['Éplucher les ignames.', 'Cuire 3 minutes à feu vif.', 'Laisser mijoter 100 minutes.', 'Servir.'];
 

@@ -7,10 +7,10 @@ import type { AllergenFinding } from '../model/allergies';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
 import { Sheet, SheetClose } from '../ui/Sheet';
+import { Text } from '../ui/Text';
 import { AllergyNotice } from './AllergyNotice';
 import { formatClock, suggestedMinutes } from './cookingTimer';
 import { useCountdown } from './useCountdown';
-import { Text } from '../ui/Text';
 
 export type GuidedCookingProps = {
   visible: boolean;

@@ -1,12 +1,12 @@
 import { act, fireEvent, render as renderScreen, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { File, Paths } from 'expo-file-system';
+import type { ReactElement } from 'react';
 import { Alert, Platform } from 'react-native';
 
 import { nativeMethod } from '../testing/nativeModules';
+import { makeRecipe } from '../testing/sheetRecipe';
 import { TapShieldTime } from '../ui/TapShield';
 import { JournalModal } from './JournalModal';
-import { makeRecipe } from '../testing/sheetRecipe';
 
 // No facilities given: the editor runs on the real picker, file system, alerts and clock.
 const render = (ui: ReactElement) => renderScreen(<TapShieldTime value={0}>{ui}</TapShieldTime>);

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { JournalEntry } from '../model/records';
 import { fakeClock, fakeFacilities } from '../platform/fakes';
-import { JournalModal } from './JournalModal';
 import { renderWithFacilities } from '../testing/renderWithFacilities';
 import { makeRecipe } from '../testing/sheetRecipe';
+import { JournalModal } from './JournalModal';
 
 const NOW = 1767225600123;
 const recipe = makeRecipe({ id: 'ratatouille-air-fryer', title: 'Ratatouille à l’air fryer' });

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { JournalEntry } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
+import type { JournalEntry } from '../model/records';
 import { useFacilities } from '../platform/facilities';
-import { Field } from '../ui/Field';
-import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
-import { JournalPhoto } from '../ui/JournalPhoto';
 import { Button } from '../ui/Button';
+import { Field } from '../ui/Field';
+import { JournalPhoto } from '../ui/JournalPhoto';
+import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { Sheet } from '../ui/Sheet';
-import { journalPhotoAddress } from './journalPhotoFile';
 import { Text } from '../ui/Text';
+import { journalPhotoAddress } from './journalPhotoFile';
 
 export type JournalModalProps = {
   visible: boolean;

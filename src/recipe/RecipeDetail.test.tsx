@@ -3,12 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Recipe } from '../catalogue/recipe';
 import { initialCatalogue } from '../model/initialCatalogue';
 import { fakeFacilities } from '../platform/fakes';
-import { RecipeDetail, type RecipeDetailProps } from './RecipeDetail';
-import { renderWithFacilities } from '../testing/renderWithFacilities';
 import type { TestNode } from '../testing/accessibilityAudit';
-import { shownTexts } from '../testing/typography';
-import { recipeShareContent } from './shareText';
+import { renderWithFacilities } from '../testing/renderWithFacilities';
 import { makeRecipe } from '../testing/sheetRecipe';
+import { shownTexts } from '../testing/typography';
+import { RecipeDetail, type RecipeDetailProps } from './RecipeDetail';
+import { recipeShareContent } from './shareText';
 
 const NNBSP = '\u202F';
 const chicken = makeRecipe({

@@ -12,13 +12,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { allergenFindings } from '../model/allergies';
-import type { JournalEntry } from '../model/records';
 import { getRecipeMeta } from '../catalogue/classification';
 import { BASE_SERVINGS, type ExperienceChange, type Recipe } from '../catalogue/recipe';
+import { allergenFindings } from '../model/allergies';
+import type { JournalEntry } from '../model/records';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
 import { RecipePicture } from '../ui/RecipePicture';
+import { Text } from '../ui/Text';
 import { WidePressable } from '../ui/WidePressable';
 import { AllergyNotice } from './AllergyNotice';
 import { recipeEstimates } from './estimates';
@@ -29,7 +30,6 @@ import { RecipeExperience } from './RecipeExperience';
 import { RecipeLowerSheet } from './RecipeLowerSheet';
 import { recipeShareContent } from './shareText';
 import { useOpeningTransition } from './useOpeningTransition';
-import { Text } from '../ui/Text';
 
 export type RecipeDetailProps = {
   recipe: Recipe;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RecipeExperience } from './RecipeExperience';
 import { makeRecipe } from '../testing/sheetRecipe';
+import { RecipeExperience } from './RecipeExperience';
 
 const stars = () => screen.getAllByLabelText(/^Noter \d sur 5$/);
 

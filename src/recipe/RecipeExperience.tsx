@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ExperienceChange, Recipe } from '../catalogue/recipe';
-import { palette } from '../ui/palette';
 import { Card } from '../ui/Card';
+import { palette } from '../ui/palette';
+import { Text } from '../ui/Text';
 import { space } from '../ui/tokens';
 import { cookedButtonChange, starChange } from './experience';
-import { Text } from '../ui/Text';
 
 export type RecipeExperienceProps = {
   /** Its `cooked` and `rating` are shown. */

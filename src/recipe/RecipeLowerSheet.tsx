@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Recipe } from '../catalogue/recipe';
 import { isWebAddress } from '../platform/links';
 import { Button } from '../ui/Button';
-import { palette } from '../ui/palette';
 import { Card } from '../ui/Card';
+import { palette } from '../ui/palette';
+import { Text } from '../ui/Text';
 import { space } from '../ui/tokens';
 import { WidePressable } from '../ui/WidePressable';
 import { BulletRow } from './BulletRow';
 import { scaleIngredientLine } from './scaling';
 import { SubstitutionSuggestions } from './SubstitutionSuggestions';
-import { Text } from '../ui/Text';
 
 export type RecipeLowerSheetProps = {
   recipe: Recipe;

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../ui/palette';
 import { Card } from '../ui/Card';
+import { palette } from '../ui/palette';
+import { Text } from '../ui/Text';
 import { space } from '../ui/tokens';
 import { BulletRow } from './BulletRow';
 import { substitutionsFor } from './substitutions';
-import { Text } from '../ui/Text';
 
 export type SubstitutionSuggestionsProps = {
   /** The recipe's lines as stored, not scaled. */

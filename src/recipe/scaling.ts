@@ -1,5 +1,5 @@
-import { pluralOf, singularOf, takesPlural } from '../text/plurals';
 import { BASE_SERVINGS } from '../catalogue/recipe';
+import { pluralOf, singularOf, takesPlural } from '../text/plurals';
 
 /** Rounds to the nearest whole number, halves going up. */
 export const roundHalfUp = (value: number): number => Math.floor(value + 0.5);

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
 import { ingredientKeyword } from '../app/state/reminderBody';
-import { frLower } from '../text/french';
 import { pantryEntries, pantryText, replaceEntry } from '../discovery/pantryFinder';
 import { formatClock, suggestedMinutes } from '../recipe/cookingTimer';
 import { scaleIngredientLine } from '../recipe/scaling';
+import { frLower } from '../text/french';
 
 const runs = { numRuns: 500, seed: 20260302 };
 

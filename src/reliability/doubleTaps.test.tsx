@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { keys } from '../app/state/keys';
 import { Nav } from '../app/Nav';
+import { keys } from '../app/state/keys';
 import type { Announcement, TabKey } from '../app/state/types';
-import { RecipeList } from '../discovery/RecipeList';
 import type { Recipe } from '../catalogue/recipe';
+import { RecipeList } from '../discovery/RecipeList';
 import { RecipeDetail } from '../recipe/RecipeDetail';
 import { afterTapShield, isShown, openRecipe, openTab, propsOf, settle, startApp, storedJson } from './rootHarness';
 import { fullStore } from './storedData';

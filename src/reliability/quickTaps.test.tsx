@@ -1,16 +1,16 @@
 import { act } from '@testing-library/react-native';
 
-import { shoppingLines } from '../app/state/actions';
 import { DailyPopupModal } from '../app/DailyPopupModal';
+import { shoppingLines } from '../app/state/actions';
 import { keys, popupsKey } from '../app/state/keys';
 import type { Announcement } from '../app/state/types';
-import { makeRecipe } from '../testing/recipes';
 import { Home } from '../discovery/Home';
 import { RecipeList } from '../discovery/RecipeList';
 import { Organizer } from '../organizer/Organizer';
 import { addMeal } from '../organizer/planner';
 import { CreateRecipe } from '../recipe/CreateRecipe';
 import { RecipeDetail } from '../recipe/RecipeDetail';
+import { makeRecipe } from '../testing/recipes';
 import {
   advance,
   openRecipe,

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { LoadingScreen } from '../app/start/LoadingScreen';
 import { alertTexts } from '../app/state/backupAlerts';
 import { backupKeys, keys } from '../app/state/keys';
-import { LoadingScreen } from '../app/start/LoadingScreen';
+import type { TabKey } from '../app/state/types';
 import { getRecipeMeta } from '../catalogue/classification';
-import { frenchTypography } from '../text/french';
 import type { Recipe } from '../catalogue/recipe';
-import { makeRecipe } from '../testing/recipes';
 import { RecipeList } from '../discovery/RecipeList';
 import { Organizer } from '../organizer/Organizer';
-import { fakeNotifications, type FakeFacilities } from '../platform/fakes';
+import { type FakeFacilities,fakeNotifications } from '../platform/fakes';
 import { CreateRecipe } from '../recipe/CreateRecipe';
-import type { TabKey } from '../app/state/types';
+import { makeRecipe } from '../testing/recipes';
+import { frenchTypography } from '../text/french';
 import { Onboarding } from '../welcome/Onboarding';
 import {
   advance,
@@ -25,8 +25,8 @@ import {
   snapshot,
   startApp,
   storedJson,
-  userData,
   tapInProfile,
+  userData,
 } from './rootHarness';
 import { fullStore, profile } from './storedData';
 

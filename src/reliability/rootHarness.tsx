@@ -3,20 +3,20 @@ import type { ComponentType } from 'react';
 
 import App from '../app/App';
 import { LoadingScreen } from '../app/start/LoadingScreen';
-import { tabKeys, type Announcement, type TabKey } from '../app/state/types';
+import { type Announcement, type TabKey,tabKeys } from '../app/state/types';
 import { experienceMap } from '../catalogue/catalogue';
 import type { Recipe } from '../catalogue/recipe';
 import { Home } from '../discovery/Home';
-import { TAP_SHIELD_MS } from '../ui/TapShield';
 import { Organizer } from '../organizer/Organizer';
-import { RecipeDetail } from '../recipe/RecipeDetail';
 import {
+  type FakeFacilities,
   fakeFacilities,
   fakeKeyValueStore,
-  type FakeFacilities,
   type FakeNotifications,
   type StoreFaults,
 } from '../platform/fakes';
+import { RecipeDetail } from '../recipe/RecipeDetail';
+import { TAP_SHIELD_MS } from '../ui/TapShield';
 
 // 09:00 on Monday 2 March 2026 in Lagos (UTC+1, the test time zone).
 export const MORNING = Date.UTC(2026, 2, 2, 8, 0);

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { keys, unreadableKey } from '../app/state/keys';
 import { LoadingScreen } from '../app/start/LoadingScreen';
+import { keys, unreadableKey } from '../app/state/keys';
 import { Home } from '../discovery/Home';
 import { Organizer } from '../organizer/Organizer';
 import type { StoreFaults } from '../platform/fakes';

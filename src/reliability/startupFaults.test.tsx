@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { keys } from '../app/state/keys';
 import { LoadingScreen } from '../app/start/LoadingScreen';
+import { keys } from '../app/state/keys';
 import { Organizer } from '../organizer/Organizer';
 import { fakeNotifications } from '../platform/fakes';
 import { RecipeDetail } from '../recipe/RecipeDetail';

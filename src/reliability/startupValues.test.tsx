@@ -3,12 +3,12 @@ import { act } from '@testing-library/react-native';
 import { DailyPopupModal } from '../app/DailyPopupModal';
 import { keys, popupsKey, unreadableKey } from '../app/state/keys';
 import type { Announcement } from '../app/state/types';
-import { makeRecipe } from '../testing/recipes';
 import { Home } from '../discovery/Home';
 import { RecipeList } from '../discovery/RecipeList';
 import { Organizer, type OrganizerProps } from '../organizer/Organizer';
 import { CreateRecipe } from '../recipe/CreateRecipe';
 import { RecipeDetail, type RecipeDetailProps } from '../recipe/RecipeDetail';
+import { makeRecipe } from '../testing/recipes';
 import { Onboarding } from '../welcome/Onboarding';
 import {
   finishLoading,

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { backupKeys, keys } from '../app/state/keys';
-import { makeRecipe } from '../testing/recipes';
 import { Home } from '../discovery/Home';
 import { RecipeList } from '../discovery/RecipeList';
 import { journalPhotoAddress } from '../recipe/journalPhotoFile';
+import { makeRecipe } from '../testing/recipes';
 import { afterTapShield, openRecipe, openTab, propsOf, restart, settle, startApp, tapInProfile } from './rootHarness';
 import { fullStore, profile } from './storedData';
 

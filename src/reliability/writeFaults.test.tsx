@@ -3,17 +3,17 @@ import { act } from '@testing-library/react-native';
 import { DailyPopupModal } from '../app/DailyPopupModal';
 import { shoppingLines } from '../app/state/actions';
 import { backupCopyKey, backupKeys, keys, popupsKey } from '../app/state/keys';
-import { initialCatalogue } from '../model/initialCatalogue';
 import type { Announcement } from '../app/state/types';
-import type { Profile } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
-import { makeRecipe } from '../testing/recipes';
 import { Home } from '../discovery/Home';
 import { RecipeList } from '../discovery/RecipeList';
+import { initialCatalogue } from '../model/initialCatalogue';
+import type { Profile } from '../model/records';
 import { Organizer, type OrganizerProps } from '../organizer/Organizer';
 import type { FakeFacilities } from '../platform/fakes';
 import { CreateRecipe } from '../recipe/CreateRecipe';
 import { RecipeDetail } from '../recipe/RecipeDetail';
+import { makeRecipe } from '../testing/recipes';
 import {
   closeRecipe,
   openRecipe,
@@ -24,8 +24,8 @@ import {
   snapshot,
   startApp,
   storedJson,
-  TODAY,
   tapInProfile,
+  TODAY,
 } from './rootHarness';
 import { fullStore, journal, personal, profile, shopping } from './storedData';
 

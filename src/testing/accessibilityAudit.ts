@@ -1,4 +1,4 @@
-import { StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { type Insets, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 /** The part of a rendered test node that the audit reads (react-test-renderer ships no types). */
 export type TestNode = {

@@ -6,14 +6,14 @@ import { IngredientFinder } from '../discovery/IngredientFinder';
 import { initialCatalogue } from '../model/initialCatalogue';
 import { MealPicker } from '../organizer/MealPicker';
 import { Organizer } from '../organizer/Organizer';
-import { fakeFacilities, type FakeFacilities } from '../platform/fakes';
+import { type FakeFacilities,fakeFacilities } from '../platform/fakes';
 import { CreateRecipe } from '../recipe/CreateRecipe';
 import { JournalModal } from '../recipe/JournalModal';
-import { makeRecipe } from './sheetRecipe';
-import { ProfileSetup } from '../welcome/ProfileSetup';
 import { overlapWithKeyboard, useKeyboardTop } from '../ui/keyboardState';
+import { ProfileSetup } from '../welcome/ProfileSetup';
 import { organizerInputs } from './organizerInputs';
 import { renderWithFacilities } from './renderWithFacilities';
+import { makeRecipe } from './sheetRecipe';
 
 jest.mock('../ui/keyboardState', () => ({
   ...jest.requireActual('../ui/keyboardState'),

@@ -4,9 +4,10 @@
 // whole setup (refused by a zone or by a banned package). Prints the results as
 // JSON. Run outside Jest: ESLint loads its config with a dynamic import that
 // Jest's module sandbox does not allow.
-import { ESLint } from 'eslint';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
+
+import { ESLint } from 'eslint';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const rule = 'house/restricted-paths';

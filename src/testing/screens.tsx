@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { DailyPopupModal } from '../app/DailyPopupModal';
-import { organizerInputs } from './organizerInputs';
-import { LoadingScreen } from '../app/start/LoadingScreen';
 import { Nav } from '../app/Nav';
+import { LoadingScreen } from '../app/start/LoadingScreen';
 import type { Recipe } from '../catalogue/recipe';
 import { Home } from '../discovery/Home';
 import { IngredientFinder } from '../discovery/IngredientFinder';
@@ -14,7 +13,7 @@ import type { Profile } from '../model/records';
 import { HealthHub } from '../organizer/HealthHub';
 import { MealPicker } from '../organizer/MealPicker';
 import { Organizer } from '../organizer/Organizer';
-import { organizerTabLabel, type OrganizerTab } from '../organizer/organizerTabs';
+import { type OrganizerTab,organizerTabLabel } from '../organizer/organizerTabs';
 import { fakeFacilities } from '../platform/fakes';
 import { CreateRecipe } from '../recipe/CreateRecipe';
 import { GuidedCooking } from '../recipe/GuidedCooking';
@@ -22,6 +21,7 @@ import { JournalModal } from '../recipe/JournalModal';
 import { RecipeDetail, type RecipeDetailProps } from '../recipe/RecipeDetail';
 import { Onboarding } from '../welcome/Onboarding';
 import { ProfileSetup } from '../welcome/ProfileSetup';
+import { organizerInputs } from './organizerInputs';
 import { renderWithFacilities } from './renderWithFacilities';
 
 // The screens as the whole-app audits walk them (pressables, texts).

@@ -1,17 +1,17 @@
-import { alertTexts } from '../app/state/backupAlerts';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 import { Text as PlainText, View } from 'react-native';
 
-import { frenchTypography } from '../text/french';
+import { alertTexts } from '../app/state/backupAlerts';
 import { Home } from '../discovery/Home';
 import { IngredientFinder } from '../discovery/IngredientFinder';
 import { RecipeList } from '../discovery/RecipeList';
 import { MealPicker } from '../organizer/MealPicker';
 import { organizerTabKeys } from '../organizer/organizerTabs';
-import { scaleIngredientLine } from '../recipe/scaling';
 import { GuidedCooking } from '../recipe/GuidedCooking';
+import { scaleIngredientLine } from '../recipe/scaling';
+import { frenchTypography } from '../text/french';
 import { Text } from '../ui/Text';
 import { renderWithFacilities } from './renderWithFacilities';
 import { awa, catalogue, none, recipes, renderOrganizerTab, renderRecipeSheet, screens } from './screens';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { palette } from './palette';
-import { WidePressable } from './WidePressable';
 import { Text } from './Text';
+import { WidePressable } from './WidePressable';
 
 export type ChipProps = {
   label: string;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { palette } from './palette';
 import { Card } from './Card';
-import { space } from './tokens';
+import { palette } from './palette';
 import { Text } from './Text';
+import { space } from './tokens';
 
 export type EmptyStateProps = {
   emoji: string;

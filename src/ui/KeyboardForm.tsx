@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, type ReactNode,useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, type ScrollViewProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { overlapWithKeyboard, useKeyboardTop } from './keyboardState';
 import { palette } from './palette';

@@ -1,9 +1,9 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { palette } from './palette';
 import { Card } from './Card';
-import { space } from './tokens';
+import { palette } from './palette';
 import { Text } from './Text';
+import { space } from './tokens';
 
 export type NoticeCardProps = {
   title: string;

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 
 import { cookbookRecipes } from '../catalogue/cookbook';
 import { makeRecipe } from '../testing/recipes';
-import { RecipePicture } from './RecipePicture';
 import { recipeImages } from './recipeImages';
+import { RecipePicture } from './RecipePicture';
 
 describe('RecipePicture', () => {
   it('finds a shipped picture for every cookbook recipe, in book order, and ships no other', () => {

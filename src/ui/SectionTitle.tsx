@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from './palette';
-import { WidePressable } from './WidePressable';
 import { Text } from './Text';
+import { WidePressable } from './WidePressable';
 
 export type SectionTitleProps = {
   title: string;

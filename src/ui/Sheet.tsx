@@ -1,12 +1,12 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode,useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFacilities } from '../platform/facilities';
 import { palette } from './palette';
 import { OpeningShield, useHoldBelowOnClosing } from './TapShield';
-import { WidePressable } from './WidePressable';
 import { Text } from './Text';
+import { WidePressable } from './WidePressable';
 
 export type SheetProps = {
   visible: boolean;

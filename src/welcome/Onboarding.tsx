@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { TapShield, useTapShield } from '../ui/TapShield';
+import { Text } from '../ui/Text';
 import { WidePressable } from '../ui/WidePressable';
 import { PhoneIllustration } from './PhoneIllustration';
 import { introSlides } from './slides';
-import { Text } from '../ui/Text';
 
 export type OnboardingProps = {
   /** The root's finishIntro. */

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent,StyleSheet, View } from 'react-native';
 
 import { palette } from '../ui/palette';
-import type { IntroSlide } from './slides';
 import { Text } from '../ui/Text';
+import type { IntroSlide } from './slides';
 
 const STAGE_WIDTH = 340;
 const STAGE_HEIGHT = 370;

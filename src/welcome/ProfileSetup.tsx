@@ -4,18 +4,18 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AGE_DIGITS } from '../model/profileRules';
-import { genders, type Gender, type Profile } from '../model/records';
+import { type Gender, genders, type Profile } from '../model/records';
 import { useFacilities } from '../platform/facilities';
+import { Button } from '../ui/Button';
+import { PressableCard } from '../ui/Card';
 import { Chip } from '../ui/Chip';
 import { Field } from '../ui/Field';
-import { Button } from '../ui/Button';
 import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
-import { PressableCard } from '../ui/Card';
+import { Text } from '../ui/Text';
 import { space } from '../ui/tokens';
 import { WholeNumberField } from '../ui/WholeNumberField';
 import { isConsentAllowed, profileFromForm } from './profileForm';
-import { Text } from '../ui/Text';
 
 export type ProfileSetupProps = {
   /** The root's saveProfile. */

@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MAKER, MAKER_PHONE } from '../../model/constants';
 import { afterNextPaint } from '../../platform/afterAnimations';
 import { pageLoadingScreen } from '../../platform/pageLoadingScreen';
 import { palette } from '../../ui/palette';
-import { MAKER, MAKER_PHONE } from '../../model/constants';
 import { Text } from '../../ui/Text';
 import { loadingIcon } from './loadingIcon';
 

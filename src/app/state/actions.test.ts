@@ -1,7 +1,7 @@
 import { makeRecipe } from '../../testing/recipes';
 import * as actions from './actions';
-import { keys } from './keys';
 import { initialRootState } from './initialState';
+import { keys } from './keys';
 import type { RootState } from './types';
 
 const base = (overrides: Partial<RootState> = {}): RootState => ({

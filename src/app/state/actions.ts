@@ -10,10 +10,10 @@ import {
 } from '../../catalogue/catalogue';
 import { getRecipeMeta } from '../../catalogue/classification';
 import { BASE_SERVINGS, type ExperienceChange, type Recipe } from '../../catalogue/recipe';
+import type { Engagement, JournalEntry, Planner, Profile } from '../../model/records';
 import type { BackHold } from '../../platform/types';
 import { keys } from './keys';
 import type { RootState, TabKey, Write } from './types';
-import type { Engagement, JournalEntry, Planner, Profile } from '../../model/records';
 
 /** The next state and the store writes it asks for. */
 export type Transition = { state: RootState; writes: Write[] };

@@ -1,7 +1,8 @@
-import { handlerContext } from '../../testing/handlerContext';
-import { makeRecipe } from '../../testing/recipes';
+import { initialCatalogue } from '../../model/initialCatalogue';
 import type { FakeFacilities } from '../../platform/fakes';
 import type { PickedText } from '../../platform/types';
+import { handlerContext } from '../../testing/handlerContext';
+import { makeRecipe } from '../../testing/recipes';
 import * as actions from './actions';
 import {
   checkBackup,
@@ -13,7 +14,6 @@ import {
 } from './backup';
 import { backupCopyKey, backupKeys, keys } from './keys';
 import { MAX_VALUE_BYTES } from './storedValues';
-import { initialCatalogue } from '../../model/initialCatalogue';
 import type { RootState } from './types';
 
 const profile = { name: 'Awa', age: 32, gender: 'Femme', adConsent: false };

@@ -1,23 +1,23 @@
 import { experienceMap, favoriteIds, restoreCatalogue } from '../../catalogue/catalogue';
 import { refreshRecipeMeta } from '../../catalogue/classification';
-import { initialCatalogue } from '../../model/initialCatalogue';
 import { localDayKey } from '../../model/dayKey';
+import { initialCatalogue } from '../../model/initialCatalogue';
 import { isStoreFull } from '../../platform/storeErrors';
 import type { Alerts, KeyValueStore } from '../../platform/types';
-import { alertTexts, type AlertText } from './backupAlerts';
-import type { HandlerContext } from './writes';
+import { type AlertText,alertTexts } from './backupAlerts';
 import { editGateOf } from './editGate';
-import { backupCopyKey, backupKeys, keys, type BackupSet } from './keys';
+import { backupCopyKey, backupKeys, type BackupSet,keys } from './keys';
 import { followReminderFlag } from './reminder';
 import {
   isReminderFlag,
   MAX_VALUE_BYTES,
   readStored,
   storedForms,
-  utf8Bytes,
   type StoredJsonKey,
+  utf8Bytes,
 } from './storedValues';
 import type { RootState, Write } from './types';
+import type { HandlerContext } from './writes';
 
 type BackupKey = (typeof backupKeys)[number];
 

@@ -1,7 +1,7 @@
 import { initialCatalogue } from '../../model/initialCatalogue';
 import { handlerContext } from '../../testing/handlerContext';
-import { keys } from './keys';
 import { backPressOf, rootHandlers } from './handlers';
+import { keys } from './keys';
 import type { Announcement } from './types';
 
 const profile = { name: 'Awa', age: 32, gender: 'Femme' as const, adConsent: false };

@@ -1,10 +1,10 @@
+import { initialCatalogue } from '../../model/initialCatalogue';
+import { type FakeFacilities,fakeFacilities, fakeKeyValueStore } from '../../platform/fakes';
 import { handlerContext } from '../../testing/handlerContext';
 import { makeRecipe } from '../../testing/recipes';
-import { fakeFacilities, fakeKeyValueStore, type FakeFacilities } from '../../platform/fakes';
 import { keys } from './keys';
 import { toggleNotifications } from './reminder';
 import { ingredientKeyword, reminderBody } from './reminderBody';
-import { initialCatalogue } from '../../model/initialCatalogue';
 import type { RootState } from './types';
 
 // 23:30 UTC on 6 March 2026: already 7 March in Lagos, still UTC day 20 518.

@@ -1,8 +1,8 @@
 import { frenchTypography } from '../../text/french';
-import type { HandlerContext } from './writes';
 import { keys } from './keys';
 import { reminderBody } from './reminderBody';
 import { REMINDER_CHANNEL } from './reminderChannel';
+import type { HandlerContext } from './writes';
 
 const REMINDER_TITLE = 'Votre idée cuisine du jour 🍲';
 

@@ -1,6 +1,6 @@
 import type { Recipe } from '../../catalogue/recipe';
-import { frLower } from '../../text/french';
 import { utcDayNumber } from '../../model/dayKey';
+import { frLower } from '../../text/french';
 
 // A leading quantity and the unit written after it: "500 g ", "1,5 kg ", "1/2 ", "3 tomates".
 const LEADING_QUANTITY = /^[0-9]+(?:[.,/][0-9]+)?\s*[A-Za-z0-9_]*\s*/;

@@ -1,16 +1,16 @@
 import type { ExperienceEntry, ExperienceMap, Recipe } from '../../catalogue/recipe';
-import { keys } from './keys';
 import { PROFILE_AGES } from '../../model/profileRules';
 import {
   diets,
-  genders,
-  weekDays,
   type Engagement,
+  genders,
   type JournalEntry,
   type JournalMap,
   type Planner,
   type Profile,
+  weekDays,
 } from '../../model/records';
+import { keys } from './keys';
 
 /** A stored value that is not JSON, or not of the form the app writes. */
 export class UnreadableValue extends Error {
