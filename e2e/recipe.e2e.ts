@@ -171,8 +171,9 @@ test('the floating "‹" and heart keep a solid round backing over the text scro
       }
       return { opacity, background: getComputedStyle(element).backgroundColor };
     });
-    await page.mouse.up();
+    // The finger slides away before it lifts, as a scroll does: no press, the sheet stays.
     await page.mouse.move(0, 0);
+    await page.mouse.up();
     expect(looks.opacity).toBe(1);
     // An opaque colour: rgb(), never rgba() with some transparency.
     expect(looks.background).toMatch(/^rgb\(/);
