@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, type Page,test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { defaultProfile, openApp, openTab, stored, todayKey } from './support';
 
@@ -128,9 +128,7 @@ test('importing a file that is not a backup changes nothing and says so', async 
     },
   ]) {
     await importFile(page, file);
-    await expect(
-      page.getByText('Ce fichier n’est pas une sauvegarde tuvéla : rien n’a été modifié.'),
-    ).toBeVisible();
+    await expect(page.getByText('Ce fichier n’est pas une sauvegarde tuvéla : rien n’a été modifié.')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
   }
   expect(await allStored(page)).toEqual(before);

@@ -2,7 +2,7 @@
 import { describe } from './dish.mjs';
 import { composeBoard, composeBowl, composePlate, composeSalad, composeSnack } from './mains.mjs';
 import { makeRng } from './random.mjs';
-import { background, H, lighting, pagnes,W } from './scene.mjs';
+import { background, H, lighting, pagnes, W } from './scene.mjs';
 import { makeCanvas } from './svg.mjs';
 import { composeDessert, composeDrink } from './sweets.mjs';
 

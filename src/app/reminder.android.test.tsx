@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 
-import { advance, MORNING, openTab, settle, tapInProfile,TODAY } from '../reliability/rootHarness';
+import { advance, MORNING, openTab, settle, tapInProfile, TODAY } from '../reliability/rootHarness';
 import { nativeMethod } from '../testing/nativeModules';
 import App from './App';
 import { keys } from './state/keys';

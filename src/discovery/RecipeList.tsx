@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { SectionList, type SectionListData, type SectionListRenderItemInfo,StyleSheet, View } from 'react-native';
+import { SectionList, type SectionListData, type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
 
-import { type Mood,moods } from '../catalogue/classification';
+import { type Mood, moods } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { allergenFinder } from '../model/allergies';
 import { plural } from '../text/french';
 import { AccentHint } from '../ui/AccentHint';
-import { type Choice,ChoiceRow } from '../ui/ChoiceRow';
+import { type Choice, ChoiceRow } from '../ui/ChoiceRow';
 import { EmptyState } from '../ui/EmptyState';
 import { palette } from '../ui/palette';
 import { ScreenTitle } from '../ui/ScreenTitle';

@@ -1,6 +1,6 @@
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { type AllergenFinder,allergenFinder } from '../model/allergies';
+import { type AllergenFinder, allergenFinder } from '../model/allergies';
 import type { Profile } from '../model/records';
 
 function isSuitable(recipe: Recipe, profile: Profile | null, allergensIn: AllergenFinder): boolean {

@@ -1,5 +1,5 @@
 import { toggleFavoriteIn } from '../catalogue/catalogue';
-import { displayCategories, type DisplayCategory,getRecipeMeta } from '../catalogue/classification';
+import { displayCategories, type DisplayCategory, getRecipeMeta } from '../catalogue/classification';
 import { featuredRecipes } from '../catalogue/featured';
 import type { Recipe } from '../catalogue/recipe';
 import { initialCatalogue } from '../model/initialCatalogue';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
-import { type Badge,badgeProgress, badgeStatus, challengeBadges, cookingPoints } from '../model/progress';
+import { type Badge, badgeProgress, badgeStatus, challengeBadges, cookingPoints } from '../model/progress';
 import type { Engagement } from '../model/records';
 import { Card } from '../ui/Card';
 import { palette } from '../ui/palette';

@@ -8,7 +8,7 @@ import { initialCatalogue } from '../model/initialCatalogue';
 import { challengeRecipe } from '../model/progress';
 import type { Engagement, JournalMap, Planner, Profile } from '../model/records';
 import { FacilitiesProvider } from '../platform/facilities';
-import { type FakeFacilities,fakeFacilities } from '../platform/fakes';
+import { type FakeFacilities, fakeFacilities } from '../platform/fakes';
 import { organizerInputs } from '../testing/organizerInputs';
 import { palette } from '../ui/palette';
 import { TapShieldTime } from '../ui/TapShield';

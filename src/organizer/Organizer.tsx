@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import type { Engagement, JournalMap, Planner, Profile, WeekDay } from '../model/records';
-import { type Choice,ChoiceRow } from '../ui/ChoiceRow';
+import { type Choice, ChoiceRow } from '../ui/ChoiceRow';
 import { KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { ScreenTitle } from '../ui/ScreenTitle';
@@ -13,7 +13,7 @@ import { FavoritesList } from './FavoritesList';
 import { JournalList } from './JournalList';
 import { favoriteRecipes, journalCards, recipesById } from './lists';
 import { MealPicker } from './MealPicker';
-import { type OrganizerTab,organizerTabKeys, organizerTabLabel } from './organizerTabs';
+import { type OrganizerTab, organizerTabKeys, organizerTabLabel } from './organizerTabs';
 import { addMeal, removeMeal } from './planner';
 import { followProfile, profileFormValues } from './profileForm';
 import { type BackupActions, ProfileSettings, type ReminderSetting } from './ProfileSettings';

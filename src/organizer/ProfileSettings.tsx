@@ -14,7 +14,7 @@ import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
 import { space } from '../ui/tokens';
 import { WholeNumberField } from '../ui/WholeNumberField';
-import { buildProfile, type ProfileFormValues,withConsentToggled } from './profileForm';
+import { buildProfile, type ProfileFormValues, withConsentToggled } from './profileForm';
 import { SettingRow } from './SettingRow';
 
 const FILE_NOTE =

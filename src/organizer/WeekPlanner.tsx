@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
-import { type Planner, type WeekDay,weekDays } from '../model/records';
+import { type Planner, type WeekDay, weekDays } from '../model/records';
 import { Card } from '../ui/Card';
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';

@@ -1,4 +1,4 @@
-import { type BrowserHistory,createHistoryBackButton } from './backButton.web';
+import { type BrowserHistory, createHistoryBackButton } from './backButton.web';
 import type { BackButton, BackHandler, BackHold } from './types';
 
 /**

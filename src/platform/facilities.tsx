@@ -1,4 +1,4 @@
-import { createContext, type ReactNode,useContext } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 import { afterAnimations } from './afterAnimations';
 import { alerts } from './alerts';

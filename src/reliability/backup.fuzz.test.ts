@@ -1,6 +1,12 @@
 import * as fc from 'fast-check';
 
-import { backupFrom, createLocalBackup, exportBackupFile, importBackupFile, restoreLocalBackup } from '../app/state/backup';
+import {
+  backupFrom,
+  createLocalBackup,
+  exportBackupFile,
+  importBackupFile,
+  restoreLocalBackup,
+} from '../app/state/backup';
 import { backupKeys, keys, popupsKey } from '../app/state/keys';
 import { type RootState } from '../app/state/types';
 import { initialCatalogue } from '../model/initialCatalogue';

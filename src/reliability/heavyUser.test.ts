@@ -1,7 +1,7 @@
 import { exportBackupFile, importBackupFile, MAX_BACKUP_FILE_BYTES } from '../app/state/backup';
 import { backupKeys, keys } from '../app/state/keys';
 import { handlerContext } from '../testing/handlerContext';
-import { heavyUserValues, STORE_LIMIT_BYTES, utf8Bytes,VALUE_LIMIT_BYTES } from './heavyUser';
+import { heavyUserValues, STORE_LIMIT_BYTES, utf8Bytes, VALUE_LIMIT_BYTES } from './heavyUser';
 
 describe('a heavy user on Android', () => {
   const values = heavyUserValues();

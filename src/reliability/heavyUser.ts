@@ -2,7 +2,7 @@ import { backupCopyKey, backupKeys, keys } from '../app/state/keys';
 import { experienceMap, favoriteIds, personalRecipes as storedPersonal } from '../catalogue/catalogue';
 import type { Recipe } from '../catalogue/recipe';
 import { initialCatalogue } from '../model/initialCatalogue';
-import { type JournalMap, type Planner,weekDays } from '../model/records';
+import { type JournalMap, type Planner, weekDays } from '../model/records';
 
 /** Android's key-value store reads one value through a 2 MB cursor window. */
 export const VALUE_LIMIT_BYTES = 2 * 1024 * 1024;

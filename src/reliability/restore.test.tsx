@@ -8,7 +8,7 @@ import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { RecipeList } from '../discovery/RecipeList';
 import { Organizer } from '../organizer/Organizer';
-import { type FakeFacilities,fakeNotifications } from '../platform/fakes';
+import { type FakeFacilities, fakeNotifications } from '../platform/fakes';
 import { CreateRecipe } from '../recipe/CreateRecipe';
 import { makeRecipe } from '../testing/recipes';
 import { frenchTypography } from '../text/french';

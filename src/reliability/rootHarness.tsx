@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import App from '../app/App';
 import { LoadingScreen } from '../app/start/LoadingScreen';
-import { type Announcement, type TabKey,tabKeys } from '../app/state/types';
+import { type Announcement, type TabKey, tabKeys } from '../app/state/types';
 import { experienceMap } from '../catalogue/catalogue';
 import type { Recipe } from '../catalogue/recipe';
 import { Home } from '../discovery/Home';

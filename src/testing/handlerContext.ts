@@ -1,7 +1,7 @@
 import { initialRootState } from '../app/state/initialState';
 import type { RootState } from '../app/state/types';
 import type { HandlerContext } from '../app/state/writes';
-import { type FakeFacilities,fakeFacilities, fakeKeyValueStore } from '../platform/fakes';
+import { type FakeFacilities, fakeFacilities, fakeKeyValueStore } from '../platform/fakes';
 
 type Options = {
   /** The store's texts, on fresh fake facilities. */

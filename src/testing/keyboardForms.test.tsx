@@ -6,7 +6,7 @@ import { IngredientFinder } from '../discovery/IngredientFinder';
 import { initialCatalogue } from '../model/initialCatalogue';
 import { MealPicker } from '../organizer/MealPicker';
 import { Organizer } from '../organizer/Organizer';
-import { type FakeFacilities,fakeFacilities } from '../platform/fakes';
+import { type FakeFacilities, fakeFacilities } from '../platform/fakes';
 import { CreateRecipe } from '../recipe/CreateRecipe';
 import { JournalModal } from '../recipe/JournalModal';
 import { overlapWithKeyboard, useKeyboardTop } from '../ui/keyboardState';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FacilitiesProvider } from '../platform/facilities';
-import { type FakeFacilities,fakeFacilities } from '../platform/fakes';
+import { type FakeFacilities, fakeFacilities } from '../platform/fakes';
 import { TapShieldTime } from '../ui/TapShield';
 
 const metrics = {

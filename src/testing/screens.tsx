@@ -13,7 +13,7 @@ import type { Profile } from '../model/records';
 import { HealthHub } from '../organizer/HealthHub';
 import { MealPicker } from '../organizer/MealPicker';
 import { Organizer } from '../organizer/Organizer';
-import { type OrganizerTab,organizerTabLabel } from '../organizer/organizerTabs';
+import { type OrganizerTab, organizerTabLabel } from '../organizer/organizerTabs';
 import { fakeFacilities } from '../platform/fakes';
 import { CreateRecipe } from '../recipe/CreateRecipe';
 import { GuidedCooking } from '../recipe/GuidedCooking';

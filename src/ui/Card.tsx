@@ -45,9 +45,7 @@ export function PressableCard({ outlined, corner, tone, style, ...rest }: Pressa
       accessibilityRole="button"
       android_ripple={RIPPLE}
       style={
-        typeof style === 'function'
-          ? (state: PressableStateCallbackType) => [shape, style(state)]
-          : [shape, style]
+        typeof style === 'function' ? (state: PressableStateCallbackType) => [shape, style(state)] : [shape, style]
       }
       {...rest}
     />

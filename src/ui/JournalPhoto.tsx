@@ -1,5 +1,5 @@
 import { Image, type ImageStyle } from 'expo-image';
-import { type ReactNode,useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { StyleProp } from 'react-native';
 
 import { useFacilities } from '../platform/facilities';

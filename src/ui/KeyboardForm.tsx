@@ -1,4 +1,4 @@
-import { createContext, type ReactNode,useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, type ScrollViewProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { overlapWithKeyboard, useKeyboardTop } from './keyboardState';

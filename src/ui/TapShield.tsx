@@ -1,4 +1,4 @@
-import { createContext, type ReactNode,useCallback, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** A little longer than Android's 300 ms double-tap timeout. */

@@ -1,4 +1,4 @@
-import { type Insets, Platform, Pressable, type PressableProps,StyleSheet, View } from 'react-native';
+import { type Insets, Platform, Pressable, type PressableProps, StyleSheet, View } from 'react-native';
 
 export type WidePressableProps = PressableProps & {
   /** How far the touch area reaches beyond the pressable's box, on each side. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, type KeyboardEvent,Platform } from 'react-native';
+import { Keyboard, type KeyboardEvent, Platform } from 'react-native';
 
 /** Where the keyboard's top edge is, in window coordinates; null while it is closed. */
 export type KeyboardTop = number | null;

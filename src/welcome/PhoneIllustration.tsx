@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { type LayoutChangeEvent,StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';

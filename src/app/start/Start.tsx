@@ -1,4 +1,4 @@
-import { type ComponentType,useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { afterNextPaint } from '../../platform/afterAnimations';

@@ -1,4 +1,4 @@
-import { type ImageSourcePropType,PixelRatio } from 'react-native';
+import { type ImageSourcePropType, PixelRatio } from 'react-native';
 
 // The files the page's own loading screen draws (public/index.html), so the app's takes them from the cache.
 const files: Record<number, string> = {

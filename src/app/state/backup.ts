@@ -4,9 +4,9 @@ import { localDayKey } from '../../model/dayKey';
 import { initialCatalogue } from '../../model/initialCatalogue';
 import { isStoreFull } from '../../platform/storeErrors';
 import type { Alerts, KeyValueStore } from '../../platform/types';
-import { type AlertText,alertTexts } from './backupAlerts';
+import { type AlertText, alertTexts } from './backupAlerts';
 import { editGateOf } from './editGate';
-import { backupCopyKey, backupKeys, type BackupSet,keys } from './keys';
+import { backupCopyKey, backupKeys, type BackupSet, keys } from './keys';
 import { followReminderFlag } from './reminder';
 import {
   isReminderFlag,

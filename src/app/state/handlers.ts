@@ -8,7 +8,7 @@ import { editGateOf } from './editGate';
 import { keys, popupsKey } from './keys';
 import { toggleNotifications } from './reminder';
 import type { RootState, TabKey } from './types';
-import { type HandlerContext,startWrites } from './writes';
+import { type HandlerContext, startWrites } from './writes';
 
 const noChange = (state: RootState): actions.Transition => ({ state, writes: [] });
 

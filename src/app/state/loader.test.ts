@@ -1,9 +1,9 @@
 import { localDayKey } from '../../model/dayKey';
-import { type FakeKeyValueStore,fakeKeyValueStore } from '../../platform/fakes';
+import { type FakeKeyValueStore, fakeKeyValueStore } from '../../platform/fakes';
 import { makeRecipe } from '../../testing/recipes';
 import { initialRootState } from './initialState';
 import { keys, popupsKey, unreadableKey } from './keys';
-import { keepUnreadable, type LoadOutcome,MAX_KEPT_COPIES, prepareDailyOpening } from './loader';
+import { keepUnreadable, type LoadOutcome, MAX_KEPT_COPIES, prepareDailyOpening } from './loader';
 import type { Announcement, RootState } from './types';
 
 // 2026-03-02 09:00 in Lagos (UTC+1, the test time zone).

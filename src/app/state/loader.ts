@@ -5,7 +5,7 @@ import { localDayKey } from '../../model/dayKey';
 import type { KeyValueStore } from '../../platform/types';
 import { announcementTable, pendingAnnouncements } from './announcements';
 import { keys, popupsKey, startupKeys, unreadableKey } from './keys';
-import { readJson, readStored, seenListForm, type StoredJsonKey,UnreadableValue } from './storedValues';
+import { readJson, readStored, seenListForm, type StoredJsonKey, UnreadableValue } from './storedValues';
 import type { Announcement, RootState } from './types';
 
 /** The loading screen shows at least this long. */

@@ -1,5 +1,5 @@
 import { initialCatalogue } from '../../model/initialCatalogue';
-import { type FakeFacilities,fakeFacilities, fakeKeyValueStore } from '../../platform/fakes';
+import { type FakeFacilities, fakeFacilities, fakeKeyValueStore } from '../../platform/fakes';
 import { handlerContext } from '../../testing/handlerContext';
 import { makeRecipe } from '../../testing/recipes';
 import { keys } from './keys';

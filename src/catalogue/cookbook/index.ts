@@ -5,7 +5,9 @@ import { unpackTable } from './unpack';
 type Table = { columns: (keyof RawCookbookRecipe)[]; rows: unknown[][] };
 
 // One packed JSON text rather than object literals: quicker to read, and smaller in the phone's bytecode.
-const { columns, rows } = JSON.parse(unpackTable(cookbookTableText, cookbookLetters, cookbookCodes, cookbookWords)) as Table;
+const { columns, rows } = JSON.parse(
+  unpackTable(cookbookTableText, cookbookLetters, cookbookCodes, cookbookWords),
+) as Table;
 
 /** The delivered table, in book order. */
 export const cookbookTable: readonly RawCookbookRecipe[] = rows.map(
