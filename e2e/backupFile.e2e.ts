@@ -2,20 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { defaultProfile, openApp, openTab, stored, todayKey } from './support';
-
-const backupKeys = [
-  'tuvela:user-profile',
-  'tuvela:recipe-experience',
-  'tuvela:shopping',
-  'tuvela:planner',
-  'tuvela:notifications',
-  'tuvela:favorites',
-  'tuvela:custom-recipes',
-  'tuvela:journal',
-  'tuvela:engagement',
-  'tuvela:pantry',
-];
+import { backupKeys, defaultProfile, openApp, openTab, stored, todayKey } from './support';
 
 const personal = {
   id: '1772442000000',

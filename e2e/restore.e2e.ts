@@ -1,19 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { defaultProfile, openApp, openTab } from './support';
-
-const backupKeys = [
-  'tuvela:user-profile',
-  'tuvela:recipe-experience',
-  'tuvela:shopping',
-  'tuvela:planner',
-  'tuvela:notifications',
-  'tuvela:favorites',
-  'tuvela:custom-recipes',
-  'tuvela:journal',
-  'tuvela:engagement',
-  'tuvela:pantry',
-];
+import { backupKeys, defaultProfile, openApp, openTab } from './support';
 
 const personal = {
   id: '1772442000000',

@@ -8,6 +8,20 @@ export const todayKey = (page: Page): Promise<string> =>
     return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
   });
 
+/** The ten keys a backup holds, in its order. */
+export const backupKeys = [
+  'tuvela:user-profile',
+  'tuvela:recipe-experience',
+  'tuvela:shopping',
+  'tuvela:planner',
+  'tuvela:notifications',
+  'tuvela:favorites',
+  'tuvela:custom-recipes',
+  'tuvela:journal',
+  'tuvela:engagement',
+  'tuvela:pantry',
+];
+
 export const defaultProfile = { name: 'Awa', age: 32, gender: 'Femme', adConsent: false };
 
 /**
