@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import App from '../app/App';
 import { LoadingScreen } from '../app/start/LoadingScreen';
 import { tabKeys, type Announcement, type TabKey } from '../app/state/types';
 import { experienceMap } from '../catalogue/catalogue';
-import type { Recipe } from '../catalogue/recipe';
+import { BASE_SERVINGS, type Recipe } from '../catalogue/recipe';
 import { Home } from '../discovery/Home';
 import { TAP_SHIELD_MS } from '../ui/TapShield';
 import { Organizer } from '../organizer/Organizer';
@@ -58,6 +58,9 @@ type StartOptions = {
   notifications?: FakeNotifications;
 };
 
+/** The facilities of the app last rendered, for the waits a finger cannot see. */
+let shown: FakeFacilities | undefined;
+
 /**
  * Renders the root on fake timers at {@link MORNING}, with the default loading
  * floor. Call {@link finishLoading} (or advance the timers yourself) next.
@@ -69,6 +72,7 @@ export function renderApp(
   jest.useFakeTimers({ now: MORNING });
   const store = fakeKeyValueStore(seed, faults);
   const facilities: FakeFacilities = fakeFacilities(notifications ? { store, notifications } : { store });
+  shown = facilities;
   render(<App facilities={facilities} announcements={announcements} />);
   return facilities;
 }
@@ -120,14 +124,76 @@ export async function tapInProfile(role: 'button' | 'switch', name: string) {
   });
 }
 
-/** Opens a recipe's sheet from the tools tab, which hands every recipe to its screens. */
+/** Lets the moment pass in which a new screen takes no tap, then taps the control by its role and name. */
+export function press(name: string | RegExp, role: 'button' | 'switch' | 'checkbox' | 'tab' = 'button') {
+  act(() => {
+    jest.advanceTimersByTime(TAP_SHIELD_MS);
+  });
+  fireEvent.press(screen.getByRole(role, { name }));
+}
+
+/** Types a text into the field of that label, as the keyboard would. */
+export const typeInto = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+/** The row of a recipe in the recipes tab, found by typing its title into the search box. */
+function recipeRow(id: string, title: string) {
+  openTab('recipes');
+  typeInto('Rechercher une recette', title);
+  return within(screen.getByTestId(`recipe-${id}`));
+}
+
+/** Opens a recipe's sheet by tapping its row in the recipes tab. */
 export function openRecipe(id: string): Recipe {
-  openTab('tools');
-  const recipe = propsOf(Organizer).recipes.find((candidate) => candidate.id === id);
-  if (!recipe) throw new Error(`no recipe ${id}`);
-  act(() => propsOf(Organizer).onSelect(recipe));
+  const title = recipeTitles().get(id);
+  if (title === undefined) throw new Error(`no recipe ${id}`);
+  const row = recipeRow(id, title);
+  act(() => {
+    jest.advanceTimersByTime(TAP_SHIELD_MS);
+  });
+  fireEvent.press(row.getAllByRole('button')[0]);
+  if (!isShown(RecipeDetail)) throw new Error(`the recipe ${id} did not open`);
+  // The lower part of the sheet is drawn once the opening animation ends.
+  act(() => shown?.afterAnimations.flush());
   return propsOf(RecipeDetail).recipe;
 }
+
+/** Taps the heart of a recipe's row in the recipes tab. */
+export function heartInList(id: string) {
+  const title = recipeTitles().get(id);
+  if (title === undefined) throw new Error(`no recipe ${id}`);
+  const row = recipeRow(id, title);
+  act(() => {
+    jest.advanceTimersByTime(TAP_SHIELD_MS);
+  });
+  fireEvent.press(row.getByRole('button', { name: /favoris$/ }));
+}
+
+/** Taps the heart of the open recipe sheet. */
+export const heartInSheet = () => press(/favoris$/);
+
+/** Fills the recipe form of the create tab and taps its save button. */
+export function saveRecipeForm({ title, ingredients, steps }: { title: string; ingredients: string; steps: string }) {
+  openTab('create');
+  typeInto('Nom de la recette', title);
+  typeInto('Temps de préparation (min)', '25');
+  typeInto('Ingrédients', ingredients);
+  typeInto('Préparation', steps);
+  press('Enregistrer la recette');
+}
+
+/** Opens a recipe's sheet, sets the number of people and taps the button that adds its ingredients to the list. */
+export function addToShopping(id: string, servings: number) {
+  const recipe = openRecipe(id);
+  for (let count = BASE_SERVINGS; count < servings; count += 1) press('Une personne de plus');
+  for (let count = BASE_SERVINGS; count > servings; count -= 1) press('Une personne de moins');
+  press('Ajouter à la liste de courses');
+  return recipe;
+}
+
+const recipeTitles = () => {
+  openTab('tools');
+  return new Map(propsOf(Organizer).recipes.map((recipe) => [recipe.id, recipe.title]));
+};
 
 /** Taps the sheet's back arrow, once the sheet takes taps. */
 export function closeRecipe() {

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DailyPopupModal } from '../app/DailyPopupModal';
 import { shoppingLines } from '../app/state/actions';
@@ -7,30 +7,34 @@ import { initialCatalogue } from '../model/initialCatalogue';
 import type { Announcement } from '../app/state/types';
 import type { Profile } from '../model/records';
 import type { Recipe } from '../catalogue/recipe';
-import { makeRecipe } from '../testing/recipes';
-import { Home } from '../discovery/Home';
-import { RecipeList } from '../discovery/RecipeList';
-import { Organizer, type OrganizerProps } from '../organizer/Organizer';
+import { Organizer } from '../organizer/Organizer';
 import type { FakeFacilities } from '../platform/fakes';
-import { CreateRecipe } from '../recipe/CreateRecipe';
 import { RecipeDetail } from '../recipe/RecipeDetail';
+import { TAP_SHIELD_MS } from '../ui/TapShield';
 import {
+  addToShopping,
   closeRecipe,
+  heartInList,
+  heartInSheet,
   openRecipe,
   openTab,
+  press,
   propsOf,
   restart,
   settle,
   snapshot,
   startApp,
   storedJson,
+  saveRecipeForm,
   TODAY,
   tapInProfile,
+  typeInto,
+  userData,
 } from './rootHarness';
 import { fullStore, journal, personal, profile, shopping } from './storedData';
 
 const favouriteIds = (recipes: readonly Recipe[]) => recipes.filter((r) => r.favorite).map((r) => r.id);
-const dish = (note: string) => ({ note, cookedAt: `${TODAY}T12:00:00.000Z` });
+const dish = (note: string) => ({ note, cookedAt: expect.stringMatching(new RegExp(`^${TODAY}T08:`)) });
 
 // Memory-first handlers: the change is kept while its write fails, and the next
 // successful write of the key stores the newest value, not only the last change.
@@ -47,19 +51,46 @@ type MemoryFirst = {
 
 const catalogue = initialCatalogue();
 const builtIn = (id: string) => catalogue.find((recipe) => recipe.id === id) as Recipe;
-const mine = makeRecipe({ id: '1772442000000', title: 'Alloco maison', source: 'personal' });
-const mineToo = makeRecipe({ id: '1772442060000', title: 'Garba du dimanche', source: 'personal' });
+const mine = { title: 'Alloco maison', ingredients: 'Banane plantain\nHuile', steps: 'Couper.\nFrire.' };
+const mineToo = { title: 'Garba du dimanche', ingredients: 'Attiéké\nThon', steps: 'Frire le thon.\nServir.' };
+
+const openShopping = () => {
+  openTab('tools');
+  press(/^Courses/);
+};
+const planMeal = (day: string, id: string) => {
+  openTab('tools');
+  press('Semaine');
+  press(`Ajouter un repas le ${day}`);
+  const { title } = catalogue.find((recipe) => recipe.id === id) as Recipe;
+  typeInto('Rechercher une recette…', title);
+  press(new RegExp(`^${title}, \\d+ min`));
+};
+const savePantry = (text: string) => {
+  openTab('home');
+  act(() => {
+    jest.advanceTimersByTime(TAP_SHIELD_MS);
+  });
+  fireEvent.press(screen.getByText('Que cuisiner avec mes ingrédients ?'));
+  typeInto('Dans mon panier', text);
+  press(/^Enregistrer mon garde-manger/);
+};
+const cook = () => press('Je l’ai cuisiné', 'checkbox');
+const writeInJournal = (note: string) => {
+  press('Mon carnet');
+  typeInto('Mes notes', note);
+  press('Enregistrer dans mon carnet');
+};
+const personalTitles = () =>
+  userData().personal.map((id) => propsOf(Organizer).recipes.find((recipe) => recipe.id === id)?.title);
 
 const memoryFirst: MemoryFirst[] = [
   {
     name: 'a heart in the recipe list',
     key: keys.favorites,
-    first: () => {
-      openTab('recipes');
-      act(() => propsOf(RecipeList).onFavorite('3'));
-    },
-    expectInMemory: () => expect(favouriteIds(propsOf(RecipeList).recipes)).toEqual(['1', '2', '3']),
-    second: () => act(() => propsOf(RecipeList).onFavorite('ratatouille-air-fryer')),
+    first: () => heartInList('3'),
+    expectInMemory: () => expect(userData().favorites).toEqual(['1', '2', '3']),
+    second: () => heartInList('ratatouille-air-fryer'),
     stored: () => ['ratatouille-air-fryer', '1', '2', '3'],
   },
   {
@@ -67,44 +98,38 @@ const memoryFirst: MemoryFirst[] = [
     key: keys.favorites,
     first: () => {
       openRecipe('2');
-      act(() => propsOf(RecipeDetail).onFavorite());
+      heartInSheet();
     },
-    expectInMemory: () => expect(propsOf(RecipeDetail).recipe.favorite).toBe(false),
+    expectInMemory: () => expect(screen.getByRole('button', { name: 'Ajouter aux favoris' })).toBeOnTheScreen(),
     second: () => {
       closeRecipe();
       openRecipe('3');
-      act(() => propsOf(RecipeDetail).onFavorite());
+      heartInSheet();
     },
     stored: () => ['1', '3'],
   },
   {
     name: 'a personal recipe',
     key: keys.customRecipes,
-    first: () => {
-      openTab('create');
-      act(() => propsOf(CreateRecipe).onSave(mine));
-    },
-    expectInMemory: () =>
-      expect(
-        propsOf(RecipeList)
-          .recipes.slice(0, 2)
-          .map((r) => r.id),
-      ).toEqual([mine.id, personal.id]),
-    second: () => {
-      openTab('create');
-      act(() => propsOf(CreateRecipe).onSave(mineToo));
-    },
-    stored: () => [mineToo, mine, { ...personal, favorite: false }],
+    first: () => saveRecipeForm(mine),
+    expectInMemory: () => expect(personalTitles()).toEqual([mine.title, personal.title]),
+    second: () => saveRecipeForm(mineToo),
+    stored: () => [
+      expect.objectContaining({ title: mineToo.title, source: 'personal' }),
+      expect.objectContaining({ title: mine.title, source: 'personal' }),
+      { ...personal, favorite: false },
+    ],
   },
   {
     name: 'a star, then an un-cook',
     key: keys.experience,
     first: () => {
       openRecipe('2');
-      act(() => propsOf(RecipeDetail).onExperience({ cooked: true, rating: 5 }));
+      cook();
+      press('Noter 5 sur 5');
     },
     expectInMemory: () => expect(propsOf(RecipeDetail).recipe).toMatchObject({ cooked: true, rating: 5 }),
-    second: () => act(() => propsOf(RecipeDetail).onExperience({ cooked: false })),
+    second: cook,
     stored: () => ({ '3': { cooked: true, rating: 4 } }),
   },
   {
@@ -112,13 +137,14 @@ const memoryFirst: MemoryFirst[] = [
     key: keys.engagement,
     first: () => {
       openRecipe('2');
-      act(() => propsOf(RecipeDetail).onExperience({ cooked: true }));
+      cook();
       closeRecipe();
     },
-    expectInMemory: () => expect(propsOf(Organizer).engagement).toEqual({ lastCookedDay: TODAY, streak: 4 }),
+    expectInMemory: () => expect(userData().engagement).toEqual({ lastCookedDay: TODAY, streak: 4 }),
     second: () => {
       openRecipe('ratatouille-air-fryer');
-      act(() => propsOf(RecipeDetail).onExperience({ cooked: true, rating: 3 }));
+      cook();
+      press('Noter 3 sur 5');
     },
     stored: () => ({ lastCookedDay: TODAY, streak: 4 }),
   },
@@ -126,59 +152,55 @@ const memoryFirst: MemoryFirst[] = [
     name: 'ingredients added from a sheet',
     key: keys.shopping,
     first: () => {
-      const recipe = openRecipe('2');
-      act(() => propsOf(RecipeDetail).onAddToShopping(recipe, 4));
+      addToShopping('2', 4);
       closeRecipe();
     },
-    expectInMemory: () => expect(propsOf(Organizer).shopping).toEqual([...shopping, ...builtIn('2').ingredients]),
-    second: () => {
-      const recipe = openRecipe('3');
-      act(() => propsOf(RecipeDetail).onAddToShopping(recipe, 6));
-    },
+    expectInMemory: () => expect(userData().shopping).toEqual([...shopping, ...builtIn('2').ingredients]),
+    second: () => addToShopping('3', 6),
     stored: () => [...shopping, ...builtIn('2').ingredients, ...shoppingLines(builtIn('3'), 6)],
   },
   {
     name: 'the shopping list edited in the organizer',
     key: keys.shopping,
     first: () => {
-      openTab('tools');
-      act(() => propsOf(Organizer).onShopping(['2 tomates']));
+      openShopping();
+      press('1 kg de riz');
     },
-    expectInMemory: () => expect(propsOf(Organizer).shopping).toEqual(['2 tomates']),
-    second: () => act(() => propsOf(Organizer).onShopping([])),
+    expectInMemory: () => expect(userData().shopping).toEqual(['2 tomates']),
+    second: () => {
+      openShopping();
+      press('Vider la liste');
+    },
     stored: () => [],
   },
   {
     name: 'the planner',
     key: keys.planner,
-    first: () => {
-      openTab('tools');
-      act(() => propsOf(Organizer).onPlanner({ Lundi: ['1', '2'], Mardi: [] }));
-    },
-    expectInMemory: () => expect(propsOf(Organizer).planner).toEqual({ Lundi: ['1', '2'], Mardi: [] }),
-    second: () => act(() => propsOf(Organizer).onPlanner({ Lundi: ['1', '2'], Mardi: [], Jeudi: ['3'] })),
+    first: () => planMeal('lundi', '2'),
+    expectInMemory: () => expect(userData().planner).toEqual({ Lundi: ['1', '2'], Mardi: [] }),
+    second: () => planMeal('jeudi', '3'),
     stored: () => ({ Lundi: ['1', '2'], Mardi: [], Jeudi: ['3'] }),
   },
   {
     name: 'the pantry, cleaned',
     key: keys.pantry,
-    first: () => act(() => propsOf(Home).onPantry([' riz ', 'riz', ''])),
-    expectInMemory: () => expect(propsOf(Home).pantry).toEqual(['riz']),
-    second: () => act(() => propsOf(Home).onPantry(['riz', 'Gombo'])),
-    stored: () => ['riz', 'Gombo'],
+    first: () => savePantry(' riz , riz, '),
+    expectInMemory: () => expect(userData().pantry).toEqual(['riz']),
+    second: () => savePantry('riz, ail'),
+    stored: () => ['riz', 'ail'],
   },
   {
     name: 'journal entries of two dishes',
     key: keys.journal,
     first: () => {
       openRecipe('2');
-      act(() => propsOf(RecipeDetail).onSaveJournal(dish('Trop salé')));
+      writeInJournal('Trop salé');
     },
     expectInMemory: () => expect(propsOf(RecipeDetail).journalEntry).toEqual(dish('Trop salé')),
     second: () => {
       closeRecipe();
       openRecipe('3');
-      act(() => propsOf(RecipeDetail).onSaveJournal(dish('Parfait')));
+      writeInJournal('Parfait');
     },
     stored: () => ({ ...journal, '2': dish('Trop salé'), '3': dish('Parfait') }),
   },
@@ -222,17 +244,21 @@ type WriteFirst = {
   expectDone(facilities: FakeFacilities): void;
 };
 
-const inTools = (run: (tools: OrganizerProps) => unknown) => () =>
-  act(async () => {
-    await run(propsOf(Organizer));
-  });
+const saveProfileForm = async () => {
+  openTab('tools');
+  press('Profil');
+  typeInto('Prénom', renamed.name);
+  press(renamed.diet as string);
+  typeInto('Allergies ou ingrédients à éviter', 'arachide');
+  await act(async () => press('Enregistrer le profil'));
+};
 const tap = (role: 'button' | 'switch', name: string) => () => tapInProfile(role, name);
 
 const writeFirst: WriteFirst[] = [
   {
     name: 'the profile saved from the organizer',
     fail: ({ store }) => (store.faults.failKeys = [keys.profile]),
-    action: inTools((tools) => tools.onProfile(renamed)),
+    action: saveProfileForm,
     expectUnchanged: () => expect(propsOf(Organizer).profile).toEqual(profile),
     expectDone: (facilities) => {
       expect(propsOf(Organizer).profile).toEqual(renamed);
@@ -243,7 +269,7 @@ const writeFirst: WriteFirst[] = [
     name: 'a closed announcement',
     announcements: [news],
     fail: ({ store }) => (store.faults.failOperations = ['setItem']),
-    action: () => act(async () => propsOf(DailyPopupModal).onClose()),
+    action: () => act(async () => press('J’ai compris')),
     expectUnchanged: () => expect(propsOf(DailyPopupModal).popup).toEqual(news),
     expectDone: (facilities) => {
       expect(propsOf(DailyPopupModal).popup).toBeNull();
