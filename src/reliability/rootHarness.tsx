@@ -118,7 +118,7 @@ export function openTab(tab: TabKey) {
  */
 export async function tapInProfile(role: 'button' | 'switch', name: string) {
   openTab('tools');
-  fireEvent.press(screen.getByRole('button', { name: 'Profil' }));
+  press('Profil');
   await act(async () => {
     fireEvent.press(screen.getByRole(role, { name }));
   });
@@ -202,6 +202,14 @@ export function closeRecipe() {
   });
   fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
   if (isShown(RecipeDetail)) throw new Error('the recipe did not close');
+}
+
+/** Taps "Passer" on the welcome slides, once they take taps, and lets the store answers it starts run. */
+export async function skipSlides() {
+  await afterTapShield();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Passer' }));
+  });
 }
 
 /** The user's data as the screens receive it (leaves the tools tab shown). */
