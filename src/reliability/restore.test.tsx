@@ -15,6 +15,7 @@ import {
   afterTapShield,
   heartInList,
   isShown,
+  openShopping,
   openTab,
   press,
   propsOf,
@@ -40,11 +41,6 @@ const shownAs = ({ title, message }: { title: string; message: string }) => ({
 type BackupKey = (typeof backupKeys)[number];
 
 const RATATOUILLE = 'ratatouille-air-fryer';
-
-const openShopping = () => {
-  openTab('tools');
-  press(/^Courses/);
-};
 
 /** What the backup holds: another day's data, every key set. */
 const restoredPersonal = makeRecipe({

@@ -190,6 +190,22 @@ export function addToShopping(id: string, servings: number) {
   return recipe;
 }
 
+/** Opens the shopping list of the tools tab. */
+export function openShopping() {
+  openTab('tools');
+  press(/^Courses/);
+}
+
+/** Adds a recipe to a day of the week's planner, through the meal picker and its search box. */
+export function planMeal(day: string, id: string) {
+  const title = recipeTitles().get(id);
+  if (title === undefined) throw new Error(`no recipe ${id}`);
+  press('Semaine');
+  press(`Ajouter un repas le ${day}`);
+  typeInto('Rechercher une recette…', title);
+  press(new RegExp(`^${title}, \\d+ min`));
+}
+
 const recipeTitles = () => {
   openTab('tools');
   return new Map(propsOf(Organizer).recipes.map((recipe) => [recipe.id, recipe.title]));

@@ -17,7 +17,9 @@ import {
   heartInList,
   heartInSheet,
   openRecipe,
+  openShopping,
   openTab,
+  planMeal,
   press,
   propsOf,
   restart,
@@ -54,18 +56,6 @@ const builtIn = (id: string) => catalogue.find((recipe) => recipe.id === id) as 
 const mine = { title: 'Alloco maison', ingredients: 'Banane plantain\nHuile', steps: 'Couper.\nFrire.' };
 const mineToo = { title: 'Garba du dimanche', ingredients: 'Attiéké\nThon', steps: 'Frire le thon.\nServir.' };
 
-const openShopping = () => {
-  openTab('tools');
-  press(/^Courses/);
-};
-const planMeal = (day: string, id: string) => {
-  openTab('tools');
-  press('Semaine');
-  press(`Ajouter un repas le ${day}`);
-  const { title } = catalogue.find((recipe) => recipe.id === id) as Recipe;
-  typeInto('Rechercher une recette…', title);
-  press(new RegExp(`^${title}, \\d+ min`));
-};
 const savePantry = (text: string) => {
   openTab('home');
   act(() => {
