@@ -119,9 +119,7 @@ export function openTab(tab: TabKey) {
 export async function tapInProfile(role: 'button' | 'switch', name: string) {
   openTab('tools');
   press('Profil');
-  await act(async () => {
-    fireEvent.press(screen.getByRole(role, { name }));
-  });
+  await pressAndWait(name, role);
 }
 
 /** Lets the moment pass in which a new screen takes no tap, then taps the control by its role and name. */
@@ -130,6 +128,14 @@ export function press(name: string | RegExp, role: 'button' | 'switch' | 'checkb
     jest.advanceTimersByTime(TAP_SHIELD_MS);
   });
   fireEvent.press(screen.getByRole(role, { name }));
+}
+
+/** {@link press}, then lets the store answers that the tap starts run. */
+export async function pressAndWait(name: string | RegExp, role: 'button' | 'switch' = 'button') {
+  await afterTapShield();
+  await act(async () => {
+    fireEvent.press(screen.getByRole(role, { name }));
+  });
 }
 
 /** Types a text into the field of that label, as the keyboard would. */
@@ -204,6 +210,43 @@ export function planMeal(day: string, id: string) {
   press(`Ajouter un repas le ${day}`);
   typeInto('Rechercher une recette…', title);
   press(new RegExp(`^${title}, \\d+ min`));
+}
+
+/** Types a pantry into the home tab's ingredient finder and taps its save button. */
+export function savePantry(text: string) {
+  openTab('home');
+  act(() => {
+    jest.advanceTimersByTime(TAP_SHIELD_MS);
+  });
+  fireEvent.press(screen.getByText('Que cuisiner avec mes ingrédients ?'));
+  typeInto('Dans mon panier', text);
+  press(/^Enregistrer mon garde-manger/);
+}
+
+/** Writes a note in the open sheet's journal and saves it. */
+export function writeInJournal(note: string) {
+  press('Mon carnet');
+  typeInto('Mes notes', note);
+  press('Enregistrer dans mon carnet');
+}
+
+/** Fills the profile form of the tools tab and taps its save button, which waits for the store. */
+export async function saveProfileForm(fields: {
+  name?: string;
+  age?: string;
+  gender?: string;
+  diet?: string;
+  allergies?: string;
+}) {
+  const { name, age, gender, diet, allergies } = fields;
+  openTab('tools');
+  press('Profil');
+  if (name !== undefined) typeInto('Prénom', name);
+  if (age !== undefined) typeInto('Âge', age);
+  if (gender !== undefined) press(gender);
+  if (diet !== undefined) press(diet);
+  if (allergies !== undefined) typeInto('Allergies ou ingrédients à éviter', allergies);
+  await pressAndWait('Enregistrer le profil');
 }
 
 const recipeTitles = () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { DailyPopupModal } from '../app/DailyPopupModal';
 import { shoppingLines } from '../app/state/actions';
@@ -10,7 +10,6 @@ import type { Recipe } from '../catalogue/recipe';
 import { Organizer } from '../organizer/Organizer';
 import type { FakeFacilities } from '../platform/fakes';
 import { RecipeDetail } from '../recipe/RecipeDetail';
-import { TAP_SHIELD_MS } from '../ui/TapShield';
 import {
   addToShopping,
   closeRecipe,
@@ -21,17 +20,20 @@ import {
   openTab,
   planMeal,
   press,
+  pressAndWait,
   propsOf,
   restart,
   settle,
   snapshot,
   startApp,
   storedJson,
+  savePantry,
+  saveProfileForm,
   saveRecipeForm,
   TODAY,
   tapInProfile,
-  typeInto,
   userData,
+  writeInJournal,
 } from './rootHarness';
 import { fullStore, journal, personal, profile, shopping } from './storedData';
 
@@ -56,21 +58,7 @@ const builtIn = (id: string) => catalogue.find((recipe) => recipe.id === id) as 
 const mine = { title: 'Alloco maison', ingredients: 'Banane plantain\nHuile', steps: 'Couper.\nFrire.' };
 const mineToo = { title: 'Garba du dimanche', ingredients: 'Attiéké\nThon', steps: 'Frire le thon.\nServir.' };
 
-const savePantry = (text: string) => {
-  openTab('home');
-  act(() => {
-    jest.advanceTimersByTime(TAP_SHIELD_MS);
-  });
-  fireEvent.press(screen.getByText('Que cuisiner avec mes ingrédients ?'));
-  typeInto('Dans mon panier', text);
-  press(/^Enregistrer mon garde-manger/);
-};
 const cook = () => press('Je l’ai cuisiné', 'checkbox');
-const writeInJournal = (note: string) => {
-  press('Mon carnet');
-  typeInto('Mes notes', note);
-  press('Enregistrer dans mon carnet');
-};
 const personalTitles = () =>
   userData().personal.map((id) => propsOf(Organizer).recipes.find((recipe) => recipe.id === id)?.title);
 
@@ -234,21 +222,13 @@ type WriteFirst = {
   expectDone(facilities: FakeFacilities): void;
 };
 
-const saveProfileForm = async () => {
-  openTab('tools');
-  press('Profil');
-  typeInto('Prénom', renamed.name);
-  press(renamed.diet as string);
-  typeInto('Allergies ou ingrédients à éviter', 'arachide');
-  await act(async () => press('Enregistrer le profil'));
-};
 const tap = (role: 'button' | 'switch', name: string) => () => tapInProfile(role, name);
 
 const writeFirst: WriteFirst[] = [
   {
     name: 'the profile saved from the organizer',
     fail: ({ store }) => (store.faults.failKeys = [keys.profile]),
-    action: saveProfileForm,
+    action: () => saveProfileForm({ name: renamed.name, diet: renamed.diet, allergies: 'arachide' }),
     expectUnchanged: () => expect(propsOf(Organizer).profile).toEqual(profile),
     expectDone: (facilities) => {
       expect(propsOf(Organizer).profile).toEqual(renamed);
@@ -259,7 +239,7 @@ const writeFirst: WriteFirst[] = [
     name: 'a closed announcement',
     announcements: [news],
     fail: ({ store }) => (store.faults.failOperations = ['setItem']),
-    action: () => act(async () => press('J’ai compris')),
+    action: () => pressAndWait('J’ai compris'),
     expectUnchanged: () => expect(propsOf(DailyPopupModal).popup).toEqual(news),
     expectDone: (facilities) => {
       expect(propsOf(DailyPopupModal).popup).toBeNull();
