@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import { keys, popupsKey, unreadableKey } from '../app/state/keys';
 import type { Announcement } from '../app/state/types';
 import { Organizer } from '../organizer/Organizer';

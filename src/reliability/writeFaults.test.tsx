@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { DailyPopupModal } from '../app/DailyPopupModal';
 import { shoppingLines } from '../app/state/actions';
