@@ -83,6 +83,14 @@ export async function finishLoading() {
   if (isShown(LoadingScreen)) throw new Error('still loading');
 }
 
+/** Whether the loading screen says the data do not load, with its retry button. */
+export const isStalled = () => screen.queryByRole('button', { name: 'Réessayer' }) !== null;
+
+/** Taps the loading screen's retry button. */
+export function retryLoading() {
+  fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+}
+
 /** Renders the root and waits for the loading screen to end. */
 export async function startApp(seed: Record<string, string> = {}, options: StartOptions = {}) {
   const facilities = renderApp(seed, options);
@@ -141,10 +149,10 @@ export async function pressAndWait(name: string | RegExp, role: 'button' | 'swit
 /** Types a text into the field of that label, as the keyboard would. */
 export const typeInto = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
-/** The row of a recipe in the recipes tab, found by typing its title into the search box. */
+/** The row of a recipe in the recipes tab; one the list has not drawn is found by typing its title. */
 function recipeRow(id: string, title: string) {
   openTab('recipes');
-  typeInto('Rechercher une recette', title);
+  if (!screen.queryByTestId(`recipe-${id}`)) typeInto('Rechercher une recette', title);
   return within(screen.getByTestId(`recipe-${id}`));
 }
 

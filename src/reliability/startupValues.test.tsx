@@ -172,7 +172,10 @@ describe('the first edit of a key that was unreadable', () => {
       },
     ],
     [keys.favorites, () => heartInList('3')],
-    [keys.customRecipes, () => saveRecipeForm({ title: 'Alloco maison', ingredients: 'Banane plantain', steps: 'Frire.' })],
+    [
+      keys.customRecipes,
+      () => saveRecipeForm({ title: 'Alloco maison', ingredients: 'Banane plantain', steps: 'Frire.' }),
+    ],
     [
       keys.journal,
       () => {
