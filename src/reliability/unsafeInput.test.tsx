@@ -4,9 +4,18 @@ import * as fc from 'fast-check';
 import { backupKeys, keys } from '../app/state/keys';
 import { makeRecipe } from '../testing/recipes';
 import { Home } from '../discovery/Home';
-import { RecipeList } from '../discovery/RecipeList';
 import { journalPhotoAddress } from '../recipe/journalPhotoFile';
-import { afterTapShield, openRecipe, openTab, propsOf, restart, settle, startApp, tapInProfile } from './rootHarness';
+import {
+  afterTapShield,
+  openRecipe,
+  openTab,
+  propsOf,
+  restart,
+  settle,
+  startApp,
+  tapInProfile,
+  typeInto,
+} from './rootHarness';
 import { fullStore, profile } from './storedData';
 
 const markup = '<img src=x onerror=alert(1)>';
@@ -47,7 +56,7 @@ describe.each(['stored', 'restored'] as const)('markup in a %s personal recipe',
     expect(propsOf(Home).recipes[0].title).toBe(markup);
 
     openTab('recipes');
-    act(() => propsOf(RecipeList).onQuery('<img'));
+    typeInto('Rechercher une recette', '<img');
     expect(screen.getAllByText(markup).length).toBeGreaterThan(0);
 
     openTab('tools');
