@@ -13,7 +13,7 @@ import {
   advance,
   afterTapShield,
   closeRecipe,
-  openRecipe,
+  tapRecipe,
   openShopping,
   openTab,
   planMeal,
@@ -40,7 +40,7 @@ describe('quick taps in one tick', () => {
     const list = propsOf(RecipeList);
     const second = list.recipes.find((recipe) => recipe.id === 'ratatouille-air-fryer');
     if (!second) throw new Error('missing recipe');
-    const first = openRecipe('2');
+    const first = tapRecipe('2');
     const sheet = propsOf(RecipeDetail);
 
     act(() => {
@@ -59,7 +59,7 @@ describe('quick taps in one tick', () => {
     await settle();
 
     expect(propsOf(RecipeDetail).recipe).toMatchObject({ id: second.id, cooked: true, rating: 4 });
-    act(() => propsOf(RecipeDetail).onBack());
+    closeRecipe();
     const data = userData();
     expect(data).toMatchObject({
       favorites: ['1', '3'],

@@ -156,8 +156,20 @@ function recipeRow(id: string, title: string) {
   return within(screen.getByTestId(`recipe-${id}`));
 }
 
-/** Opens a recipe's sheet by tapping its row in the recipes tab. */
+/**
+ * Opens a recipe's sheet over the tools tab, for the root's own test of what lies below a sheet: no control of
+ * that tab lists every recipe, so it calls the organizer's prop. The reliability tests tap a row ({@link tapRecipe}).
+ */
 export function openRecipe(id: string): Recipe {
+  openTab('tools');
+  const recipe = propsOf(Organizer).recipes.find((candidate) => candidate.id === id);
+  if (!recipe) throw new Error(`no recipe ${id}`);
+  act(() => propsOf(Organizer).onSelect(recipe));
+  return propsOf(RecipeDetail).recipe;
+}
+
+/** Opens a recipe's sheet by tapping its row in the recipes tab. */
+export function tapRecipe(id: string): Recipe {
   const title = recipeTitles().get(id);
   if (title === undefined) throw new Error(`no recipe ${id}`);
   const row = recipeRow(id, title);
@@ -197,7 +209,7 @@ export function saveRecipeForm({ title, ingredients, steps }: { title: string; i
 
 /** Opens a recipe's sheet, sets the number of people and taps the button that adds its ingredients to the list. */
 export function addToShopping(id: string, servings: number) {
-  const recipe = openRecipe(id);
+  const recipe = tapRecipe(id);
   for (let count = BASE_SERVINGS; count < servings; count += 1) press('Une personne de plus');
   for (let count = BASE_SERVINGS; count > servings; count -= 1) press('Une personne de moins');
   press('Ajouter à la liste de courses');

@@ -11,7 +11,7 @@ import {
   finishLoading,
   isShown,
   isStalled,
-  openRecipe,
+  tapRecipe,
   openShopping,
   press,
   propsOf,
@@ -161,7 +161,7 @@ describe('odd values the checks accept', () => {
     visitEveryTab('tools');
     for (const label of organizerTabs) fireEvent.press(screen.getByText(new RegExp(`^${label}`)));
     for (const recipe of propsOf(Organizer).recipes.slice(0, 2)) {
-      openRecipe(recipe.id);
+      tapRecipe(recipe.id);
       expect(screen.getByRole('header', { name: recipe.title })).toBeOnTheScreen();
       press('Cuisiner');
       press('Fermer');

@@ -7,7 +7,7 @@ import {
   finishLoading,
   heartInList,
   isShown,
-  openRecipe,
+  tapRecipe,
   openTab,
   planMeal,
   press,
@@ -179,21 +179,21 @@ describe('the first edit of a key that was unreadable', () => {
     [
       keys.journal,
       () => {
-        openRecipe('2');
+        tapRecipe('2');
         writeInJournal('');
       },
     ],
     [
       keys.engagement,
       () => {
-        openRecipe('2');
+        tapRecipe('2');
         cook();
       },
     ],
     [
       keys.experience,
       () => {
-        openRecipe('3');
+        tapRecipe('3');
         cook();
       },
     ],

@@ -7,7 +7,7 @@ import { Home } from '../discovery/Home';
 import { journalPhotoAddress } from '../recipe/journalPhotoFile';
 import {
   afterTapShield,
-  openRecipe,
+  tapRecipe,
   openTab,
   propsOf,
   restart,
@@ -66,7 +66,7 @@ describe.each(['stored', 'restored'] as const)('markup in a %s personal recipe',
     fireEvent.press(screen.getByText('Carnet (1)'));
     expect(screen.getByText('<a href="javascript:alert(1)">ici</a>')).toBeOnTheScreen();
 
-    openRecipe(hostile.id);
+    tapRecipe(hostile.id);
     act(() => facilities.afterAnimations.flush());
     expect(screen.getByRole('header', { name: markup })).toBeOnTheScreen();
     expect(screen.getByText('<script>alert("sel")</script>')).toBeOnTheScreen();

@@ -15,7 +15,7 @@ import {
   closeRecipe,
   heartInList,
   heartInSheet,
-  openRecipe,
+  tapRecipe,
   openShopping,
   openTab,
   planMeal,
@@ -75,13 +75,13 @@ const memoryFirst: MemoryFirst[] = [
     name: 'the heart of a recipe sheet',
     key: keys.favorites,
     first: () => {
-      openRecipe('2');
+      tapRecipe('2');
       heartInSheet();
     },
     expectInMemory: () => expect(screen.getByRole('button', { name: 'Ajouter aux favoris' })).toBeOnTheScreen(),
     second: () => {
       closeRecipe();
-      openRecipe('3');
+      tapRecipe('3');
       heartInSheet();
     },
     stored: () => ['1', '3'],
@@ -102,7 +102,7 @@ const memoryFirst: MemoryFirst[] = [
     name: 'a star, then an un-cook',
     key: keys.experience,
     first: () => {
-      openRecipe('2');
+      tapRecipe('2');
       cook();
       press('Noter 5 sur 5');
     },
@@ -114,13 +114,13 @@ const memoryFirst: MemoryFirst[] = [
     name: 'the streak of a newly cooked dish',
     key: keys.engagement,
     first: () => {
-      openRecipe('2');
+      tapRecipe('2');
       cook();
       closeRecipe();
     },
     expectInMemory: () => expect(userData().engagement).toEqual({ lastCookedDay: TODAY, streak: 4 }),
     second: () => {
-      openRecipe('ratatouille-air-fryer');
+      tapRecipe('ratatouille-air-fryer');
       cook();
       press('Noter 3 sur 5');
     },
@@ -171,13 +171,13 @@ const memoryFirst: MemoryFirst[] = [
     name: 'journal entries of two dishes',
     key: keys.journal,
     first: () => {
-      openRecipe('2');
+      tapRecipe('2');
       writeInJournal('Trop salé');
     },
     expectInMemory: () => expect(propsOf(RecipeDetail).journalEntry).toEqual(dish('Trop salé')),
     second: () => {
       closeRecipe();
-      openRecipe('3');
+      tapRecipe('3');
       writeInJournal('Parfait');
     },
     stored: () => ({ ...journal, '2': dish('Trop salé'), '3': dish('Parfait') }),
