@@ -19,6 +19,7 @@ import {
   openTab,
   press,
   propsOf,
+  reminderIsOn,
   renderApp,
   restart,
   saveRecipeForm,
@@ -335,7 +336,7 @@ describe('after a restore, every screen shows what was restored', () => {
     openTab('tools');
     if (!on) await tapInProfile('switch', 'Rappels de repas');
     await tapInProfile('button', 'Restaurer');
-    expect(propsOf(Organizer).reminder.isOn).toBe(on);
+    expect(reminderIsOn()).toBe(on);
     expect(facilities.notifications.scheduled).toHaveLength(scheduled);
     expect(facilities.store.data.get(keys.notifications)).toBe(flag);
   });
@@ -345,7 +346,7 @@ describe('after a restore, every screen shows what was restored', () => {
     const facilities = await startApp(seed, { notifications });
     openTab('tools');
     await tapInProfile('button', 'Restaurer');
-    expect(propsOf(Organizer).reminder.isOn).toBe(false);
+    expect(reminderIsOn()).toBe(false);
     expect(facilities.store.data.get(keys.notifications)).toBe('false');
     expect(titles(facilities).slice(-2)).toEqual(['Rappels désactivés', 'Sauvegarde restaurée']);
   });

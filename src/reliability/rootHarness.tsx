@@ -207,6 +207,13 @@ export function saveRecipeForm({ title, ingredients, steps }: { title: string; i
   press('Enregistrer la recette');
 }
 
+/** Whether the reminder switch of the profile tab shows as on (leaves that tab shown). */
+export function reminderIsOn() {
+  openTab('tools');
+  press('Profil');
+  return screen.queryByRole('switch', { name: 'Rappels de repas', checked: true }) !== null;
+}
+
 /** Opens a recipe's sheet, sets the number of people and taps the button that adds its ingredients to the list. */
 export function addToShopping(id: string, servings: number) {
   const recipe = tapRecipe(id);

@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { DailyPopupModal } from '../app/DailyPopupModal';
 import { shoppingLines } from '../app/state/actions';
 import { backupCopyKey, backupKeys, keys, popupsKey } from '../app/state/keys';
 import { initialCatalogue } from '../model/initialCatalogue';
@@ -22,6 +21,7 @@ import {
   press,
   pressAndWait,
   propsOf,
+  reminderIsOn,
   restart,
   settle,
   snapshot,
@@ -240,9 +240,9 @@ const writeFirst: WriteFirst[] = [
     announcements: [news],
     fail: ({ store }) => (store.faults.failOperations = ['setItem']),
     action: () => pressAndWait('J’ai compris'),
-    expectUnchanged: () => expect(propsOf(DailyPopupModal).popup).toEqual(news),
+    expectUnchanged: () => expect(screen.getByText(news.title)).toBeOnTheScreen(),
     expectDone: (facilities) => {
-      expect(propsOf(DailyPopupModal).popup).toBeNull();
+      expect(screen.queryByText(news.title)).toBeNull();
       expect(storedJson(facilities, popupsKey(TODAY))).toEqual(['old-news', 'news']);
     },
   },
@@ -252,11 +252,11 @@ const writeFirst: WriteFirst[] = [
     fail: ({ notifications }) => (notifications.fail.scheduleDaily = true),
     action: tap('switch', 'Rappels de repas'),
     expectUnchanged: ({ notifications }) => {
-      expect(propsOf(Organizer).reminder.isOn).toBe(false);
+      expect(reminderIsOn()).toBe(false);
       expect(notifications.scheduled).toEqual([]);
     },
     expectDone: (facilities) => {
-      expect(propsOf(Organizer).reminder.isOn).toBe(true);
+      expect(reminderIsOn()).toBe(true);
       expect(facilities.notifications.scheduled).toHaveLength(1);
       expect(facilities.store.data.get(keys.notifications)).toBe('true');
     },
@@ -370,13 +370,13 @@ describe('a reminder flag that says "false" while a reminder is scheduled', () =
     openTab('tools');
     facilities.store.faults.failKeys = [keys.notifications];
     await tapInProfile('switch', 'Rappels de repas');
-    expect(propsOf(Organizer).reminder.isOn).toBe(true);
+    expect(reminderIsOn()).toBe(true);
     expect(facilities.notifications.scheduled).toHaveLength(1);
     expect(facilities.store.data.get(keys.notifications)).toBe('false');
 
     facilities.store.faults.failKeys = [];
     await tapInProfile('switch', 'Rappels de repas');
-    expect(propsOf(Organizer).reminder.isOn).toBe(false);
+    expect(reminderIsOn()).toBe(false);
     expect(facilities.notifications.scheduled).toEqual([]);
     expect(facilities.store.writes).toEqual([[keys.notifications, 'false']]);
   });
@@ -393,7 +393,7 @@ describe('a reminder flag that says "false" while a reminder is scheduled', () =
     await tapInProfile('switch', 'Rappels de repas');
     expect(facilities.notifications.scheduled).toHaveLength(1);
     await tapInProfile('button', 'Restaurer');
-    expect(propsOf(Organizer).reminder.isOn).toBe(false);
+    expect(reminderIsOn()).toBe(false);
     expect(facilities.notifications.scheduled).toEqual([]);
     await tapInProfile('switch', 'Rappels de repas');
     expect(facilities.notifications.scheduled).toHaveLength(1);
@@ -419,9 +419,9 @@ describe('a reminder flag that says "false" while a reminder is scheduled', () =
 
     const facilities = await restart(first);
     openTab('tools');
-    expect(propsOf(Organizer).reminder.isOn).toBe(false);
+    expect(reminderIsOn()).toBe(false);
     await tapInProfile('switch', 'Rappels de repas');
-    expect(propsOf(Organizer).reminder.isOn).toBe(true);
+    expect(reminderIsOn()).toBe(true);
     expect(facilities.notifications.scheduled).toHaveLength(1);
   });
 });
