@@ -6,7 +6,7 @@ import type { Announcement, TabKey } from '../app/state/types';
 import type { Recipe } from '../catalogue/recipe';
 import { RecipeList } from '../discovery/RecipeList';
 import { RecipeDetail } from '../recipe/RecipeDetail';
-import { afterTapShield, isShown, openRecipe, openTab, propsOf, settle, startApp, storedJson } from './rootHarness';
+import { afterTapShield, isShown, openTab, propsOf, settle, startApp, storedJson, tapRecipe } from './rootHarness';
 import { fullStore } from './storedData';
 
 // A quick double tap: the first tap switches the screen, the second lands a moment
@@ -78,7 +78,7 @@ async function onTab(tab: TabKey) {
 }
 
 async function onRecipeSheet() {
-  openRecipe('2');
+  tapRecipe('2');
   await afterTapShield();
 }
 

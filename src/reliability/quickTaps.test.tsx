@@ -1,25 +1,28 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DailyPopupModal } from '../app/DailyPopupModal';
 import { shoppingLines } from '../app/state/actions';
 import { keys, popupsKey } from '../app/state/keys';
 import type { Announcement } from '../app/state/types';
 import { Home } from '../discovery/Home';
 import { RecipeList } from '../discovery/RecipeList';
-import { Organizer } from '../organizer/Organizer';
-import { addMeal } from '../organizer/planner';
 import { CreateRecipe } from '../recipe/CreateRecipe';
 import { RecipeDetail } from '../recipe/RecipeDetail';
 import { makeRecipe } from '../testing/recipes';
 import {
+  addToShopping,
   advance,
-  openRecipe,
+  afterTapShield,
+  closeRecipe,
+  openShopping,
   openTab,
+  planMeal,
+  press,
   propsOf,
   restart,
   settle,
   startApp,
   storedJson,
+  tapRecipe,
   TODAY,
   userData,
 } from './rootHarness';
@@ -29,6 +32,7 @@ const dish = (note: string) => ({ note, cookedAt: `${TODAY}T12:00:00.000Z` });
 
 // Every handler call below is made in one tick, before any render: each must
 // build on the newest state, and the last write of each key must hold all of them.
+// No finger reaches controls of several screens in one tick, so the first two call the screens' props.
 describe('quick taps in one tick', () => {
   it('a star then an un-cook, hearts from the list and the sheet, journals and shopping of two dishes', async () => {
     const facilities = await startApp(fullStore);
@@ -36,7 +40,7 @@ describe('quick taps in one tick', () => {
     const list = propsOf(RecipeList);
     const second = list.recipes.find((recipe) => recipe.id === 'ratatouille-air-fryer');
     if (!second) throw new Error('missing recipe');
-    const first = openRecipe('2');
+    const first = tapRecipe('2');
     const sheet = propsOf(RecipeDetail);
 
     act(() => {
@@ -55,7 +59,7 @@ describe('quick taps in one tick', () => {
     await settle();
 
     expect(propsOf(RecipeDetail).recipe).toMatchObject({ id: second.id, cooked: true, rating: 4 });
-    act(() => propsOf(RecipeDetail).onBack());
+    closeRecipe();
     const data = userData();
     expect(data).toMatchObject({
       favorites: ['1', '3'],
@@ -106,12 +110,15 @@ describe('quick taps in one tick', () => {
       { id: 'more', title: 'Encore', message: 'Et des vidéos.', enabled: true },
     ];
     const facilities = await startApp(fullStore, { announcements: news });
-    const { onClose } = propsOf(DailyPopupModal);
+    await afterTapShield();
+    const button = screen.getByRole('button', { name: 'J’ai compris' });
+    // Both taps land before a render, on the button of the first announcement.
     await act(async () => {
-      void onClose();
-      void onClose();
+      fireEvent.press(button);
+      fireEvent.press(button);
     });
-    expect(propsOf(DailyPopupModal).popup?.id).toBe('more');
+    expect(screen.getByText('Encore')).toBeOnTheScreen();
+    expect(screen.queryByText('Du nouveau')).toBeNull();
     expect(storedJson(facilities, popupsKey(TODAY))).toEqual(['old-news', 'news']);
   });
 });
@@ -121,19 +128,25 @@ describe('quick taps in one tick', () => {
 describe('quick taps while writes are still pending', () => {
   it('two planner edits and two shopping edits are all stored, newest last', async () => {
     const facilities = await startApp(fullStore);
+    // Slower than the taps, each after its screen's 400 ms hold: every write is still pending.
+    facilities.store.faults.delayMs = 10_000;
     openTab('tools');
-    facilities.store.faults.delayMs = 200;
-    act(() => propsOf(Organizer).onPlanner(addMeal(propsOf(Organizer).planner, 'Mardi', '2')));
-    act(() => propsOf(Organizer).onPlanner(addMeal(propsOf(Organizer).planner, 'Mardi', '3')));
-    act(() => propsOf(Organizer).onShopping(propsOf(Organizer).shopping.slice(1)));
-    act(() => propsOf(Organizer).onShopping([...propsOf(Organizer).shopping, 'sel']));
+    planMeal('mardi', '2');
+    planMeal('mardi', '3');
+    openShopping();
+    press('2 tomates');
+    const recipe = addToShopping('2', 4);
+    closeRecipe();
     expect(facilities.store.data.get(keys.planner)).toBe(fullStore[keys.planner]);
+    expect(facilities.store.data.get(keys.shopping)).toBe(fullStore[keys.shopping]);
 
-    await advance(200);
-    await settle();
+    for (let round = 0; round < 4; round += 1) {
+      await advance(10_000);
+      await settle();
+    }
     const expected = { Lundi: ['1'], Mardi: ['2', '3'] };
-    expect(propsOf(Organizer).planner).toEqual(expected);
+    expect(userData().planner).toEqual(expected);
     expect(storedJson(facilities, keys.planner)).toEqual(expected);
-    expect(storedJson(facilities, keys.shopping)).toEqual([...shopping.slice(1), 'sel']);
+    expect(storedJson(facilities, keys.shopping)).toEqual([...shopping.slice(1), ...recipe.ingredients]);
   });
 });

@@ -3,25 +3,28 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LoadingScreen } from '../app/start/LoadingScreen';
 import { alertTexts } from '../app/state/backupAlerts';
 import { backupKeys, keys } from '../app/state/keys';
-import type { TabKey } from '../app/state/types';
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { RecipeList } from '../discovery/RecipeList';
+import { initialCatalogue } from '../model/initialCatalogue';
 import { Organizer } from '../organizer/Organizer';
 import { type FakeFacilities, fakeNotifications } from '../platform/fakes';
-import { CreateRecipe } from '../recipe/CreateRecipe';
 import { makeRecipe } from '../testing/recipes';
 import { frenchTypography } from '../text/french';
-import { Onboarding } from '../welcome/Onboarding';
 import {
   advance,
   afterTapShield,
+  heartInList,
   isShown,
+  openShopping,
   openTab,
+  press,
   propsOf,
+  reminderIsOn,
   renderApp,
   restart,
+  saveRecipeForm,
   settle,
+  skipSlides,
   snapshot,
   startApp,
   storedJson,
@@ -75,48 +78,58 @@ async function runFor(ms: number) {
   }
 }
 
-describe('edits made while a restore writes, on a store that answers in 200 ms', () => {
-  const edits: [string, TabKey, () => void, (data: ReturnType<typeof userData>) => void][] = [
+const titleOf = (id: string) => (initialCatalogue().find((recipe) => recipe.id === id) as Recipe).title;
+
+// Each store call answers after 600 ms, so that the taps of an edit, each after its screen's 400 ms hold,
+// land while the restore still runs.
+describe('edits made while a restore writes, on a store that answers in 600 ms', () => {
+  const edits: [string, () => void, () => void, (data: ReturnType<typeof userData>) => void][] = [
     [
       'a heart from the recipe list',
-      'recipes',
-      () => propsOf(RecipeList).onFavorite(RATATOUILLE),
+      () => undefined,
+      () => heartInList(RATATOUILLE),
       (data) => expect(data.favorites).toEqual([RATATOUILLE, '3']),
     ],
     [
       'a personal recipe',
-      'create',
-      () => propsOf(CreateRecipe).onSave(makeRecipe({ id: '1772442000000', title: 'Garba', source: undefined })),
-      (data) => expect(data.personal).toEqual(['1772442000000', restoredPersonal.id]),
+      () => undefined,
+      () => saveRecipeForm({ title: 'Garba', ingredients: 'Attiéké\nThon', steps: 'Frire le thon.' }),
+      (data) => expect(data.personal).toEqual([expect.stringMatching(/^\d+$/), restoredPersonal.id]),
     ],
     [
-      'a shopping list saved from the organizer',
-      'tools',
-      () => propsOf(Organizer).onShopping(['2 tomates', '1 kg de riz', 'ail']),
+      'a shopping line removed from the list shown before the restore',
+      openShopping,
+      () => {
+        openShopping();
+        press('1 kg de riz');
+      },
       // A whole list built from the screen before the restore is refused: the restored one stays.
       (data) => expect(data.shopping).toEqual(['sel', 'poivre']),
     ],
     [
-      'a planner saved from the organizer',
-      'tools',
-      () => propsOf(Organizer).onPlanner({ Lundi: ['1'] }),
+      'a meal removed from the planner shown before the restore',
+      () => openTab('tools'),
+      () => {
+        openTab('tools');
+        press('Semaine');
+        press(`Retirer ${titleOf('1')} de lundi`);
+      },
       (data) => expect(data.planner).toEqual({ Mardi: ['2'] }),
     ],
   ];
 
   it.each(edits)(
     '%s is kept on top of the backup, in memory, in the store and after a restart',
-    async (_n, tab, edit, check) => {
+    async (_n, before, edit, check) => {
       const facilities = await startApp(seed);
-      openTab('tools');
-      const { restore: onRestore } = propsOf(Organizer).backup;
-      openTab(tab);
-      facilities.store.faults.delayMs = 200;
-      act(() => onRestore());
-      await runFor(250);
+      before();
+      facilities.store.faults.delayMs = 600;
+      await tapInProfile('button', 'Restaurer');
+      await runFor(700);
       // The restore has read the backup and is writing now.
-      act(edit);
-      await runFor(3000);
+      edit();
+      expect(titles(facilities)).toEqual([]);
+      await runFor(6000);
       expect(titles(facilities).at(-1)).toBe('Sauvegarde restaurée');
       const shown = userData();
       check(shown);
@@ -134,13 +147,12 @@ describe('edits made while a restore writes, on a store that answers in 200 ms',
 
   it('a second tap on "Restaurer" while one runs writes nothing more', async () => {
     const facilities = await startApp(seed);
-    openTab('tools');
-    const { restore: onRestore } = propsOf(Organizer).backup;
-    facilities.store.faults.delayMs = 200;
-    act(() => onRestore());
+    facilities.store.faults.delayMs = 600;
+    await tapInProfile('button', 'Restaurer');
     await runFor(250);
-    act(() => onRestore());
-    await runFor(3000);
+    await tapInProfile('button', 'Restaurer');
+    expect(titles(facilities)).toEqual([]);
+    await runFor(6000);
     expect(titles(facilities).filter((title) => title === 'Sauvegarde restaurée')).toHaveLength(1);
     expect(facilities.store.writes.filter(([key]) => key === keys.pantry)).toHaveLength(1);
   });
@@ -271,11 +283,11 @@ describe('hostile backup files', () => {
     ]);
     expect(propsOf(Organizer).journal['2']).toEqual({ note: '', cookedAt: '2026-02-20T12:00:00.000Z' });
     // The next recipe keeps both in the stored list.
-    openTab('create');
-    act(() => propsOf(CreateRecipe).onSave(makeRecipe({ id: '1772442000000', title: 'Garba' })));
+    saveRecipeForm({ title: 'Garba', ingredients: 'Attiéké', steps: 'Servir.' });
     await settle();
     const stored = storedJson(facilities, keys.customRecipes) as Recipe[];
-    expect(stored.map((r) => r.id)).toEqual(['1772442000000', foreign.id, unlabelled.id]);
+    expect(stored.map((r) => r.title)).toEqual(['Garba', foreign.title, unlabelled.title]);
+    expect(stored.slice(1).map((r) => r.id)).toEqual([foreign.id, unlabelled.id]);
   });
 });
 
@@ -324,7 +336,7 @@ describe('after a restore, every screen shows what was restored', () => {
     openTab('tools');
     if (!on) await tapInProfile('switch', 'Rappels de repas');
     await tapInProfile('button', 'Restaurer');
-    expect(propsOf(Organizer).reminder.isOn).toBe(on);
+    expect(reminderIsOn()).toBe(on);
     expect(facilities.notifications.scheduled).toHaveLength(scheduled);
     expect(facilities.store.data.get(keys.notifications)).toBe(flag);
   });
@@ -334,7 +346,7 @@ describe('after a restore, every screen shows what was restored', () => {
     const facilities = await startApp(seed, { notifications });
     openTab('tools');
     await tapInProfile('button', 'Restaurer');
-    expect(propsOf(Organizer).reminder.isOn).toBe(false);
+    expect(reminderIsOn()).toBe(false);
     expect(facilities.store.data.get(keys.notifications)).toBe('false');
     expect(titles(facilities).slice(-2)).toEqual(['Rappels désactivés', 'Sauvegarde restaurée']);
   });
@@ -357,7 +369,7 @@ describe('no value too big to read back', () => {
     await runFor(1600);
     expect(isShown(LoadingScreen)).toBe(false);
     // As for an unreadable value, the slides show again.
-    await act(async () => propsOf(Onboarding).onDone());
+    await skipSlides();
     const data = userData();
     expect(data.shopping).toEqual([]);
     expect(data.pantry).toEqual(JSON.parse(fullStore[keys.pantry]));
@@ -402,16 +414,11 @@ describe('an ordinary save the store refuses for want of room', () => {
     const facilities = await startApp(fullStore);
     const used = [...facilities.store.data].reduce((sum, [key, text]) => sum + key.length + text.length, 0);
     facilities.store.faults.quotaChars = used;
-    openTab('recipes');
-    act(() => propsOf(RecipeList).onFavorite(RATATOUILLE));
-    act(() => propsOf(RecipeList).onFavorite('3'));
+    heartInList(RATATOUILLE);
+    heartInList('3');
     await settle();
     expect(facilities.alerts.shown).toEqual([shownAs(alertTexts.saveStoreFull)]);
-    expect(
-      propsOf(RecipeList)
-        .recipes.filter((r) => r.favorite)
-        .map((r) => r.id),
-    ).toEqual([RATATOUILLE, '1', '2', '3']);
+    expect(userData().favorites).toEqual([RATATOUILLE, '1', '2', '3']);
     expect(facilities.store.data.get(keys.favorites)).toBe(fullStore[keys.favorites]);
   });
 });

@@ -1,12 +1,22 @@
-import { act } from '@testing-library/react-native';
-
 import { LoadingScreen } from '../app/start/LoadingScreen';
 import { keys, unreadableKey } from '../app/state/keys';
 import { Home } from '../discovery/Home';
 import { Organizer } from '../organizer/Organizer';
 import type { StoreFaults } from '../platform/fakes';
 import { Onboarding } from '../welcome/Onboarding';
-import { advance, isShown, openTab, propsOf, renderApp, settle, snapshot, visitEveryTab } from './rootHarness';
+import {
+  advance,
+  isShown,
+  isStalled,
+  openTab,
+  propsOf,
+  renderApp,
+  retryLoading,
+  settle,
+  skipSlides,
+  snapshot,
+  visitEveryTab,
+} from './rootHarness';
 import { engagement, journal, pantry, personal, planner, profile, shopping } from './storedData';
 
 export const plainTextKeys: readonly string[] = [keys.lastIntroDay, keys.notifications];
@@ -71,17 +81,17 @@ export async function expectStart({ seed, faults, unreadable, unanswered, stalle
   const endsAt = stalledAt ?? Math.max(1500, (faults.delayMs ?? 0) * storeCalls);
   await advanceInSteps(endsAt - 1);
   expect(isShown(LoadingScreen)).toBe(true);
-  expect(propsOf(LoadingScreen).isStalled).toBe(false);
+  expect(isStalled()).toBe(false);
   await advance(1);
   await settle();
 
   if (stalledAt !== undefined) {
-    expect(propsOf(LoadingScreen).isStalled).toBe(true);
+    expect(isStalled()).toBe(true);
     expect(snapshot(facilities)).toEqual(seed);
     expect(facilities.store.writes).toEqual([]);
     // The store has come back: a retry loads everything.
     facilities.store.faults = {};
-    act(() => propsOf(LoadingScreen).onRetry?.());
+    retryLoading();
     await advance(1500);
     await settle();
     expect(isShown(LoadingScreen)).toBe(false);
@@ -98,6 +108,6 @@ export async function expectStart({ seed, faults, unreadable, unanswered, stalle
   facilities.store.faults = {};
   const lost = unreadable ?? unanswered;
   expect(isShown(Onboarding)).toBe(lost !== undefined);
-  if (isShown(Onboarding)) await act(async () => propsOf(Onboarding).onDone());
+  if (isShown(Onboarding)) await skipSlides();
   expectMemory(lost ?? null, tour);
 }

@@ -1,20 +1,25 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LoadingScreen } from '../app/start/LoadingScreen';
 import { keys } from '../app/state/keys';
 import { Organizer } from '../organizer/Organizer';
 import { fakeNotifications } from '../platform/fakes';
-import { RecipeDetail } from '../recipe/RecipeDetail';
 import { Onboarding } from '../welcome/Onboarding';
 import {
   advance,
+  closeRecipe,
   finishLoading,
   isShown,
-  openTab,
+  isStalled,
+  openShopping,
+  press,
   propsOf,
   renderApp,
+  retryLoading,
   settle,
   snapshot,
+  tapRecipe,
+  userData,
   visitEveryTab,
 } from './rootHarness';
 import { expectMemory, expectStart, plainTextKeys, type StartCase } from './startupChecks';
@@ -82,7 +87,7 @@ describe('a start whose store answers after the message', () => {
   it.each([10_001, 25_000])('takes an answer at %i ms and writes nothing before it', async (delayMs) => {
     const facilities = renderApp(fullStore, { faults: { delayMs } });
     await advance(10_000);
-    expect(propsOf(LoadingScreen).isStalled).toBe(true);
+    expect(isStalled()).toBe(true);
     await advance(delayMs - 10_000);
     await settle();
     expect(isShown(LoadingScreen)).toBe(false);
@@ -93,19 +98,19 @@ describe('a start whose store answers after the message', () => {
   it('loads once whichever of two tries answers first', async () => {
     const facilities = renderApp(fullStore, { faults: { delayMs: 15_000 } });
     await advance(10_000);
-    act(() => propsOf(LoadingScreen).onRetry?.());
+    retryLoading();
     // The retry's read answers at 25 s; the first one at 15 s wins.
     await advance(5_000);
     await settle();
     expect(isShown(LoadingScreen)).toBe(false);
-    openTab('tools');
     facilities.store.faults = {};
-    act(() => propsOf(Organizer).onShopping(['sel']));
+    openShopping();
+    press('1 kg de riz');
     await advance(10_000);
     await settle();
     // The second answer changes nothing.
-    expect(propsOf(Organizer).shopping).toEqual(['sel']);
-    expect(facilities.store.data.get(keys.shopping)).toBe('["sel"]');
+    expect(userData().shopping).toEqual(['2 tomates']);
+    expect(facilities.store.data.get(keys.shopping)).toBe('["2 tomates"]');
   });
 });
 
@@ -123,7 +128,15 @@ describe('a start whose reminder channel cannot be made', () => {
 // Values of the right shape and within bounds that no screen of the app writes: a foreign tool, an
 // older build or a hand-edited backup could leave them.
 describe('odd values the checks accept', () => {
-  const bare = { ...personal, title: 'Mon poulet braisé', ingredients: [], steps: [], duration: 1 };
+  // An id of its own: the meta cache, which the search reads, lasts as long as the module.
+  const bare = {
+    ...personal,
+    id: '1700000000099',
+    title: 'Mon poulet braisé',
+    ingredients: [],
+    steps: [],
+    duration: 1,
+  };
   const odd = {
     ...fullStore,
     [keys.profile]: JSON.stringify({ name: 'A', age: 120, gender: 'Homme', adConsent: true, allergies: [''] }),
@@ -148,11 +161,11 @@ describe('odd values the checks accept', () => {
     visitEveryTab('tools');
     for (const label of organizerTabs) fireEvent.press(screen.getByText(new RegExp(`^${label}`)));
     for (const recipe of propsOf(Organizer).recipes.slice(0, 2)) {
-      act(() => propsOf(Organizer).onSelect(recipe));
-      act(() => facilities.afterAnimations.flush());
+      tapRecipe(recipe.id);
       expect(screen.getByRole('header', { name: recipe.title })).toBeOnTheScreen();
-      fireEvent.press(screen.getByText('Cuisiner'));
-      act(() => propsOf(RecipeDetail).onBack());
+      press('Cuisiner');
+      press('Fermer');
+      closeRecipe();
     }
     expect(snapshot(facilities)).toEqual(odd);
   });

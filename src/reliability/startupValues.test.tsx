@@ -1,25 +1,27 @@
-import { act } from '@testing-library/react-native';
-
-import { DailyPopupModal } from '../app/DailyPopupModal';
 import { keys, popupsKey, unreadableKey } from '../app/state/keys';
 import type { Announcement } from '../app/state/types';
-import { Home } from '../discovery/Home';
-import { RecipeList } from '../discovery/RecipeList';
-import { Organizer, type OrganizerProps } from '../organizer/Organizer';
-import { CreateRecipe } from '../recipe/CreateRecipe';
-import { RecipeDetail, type RecipeDetailProps } from '../recipe/RecipeDetail';
-import { makeRecipe } from '../testing/recipes';
+import { Organizer } from '../organizer/Organizer';
 import { Onboarding } from '../welcome/Onboarding';
 import {
+  addToShopping,
   finishLoading,
+  heartInList,
   isShown,
-  openRecipe,
   openTab,
+  planMeal,
+  press,
+  pressAndWait,
   propsOf,
   renderApp,
+  savePantry,
+  saveProfileForm,
+  saveRecipeForm,
   settle,
+  skipSlides,
   snapshot,
+  tapRecipe,
   TODAY,
+  writeInJournal,
 } from './rootHarness';
 import { expectMemory, expectStart, plainTextKeys, type StartCase } from './startupChecks';
 import { fullStore, journal, personal, profile, startupKeys } from './storedData';
@@ -126,7 +128,7 @@ describe('the two plain-text keys', () => {
       await finishLoading();
       expect(isShown(Onboarding)).toBe(true);
       expect(snapshot(facilities)).toEqual(seed);
-      await act(async () => propsOf(Onboarding).onDone());
+      await skipSlides();
       // Read, not a failure: everything else is in place.
       expectMemory(null);
     },
@@ -152,46 +154,57 @@ describe('the two plain-text keys', () => {
 // over it: by then its text is kept, byte for byte, under its own key.
 describe('the first edit of a key that was unreadable', () => {
   const news: Announcement = { id: 'news', title: 'Du nouveau', message: 'Dix recettes de plus.', enabled: true };
-  const mine = makeRecipe({ id: '1772442000000', title: 'Alloco maison', source: 'personal' });
-  const inTools = (edit: (tools: OrganizerProps) => void) => async () => {
-    openTab('tools');
-    // The profile waits for its write.
-    await act(async () => edit(propsOf(Organizer)));
-  };
-  const inSheet = (id: string, edit: (sheet: RecipeDetailProps) => void) => () => {
-    openRecipe(id);
-    act(() => edit(propsOf(RecipeDetail)));
-  };
+  const cook = () => press('Je l’ai cuisiné', 'checkbox');
   const edits: [string, () => void | Promise<void>][] = [
-    [popupsKey(TODAY), () => act(async () => propsOf(DailyPopupModal).onClose())],
-    [keys.profile, inTools((tools) => tools.onProfile({ ...profile, name: 'Aya' }))],
-    [keys.shopping, inTools((tools) => tools.onShopping(['sel']))],
-    [keys.planner, inTools((tools) => tools.onPlanner({ Mardi: ['3'] }))],
+    [popupsKey(TODAY), () => pressAndWait('J’ai compris')],
+    [keys.profile, () => saveProfileForm({ name: 'Aya', age: '32', gender: 'Femme' })],
     [
-      keys.favorites,
+      keys.shopping,
       () => {
-        openTab('recipes');
-        act(() => propsOf(RecipeList).onFavorite('3'));
+        addToShopping('2', 4);
       },
     ],
+    [
+      keys.planner,
+      () => {
+        openTab('tools');
+        planMeal('mardi', '3');
+      },
+    ],
+    [keys.favorites, () => heartInList('3')],
     [
       keys.customRecipes,
+      () => saveRecipeForm({ title: 'Alloco maison', ingredients: 'Banane plantain', steps: 'Frire.' }),
+    ],
+    [
+      keys.journal,
       () => {
-        openTab('create');
-        act(() => propsOf(CreateRecipe).onSave(mine));
+        tapRecipe('2');
+        writeInJournal('');
       },
     ],
-    [keys.journal, inSheet('2', (sheet) => sheet.onSaveJournal({ note: '', cookedAt: `${TODAY}T12:00:00.000Z` }))],
-    [keys.engagement, inSheet('2', (sheet) => sheet.onExperience({ cooked: true }))],
-    [keys.experience, inSheet('3', (sheet) => sheet.onExperience({ cooked: false }))],
-    [keys.pantry, () => act(() => propsOf(Home).onPantry(['ail']))],
+    [
+      keys.engagement,
+      () => {
+        tapRecipe('2');
+        cook();
+      },
+    ],
+    [
+      keys.experience,
+      () => {
+        tapRecipe('3');
+        cook();
+      },
+    ],
+    [keys.pantry, () => savePantry('ail')],
   ];
 
   it.each(edits)('%s', async (key, edit) => {
     const damaged = '{"cut short';
     const facilities = renderApp({ ...fullStore, [key]: damaged }, { announcements: [news] });
     await finishLoading();
-    await act(async () => propsOf(Onboarding).onDone());
+    await skipSlides();
     await edit();
     await settle();
     expect(facilities.store.data.get(key)).not.toBe(damaged);

@@ -3,10 +3,19 @@ import * as fc from 'fast-check';
 
 import { backupKeys, keys } from '../app/state/keys';
 import { Home } from '../discovery/Home';
-import { RecipeList } from '../discovery/RecipeList';
 import { journalPhotoAddress } from '../recipe/journalPhotoFile';
 import { makeRecipe } from '../testing/recipes';
-import { afterTapShield, openRecipe, openTab, propsOf, restart, settle, startApp, tapInProfile } from './rootHarness';
+import {
+  afterTapShield,
+  openTab,
+  propsOf,
+  restart,
+  settle,
+  startApp,
+  tapInProfile,
+  tapRecipe,
+  typeInto,
+} from './rootHarness';
 import { fullStore, profile } from './storedData';
 
 const markup = '<img src=x onerror=alert(1)>';
@@ -47,7 +56,7 @@ describe.each(['stored', 'restored'] as const)('markup in a %s personal recipe',
     expect(propsOf(Home).recipes[0].title).toBe(markup);
 
     openTab('recipes');
-    act(() => propsOf(RecipeList).onQuery('<img'));
+    typeInto('Rechercher une recette', '<img');
     expect(screen.getAllByText(markup).length).toBeGreaterThan(0);
 
     openTab('tools');
@@ -57,7 +66,7 @@ describe.each(['stored', 'restored'] as const)('markup in a %s personal recipe',
     fireEvent.press(screen.getByText('Carnet (1)'));
     expect(screen.getByText('<a href="javascript:alert(1)">ici</a>')).toBeOnTheScreen();
 
-    openRecipe(hostile.id);
+    tapRecipe(hostile.id);
     act(() => facilities.afterAnimations.flush());
     expect(screen.getByRole('header', { name: markup })).toBeOnTheScreen();
     expect(screen.getByText('<script>alert("sel")</script>')).toBeOnTheScreen();

@@ -1,36 +1,44 @@
-import { act } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { DailyPopupModal } from '../app/DailyPopupModal';
 import { shoppingLines } from '../app/state/actions';
 import { backupCopyKey, backupKeys, keys, popupsKey } from '../app/state/keys';
 import type { Announcement } from '../app/state/types';
 import type { Recipe } from '../catalogue/recipe';
-import { Home } from '../discovery/Home';
-import { RecipeList } from '../discovery/RecipeList';
 import { initialCatalogue } from '../model/initialCatalogue';
 import type { Profile } from '../model/records';
-import { Organizer, type OrganizerProps } from '../organizer/Organizer';
+import { Organizer } from '../organizer/Organizer';
 import type { FakeFacilities } from '../platform/fakes';
-import { CreateRecipe } from '../recipe/CreateRecipe';
 import { RecipeDetail } from '../recipe/RecipeDetail';
-import { makeRecipe } from '../testing/recipes';
 import {
+  addToShopping,
   closeRecipe,
-  openRecipe,
+  heartInList,
+  heartInSheet,
+  openShopping,
   openTab,
+  planMeal,
+  press,
+  pressAndWait,
   propsOf,
+  reminderIsOn,
   restart,
+  savePantry,
+  saveProfileForm,
+  saveRecipeForm,
   settle,
   snapshot,
   startApp,
   storedJson,
   tapInProfile,
+  tapRecipe,
   TODAY,
+  userData,
+  writeInJournal,
 } from './rootHarness';
 import { fullStore, journal, personal, profile, shopping } from './storedData';
 
 const favouriteIds = (recipes: readonly Recipe[]) => recipes.filter((r) => r.favorite).map((r) => r.id);
-const dish = (note: string) => ({ note, cookedAt: `${TODAY}T12:00:00.000Z` });
+const dish = (note: string) => ({ note, cookedAt: expect.stringMatching(new RegExp(`^${TODAY}T08:`)) });
 
 // Memory-first handlers: the change is kept while its write fails, and the next
 // successful write of the key stores the newest value, not only the last change.
@@ -47,78 +55,74 @@ type MemoryFirst = {
 
 const catalogue = initialCatalogue();
 const builtIn = (id: string) => catalogue.find((recipe) => recipe.id === id) as Recipe;
-const mine = makeRecipe({ id: '1772442000000', title: 'Alloco maison', source: 'personal' });
-const mineToo = makeRecipe({ id: '1772442060000', title: 'Garba du dimanche', source: 'personal' });
+const mine = { title: 'Alloco maison', ingredients: 'Banane plantain\nHuile', steps: 'Couper.\nFrire.' };
+const mineToo = { title: 'Garba du dimanche', ingredients: 'Attiéké\nThon', steps: 'Frire le thon.\nServir.' };
+
+const cook = () => press('Je l’ai cuisiné', 'checkbox');
+const personalTitles = () =>
+  userData().personal.map((id) => propsOf(Organizer).recipes.find((recipe) => recipe.id === id)?.title);
 
 const memoryFirst: MemoryFirst[] = [
   {
     name: 'a heart in the recipe list',
     key: keys.favorites,
-    first: () => {
-      openTab('recipes');
-      act(() => propsOf(RecipeList).onFavorite('3'));
-    },
-    expectInMemory: () => expect(favouriteIds(propsOf(RecipeList).recipes)).toEqual(['1', '2', '3']),
-    second: () => act(() => propsOf(RecipeList).onFavorite('ratatouille-air-fryer')),
+    first: () => heartInList('3'),
+    expectInMemory: () => expect(userData().favorites).toEqual(['1', '2', '3']),
+    second: () => heartInList('ratatouille-air-fryer'),
     stored: () => ['ratatouille-air-fryer', '1', '2', '3'],
   },
   {
     name: 'the heart of a recipe sheet',
     key: keys.favorites,
     first: () => {
-      openRecipe('2');
-      act(() => propsOf(RecipeDetail).onFavorite());
+      tapRecipe('2');
+      heartInSheet();
     },
-    expectInMemory: () => expect(propsOf(RecipeDetail).recipe.favorite).toBe(false),
+    expectInMemory: () => expect(screen.getByRole('button', { name: 'Ajouter aux favoris' })).toBeOnTheScreen(),
     second: () => {
       closeRecipe();
-      openRecipe('3');
-      act(() => propsOf(RecipeDetail).onFavorite());
+      tapRecipe('3');
+      heartInSheet();
     },
     stored: () => ['1', '3'],
   },
   {
     name: 'a personal recipe',
     key: keys.customRecipes,
-    first: () => {
-      openTab('create');
-      act(() => propsOf(CreateRecipe).onSave(mine));
-    },
-    expectInMemory: () =>
-      expect(
-        propsOf(RecipeList)
-          .recipes.slice(0, 2)
-          .map((r) => r.id),
-      ).toEqual([mine.id, personal.id]),
-    second: () => {
-      openTab('create');
-      act(() => propsOf(CreateRecipe).onSave(mineToo));
-    },
-    stored: () => [mineToo, mine, { ...personal, favorite: false }],
+    first: () => saveRecipeForm(mine),
+    expectInMemory: () => expect(personalTitles()).toEqual([mine.title, personal.title]),
+    second: () => saveRecipeForm(mineToo),
+    stored: () => [
+      expect.objectContaining({ title: mineToo.title, source: 'personal' }),
+      expect.objectContaining({ title: mine.title, source: 'personal' }),
+      { ...personal, favorite: false },
+    ],
   },
   {
     name: 'a star, then an un-cook',
     key: keys.experience,
     first: () => {
-      openRecipe('2');
-      act(() => propsOf(RecipeDetail).onExperience({ cooked: true, rating: 5 }));
+      tapRecipe('2');
+      cook();
+      press('Noter 5 sur 5');
     },
     expectInMemory: () => expect(propsOf(RecipeDetail).recipe).toMatchObject({ cooked: true, rating: 5 }),
-    second: () => act(() => propsOf(RecipeDetail).onExperience({ cooked: false })),
+    second: cook,
     stored: () => ({ '3': { cooked: true, rating: 4 } }),
   },
   {
     name: 'the streak of a newly cooked dish',
     key: keys.engagement,
     first: () => {
-      openRecipe('2');
-      act(() => propsOf(RecipeDetail).onExperience({ cooked: true }));
+      tapRecipe('2');
+      cook();
       closeRecipe();
     },
-    expectInMemory: () => expect(propsOf(Organizer).engagement).toEqual({ lastCookedDay: TODAY, streak: 4 }),
+    expectInMemory: () => expect(userData().engagement).toEqual({ lastCookedDay: TODAY, streak: 4 }),
     second: () => {
-      openRecipe('ratatouille-air-fryer');
-      act(() => propsOf(RecipeDetail).onExperience({ cooked: true, rating: 3 }));
+      tapRecipe('ratatouille-air-fryer');
+      cook();
+      press('Noter 3 sur 5');
     },
     stored: () => ({ lastCookedDay: TODAY, streak: 4 }),
   },
@@ -126,59 +130,55 @@ const memoryFirst: MemoryFirst[] = [
     name: 'ingredients added from a sheet',
     key: keys.shopping,
     first: () => {
-      const recipe = openRecipe('2');
-      act(() => propsOf(RecipeDetail).onAddToShopping(recipe, 4));
+      addToShopping('2', 4);
       closeRecipe();
     },
-    expectInMemory: () => expect(propsOf(Organizer).shopping).toEqual([...shopping, ...builtIn('2').ingredients]),
-    second: () => {
-      const recipe = openRecipe('3');
-      act(() => propsOf(RecipeDetail).onAddToShopping(recipe, 6));
-    },
+    expectInMemory: () => expect(userData().shopping).toEqual([...shopping, ...builtIn('2').ingredients]),
+    second: () => addToShopping('3', 6),
     stored: () => [...shopping, ...builtIn('2').ingredients, ...shoppingLines(builtIn('3'), 6)],
   },
   {
     name: 'the shopping list edited in the organizer',
     key: keys.shopping,
     first: () => {
-      openTab('tools');
-      act(() => propsOf(Organizer).onShopping(['2 tomates']));
+      openShopping();
+      press('1 kg de riz');
     },
-    expectInMemory: () => expect(propsOf(Organizer).shopping).toEqual(['2 tomates']),
-    second: () => act(() => propsOf(Organizer).onShopping([])),
+    expectInMemory: () => expect(userData().shopping).toEqual(['2 tomates']),
+    second: () => {
+      openShopping();
+      press('Vider la liste');
+    },
     stored: () => [],
   },
   {
     name: 'the planner',
     key: keys.planner,
-    first: () => {
-      openTab('tools');
-      act(() => propsOf(Organizer).onPlanner({ Lundi: ['1', '2'], Mardi: [] }));
-    },
-    expectInMemory: () => expect(propsOf(Organizer).planner).toEqual({ Lundi: ['1', '2'], Mardi: [] }),
-    second: () => act(() => propsOf(Organizer).onPlanner({ Lundi: ['1', '2'], Mardi: [], Jeudi: ['3'] })),
+    first: () => planMeal('lundi', '2'),
+    expectInMemory: () => expect(userData().planner).toEqual({ Lundi: ['1', '2'], Mardi: [] }),
+    second: () => planMeal('jeudi', '3'),
     stored: () => ({ Lundi: ['1', '2'], Mardi: [], Jeudi: ['3'] }),
   },
   {
     name: 'the pantry, cleaned',
     key: keys.pantry,
-    first: () => act(() => propsOf(Home).onPantry([' riz ', 'riz', ''])),
-    expectInMemory: () => expect(propsOf(Home).pantry).toEqual(['riz']),
-    second: () => act(() => propsOf(Home).onPantry(['riz', 'Gombo'])),
-    stored: () => ['riz', 'Gombo'],
+    first: () => savePantry(' riz , riz, '),
+    expectInMemory: () => expect(userData().pantry).toEqual(['riz']),
+    second: () => savePantry('riz, ail'),
+    stored: () => ['riz', 'ail'],
   },
   {
     name: 'journal entries of two dishes',
     key: keys.journal,
     first: () => {
-      openRecipe('2');
-      act(() => propsOf(RecipeDetail).onSaveJournal(dish('Trop salé')));
+      tapRecipe('2');
+      writeInJournal('Trop salé');
     },
     expectInMemory: () => expect(propsOf(RecipeDetail).journalEntry).toEqual(dish('Trop salé')),
     second: () => {
       closeRecipe();
-      openRecipe('3');
-      act(() => propsOf(RecipeDetail).onSaveJournal(dish('Parfait')));
+      tapRecipe('3');
+      writeInJournal('Parfait');
     },
     stored: () => ({ ...journal, '2': dish('Trop salé'), '3': dish('Parfait') }),
   },
@@ -222,17 +222,13 @@ type WriteFirst = {
   expectDone(facilities: FakeFacilities): void;
 };
 
-const inTools = (run: (tools: OrganizerProps) => unknown) => () =>
-  act(async () => {
-    await run(propsOf(Organizer));
-  });
 const tap = (role: 'button' | 'switch', name: string) => () => tapInProfile(role, name);
 
 const writeFirst: WriteFirst[] = [
   {
     name: 'the profile saved from the organizer',
     fail: ({ store }) => (store.faults.failKeys = [keys.profile]),
-    action: inTools((tools) => tools.onProfile(renamed)),
+    action: () => saveProfileForm({ name: renamed.name, diet: renamed.diet, allergies: 'arachide' }),
     expectUnchanged: () => expect(propsOf(Organizer).profile).toEqual(profile),
     expectDone: (facilities) => {
       expect(propsOf(Organizer).profile).toEqual(renamed);
@@ -243,10 +239,10 @@ const writeFirst: WriteFirst[] = [
     name: 'a closed announcement',
     announcements: [news],
     fail: ({ store }) => (store.faults.failOperations = ['setItem']),
-    action: () => act(async () => propsOf(DailyPopupModal).onClose()),
-    expectUnchanged: () => expect(propsOf(DailyPopupModal).popup).toEqual(news),
+    action: () => pressAndWait('J’ai compris'),
+    expectUnchanged: () => expect(screen.getByText(news.title)).toBeOnTheScreen(),
     expectDone: (facilities) => {
-      expect(propsOf(DailyPopupModal).popup).toBeNull();
+      expect(screen.queryByText(news.title)).toBeNull();
       expect(storedJson(facilities, popupsKey(TODAY))).toEqual(['old-news', 'news']);
     },
   },
@@ -256,11 +252,11 @@ const writeFirst: WriteFirst[] = [
     fail: ({ notifications }) => (notifications.fail.scheduleDaily = true),
     action: tap('switch', 'Rappels de repas'),
     expectUnchanged: ({ notifications }) => {
-      expect(propsOf(Organizer).reminder.isOn).toBe(false);
+      expect(reminderIsOn()).toBe(false);
       expect(notifications.scheduled).toEqual([]);
     },
     expectDone: (facilities) => {
-      expect(propsOf(Organizer).reminder.isOn).toBe(true);
+      expect(reminderIsOn()).toBe(true);
       expect(facilities.notifications.scheduled).toHaveLength(1);
       expect(facilities.store.data.get(keys.notifications)).toBe('true');
     },
@@ -374,13 +370,13 @@ describe('a reminder flag that says "false" while a reminder is scheduled', () =
     openTab('tools');
     facilities.store.faults.failKeys = [keys.notifications];
     await tapInProfile('switch', 'Rappels de repas');
-    expect(propsOf(Organizer).reminder.isOn).toBe(true);
+    expect(reminderIsOn()).toBe(true);
     expect(facilities.notifications.scheduled).toHaveLength(1);
     expect(facilities.store.data.get(keys.notifications)).toBe('false');
 
     facilities.store.faults.failKeys = [];
     await tapInProfile('switch', 'Rappels de repas');
-    expect(propsOf(Organizer).reminder.isOn).toBe(false);
+    expect(reminderIsOn()).toBe(false);
     expect(facilities.notifications.scheduled).toEqual([]);
     expect(facilities.store.writes).toEqual([[keys.notifications, 'false']]);
   });
@@ -397,7 +393,7 @@ describe('a reminder flag that says "false" while a reminder is scheduled', () =
     await tapInProfile('switch', 'Rappels de repas');
     expect(facilities.notifications.scheduled).toHaveLength(1);
     await tapInProfile('button', 'Restaurer');
-    expect(propsOf(Organizer).reminder.isOn).toBe(false);
+    expect(reminderIsOn()).toBe(false);
     expect(facilities.notifications.scheduled).toEqual([]);
     await tapInProfile('switch', 'Rappels de repas');
     expect(facilities.notifications.scheduled).toHaveLength(1);
@@ -423,9 +419,9 @@ describe('a reminder flag that says "false" while a reminder is scheduled', () =
 
     const facilities = await restart(first);
     openTab('tools');
-    expect(propsOf(Organizer).reminder.isOn).toBe(false);
+    expect(reminderIsOn()).toBe(false);
     await tapInProfile('switch', 'Rappels de repas');
-    expect(propsOf(Organizer).reminder.isOn).toBe(true);
+    expect(reminderIsOn()).toBe(true);
     expect(facilities.notifications.scheduled).toHaveLength(1);
   });
 });
