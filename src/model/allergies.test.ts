@@ -26,6 +26,9 @@ describe('allergenFinder', () => {
     [['lait', 'lait'], ['lait']],
     [['arachide', 'crevette'], []],
     [[], []],
+    // A blank entry (from a hand-edited store or backup) is no allergy: it would match every recipe
+    [['', ' '], []],
+    [['', 'lait'], ['lait']],
   ])('%j in "Riz au lait de coco" → %j', (allergies, found) => {
     expect(allergenFinder(allergies)(coconut)).toEqual(found);
   });

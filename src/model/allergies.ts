@@ -14,7 +14,10 @@ const none: readonly string[] = [];
  * The home selection leaves such recipes out; the other screens warn about them.
  */
 export function allergenFinder(allergies: readonly string[] | undefined): AllergenFinder {
-  const entries = [...new Set(allergies ?? none)].map((typed) => ({ typed, lowered: frLower(typed) }));
+  // A blank entry would be found in every recipe.
+  const entries = [...new Set(allergies ?? none)]
+    .filter((typed) => typed.trim() !== '')
+    .map((typed) => ({ typed, lowered: frLower(typed) }));
   if (entries.length === 0) return () => none;
   return (recipe) => {
     const { searchText } = getRecipeMeta(recipe);
