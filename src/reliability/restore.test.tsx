@@ -325,6 +325,25 @@ describe('after a restore, every screen shows what was restored', () => {
     expect(meta.moods).toContain('Végé');
   });
 
+  it('a restore that is refused and rolled back leaves the shown record its own moods and search text', async () => {
+    const id = '1690000000078';
+    const stew = { ...restoredPersonal, id, title: 'Poulet braisé au four', ingredients: ['1 poulet'] };
+    const salad = { ...restoredPersonal, id };
+    const facilities = await startApp({
+      ...seed,
+      [keys.customRecipes]: JSON.stringify([stew]),
+      [keys.localBackup]: fileOf({ ...backedUp, [keys.customRecipes]: JSON.stringify([salad]) }),
+    });
+    openTab('tools');
+    facilities.store.faults.failOperations = ['multiSet'];
+    await tapInProfile('button', 'Restaurer');
+    facilities.store.faults.failOperations = [];
+    expect(titles(facilities).at(-1)).toBe(frenchTypography(alertTexts.restoreFailed.title));
+    const meta = getRecipeMeta(propsOf(Organizer).recipes[0]);
+    expect(meta.searchText).not.toContain('mangue');
+    expect(meta.moods).not.toContain('Végé');
+  });
+
   it.each([
     ['"true" schedules the reminder', 'true', true, 1],
     ['"false" cancels it', 'false', false, 0],

@@ -125,8 +125,6 @@ function applyBackup(state: RootState, backup: Backup): RootState {
   const pantry = read(keys.pantry);
   const journal = read(keys.journal);
   const personal = read(keys.customRecipes) ?? null;
-  // A restored record may hold other words under an id already shown.
-  for (const recipe of personal ?? []) refreshRecipeMeta(recipe);
   const restored = {
     personal,
     favoriteIds: read(keys.favorites) ?? null,
@@ -149,6 +147,15 @@ function applyBackup(state: RootState, backup: Backup): RootState {
         restoreCatalogue([open], { ...restored, personal: null })[0])
       : null,
   };
+}
+
+/**
+ * Memory takes the backup. A restored record may hold other words under an id already shown, so its
+ * moods, search text and warnings are computed afresh here, once the store holds it, and not before.
+ */
+function takeBackup(context: HandlerContext, backup: Backup) {
+  for (const recipe of readStored(keys.customRecipes, backup[keys.customRecipes]) ?? []) refreshRecipeMeta(recipe);
+  context.setState(applyBackup(context.getState(), backup));
 }
 
 /**
@@ -215,7 +222,7 @@ async function restore(context: HandlerContext, backup: Backup): Promise<void> {
     tell(alerts, alertTexts.restoreInterrupted);
     return;
   }
-  context.setState(applyBackup(context.getState(), backup));
+  takeBackup(context, backup);
   const flag = backup[keys.notifications];
   if (flag !== null) await followReminderFlag(context, flag === 'true');
   tell(alerts, alertTexts.restored);
@@ -239,7 +246,7 @@ async function followStore(context: HandlerContext) {
         held[key] = null;
       }
     }
-    context.setState(applyBackup(context.getState(), held));
+    takeBackup(context, held);
   } catch {
     // The store answers nothing: memory stays as it was.
   }
