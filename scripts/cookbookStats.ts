@@ -16,13 +16,17 @@ import {
 import {
   heatsOilWithoutCue,
   holdsBracketedTotal,
+  holdsDoubleSpace,
   holdsSecondQuantity,
+  liquidsOnlyInSteps,
   measuresByGlassOrSpoonful,
   oilStepsWithoutCue,
   pieceWithoutSize,
   saltsWithoutSalt,
   totalLeavesNoUntimedWork,
   untimedMinutes,
+  vagueAmount,
+  wholeWithoutWeight,
 } from '../src/catalogue/cookbook/tableChecks';
 
 const rawDir = join(__dirname, '..', 'src', 'catalogue', 'cookbook', 'raw');
@@ -86,6 +90,16 @@ const rows: [string, string][] = [
   ],
   ['pieces without a size', listed(cleanedLines.filter(pieceWithoutSize))],
   ['frying without a ready cue', listed(table.flatMap((r) => oilStepsWithoutCue(r.steps)))],
+  [
+    'liquids measured only in a step',
+    listed(recipes.flatMap((r) => liquidsOnlyInSteps(r).map((l) => `${r.id}: ${l}`))),
+  ],
+  ['vague amounts', listed(cleanedLines.filter(vagueAmount))],
+  ['whole fish or fruit without weight', listed(cleanedLines.filter(wholeWithoutWeight))],
+  [
+    'double spaces',
+    listed(table.flatMap((r) => [r.title, r.description, ...r.ingredients, ...r.steps]).filter(holdsDoubleSpace)),
+  ],
   ['totals ≤5 min over timed steps', listed(table.filter(totalLeavesNoUntimedWork).map((r) => r.id))],
   ['untimed minutes per recipe', range(table.map((r) => Math.round(untimedMinutes(r))))],
   ['steps per recipe', range(table.map((r) => r.steps.length))],

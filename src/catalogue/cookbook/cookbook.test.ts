@@ -10,12 +10,16 @@ import { cookbookTableText, cookbookWords } from './table';
 import {
   heatsOilWithoutCue,
   holdsBracketedTotal,
+  holdsDoubleSpace,
   holdsSecondQuantity,
+  liquidsOnlyInSteps,
   measuresByGlassOrSpoonful,
   oilStepsWithoutCue,
   pieceWithoutSize,
   saltsWithoutSalt,
   totalLeavesNoUntimedWork,
+  vagueAmount,
+  wholeWithoutWeight,
 } from './tableChecks';
 
 const tally = (values: string[]) =>
@@ -57,12 +61,12 @@ describe('the delivered cookbook', () => {
     expect(recipes.filter((r) => r.title === 'Poulet braisé')).toHaveLength(1);
   });
 
-  it('cleans 902 raw lines into 901, none split or over 95 characters', () => {
+  it('cleans 951 raw lines into 950, none split or over 95 characters', () => {
     const raw = cookbookTable.flatMap((r) => r.ingredients);
-    expect(raw).toHaveLength(902);
+    expect(raw).toHaveLength(951);
     expect(raw.filter((line) => /[>•]/.test(line))).toHaveLength(26);
     const cleaned = recipes.flatMap((r) => r.ingredients);
-    expect(cleaned).toHaveLength(901);
+    expect(cleaned).toHaveLength(950);
     expect(Math.max(...cleaned.map((line) => line.length))).toBeLessThanOrEqual(95);
     expect(Math.min(...recipes.map((r) => r.ingredients.length))).toBeGreaterThanOrEqual(2);
     expect(Math.max(...cookbookTable.map((r) => r.ingredients.length))).toBeLessThanOrEqual(20);
@@ -122,6 +126,15 @@ describe('the delivered cookbook', () => {
     expect([...cleaned, ...recipes.flatMap((r) => r.steps)].filter(measuresByGlassOrSpoonful)).toEqual([]);
     expect(cookbookTable.flatMap((r) => oilStepsWithoutCue(r.steps))).toEqual([]);
     expect(cookbookTable.filter(totalLeavesNoUntimedWork).map((r) => r.id)).toEqual([]);
+  });
+
+  it('lists every liquid a step pours, gives every amount a figure and every whole fish its weight', () => {
+    const cleaned = recipes.flatMap((r) => r.ingredients);
+    expect(recipes.flatMap(liquidsOnlyInSteps)).toEqual([]);
+    expect(cleaned.filter(vagueAmount)).toEqual([]);
+    expect(cleaned.filter(wholeWithoutWeight)).toEqual([]);
+    const texts = cookbookTable.flatMap((r) => [r.title, r.description, ...r.ingredients, ...r.steps]);
+    expect(texts.filter(holdsDoubleSpace)).toEqual([]);
   });
 
   it('puts nothing from an animal in a vegetarian dish', () => {
