@@ -61,12 +61,12 @@ describe('the delivered cookbook', () => {
     expect(recipes.filter((r) => r.title === 'Poulet braisé')).toHaveLength(1);
   });
 
-  it('cleans 951 raw lines into 950, none split or over 95 characters', () => {
+  it('cleans 952 raw lines into 951, none split or over 95 characters', () => {
     const raw = cookbookTable.flatMap((r) => r.ingredients);
-    expect(raw).toHaveLength(951);
+    expect(raw).toHaveLength(952);
     expect(raw.filter((line) => /[>•]/.test(line))).toHaveLength(26);
     const cleaned = recipes.flatMap((r) => r.ingredients);
-    expect(cleaned).toHaveLength(950);
+    expect(cleaned).toHaveLength(951);
     expect(Math.max(...cleaned.map((line) => line.length))).toBeLessThanOrEqual(95);
     expect(Math.min(...recipes.map((r) => r.ingredients.length))).toBeGreaterThanOrEqual(2);
     expect(Math.max(...cookbookTable.map((r) => r.ingredients.length))).toBeLessThanOrEqual(20);
@@ -158,13 +158,13 @@ describe('the delivered cookbook', () => {
 
   it('gives the documented descriptions and durations', () => {
     const described = cookbookTable.filter((r) => r.description !== '');
-    expect(described).toHaveLength(48);
+    expect(described).toHaveLength(55);
     described.forEach((r) => {
       expect(r.description.length).toBeGreaterThanOrEqual(62);
       expect(r.description.length).toBeLessThanOrEqual(599);
     });
     const within = (limit: number) => cookbookTable.filter((r) => r.duration <= limit).length;
-    expect([within(20), within(30), within(60)]).toEqual([31, 44, 78]);
+    expect([within(20), within(30), within(60)]).toEqual([31, 42, 75]);
     expect(Math.min(...cookbookTable.map((r) => r.duration))).toBeGreaterThanOrEqual(10);
     expect(Math.max(...cookbookTable.map((r) => r.duration))).toBeLessThanOrEqual(240);
   });
