@@ -28,6 +28,7 @@ import {
   vagueAmount,
   wholeWithoutWeight,
 } from '../src/catalogue/cookbook/tableChecks';
+import { mostAlike } from './pictureLikeness';
 
 const rawDir = join(__dirname, '..', 'src', 'catalogue', 'cookbook', 'raw');
 const files = process.argv.slice(2).length
@@ -122,3 +123,17 @@ const rows: [string, string][] = [
 
 const width = Math.max(...rows.map(([k]) => k.length));
 for (const [key, value] of rows) console.log(`${key.padEnd(width)}  ${value}`);
+
+// The pictures as shipped, named as the app names them.
+const imageDir = join(__dirname, '..', 'assets', 'recipe-images');
+const imageFiles = readdirSync(imageDir);
+const pictures = table.map((r) => ({
+  id: r.id,
+  file: join(imageDir, imageFiles.find((name) => name.replace(/(?:-hd)?\.(?:jpeg|png)$/, '') === r.id) ?? ''),
+}));
+void mostAlike(pictures, 12).then((sizes) => {
+  for (const { size, pairs } of sizes) {
+    console.log(`most alike pictures, ${size}:`);
+    for (const { a, b, value } of pairs) console.log(`  ${value.toFixed(3)}  ${a} ~ ${b}`);
+  }
+});
