@@ -3,6 +3,7 @@
  *   npm run cookbook:stats               → the whole table
  *   npm run cookbook:stats -- FILE.json  → one chunk of it
  */
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -28,7 +29,6 @@ import {
   vagueAmount,
   wholeWithoutWeight,
 } from '../src/catalogue/cookbook/tableChecks';
-import { mostAlike } from './pictureLikeness';
 
 const rawDir = join(__dirname, '..', 'src', 'catalogue', 'cookbook', 'raw');
 const files = process.argv.slice(2).length
@@ -124,16 +124,6 @@ const rows: [string, string][] = [
 const width = Math.max(...rows.map(([k]) => k.length));
 for (const [key, value] of rows) console.log(`${key.padEnd(width)}  ${value}`);
 
-// The pictures as shipped, named as the app names them.
-const imageDir = join(__dirname, '..', 'assets', 'recipe-images');
-const imageFiles = readdirSync(imageDir);
-const pictures = table.map((r) => ({
-  id: r.id,
-  file: join(imageDir, imageFiles.find((name) => name.replace(/(?:-hd)?\.(?:jpeg|png)$/, '') === r.id) ?? ''),
-}));
-void mostAlike(pictures, 12).then((sizes) => {
-  for (const { size, pairs } of sizes) {
-    console.log(`most alike pictures, ${size}:`);
-    for (const { a, b, value } of pairs) console.log(`  ${value.toFixed(3)}  ${a} ~ ${b}`);
-  }
-});
+// The likeness of the dishes at card and list size, from the picture scripts.
+const likeness = spawnSync('node', [join(__dirname, 'pictures', 'likeness.mjs'), '12'], { encoding: 'utf8' });
+process.stdout.write(likeness.status === 0 ? likeness.stdout : `likeness not measured: ${likeness.stderr}`);

@@ -769,7 +769,7 @@ function bed(cv, rng, d, z) {
         );
   } else if (p === 'prawns') {
     out.push(F.saucePool(cv, rng, z.x, z.y, z.rx * 0.8, z.ry * 0.75, 'onion').replace(/#D9A441/g, '#E8C070'));
-  } else if (['grilledChicken', 'skewers', 'ribs', 'roastLeg', 'chops', 'porkPieces', 'wholeBird'].includes(p)) {
+  } else if (['grilledChicken', 'skewers', 'ribs', 'roastLeg', 'chops', 'wholeBird'].includes(p)) {
     for (let i = 0; i < 6; i += 1) {
       const a = (i / 6) * Math.PI * 2 + rng.range(0, 0.5);
       out.push(
