@@ -427,7 +427,7 @@ const ownLooks = {
   ragout: { kind: 'bowl', sauce: 'tomato', ragout: true },
   // The green sauces: each with the pieces, oil and side its recipe gives it.
   gomboViande: { kind: 'bowl', base: 'foutou', sauce: 'okra', veg: ['okra'] },
-  gomboFume: { kind: 'bowl', base: 'rice', sauce: 'okra', proteins: ['smokedFish', 'crab'], veg: ['okra'] },
+  gomboFume: { kind: 'bowl', base: 'foutou', sauce: 'okra', proteins: ['smokedFish', 'crab'], veg: ['okra'] },
   feuilleManioc: { kind: 'bowl', base: 'rice', sauce: 'leaf', proteins: ['smokedFish'] },
   gboma: { kind: 'bowl', base: 'placali', sauce: 'tomato', veg: ['cheese'] },
   ndole: { kind: 'bowl', base: 'alloco', sauce: 'leaf', proteins: ['prawns'] },

@@ -441,8 +441,8 @@ function drawBase(cv, rng, d, z) {
       // the gari moulded in a bowl and turned out, smooth, the tomato and onion sauce spooned over its top
       return (
         F.grainMound(cv, rng, z.x, z.y, z.rx * 0.8, z.ry * 0.8, 'couscous') +
-        `<path d="${blob(rng, z.x, z.y, z.rx * 0.8, z.ry * 0.8, 0.03, 11)}" fill="#E8A040" opacity="0.35"/>` +
-        F.saucePool(cv, rng, z.x, z.y - z.ry * 0.15, z.rx * 0.42, z.ry * 0.34, 'tomato') +
+        `<path d="${blob(rng, z.x, z.y, z.rx * 0.8, z.ry * 0.8, 0.03, 11)}" fill="#FFF4D0" opacity="0.3"/>` +
+        F.saucePool(cv, rng, z.x, z.y - z.ry * 0.15, z.rx * 0.5, z.ry * 0.42, 'tomato') +
         F.salsa(cv, rng, z.x, z.y - z.ry * 0.15, z.rx * 0.36, z.ry * 0.28, 22)
       );
     case 'foutou': {
@@ -1023,7 +1023,8 @@ const marks = {
       .map((i) => F.crabClaw(cv, rng, ...inEllipse(rng, sf.x, sf.y, sf.rx * 0.5, sf.ry * 0.5), sf.rx / 110, i * 120))
       .join(''),
   // dark pounded leaves under a thick layer of red oil
-  feuilleManioc: (cv, rng, sf) => oilPools(rng, sf, 14, '#D8401A', 0.7),
+  feuilleManioc: (cv, rng, sf) =>
+    `<path d="${fullEllipse(sf)}" fill="#10200A" opacity="0.35"/>` + oilPools(rng, sf, 22, '#D8401A', 0.8),
   // gboma leaves wilted in the red tomato sauce
   gboma: (cv, rng, sf) =>
     Array.from({ length: 12 }, () =>

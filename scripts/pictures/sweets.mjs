@@ -987,7 +987,7 @@ function creamSurface(cv, rng, d, s, look) {
       out.push(F.mangoCube(cv, rng, ...inEllipse(rng, s.x, s.y, s.rx * 0.5, s.ry * 0.5), s.rx / 70, rng.range(0, 90)));
   if (d.dish === 'thiakry')
     out.push(
-      raisins(rng, s, 14, 0.6) +
+      raisins(rng, s, 30, 0.65) +
         `<g fill="#8A5230" opacity="0.7">${Array.from({ length: 40 }, () => {
           const [a, b] = inEllipse(rng, s.x, s.y, s.rx * 0.6, s.ry * 0.6);
           return `<circle cx="${n(a)}" cy="${n(b)}" r="1.3"/>`;
@@ -1085,11 +1085,12 @@ function rizAuLaitSurface(cv, rng, d, s) {
 
 /** Gari sucré: swollen gari in milky water, condensed milk and plenty of roasted peanuts. */
 function gariSurface(cv, rng, s) {
+  // the gari swells in cold water, a ring of it clear around the grains, the peanuts heaped in the middle
   return (
-    creamBase(cv, s, '#EEE8DA') +
-    F.grainMound(cv, rng, s.x, s.y + s.ry * 0.05, s.rx * 0.8, s.ry * 0.72, 'fonio', 0.8) +
+    creamBase(cv, s, '#DDE6E4') +
+    F.grainMound(cv, rng, s.x, s.y + s.ry * 0.05, s.rx * 0.7, s.ry * 0.62, 'fonio', 0.8) +
     drizzle(rng, s) +
-    peanuts(cv, rng, s.x, s.y, s.rx * 0.7, s.ry * 0.6, 26)
+    peanuts(cv, rng, s.x, s.y - s.ry * 0.05, s.rx * 0.45, s.ry * 0.38, 40)
   );
 }
 
