@@ -1303,7 +1303,8 @@ function cakeStand(cv, rng, x, y, R, t) {
 const cakeLooks = (d) => {
   if (/chocolat/.test(d.title)) return { top: '#4A2414', side: '#5E3018', crumb: '#6E3A1E', icing: true };
   if (/banane/.test(d.title))
-    return { top: '#B8732E', side: '#A8672A', crumb: '#E2B878', icing: false, topping: 'banana' };
+    // banana bread browns deeply, darker than the golden pineapple cake beside it
+    return { top: '#7E4418', side: '#6E3A16', crumb: '#C8945A', icing: false, topping: 'banana' };
   if (/ananas/.test(d.title))
     return { top: '#D89A3A', side: '#C8863A', crumb: '#F2D28A', icing: false, topping: 'pineapple' };
   // a yoghurt cake is plain and golden, not iced
