@@ -3,6 +3,7 @@
  *   npm run cookbook:stats               → the whole table
  *   npm run cookbook:stats -- FILE.json  → one chunk of it
  */
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -16,13 +17,17 @@ import {
 import {
   heatsOilWithoutCue,
   holdsBracketedTotal,
+  holdsDoubleSpace,
   holdsSecondQuantity,
+  liquidsOnlyInSteps,
   measuresByGlassOrSpoonful,
   oilStepsWithoutCue,
   pieceWithoutSize,
   saltsWithoutSalt,
   totalLeavesNoUntimedWork,
   untimedMinutes,
+  vagueAmount,
+  wholeWithoutWeight,
 } from '../src/catalogue/cookbook/tableChecks';
 
 const rawDir = join(__dirname, '..', 'src', 'catalogue', 'cookbook', 'raw');
@@ -86,6 +91,16 @@ const rows: [string, string][] = [
   ],
   ['pieces without a size', listed(cleanedLines.filter(pieceWithoutSize))],
   ['frying without a ready cue', listed(table.flatMap((r) => oilStepsWithoutCue(r.steps)))],
+  [
+    'liquids measured only in a step',
+    listed(recipes.flatMap((r) => liquidsOnlyInSteps(r).map((l) => `${r.id}: ${l}`))),
+  ],
+  ['vague amounts', listed(cleanedLines.filter(vagueAmount))],
+  ['whole fish or fruit without weight', listed(cleanedLines.filter(wholeWithoutWeight))],
+  [
+    'double spaces',
+    listed(table.flatMap((r) => [r.title, r.description, ...r.ingredients, ...r.steps]).filter(holdsDoubleSpace)),
+  ],
   ['totals ≤5 min over timed steps', listed(table.filter(totalLeavesNoUntimedWork).map((r) => r.id))],
   ['untimed minutes per recipe', range(table.map((r) => Math.round(untimedMinutes(r))))],
   ['steps per recipe', range(table.map((r) => r.steps.length))],
@@ -108,3 +123,7 @@ const rows: [string, string][] = [
 
 const width = Math.max(...rows.map(([k]) => k.length));
 for (const [key, value] of rows) console.log(`${key.padEnd(width)}  ${value}`);
+
+// The likeness of the dishes at card and list size, from the picture scripts.
+const likeness = spawnSync('node', [join(__dirname, 'pictures', 'likeness.mjs'), '12'], { encoding: 'utf8' });
+process.stdout.write(likeness.status === 0 ? likeness.stdout : `likeness not measured: ${likeness.stderr}`);

@@ -96,6 +96,24 @@ const signatures = [
   ['choukouya', /choukouya|chukuya/],
   ['pouletDG', /poulet dg\b/],
   ['porcFour', /porc au four/],
+  ['bicyclette', /poulet bicyclette/],
+  ['attiekeLegumes', /attieke aux legumes/],
+  ['papayeVerte', /papaye verte/],
+  ['ablo', /\bablo\b/],
+  ['yamFries', /igname frite/],
+  ['spaghettiThon', /spaghetti au thon/],
+  ['spaghettiLegumes', /spaghetti sautes aux legumes/],
+  ['gariFoto', /gari foto/],
+  ['gomboViande', /sauce gombo frais/],
+  ['gomboFume', /sauce gombo au poisson fume/],
+  ['feuilleManioc', /feuille de manioc/],
+  ['gboma', /gboma/],
+  ['ndole', /ndole/],
+  ['kandia', /kandia/],
+  ['soupePoisson', /soupe de poisson/],
+  ['kedjenouLegumes', /kedjenou de legumes/],
+  ['sauceClaire', /sauce claire/],
+  ['soupeMouton', /soupe de mouton/],
   ['crabesFarcis', /crabes? farcis/],
   ['okraRice', /riz au gombo/],
   ['soya', /facon soya|\bsoya\b|suya/],
@@ -178,7 +196,8 @@ function dessertOf(t, a) {
   if (/brochette/.test(t)) return 'fruitSkewers';
   if (/salade d'oranges|oranges a la/.test(t)) return 'orangeSlices';
   if (/salade de fruits|fruits tropicaux/.test(t)) return 'fruitSalad';
-  if (/cake/.test(t)) return 'loaf';
+  // a banana cake is baked in a loaf tin, as the recipe says
+  if (/cake|gateau (?:a la )?banane/.test(t)) return 'loaf';
   if (/gateau de manioc|manioc/.test(t)) return 'squares';
   if (/gateau/.test(t)) return 'cake';
   if (/tarte/.test(t)) return 'tart';
@@ -218,6 +237,7 @@ export function describe(recipe) {
     veg: [],
     garnish: [],
     fruits: [],
+    olives: /olive/.test(ing),
   };
   const add = (list, ...items) => items.forEach((i) => list.includes(i) || list.push(i));
 
@@ -372,7 +392,16 @@ const ownLooks = {
     proteins: ['chicken'],
     veg: ['carrot', 'greenBeans', 'pepper'],
   },
-  porcFour: { kind: 'plate', base: null, sauce: null, proteins: ['porkRoast'] },
+  porcFour: { kind: 'plate', base: null, sauce: null, proteins: ['porkPieces'], garnish: ['onion'] },
+  bicyclette: { kind: 'plate', base: null, sauce: null, proteins: ['wholeBird'], garnish: ['onion', 'chili'] },
+  attiekeLegumes: {
+    kind: 'plate',
+    base: 'attieke',
+    sauce: null,
+    proteins: [],
+    veg: ['pepper', 'carrot', 'greenBeans'],
+    garnish: ['tomato', 'onion'],
+  },
   crabesFarcis: { kind: 'plate', base: null, sauce: null, proteins: ['stuffedCrab'], garnish: ['lime', 'herbs'] },
   okraRice: { kind: 'plate', base: 'okraRice', sauce: null, veg: ['okra'] },
   soya: { kind: 'board', base: null, sauce: null, proteins: ['skewers'], garnish: ['onion', 'tomato'] },
@@ -396,4 +425,16 @@ const ownLooks = {
   foutou: { kind: 'bowl', base: 'foutou', sauce: 'palm', proteins: [], alone: true },
   placali: { kind: 'bowl', base: 'placali', sauce: 'okra', proteins: [], veg: ['okra'], alone: true },
   ragout: { kind: 'bowl', sauce: 'tomato', ragout: true },
+  // The green sauces: each with the pieces, oil and side its recipe gives it.
+  gomboViande: { kind: 'bowl', base: 'foutou', sauce: 'okra', veg: ['okra'] },
+  gomboFume: { kind: 'bowl', base: 'foutou', sauce: 'okra', proteins: ['smokedFish', 'crab'], veg: ['okra'] },
+  feuilleManioc: { kind: 'bowl', base: 'rice', sauce: 'leaf', proteins: ['smokedFish'] },
+  gboma: { kind: 'bowl', base: 'placali', sauce: 'tomato', veg: ['cheese'] },
+  ndole: { kind: 'bowl', base: 'alloco', sauce: 'leaf', proteins: ['prawns'] },
+  kandia: { kind: 'bowl', base: 'rice', sauce: 'kandia', veg: ['okra'] },
+  // The broths: herbs, clear or dark, whole vegetables.
+  soupePoisson: { kind: 'soup', sauce: 'broth', proteins: ['fishSteaks'] },
+  kedjenouLegumes: { kind: 'pot', sauce: 'tomato', veg: ['aubergine', 'carrot', 'okra', 'pepper'] },
+  sauceClaire: { kind: 'bowl', base: 'foutou', sauce: 'clear', proteins: ['fishSteaks', 'smokedFish'] },
+  soupeMouton: { kind: 'soup', sauce: 'mutton', proteins: ['meat'] },
 };

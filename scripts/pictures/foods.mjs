@@ -140,6 +140,7 @@ const ballTones = {
   'foutou-banane': '#F0D68C',
   'foutou-igname': '#F5EFE2',
   placali: '#ECE6D8',
+  pistache: '#C9B070',
   kabato: '#F1E9D4',
   banku: '#E9DDBF',
 };
@@ -221,9 +222,11 @@ export function fries(cv, rng, x, y, rx, ry, count, tone = '#F2C55A') {
   );
   for (let i = 0; i < count; i += 1) {
     const [px, py] = inEllipse(rng, x, y, rx, ry);
-    const len = rng.range(40, 70) * (rx / 110);
+    const len = rng.range(80, 120) * (rx / 110);
+    // yam is cut in thick sticks, a finger wide
+    const w = rng.range(26, 34) * (rx / 110);
     out.push(
-      `<rect x="${n(-len / 2)}" y="-5" width="${n(len)}" height="10" rx="3" fill="url(#${g})" stroke="${darken(tone, 0.35)}" stroke-width="0.8" transform="${tr(px, py, rng.range(-80, 80))}"/>`,
+      `<rect x="${n(-len / 2)}" y="${n(-w / 2)}" width="${n(len)}" height="${n(w)}" rx="${n(w * 0.3)}" fill="url(#${g})" stroke="${darken(tone, 0.35)}" stroke-width="0.8" transform="${tr(px, py, rng.range(-80, 80))}"/>`,
     );
   }
   return out.join('');
@@ -319,6 +322,8 @@ export const sauceColours = {
   mafe: { base: '#8E3E1A', light: '#C0622C', dark: '#5A220A', oil: '#D0541C' },
   pistache: { base: '#B49A5C', light: '#DCC890', dark: '#786232', oil: '#D0922E' },
   herb: { base: '#5E9A2E', light: '#9ACB5A', dark: '#365E16', oil: '#C8D060' },
+  clear: { base: '#D8A050', light: '#F6D494', dark: '#A8692C', oil: '#F2B84A' },
+  mutton: { base: '#8E4018', light: '#BC6E36', dark: '#52200A', oil: '#D8782E' },
 };
 
 /** A glossy sauce surface: `shape` is a path (blob or bowl surface). */

@@ -252,47 +252,79 @@ function stuffedCrab(cv, rng, x, y, s, rot) {
 }
 
 /** Roast pork: the end of the roast with its crackling, slices fanned out before it. */
-function porkRoast(cv, rng, x, y, s, rot) {
-  const slices = [];
-  for (let i = 0; i < 4; i += 1) {
-    const sx = -40 + i * 34;
-    const sy = 30 + i * 6;
-    slices.push(
-      `<g transform="${tr(sx, sy, -18 + i * 4)}">` +
-        `<ellipse cx="3" cy="5" rx="46" ry="30" fill="#2A1206" opacity="0.3"/>` +
-        `<ellipse rx="46" ry="30" fill="#6E2C0E"/>` +
-        `<ellipse rx="41" ry="26" fill="#F4E6CC"/>` +
-        `<ellipse cx="1" cy="1" rx="36" ry="22" fill="url(#${cv.radial(
+/** Pieces of pork roasted until their glaze caramelises, dark at the edges and glossy. */
+function porkPieces(cv, rng, z, s) {
+  const out = [];
+  const pts = [];
+  for (let i = 0; i < 11; i += 1) pts.push(inEllipse(rng, z.x, z.y, z.rx * 0.66, z.ry * 0.6));
+  pts.sort((a, b) => a[1] - b[1]);
+  for (const [px, py] of pts) {
+    const w = rng.range(30, 40) * s;
+    const h = w * rng.range(0.6, 0.75);
+    const rot = rng.range(-30, 30);
+    out.push(
+      `<g transform="${tr(px, py, rot)}">` +
+        `<ellipse cx="3" cy="${n(h * 0.5)}" rx="${n(w)}" ry="${n(h * 0.6)}" fill="#2A1004" opacity="0.35"/>` +
+        `<path d="${blob(rng, 0, 0, w, h, 0.16, 7)}" fill="url(#${cv.radial(
           [
-            [0, '#F8DCC4'],
-            [0.7, '#E8B896'],
-            [1, '#C88A66'],
+            [0, '#D88A3A'],
+            [0.55, '#9A4210'],
+            [1, '#4A1804'],
           ],
-          0.45,
           0.4,
-          0.6,
-        )})"/>` +
-        `<path d="M-20 -4q10 6 22 0t20 2" fill="none" stroke="#F8EADC" stroke-width="2" opacity="0.8"/>` +
+          0.35,
+          0.7,
+        )})" stroke="#3A1404" stroke-width="1.4"/>` +
+        // the fat line of an échine and the lit glaze on top
+        `<path d="M${n(-w * 0.6)} ${n(h * 0.15)}q${n(w * 0.6)} ${n(-h * 0.35)} ${n(w * 1.2)} 0" fill="none" stroke="#F0C890" stroke-width="${n(3 * s)}" opacity="0.7"/>` +
+        `<ellipse cx="${n(-w * 0.25)}" cy="${n(-h * 0.4)}" rx="${n(w * 0.35)}" ry="${n(h * 0.14)}" fill="#FFE2A8" opacity="0.55"/>` +
         `</g>`,
     );
   }
+  // the onions roasted in quarters beside the meat
+  for (let i = 0; i < 3; i += 1) {
+    const [px, py] = at(z, -0.62 + i * 0.62, 0.62 - (i % 2) * 1.2);
+    out.push(
+      `<g transform="${tr(px, py, rng.range(0, 360), s)}">` +
+        `<path d="M0 0L-22 -8A24 24 0 0 1 22 -8Z" fill="#C87A98" stroke="#7A2E4E" stroke-width="1.5"/>` +
+        `<path d="M0 0L-15 -6A16 16 0 0 1 15 -6Z" fill="#F0D8B0"/>` +
+        `<path d="M0 0L-8 -3A9 9 0 0 1 8 -3Z" fill="#D8A070"/>` +
+        `</g>`,
+    );
+  }
+  return out.join('');
+}
+
+/** A whole village chicken opened flat on the grill: long legs, wings spread, dark bars. */
+function wholeBird(cv, rng, x, y, s, rot) {
+  const skin = cv.radial(
+    [
+      [0, '#D8903E'],
+      [0.6, '#A85A1E'],
+      [1, '#5E2A0C'],
+    ],
+    0.45,
+    0.35,
+    0.65,
+  );
+  const bars = [-60, -30, 0, 30, 60].map((u) => `<path d="M${u - 40} -70l80 140"/>`).join('');
+  const limb = (side) =>
+    `<g transform="scale(${side} 1)">` +
+    // leg: thigh then a long, thin drumstick as a village bird has
+    `<path d="M30 40C60 50 84 84 92 118C96 132 84 138 76 128C62 104 40 84 18 70Z" fill="url(#${skin})" stroke="#3E1806" stroke-width="2"/>` +
+    `<path d="M88 124l14 18" stroke="#F1E6CF" stroke-width="8" stroke-linecap="round"/>` +
+    // wing folded out at the shoulder
+    `<path d="M40 -50C78 -70 112 -54 120 -30C108 -26 86 -30 62 -20C52 -24 44 -34 40 -50Z" fill="url(#${skin})" stroke="#3E1806" stroke-width="2"/>` +
+    `</g>`;
   return (
     `<g transform="${tr(x, y, rot, s)}">` +
-    `<path d="M-110 -44C-112 -78 60 -84 96 -56C112 -40 112 -6 96 8C60 24 -90 22 -106 4C-114 -10 -112 -30 -110 -44Z" fill="url(#${cv.radial(
-      [
-        [0, '#D8884A'],
-        [0.6, '#9A4818'],
-        [1, '#50200A'],
-      ],
-      0.4,
-      0.3,
-      0.65,
-    )})" stroke="#3A1606" stroke-width="2"/>` +
-    `<g stroke="#3A1606" stroke-width="3" opacity="0.45" fill="none">${[-80, -50, -20, 10, 40, 70].map((u) => `<path d="M${u} -70q6 34 0 80"/>`).join('')}</g>` +
-    `<path d="M-96 -58C-40 -76 40 -76 86 -58" fill="none" stroke="#FFDCA0" stroke-width="6" opacity="0.4" stroke-linecap="round"/>` +
-    `<ellipse cx="98" cy="-24" rx="16" ry="30" fill="#F4E6CC" stroke="#6E2C0E" stroke-width="4"/>` +
-    `<ellipse cx="99" cy="-24" rx="10" ry="22" fill="#E8B896"/>` +
-    slices.join('') +
+    `<ellipse cx="6" cy="20" rx="120" ry="96" fill="#1E0A02" opacity="0.3"/>` +
+    limb(1) +
+    limb(-1) +
+    `<path d="M0 -92C46 -92 70 -50 66 0C62 52 38 86 0 90C-38 86 -62 52 -66 0C-70 -50 -46 -92 0 -92Z" fill="url(#${skin})" stroke="#3E1806" stroke-width="2"/>` +
+    `<g stroke="#2A0E02" stroke-width="7" opacity="0.55" stroke-linecap="round">${bars}</g>` +
+    `<path d="M0 -80V80" stroke="#5E2A0C" stroke-width="3" opacity="0.6"/>` +
+    `<path d="M-40 -60C-20 -78 20 -78 40 -60" fill="none" stroke="#FFD49A" stroke-width="6" opacity="0.45" stroke-linecap="round"/>` +
     `</g>`
   );
 }
@@ -316,8 +348,29 @@ function prawnSkewer(cv, rng, x, y, len, rot, s) {
 function drawBase(cv, rng, d, z) {
   const s = z.rx / 150;
   switch (d.base) {
-    case 'attieke':
-      return F.grainMound(cv, rng, z.x, z.y, z.rx, z.ry, 'attieke');
+    case 'attieke': {
+      const mound = F.grainMound(cv, rng, z.x, z.y, z.rx, z.ry, 'attieke');
+      if (d.dish !== 'attiekeLegumes') return mound;
+      // the sautéed vegetables heaped over the attiéké: pepper strips, carrot rounds, beans, onion
+      const out = [mound];
+      const top = { x: z.x, y: z.y - z.ry * 0.12, rx: z.rx * 0.62, ry: z.ry * 0.5 };
+      for (let i = 0; i < 22; i += 1) {
+        const [px, py] = inEllipse(rng, top.x, top.y, top.rx, top.ry);
+        const kind = i % 4;
+        if (kind === 0) out.push(F.carrotRound(cv, rng, px, py, 15 * s));
+        else if (kind === 3)
+          out.push(
+            `<rect x="-16" y="-3.5" width="32" height="7" rx="3.5" fill="#4E9A2E" stroke="#2E6A18" stroke-width="1" transform="${tr(px, py, rng.range(-60, 60), s)}"/>`,
+          );
+        else
+          out.push(
+            F.pepperStrip(cv, rng, px, py, s * 1.7, rng.range(0, 180), rng.pick(['#D8301E', '#3E8A2E', '#E8B020'])),
+          );
+      }
+      for (let i = 0; i < 5; i += 1)
+        out.push(F.onionRing(cv, rng, ...inEllipse(rng, top.x, top.y, top.rx, top.ry), s, rng.range(0, 180)));
+      return out.join('');
+    }
     case 'rice':
       return F.grainMound(cv, rng, z.x, z.y, z.rx, z.ry, 'rice');
     case 'jollof': {
@@ -385,10 +438,12 @@ function drawBase(cv, rng, d, z) {
     case 'fonio':
       return F.grainMound(cv, rng, z.x, z.y, z.rx, z.ry, 'fonio');
     case 'gari':
+      // the gari moulded in a bowl and turned out, smooth, the tomato and onion sauce spooned over its top
       return (
-        F.grainMound(cv, rng, z.x, z.y, z.rx, z.ry, 'couscous') +
-        `<path d="${blob(rng, z.x, z.y, z.rx, z.ry, 0.07, 11)}" fill="#D8501E" opacity="0.35"/>` +
-        F.salsa(cv, rng, z.x, z.y - z.ry * 0.1, z.rx * 0.6, z.ry * 0.5, 30)
+        F.grainMound(cv, rng, z.x, z.y, z.rx * 0.8, z.ry * 0.8, 'couscous') +
+        `<path d="${blob(rng, z.x, z.y, z.rx * 0.8, z.ry * 0.8, 0.03, 11)}" fill="#FFF4D0" opacity="0.3"/>` +
+        F.saucePool(cv, rng, z.x, z.y - z.ry * 0.15, z.rx * 0.5, z.ry * 0.42, 'tomato') +
+        F.salsa(cv, rng, z.x, z.y - z.ry * 0.15, z.rx * 0.36, z.ry * 0.28, 22)
       );
     case 'foutou': {
       const k = rng.int(2, 3);
@@ -418,20 +473,61 @@ function drawBase(cv, rng, d, z) {
       );
     case 'pasta':
       if (d.dish === 'mince') return F.pasta(cv, rng, z.x, z.y, z.rx, z.ry, 'tomato');
+      if (d.dish === 'spaghettiThon')
+        // red sauce spooned over the middle, pale flakes of tuna in it
+        return (
+          F.pasta(cv, rng, z.x, z.y, z.rx, z.ry) +
+          F.saucePool(cv, rng, z.x, z.y - z.ry * 0.05, z.rx * 0.5, z.ry * 0.45, 'tomato') +
+          Array.from({ length: 7 }, () =>
+            F.tunaChunk(cv, rng, ...inEllipse(rng, z.x, z.y - z.ry * 0.05, z.rx * 0.35, z.ry * 0.3), s * 0.9),
+          ).join('')
+        );
+      if (d.dish === 'spaghettiLegumes')
+        // pasta tossed with strips of pepper, carrot and onion
+        return (
+          F.pasta(cv, rng, z.x, z.y, z.rx, z.ry) +
+          `<path d="${blob(rng, z.x, z.y, z.rx * 0.8, z.ry * 0.75, 0.1)}" fill="#D86A2A" opacity="0.3"/>` +
+          Array.from({ length: 26 }, (_, i) =>
+            F.pepperStrip(
+              cv,
+              rng,
+              ...inEllipse(rng, z.x, z.y, z.rx * 0.7, z.ry * 0.65),
+              s * 1.6,
+              rng.range(0, 180),
+              ['#3E8A2E', '#F07A1E', '#D8301E', '#4E9A32'][i % 4],
+            ),
+          ).join('')
+        );
       return (
         F.pasta(cv, rng, z.x, z.y, z.rx, z.ry) +
         (d.garnish.includes('tomato') || /tomate/.test(d.title)
           ? `<path d="${blob(rng, z.x, z.y, z.rx * 0.9, z.ry * 0.85, 0.1)}" fill="#C8401E" opacity="0.45"/>`
           : '')
       );
-    case 'yamFries':
-      return F.fries(cv, rng, z.x, z.y, z.rx * 0.9, z.ry * 0.8, 24, '#F2D98A');
+    case 'yamFries': {
+      // a heap of thick golden sticks, dusted with red chili
+      const out = [
+        F.fries(cv, rng, z.x, z.y + z.ry * 0.05, z.rx * 0.8, z.ry * 0.7, 16, '#E4B04A'),
+        F.fries(cv, rng, z.x, z.y - z.ry * 0.08, z.rx * 0.5, z.ry * 0.4, 9, '#ECC05A'),
+      ];
+      const dust = [];
+      for (let i = 0; i < 70; i += 1) {
+        const [px, py] = inEllipse(rng, z.x, z.y - z.ry * 0.05, z.rx * 0.7, z.ry * 0.6);
+        dust.push(`<circle cx="${n(px)}" cy="${n(py)}" r="${n(rng.range(1.2, 2.6))}"/>`);
+      }
+      out.push(`<g fill="#B8281A" opacity="0.85">${dust.join('')}</g>`);
+      return out.join('');
+    }
     case 'buns': {
       const out = [];
       const pts = [];
-      for (let i = 0; i < 9; i += 1) pts.push(inEllipse(rng, z.x, z.y, z.rx * 0.8, z.ry * 0.75));
+      // a few large domed buns, as big as a palm
+      for (let i = 0; i < 7; i += 1) {
+        const a = (i / 6) * Math.PI * 2 + rng.range(-0.2, 0.2);
+        pts.push(i === 6 ? [z.x, z.y - z.ry * 0.05] : at(z, Math.cos(a) * 0.55, Math.sin(a) * 0.5));
+      }
       pts.sort((a, b) => a[1] - b[1]);
-      for (const [px, py] of pts) out.push(bun(cv, rng, px, py, 30 * s));
+      for (const [px, py] of pts) out.push(bun(cv, rng, px, py, 52 * s));
       return out.join('');
     }
     case 'koki':
@@ -598,8 +694,11 @@ function drawProteins(cv, rng, d, z) {
             ),
           );
         break;
-      case 'porkRoast':
-        out.push(porkRoast(cv, rng, z.x, z.y - z.ry * 0.1, s * 1.05, rng.range(-8, 8)));
+      case 'porkPieces':
+        out.push(porkPieces(cv, rng, z, s));
+        break;
+      case 'wholeBird':
+        out.push(wholeBird(cv, rng, z.x, z.y - z.ry * 0.1, s * 0.72, rng.range(-12, 12)));
         break;
       case 'liver':
         for (let i = 0; i < 4; i += 1)
@@ -670,7 +769,7 @@ function bed(cv, rng, d, z) {
         );
   } else if (p === 'prawns') {
     out.push(F.saucePool(cv, rng, z.x, z.y, z.rx * 0.8, z.ry * 0.75, 'onion').replace(/#D9A441/g, '#E8C070'));
-  } else if (['grilledChicken', 'skewers', 'ribs', 'roastLeg', 'chops', 'porkRoast'].includes(p)) {
+  } else if (['grilledChicken', 'skewers', 'ribs', 'roastLeg', 'chops', 'wholeBird'].includes(p)) {
     for (let i = 0; i < 6; i += 1) {
       const a = (i / 6) * Math.PI * 2 + rng.range(0, 0.5);
       out.push(
@@ -902,11 +1001,84 @@ const fullEllipse = (z) =>
 const sauceKind = (sauce) =>
   ({ kandia: 'okra', palmOil: 'palm', vegSoup: 'broth', greenHerb: 'herb' })[sauce] ?? sauce ?? 'tomato';
 
+const oilPools = (rng, sf, count, colour, opacity) =>
+  `<g fill="${colour}" opacity="${opacity}">${Array.from({ length: count }, () => {
+    const [px, py] = inEllipse(rng, sf.x, sf.y, sf.rx * 0.8, sf.ry * 0.75);
+    return `<path d="${blob(rng, px, py, rng.range(12, 30), rng.range(6, 14), 0.25, 7)}"/>`;
+  }).join('')}</g>`;
+
+// What tells one stew or broth from its neighbours, on top of its sauce.
+const marks = {
+  // whole pods laid over the slimy sauce
+  gomboViande: (cv, rng, sf) =>
+    [0, 1, 2]
+      .map((i) =>
+        F.okraPod(cv, rng, sf.x + (i - 1) * sf.rx * 0.4, sf.y + (i % 2) * sf.ry * 0.2, sf.rx / 120, rng.range(-30, 30)),
+      )
+      .join(''),
+  // the red palm oil of the recipe shining on the okra, and big crab claws
+  gomboFume: (cv, rng, sf) =>
+    oilPools(rng, sf, 9, '#E0581A', 0.55) +
+    [0, 1, 2]
+      .map((i) => F.crabClaw(cv, rng, ...inEllipse(rng, sf.x, sf.y, sf.rx * 0.5, sf.ry * 0.5), sf.rx / 110, i * 120))
+      .join(''),
+  // dark pounded leaves under a thick layer of red oil
+  feuilleManioc: (cv, rng, sf) =>
+    `<path d="${fullEllipse(sf)}" fill="#10200A" opacity="0.35"/>` + oilPools(rng, sf, 22, '#D8401A', 0.8),
+  // gboma leaves wilted in the red tomato sauce
+  gboma: (cv, rng, sf) =>
+    Array.from({ length: 12 }, () =>
+      F.leaf(cv, ...inEllipse(rng, sf.x, sf.y, sf.rx * 0.7, sf.ry * 0.65), sf.rx * 0.22, rng.range(0, 360), '#3E6E22'),
+    ).join(''),
+  // basil leaves floating on the pepper broth
+  soupePoisson: (cv, rng, sf) =>
+    Array.from({ length: 9 }, () =>
+      F.leaf(cv, ...inEllipse(rng, sf.x, sf.y, sf.rx * 0.7, sf.ry * 0.65), sf.rx * 0.16, rng.range(0, 360), '#2E7A2A'),
+    ).join(''),
+  // a clear broth with its tomatoes and gnangnan left whole
+  sauceClaire: (cv, rng, sf) =>
+    [0, 1, 2, 3, 4]
+      .map((i) => {
+        const [px, py] = inEllipse(rng, sf.x, sf.y, sf.rx * 0.65, sf.ry * 0.6);
+        return i % 2
+          ? `<circle cx="${n(px)}" cy="${n(py)}" r="${n(sf.rx * 0.13)}" fill="url(#${cv.radial(
+              [
+                [0, '#FF8A6A'],
+                [0.6, '#D8301E'],
+                [1, '#8A1A0A'],
+              ],
+              0.4,
+              0.35,
+              0.6,
+            )})"/>`
+          : F.gardenEgg(cv, rng, px, py, sf.rx * 0.12);
+      })
+      .join(''),
+  // the bones standing out of the mutton pieces
+  soupeMouton: (cv, rng, sf) =>
+    Array.from({ length: 5 }, () => {
+      const [px, py] = inEllipse(rng, sf.x, sf.y, sf.rx * 0.55, sf.ry * 0.5);
+      return `<g transform="${tr(px, py, rng.range(0, 180), sf.rx / 170)}"><rect x="-16" y="-5" width="32" height="10" rx="5" fill="#F2E8D2" stroke="#B8A47E"/><circle cx="-16" cy="0" r="8" fill="#F2E8D2" stroke="#B8A47E"/><circle cx="16" cy="0" r="8" fill="#F2E8D2" stroke="#B8A47E"/></g>`;
+    }).join(''),
+};
+
 function surfaceFill(cv, rng, d, sf) {
   const big = { ...sf, rx: sf.rx * 1.1, ry: sf.ry * 1.1 };
   let svg = F.sauce(cv, rng, fullEllipse(big), sf.x, sf.y, sf.rx, sf.ry, sauceKind(d.sauce));
   if (d.sauce === 'pistache') {
-    // egusi curds
+    // thick with the ground seeds, and the pistachio balls poached in it
+    svg += `<path d="${fullEllipse(big)}" fill="#C8AE6A" opacity="0.55"/>`;
+    for (let i = 0; i < 6; i += 1) {
+      const a = (i / 6) * Math.PI * 2 + rng.range(-0.3, 0.3);
+      svg += F.ball(
+        cv,
+        rng,
+        sf.x + Math.cos(a) * sf.rx * 0.55,
+        sf.y + Math.sin(a) * sf.ry * 0.5,
+        sf.rx * 0.15,
+        'pistache',
+      );
+    }
     const curds = [];
     for (let i = 0; i < 40; i += 1) {
       const [px, py] = inEllipse(rng, sf.x, sf.y, sf.rx * 0.9, sf.ry * 0.9);
@@ -916,7 +1088,8 @@ function surfaceFill(cv, rng, d, sf) {
     }
     svg += curds.join('');
   }
-  if (d.sauce === 'kandia') svg += `<path d="${fullEllipse(big)}" fill="#D8601E" opacity="0.25"/>`;
+  if (d.sauce === 'kandia') svg += `<path d="${fullEllipse(big)}" fill="#D8601E" opacity="0.45"/>`;
+  svg += (marks[d.dish] ?? (() => ''))(cv, rng, sf);
   if (d.base === 'beans') svg += F.beans(cv, rng, sf.x, sf.y, sf.rx * 0.85, sf.ry * 0.8, '#8A2E1E');
   svg += stewPieces(cv, rng, d, sf);
   // foutou sits in its sauce; placali beside it, white and glossy
@@ -1062,6 +1235,22 @@ function thieboudienne(cv, rng, d, z) {
 }
 
 /** Yassa: white rice beside a mountain of golden onions, the grilled chicken or fish on it. */
+/** Onions cooked soft: short, wide golden petals in a dome, none long enough to read as noodles. */
+function onionPetals(rng, z, lift, count) {
+  const tones = ['#C8862A', '#D89A3A', '#E6B04E', '#F0C468', '#F6D88A'];
+  const pts = [];
+  for (let i = 0; i < count; i += 1) pts.push(inEllipse(rng, z.x, z.y, z.rx * 0.95, z.ry * 0.9));
+  pts.sort((a, b) => a[1] - b[1]);
+  return pts
+    .map(([px, py]) => {
+      const up = lift * Math.max(0, 1 - ((px - z.x) / z.rx) ** 2 - ((py - z.y) / z.ry) ** 2) ** 0.8;
+      const k = Math.min(tones.length - 1, Math.floor((up / (lift || 1)) * 3 + rng.range(0, 2)));
+      const r = rng.range(0.07, 0.11) * z.rx;
+      return `<path d="M${n(-r)} 0A${n(r)} ${n(r * 0.7)} 0 0 1 ${n(r)} 0" transform="${tr(px, py - up, rng.range(-40, 40))}" fill="none" stroke="${tones[k]}" stroke-width="${n(r * 0.55)}" stroke-linecap="round"/>`;
+    })
+    .join('');
+}
+
 function yassa(cv, rng, d, z) {
   const out = [];
   const S = z.rx / 150;
@@ -1071,7 +1260,12 @@ function yassa(cv, rng, d, z) {
   const h = { x: z.x - flip * z.rx * 0.2, y: z.y + z.ry * 0.08, rx: z.rx * 0.7, ry: z.ry * 0.78 };
   out.push(F.saucePool(cv, rng, h.x, h.y + h.ry * 0.1, h.rx * 1.04, h.ry * 0.95, 'onion'));
   const lift = z.ry * 0.55;
-  out.push(F.onionHeap(cv, rng, h.x, h.y, h.rx, h.ry, lift, 115));
+  out.push(onionPetals(rng, h, lift, 70));
+  // onions cooked down with lime and mustard: a soft golden mass, glazed brown where they caught
+  out.push(
+    `<path d="${blob(rng, h.x, h.y - lift * 0.35, h.rx * 0.92, h.ry * 0.7, 0.08, 10)}" fill="#A8641A" opacity="0.42"/>` +
+      `<path d="${blob(rng, h.x, h.y - lift * 0.45, h.rx * 0.6, h.ry * 0.42, 0.1, 9)}" fill="#E0A83A" opacity="0.35"/>`,
+  );
   const top = h.y - lift * 0.75;
   if (fish)
     out.push(F.fish(cv, rng, h.x, top + h.ry * 0.05, h.rx * 1.75, rng.range(-10, 10), 'grilled', rng.chance(0.5)));
@@ -1081,11 +1275,12 @@ function yassa(cv, rng, d, z) {
   }
   // onions fall back over the front of the meat or fish
   const front = { x: h.x, y: h.y + h.ry * 0.42, rx: h.rx * 0.85, ry: h.ry * 0.4 };
-  out.push(F.onionHeap(cv, rng, front.x, front.y, front.rx, front.ry, lift * 0.3, 10, true));
-  for (let i = 0; i < 6; i += 1) {
-    const [px, py] = inEllipse(rng, h.x, h.y + h.ry * 0.15, h.rx * 0.85, h.ry * 0.6);
-    out.push(F.olive(cv, rng, px, py, S * 1.1));
-  }
+  out.push(onionPetals(rng, front, lift * 0.3, 18));
+  if (d.olives)
+    for (let i = 0; i < 6; i += 1) {
+      const [px, py] = inEllipse(rng, h.x, h.y + h.ry * 0.15, h.rx * 0.85, h.ry * 0.6);
+      out.push(F.olive(cv, rng, px, py, S * 1.1));
+    }
   out.push(F.citrusWedge(cv, rng, z.x + flip * z.rx * 0.5, z.y + z.ry * 0.6, S, rng.range(-30, 30)));
   out.push(F.chili(cv, rng, h.x + h.rx * 0.45, top - h.ry * 0.3, S * 0.9, rng.range(0, 360), '#E8A01A'));
   return out.join('');
@@ -1205,9 +1400,9 @@ function mafePlate(cv, rng, d, z) {
     (px, py) => F.carrotHalf(cv, rng, px, py, S * 0.45, rng.range(-40, 40)),
     (px, py) => F.cassavaChunk(cv, rng, px, py, S * 0.75, rng.range(-30, 30)),
   ];
-  for (const draw of meat ? veg.slice(0, 3) : [...veg, veg[0], veg[2]]) {
+  for (const draw of meat ? veg.slice(0, 3) : [...veg, veg[0], veg[2], veg[4]]) {
     const [px, py] = spot();
-    items.push([py, () => draw(px, py)]);
+    items.push([py, () => (meat ? draw(px, py) : `<g transform="${tr(px, py, 0, 1.45)}">${draw(0, 0)}</g>`)]);
   }
   items.sort((a, b) => a[0] - b[0]);
   for (const [, draw] of items) out.push(draw());
@@ -1393,6 +1588,23 @@ export function composeSalad(cv, rng, d, look) {
   return out.join('');
 }
 
+/** Long thin strips heaped over an area, each lit on its upper edge. */
+function julienne(rng, z, colours, count, len, width) {
+  const out = [];
+  const pts = [];
+  for (let i = 0; i < count; i += 1) pts.push(inEllipse(rng, z.x, z.y, z.rx * 0.9, z.ry * 0.85));
+  pts.sort((a, b) => a[1] - b[1]);
+  for (const [px, py] of pts) {
+    const l = len * rng.range(0.7, 1.2);
+    const bend = rng.range(-6, 6);
+    const colour = rng.pick(colours);
+    out.push(
+      `<g transform="${tr(px, py, rng.range(-70, 70))}"><path d="M${n(-l / 2)} 0q${n(l / 2)} ${n(bend)} ${n(l)} 0" stroke="#8FA860" stroke-width="${n(width + 1.6)}" opacity="0.6"/><path d="M${n(-l / 2)} 0q${n(l / 2)} ${n(bend)} ${n(l)} 0" stroke="${colour}" stroke-width="${n(width)}"/></g>`,
+    );
+  }
+  return `<g fill="none" stroke-linecap="round">${out.join('')}</g>`;
+}
+
 function saladFill(cv, rng, d, sf) {
   const out = [];
   const s = sf.rx / 170;
@@ -1442,14 +1654,14 @@ function saladFill(cv, rng, d, sf) {
       }).join('')}</g>`,
     );
   } else if (d.fruits.includes('papaya')) {
+    // long julienne of pale green papaya, carrot through it, whole roasted peanuts on top
     out.push(
-      `<ellipse cx="${n(top.x)}" cy="${n(top.y)}" rx="${n(top.rx * 0.9)}" ry="${n(top.ry * 0.85)}" fill="#B8D48A"/>`,
+      `<ellipse cx="${n(top.x)}" cy="${n(top.y)}" rx="${n(top.rx * 0.9)}" ry="${n(top.ry * 0.85)}" fill="#DCE8B4"/>`,
     );
-    out.push(
-      F.shreds(cv, rng, top.x, top.y, top.rx * 0.85, top.ry * 0.8, ['#D4E8A8', '#C2DC8E', '#E6F2C8', '#B0CE7A'], 150),
-    );
-    out.push(F.shreds(cv, rng, top.x, top.y, top.rx * 0.6, top.ry * 0.5, ['#F07A1E', '#E8661A'], 40));
-    out.push(peanuts(cv, rng, top.x, top.y, top.rx * 0.55, top.ry * 0.45, 18));
+    out.push(julienne(rng, top, ['#EEF4D2', '#DDEBB0', '#F6F8E4', '#C8DC94'], 110, 58 * s, 6 * s));
+    out.push(julienne(rng, { ...top, rx: top.rx * 0.7, ry: top.ry * 0.6 }, ['#F07A1E', '#E8661A'], 22, 50 * s, 5 * s));
+    out.push(peanuts(cv, rng, top.x, top.y - top.ry * 0.1, top.rx * 0.5, top.ry * 0.4, 26));
+    out.push(F.chili(cv, rng, top.x + top.rx * 0.45, top.y - top.ry * 0.35, s * 1.1, rng.range(0, 360)));
   } else if (d.veg.includes('avocado')) {
     for (let i = 0; i < 4; i += 1)
       out.push(

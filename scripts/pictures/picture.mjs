@@ -43,7 +43,8 @@ export function chooseLook(d, rng) {
   };
 }
 
-export function pictureSvg(recipe) {
+/** The picture of a recipe; `{ dishOnly: true }` leaves out the table, the cloth and the light. */
+export function pictureSvg(recipe, { dishOnly = false } = {}) {
   const d = describe(recipe);
   const rng = makeRng(recipe.id);
   const look = chooseLook(d, rng.fork('look'));
@@ -67,5 +68,6 @@ export function pictureSvg(recipe) {
   }[d.kind];
   const dish = compose(cv, draw, d, look);
   const light = lighting(cv);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${cv.defs()}${bg}${dish}${light}</svg>`;
+  const scene = dishOnly ? dish : `${bg}${dish}${light}`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${cv.defs()}${scene}</svg>`;
 }

@@ -85,9 +85,7 @@ describe('npm run pictures', () => {
     }
 
     const source = readFileSync(path.join(dir, 'recipeImages.ts'), 'utf8');
-    const entries = [
-      ...source.matchAll(/^ {2}'([^']+)': require\('\.\.\/\.\.\/assets\/recipe-images\/([^']+)'\),$/gm),
-    ];
+    const entries = [...source.matchAll(/^ {2}'([^']+)': require\('\.\.\/\.\.\/assets\/recipe-images\/([^']+)'\),$/gm)];
     expect(entries.map((m) => [m[1], m[2]])).toEqual(
       ['garba', 'bissap-un', 'degue', 'gateau', 'bissap-deux'].map((id, i) => [id, names[i]]),
     );
@@ -238,6 +236,33 @@ describe('dishes told by name keep their look whatever their lines say', () => {
       ['6 bananes plantain', '1 kg de manioc'],
       { kind: 'bowl', base: 'foutou', alone: true },
     ],
+    // Drawn as their recipes make them, not as their words would.
+    [
+      'porc-au-four-a-l-ivoirienne',
+      'Porc au four à l’ivoirienne',
+      'Plats',
+      ['1,5 kg de porc'],
+      { proteins: ['porkPieces'] },
+    ],
+    ['poulet-bicyclette-grille', 'Poulet bicyclette grillé', 'Plats', ['1 poulet'], { proteins: ['wholeBird'] }],
+    [
+      'attieke-aux-legumes-sautes',
+      'Attiéké aux légumes sautés',
+      'Plats',
+      ['800 g d’attiéké'],
+      { veg: ['pepper', 'carrot'] },
+    ],
+    ['gateau-banane-mure', 'Gâteau à la banane', 'Desserts', ['3 bananes', '2 œufs'], { dessert: 'loaf' }],
+    // The look-alike stews keep what tells them apart: their sauce and their side.
+    ['gboma-dessi-au-wagassi', 'Gboma dessi au wagassi', 'Plats', ['500 g de gboma'], { sauce: 'tomato' }],
+    [
+      'ndole-aux-crevettes',
+      'Ndolé aux crevettes',
+      'Plats',
+      ['500 g de ndolé'],
+      { base: 'alloco', proteins: ['prawns'] },
+    ],
+    ['sauce-claire-au-poisson', 'Sauce claire au poisson', 'Plats', ['1 kg de poisson'], { sauce: 'clear' }],
     [
       'ragout-de-patates-douces',
       'Ragoût de patates douces',

@@ -987,7 +987,7 @@ function creamSurface(cv, rng, d, s, look) {
       out.push(F.mangoCube(cv, rng, ...inEllipse(rng, s.x, s.y, s.rx * 0.5, s.ry * 0.5), s.rx / 70, rng.range(0, 90)));
   if (d.dish === 'thiakry')
     out.push(
-      raisins(rng, s, 14, 0.6) +
+      raisins(rng, s, 30, 0.65) +
         `<g fill="#8A5230" opacity="0.7">${Array.from({ length: 40 }, () => {
           const [a, b] = inEllipse(rng, s.x, s.y, s.rx * 0.6, s.ry * 0.6);
           return `<circle cx="${n(a)}" cy="${n(b)}" r="1.3"/>`;
@@ -1085,11 +1085,12 @@ function rizAuLaitSurface(cv, rng, d, s) {
 
 /** Gari sucré: swollen gari in milky water, condensed milk and plenty of roasted peanuts. */
 function gariSurface(cv, rng, s) {
+  // the gari swells in cold water, a ring of it clear around the grains, the peanuts heaped in the middle
   return (
-    creamBase(cv, s, '#EEE8DA') +
-    F.grainMound(cv, rng, s.x, s.y + s.ry * 0.05, s.rx * 0.8, s.ry * 0.72, 'fonio', 0.8) +
+    creamBase(cv, s, '#DDE6E4') +
+    F.grainMound(cv, rng, s.x, s.y + s.ry * 0.05, s.rx * 0.7, s.ry * 0.62, 'fonio', 0.8) +
     drizzle(rng, s) +
-    peanuts(cv, rng, s.x, s.y, s.rx * 0.7, s.ry * 0.6, 26)
+    peanuts(cv, rng, s.x, s.y - s.ry * 0.05, s.rx * 0.45, s.ry * 0.38, 40)
   );
 }
 
@@ -1302,7 +1303,8 @@ function cakeStand(cv, rng, x, y, R, t) {
 const cakeLooks = (d) => {
   if (/chocolat/.test(d.title)) return { top: '#4A2414', side: '#5E3018', crumb: '#6E3A1E', icing: true };
   if (/banane/.test(d.title))
-    return { top: '#B8732E', side: '#A8672A', crumb: '#E2B878', icing: false, topping: 'banana' };
+    // banana bread browns deeply, darker than the golden pineapple cake beside it
+    return { top: '#7E4418', side: '#6E3A16', crumb: '#C8945A', icing: false, topping: 'banana' };
   if (/ananas/.test(d.title))
     return { top: '#D89A3A', side: '#C8863A', crumb: '#F2D28A', icing: false, topping: 'pineapple' };
   // a yoghurt cake is plain and golden, not iced
@@ -1609,7 +1611,9 @@ export function composeDessert(cv, rng, d, look) {
       (s) => {
         if (kind === 'fruitSalad')
           return (
-            `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx)}" ry="${n(s.ry)}" fill="#F2B040"/>` +
+            // heaped fruit, no syrup to read as a soup
+            `<ellipse cx="${n(s.x)}" cy="${n(s.y)}" rx="${n(s.rx)}" ry="${n(s.ry)}" fill="#F6D68A"/>` +
+            F.fruitMix(cv, rng, s.x, s.y, s.rx * 0.95, s.ry * 0.92, ['mangue', 'ananas', 'papaye'], 40) +
             F.fruitMix(
               cv,
               rng,
@@ -1655,6 +1659,14 @@ export function composeDessert(cv, rng, d, look) {
       { depth: 0.55 },
     );
     out.push(b.svg);
+    // the fruit the cream is made of, cut open beside it
+    if (kind === 'verrine' && d.fruits.includes('papaya'))
+      out.push(F.papayaHalf(cv, rng, x - side * (R + 80), y + 90, 2.2, side * 20));
+    if (kind === 'verrine' && d.fruits.includes('passion'))
+      out.push(
+        F.mangoSlice(cv, rng, x - side * (R + 70), y + 40, 1.5, rng.range(-20, 20)) +
+          F.mangoSlice(cv, rng, x - side * (R + 40), y + 130, 1.3, rng.range(-20, 20)),
+      );
     out.push(spoon(cv, x + side * (R + 90), y + 170, 0.85, side > 0 ? -120 : -60));
   } else {
     // things heaped on a plate: fritters, crêpes, fruit, candies…
@@ -1748,26 +1760,33 @@ function heapedDessert(cv, rng, d, z) {
         )})" stroke="#9A6230"/>` + peanuts(cv, rng, px, py, z.rx * 0.12, z.rx * 0.1, 4),
       );
   } else if (k === 'brittle') {
-    for (const [px, py] of heap(rng, z, 9, 0.8, 0.44))
+    // diamonds cut from the caramel sheet, the peanuts showing through
+    const diamond = (px, py, w, h) =>
+      `M${n(px - w)} ${n(py)}L${n(px)} ${n(py - h)}L${n(px + w)} ${n(py)}L${n(px)} ${n(py + h)}Z`;
+    for (const [px, py] of heap(rng, z, 9, 0.8, 0.44)) {
+      const w = z.rx * 0.26;
+      const h = z.ry * 0.2;
       out.push(
-        `<path d="${blob(rng, px, py, z.rx * 0.24, z.ry * 0.2, 0.25, 6)}" fill="#C8761E" opacity="0.95" stroke="#8A4A10" stroke-width="1.5"/>` +
-          peanuts(cv, rng, px, py, z.rx * 0.18, z.ry * 0.14, 9) +
-          `<path d="${blob(rng, px, py, z.rx * 0.24, z.ry * 0.2, 0.25, 6)}" fill="#E8962A" opacity="0.35"/>`,
+        `<path d="${diamond(px + 3, py + 5, w, h)}" fill="#3A1A04" opacity="0.3"/>` +
+          `<path d="${diamond(px, py, w, h)}" fill="#B8661A" stroke="#7A3A08" stroke-width="2" stroke-linejoin="round"/>` +
+          peanuts(cv, rng, px, py, w * 0.5, h * 0.45, 7) +
+          `<path d="${diamond(px, py, w, h)}" fill="#F0A030" opacity="0.4"/>`,
       );
+    }
   } else if (k === 'candies') {
     for (const [px, py] of heap(rng, z, 18, 0.8, 0.26))
       out.push(
-        `<path d="${blob(rng, px, py, z.rx * 0.13, z.rx * 0.11, 0.25, 8)}" fill="url(#${cv.radial(
+        `<path d="${blob(rng, px, py, z.rx * 0.13, z.rx * 0.11, 0.35, 9)}" fill="url(#${cv.radial(
           [
-            [0, '#FFFFFF'],
-            [0.7, '#F4EBDA'],
-            [1, '#D9C8A8'],
+            [0, '#FBE6B0'],
+            [0.6, '#E2A650'],
+            [1, '#A8661E'],
           ],
           0.45,
           0.35,
           0.6,
         )})"/>` +
-          `<g fill="#E2D4BA">${[0, 1, 2, 3].map(() => `<rect x="${n(px + rng.range(-10, 10))}" y="${n(py + rng.range(-8, 8))}" width="5" height="1.8"/>`).join('')}</g>`,
+          `<g fill="#FFF4D8">${[0, 1, 2, 3, 4, 5].map(() => `<rect x="${n(px + rng.range(-10, 10))}" y="${n(py + rng.range(-8, 8))}" width="6" height="2"/>`).join('')}</g>`,
       );
     out.push(F.citrusWedge(cv, rng, z.x + z.rx * 0.6, z.y - z.ry * 0.55, z.rx / 170, 20));
   } else if (k === 'bananas' || k === 'caramelPlantain') {
@@ -1786,7 +1805,18 @@ function heapedDessert(cv, rng, d, z) {
         );
     else
       for (const [px, py] of heap(rng, z, 12, 0.6))
-        out.push(F.plantain(cv, rng, px, py, z.rx / 130, rng.range(-50, 50)).replace(/#F3A43A/g, '#D8782A'));
+        out.push(
+          F.plantain(cv, rng, px, py, z.rx / 130, rng.range(-50, 50))
+            .replace(/#F8BE48/g, '#C8702A')
+            .replace(/#FFE08A/g, '#E8A050'),
+        );
+    if (k === 'caramelPlantain')
+      out.push(
+        `<g fill="#6A2E0E" opacity="0.6">${Array.from({ length: 50 }, () => {
+          const [px, py] = inEllipse(rng, z.x, z.y, z.rx * 0.55, z.ry * 0.5);
+          return `<circle cx="${n(px)}" cy="${n(py)}" r="1.6"/>`;
+        }).join('')}</g>`,
+      );
     out.push(
       `<path d="M${n(z.x - z.rx * 0.6)} ${n(z.y - z.ry * 0.2)}c40 -30 80 30 120 0s80 30 120 0" fill="none" stroke="#E8A030" stroke-width="5" opacity="0.8" stroke-linecap="round"/>`,
     );

@@ -97,8 +97,8 @@ describe('RecipeList', () => {
 
   it.each([
     ['≤ 20 min', '32 recettes'],
-    ['≤ 30 min', '47 recettes'],
-    ['≤ 60 min', '84 recettes'],
+    ['≤ 30 min', '45 recettes'],
+    ['≤ 60 min', '81 recettes'],
     ['Moyen', '1 recette'],
   ])('"%s" leaves %s', (name, count) => {
     renderWithFacilities(<Harness />);

@@ -80,8 +80,8 @@ describe('collectionCounts', () => {
 describe('matchesFilters on the shipped catalogue', () => {
   it.each([
     [20, 32],
-    [30, 47],
-    [60, 84],
+    [30, 45],
+    [60, 81],
     [999, 125],
   ])('a limit of %d minutes keeps %d recipes', (maxDuration, count) => {
     expect(matching({ maxDuration })).toHaveLength(count);

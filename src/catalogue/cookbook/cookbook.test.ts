@@ -10,12 +10,16 @@ import { cookbookTableText, cookbookWords } from './table';
 import {
   heatsOilWithoutCue,
   holdsBracketedTotal,
+  holdsDoubleSpace,
   holdsSecondQuantity,
+  liquidsOnlyInSteps,
   measuresByGlassOrSpoonful,
   oilStepsWithoutCue,
   pieceWithoutSize,
   saltsWithoutSalt,
   totalLeavesNoUntimedWork,
+  vagueAmount,
+  wholeWithoutWeight,
 } from './tableChecks';
 
 const tally = (values: string[]) =>
@@ -57,12 +61,12 @@ describe('the delivered cookbook', () => {
     expect(recipes.filter((r) => r.title === 'Poulet braisé')).toHaveLength(1);
   });
 
-  it('cleans 902 raw lines into 901, none split or over 95 characters', () => {
+  it('cleans 952 raw lines into 951, none split or over 95 characters', () => {
     const raw = cookbookTable.flatMap((r) => r.ingredients);
-    expect(raw).toHaveLength(902);
+    expect(raw).toHaveLength(952);
     expect(raw.filter((line) => /[>•]/.test(line))).toHaveLength(26);
     const cleaned = recipes.flatMap((r) => r.ingredients);
-    expect(cleaned).toHaveLength(901);
+    expect(cleaned).toHaveLength(951);
     expect(Math.max(...cleaned.map((line) => line.length))).toBeLessThanOrEqual(95);
     expect(Math.min(...recipes.map((r) => r.ingredients.length))).toBeGreaterThanOrEqual(2);
     expect(Math.max(...cookbookTable.map((r) => r.ingredients.length))).toBeLessThanOrEqual(20);
@@ -124,6 +128,15 @@ describe('the delivered cookbook', () => {
     expect(cookbookTable.filter(totalLeavesNoUntimedWork).map((r) => r.id)).toEqual([]);
   });
 
+  it('lists every liquid a step pours, gives every amount a figure and every whole fish its weight', () => {
+    const cleaned = recipes.flatMap((r) => r.ingredients);
+    expect(recipes.flatMap(liquidsOnlyInSteps)).toEqual([]);
+    expect(cleaned.filter(vagueAmount)).toEqual([]);
+    expect(cleaned.filter(wholeWithoutWeight)).toEqual([]);
+    const texts = cookbookTable.flatMap((r) => [r.title, r.description, ...r.ingredients, ...r.steps]);
+    expect(texts.filter(holdsDoubleSpace)).toEqual([]);
+  });
+
   it('puts nothing from an animal in a vegetarian dish', () => {
     const vegetarian = recipes.filter((r, i) => metas[i].moods.includes('Végé'));
     const animal = /cube d’assaisonnement|gélatine|crevettes? séchée|guedj|yet /;
@@ -145,13 +158,13 @@ describe('the delivered cookbook', () => {
 
   it('gives the documented descriptions and durations', () => {
     const described = cookbookTable.filter((r) => r.description !== '');
-    expect(described).toHaveLength(48);
+    expect(described).toHaveLength(55);
     described.forEach((r) => {
       expect(r.description.length).toBeGreaterThanOrEqual(62);
       expect(r.description.length).toBeLessThanOrEqual(599);
     });
     const within = (limit: number) => cookbookTable.filter((r) => r.duration <= limit).length;
-    expect([within(20), within(30), within(60)]).toEqual([31, 44, 78]);
+    expect([within(20), within(30), within(60)]).toEqual([31, 42, 75]);
     expect(Math.min(...cookbookTable.map((r) => r.duration))).toBeGreaterThanOrEqual(10);
     expect(Math.max(...cookbookTable.map((r) => r.duration))).toBeLessThanOrEqual(240);
   });

@@ -1,10 +1,14 @@
 import {
   holdsBracketedTotal,
+  holdsDoubleSpace,
+  liquidsOnlyInSteps,
   measuresByGlassOrSpoonful,
   oilStepsWithoutCue,
   pieceWithoutSize,
   stepMinutes,
   totalLeavesNoUntimedWork,
+  vagueAmount,
+  wholeWithoutWeight,
 } from './tableChecks';
 
 describe('the table checks', () => {
@@ -109,5 +113,68 @@ describe('the table checks', () => {
     const steps = ['Éplucher et couper les légumes.', 'Cuire 10 minutes.', 'Frire 2 minutes de chaque côté.'];
     expect(totalLeavesNoUntimedWork({ duration: 19, steps })).toBe(true);
     expect(totalLeavesNoUntimedWork({ duration: 20, steps })).toBe(false);
+  });
+
+  describe('liquids measured in a step', () => {
+    it('finds the water a step measures and the list does not', () => {
+      const recipe = {
+        ingredients: ['500 g de riz', '10 cl d’huile'],
+        steps: [
+          'Ajouter le riz et 75 cl d’eau, saler.',
+          'Porter 1,5 l d’eau salée à ébullition.',
+          'Verser 5 cl d’huile.',
+        ],
+      };
+      expect(liquidsOnlyInSteps(recipe)).toEqual(['75 cl d’eau', '1,5 l d’eau']);
+    });
+
+    it.each([
+      ['listed', ['75 cl d’eau'], 'Ajouter le riz et 75 cl d’eau.'],
+      ['named without its amount', ['75 cl d’eau'], 'Ajouter le riz et l’eau.'],
+      ['drawn from the pot', [], 'Égoutter en gardant 20 cl d’eau de cuisson.'],
+      ['measured in the pot', [], 'Mesurer environ 80 cl de bouillon dans la marmite.'],
+      ['taken from the purée', [], 'Délayer l’agar-agar dans 10 cl de cette purée.'],
+    ])('passes a liquid %s', (_name, ingredients, step) => {
+      expect(liquidsOnlyInSteps({ ingredients, steps: [step] })).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['Huile pour la friture', true],
+    ['Huile pour les moules', true],
+    ['Quelques feuilles de menthe', true],
+    ['1 poignée de basilic africain', true],
+    ['1 noix de beurre', true],
+    ['Sucre selon le goût', true],
+    ['1 l d’huile pour la friture', false],
+    ['1 noix de coco (environ 300 g de chair)', false],
+    ['1 c. à café de noix de muscade râpée', false],
+    ['Sel, poivre', false],
+  ])('reads %j as a vague amount: %s', (line, expected) => {
+    expect(vagueAmount(line)).toBe(expected);
+  });
+
+  it.each([
+    ['2 poissons fumés (mâchoiron)', true],
+    ['4 crabes nettoyés', true],
+    ['4 poissons moyens (chinchards ou tilapias)', true],
+    ['1/2 ananas', true],
+    ['1/4 de pastèque', true],
+    ['2 poissons fumés de 200 g (mâchoiron)', false],
+    ['4 crabes de 250 g, nettoyés', false],
+    ['1 ananas (environ 1,2 kg)', false],
+    ['1 kg de poisson ferme, en tranches', false],
+    ['4 filets de poisson blanc de 150 g', false],
+  ])('reads %j as a whole fish, crab or fruit without a weight: %s', (line, expected) => {
+    expect(wholeWithoutWeight(line)).toBe(expected);
+  });
+
+  it.each([
+    ['2 carottes  en petits dés', true],
+    ['3  œufs', true],
+    ['Quelques feuilles\nde menthe', false],
+    ['2 carottes en petits dés', false],
+  ])('reads %j as holding a double space: %s', (text, expected) => {
+    expect(holdsDoubleSpace(text)).toBe(expected);
   });
 });

@@ -97,3 +97,32 @@ export const untimedMinutes = (recipe: { duration: number; steps: readonly strin
 /** A total that leaves 5 minutes or less for everything the steps do not time: it cannot be kept. */
 export const totalLeavesNoUntimedWork = (recipe: { duration: number; steps: readonly string[] }): boolean =>
   untimedMinutes(recipe) <= 5;
+
+// "75 cl d’eau", "1,5 l de lait"; water drawn from the pot itself ("20 cl d’eau de cuisson", "80 cl de bouillon
+// dans la marmite", "10 cl de cette purée") is no ingredient of its own.
+const measuredLiquid =
+  /(?<![\d,])\d+(?:,\d+)? ?(?:ml|cl|l) (?:de |d’)(?!cette )(\p{L}+)(?!\p{L})(?! de cuisson| dans la (?:marmite|casserole))/gu;
+
+/** The liquids a step measures out that the ingredient list does not measure: they would not scale. */
+export function liquidsOnlyInSteps(recipe: { ingredients: readonly string[]; steps: readonly string[] }): string[] {
+  const listed = new Set(recipe.ingredients.flatMap((line) => [...line.matchAll(measuredLiquid)].map((m) => m[1])));
+  return recipe.steps.flatMap((step) =>
+    [...step.matchAll(measuredLiquid)].filter((m) => !listed.has(m[1])).map((m) => m[0]),
+  );
+}
+
+// A line for a purpose with no figure ("Huile pour la friture") is as vague as "quelques".
+const vague = /quelques|poignée|noix de beurre|selon (?:le|votre) goût|^(?!\d).* pour (?:la|le|les|l’)/iu;
+
+/** A cleaned ingredient line whose amount a cook cannot measure. */
+export const vagueAmount = (line: string): boolean => vague.test(line);
+
+const wholeThing =
+  /^\d+(?:\/\d+)? (?:de |d’)?(?:(?:petite?s?|gros|grosses?|moyens?|grands?) )?(?:poissons?|maquereaux?|carpes?|tilapias?|chinchards?|capitaines?|dorades?|crabes?|ananas|pastèques?|papayes?)(?!\p{L})/u;
+const weight = /\d+(?:,\d+)? ?k?g(?!\p{L})/u;
+
+/** A cleaned ingredient line counting whole fish, crabs or big fruit, or a part of one, without a weight. */
+export const wholeWithoutWeight = (line: string): boolean => wholeThing.test(line) && !weight.test(line);
+
+/** A text of the table with two spaces or more inside it ("2 carottes  en dés"). */
+export const holdsDoubleSpace = (text: string): boolean => /\S {2,}\S/.test(text);
