@@ -1,4 +1,4 @@
-import { type DisplayCategory, displayCategories } from '../catalogue/classification';
+import { displayCategories,type DisplayCategory } from '../catalogue/classification';
 import { fieldLimits } from '../model/fieldLimits';
 import { readMinutes } from '../text/durations';
 import { frenchWholeNumber, frLower, pluralS } from '../text/french';
