@@ -202,12 +202,7 @@ describe('bad input', () => {
       ['Aucune liste d’ingrédients trouvée.'],
     ],
     ['no steps', 'Riz\nIngrédients\nRiz', { ingredients: ['Riz'], steps: [] }, ['Aucune étape trouvée.']],
-    [
-      'no title',
-      'Ingrédients\nRiz\nPréparation\nCuire.',
-      { title: '', ingredients: ['Riz'] },
-      ['Aucun titre trouvé.'],
-    ],
+    ['no title', 'Ingrédients\nRiz\nPréparation\nCuire.', { title: '', ingredients: ['Riz'] }, ['Aucun titre trouvé.']],
   ])('%s: says which part is missing and fills the rest', (_case, text, recipe, notes) => {
     const reading = read(text);
     expect(reading.recipe).toMatchObject(recipe);

@@ -1,4 +1,4 @@
-import { displayCategories,type DisplayCategory } from '../catalogue/classification';
+import { displayCategories, type DisplayCategory } from '../catalogue/classification';
 import { fieldLimits } from '../model/fieldLimits';
 import { readMinutes } from '../text/durations';
 import { frenchWholeNumber, frLower, pluralS } from '../text/french';
@@ -329,7 +329,8 @@ function finish(draft: Draft): SharedRecipeReading {
   const minutes = minutesOf(draft);
   const duration = minutes === null ? null : Math.min(minutes, fieldLimits.recipeDuration);
   if (duration !== minutes) notes.push(`Temps ramené à ${frenchWholeNumber(fieldLimits.recipeDuration)} min.`);
-  if (minutes === null && draft.unreadDuration !== null) notes.push(`Temps non compris : ${quote(draft.unreadDuration)}.`);
+  if (minutes === null && draft.unreadDuration !== null)
+    notes.push(`Temps non compris : ${quote(draft.unreadDuration)}.`);
 
   if (draft.servings !== null && draft.servings !== '4') {
     const people = draft.servings === '1' ? 'personne' : 'personnes';

@@ -22,7 +22,8 @@ describe('readMinutes', () => {
     ["trois quarts d'heure", 45],
   ])('%j → %i', (text, minutes) => expect(readMinutes(text)).toBe(minutes));
 
-  it.each(['', 'vite', '1,5 h', 'h30', '30 secondes', '1 h 30 45', 'deux quarts d’heure', 'et 15 min'])('%j is no duration', (text) =>
-    expect(readMinutes(text)).toBeNull(),
+  it.each(['', 'vite', '1,5 h', 'h30', '30 secondes', '1 h 30 45', 'deux quarts d’heure', 'et 15 min'])(
+    '%j is no duration',
+    (text) => expect(readMinutes(text)).toBeNull(),
   );
 });
