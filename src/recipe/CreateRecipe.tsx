@@ -50,7 +50,7 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
     setForm(formFromShared(recipe));
     setReadNotice({
       title: summary,
-      text: [...notes, 'Relisez-la, puis « Enregistrer la recette ».'].join(' '),
+      text: [...notes, 'Relisez le formulaire, puis touchez « Enregistrer la recette ».'].join(' '),
       hasNotes: notes.length > 0,
     });
     setImporting(false);
