@@ -33,8 +33,15 @@ test('a built-in recipe’s share text, pasted and read, is saved and found in t
   await page.getByLabel('Retour').click();
 
   await openTab(page, 'Créer');
-  await button(page, 'Importer une recette partagée').click();
   const field = page.getByLabel('Texte de la recette');
+  // The browser's back closes the sheet, and only the sheet.
+  await button(page, 'Importer une recette partagée').click();
+  await expect(field).toBeVisible();
+  await page.goBack();
+  await expect(field).toHaveCount(0);
+  await expect(page.getByText('Nouvelle recette')).toBeVisible();
+
+  await button(page, 'Importer une recette partagée').click();
   await field.fill(`Coucou, voici la recette !\n\n${shared}`);
   await snap(page, 'sheet');
   await button(page, 'Lire la recette').click();

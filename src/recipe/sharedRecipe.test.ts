@@ -168,6 +168,11 @@ describe('texts as people paste them', () => {
       { title: 'Garba', duration: null, notes: ['Temps non compris : « Temps : le temps qu’il faut ».'] },
     ],
     [
+      'odd characters kept as they are',
+      'Riz\u200b\tgras\nIngrédients\n\u0007 sel\nPréparation\nCuire\u00a0!',
+      { title: 'Riz\u200b\tgras', ingredients: ['\u0007 sel'], steps: ['Cuire\u00a0!'] },
+    ],
+    [
       'a description between the title and the ingredients',
       'Kédjénou\nUn plat de fête.\nIngrédients\nPoulet\nPréparation\nMijoter.',
       { title: 'Kédjénou', notes: ['1 ligne laissée de côté : « Un plat de fête. ».'] },
@@ -178,6 +183,16 @@ describe('texts as people paste them', () => {
     const reading = read(text);
     expect(reading.recipe).toMatchObject(recipe);
     if (notes) expect(reading.notes).toEqual(notes);
+  });
+});
+
+describe('the message', () => {
+  it('counts what was read in one line', () => {
+    const ingredients = Array.from({ length: 9 }, (_, i) => `${i + 1} oignon`);
+    const steps = Array.from({ length: 6 }, (_, i) => `Étape ${i + 1}.`);
+    const recipe = makeRecipe({ ingredients, steps });
+    expect(read(shareText(recipe)).summary).toBe('Recette lue : 9 ingrédients, 6 étapes');
+    expect(read('Riz\nIngrédients\nRiz\nPréparation\nCuire.').summary).toBe('Recette lue : 1 ingrédient, 1 étape');
   });
 });
 
@@ -207,14 +222,6 @@ describe('bad input', () => {
     const reading = read(text);
     expect(reading.recipe).toMatchObject(recipe);
     expect(reading.notes).toEqual(notes);
-  });
-
-  it('counts what was read in one line', () => {
-    const ingredients = Array.from({ length: 9 }, (_, i) => `${i + 1} oignon`);
-    const steps = Array.from({ length: 6 }, (_, i) => `Étape ${i + 1}.`);
-    const recipe = makeRecipe({ ingredients, steps });
-    expect(read(shareText(recipe)).summary).toBe('Recette lue : 9 ingrédients, 6 étapes');
-    expect(read('Riz\nIngrédients\nRiz\nPréparation\nCuire.').summary).toBe('Recette lue : 1 ingrédient, 1 étape');
   });
 
   it('cuts a text past the form’s limits to them and says so', () => {
