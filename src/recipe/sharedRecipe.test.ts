@@ -216,7 +216,12 @@ describe('bad input', () => {
       { ingredients: [], steps: ['Cuire.'] },
       ['Aucune liste d’ingrédients trouvée.'],
     ],
-    ['no steps', 'Riz\nIngrédients\nRiz', { ingredients: ['Riz'], steps: [] }, ['Aucune étape trouvée.']],
+    [
+      'no steps, a closing word',
+      'Riz\nIngrédients\nRiz\nBon appétit',
+      { ingredients: ['Riz'], steps: [] },
+      ['Aucune étape trouvée.', '1 ligne laissée de côté : « Bon appétit ».'],
+    ],
     ['no title', 'Ingrédients\nRiz\nPréparation\nCuire.', { title: '', ingredients: ['Riz'] }, ['Aucun titre trouvé.']],
   ])('%s: says which part is missing and fills the rest', (_case, text, recipe, notes) => {
     const reading = read(text);

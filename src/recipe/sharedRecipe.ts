@@ -258,6 +258,7 @@ function readPastedText(lines: readonly string[]): Draft {
     for (const text of texts.slice(ingredientsAt + 1, ingredientsEnd)) {
       const servings = text.length > HEADER_LENGTH ? null : readServings(fold(text));
       if (servings !== null) draft.servings ??= servings;
+      else if (SIGN_OFF.test(text)) draft.leftOut.push(text);
       else if (withoutBullet(text) !== '') draft.ingredients.push(withoutBullet(text));
     }
   }
