@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeClock, fakeFacilities } from '../platform/fakes';
 import { renderWithFacilities } from '../testing/renderWithFacilities';
+import { frenchTypography } from '../text/french';
 import { CreateRecipe } from './CreateRecipe';
 
 const NOW = 1767225600123;
@@ -24,7 +25,7 @@ function renderForm() {
     type('Préparation', steps);
   };
   const save = () => fireEvent.press(screen.getByText('Enregistrer la recette'));
-  return { onSave, alerts: facilities.alerts, fill, save };
+  return { onSave, alerts: facilities.alerts, facilities, fill, save };
 }
 
 describe('CreateRecipe', () => {
@@ -95,5 +96,89 @@ describe('CreateRecipe', () => {
     fill();
     save();
     expect(onSave.mock.calls[0][0].category).toBe('Boissons');
+  });
+});
+
+describe('CreateRecipe, importing a shared recipe', () => {
+  const shown = (text: string) => screen.getByText(frenchTypography(text));
+  const value = (label: string) => screen.getByLabelText(label).props.value;
+  const received = [
+    'Bonjour !',
+    'Sauce arachide',
+    '1 h 30 · Sauces & accompagnements',
+    '',
+    'Ingrédients :',
+    ...['500 g de pâte d’arachide', '1 poulet', '3 tomates', '2 oignons', '1 piment', '1 cube', 'Sel', 'Eau', 'Riz'],
+    '',
+    'Préparation :',
+    ...['Couper.', 'Dorer.', 'Mouiller.', 'Ajouter la pâte.', 'Mijoter.', 'Servir.'].map(
+      (step, i) => `${i + 1}. ${step}`,
+    ),
+  ].join('\n');
+
+  function openAndRead(text: string) {
+    const form = renderForm();
+    fireEvent.press(screen.getByText('Importer une recette partagée'));
+    fireEvent.changeText(screen.getByLabelText('Texte de la recette'), text);
+    fireEvent.press(screen.getByText('Lire la recette'));
+    return form;
+  }
+
+  it('fills the form, closes the sheet and says what was read; only the form’s button saves', () => {
+    const { onSave, save } = openAndRead(received);
+    expect(screen.queryByLabelText('Texte de la recette')).toBeNull();
+    expect(shown('Recette lue : 9 ingrédients, 6 étapes')).toBeOnTheScreen();
+    expect(
+      screen.getByText(frenchTypography('1 ligne laissée de côté : « Bonjour ! ».'), { exact: false }),
+    ).toBeOnTheScreen();
+    expect(value('Nom de la recette')).toBe('Sauce arachide');
+    expect(value('Temps de préparation (min)')).toBe('90');
+    expect(value('Ingrédients').split('\n')).toHaveLength(9);
+    expect(value('Préparation')).toBe('Couper.\nDorer.\nMouiller.\nAjouter la pâte.\nMijoter.\nServir.');
+    expect(screen.getByRole('button', { selected: true })).toHaveAccessibleName('Sauces & accompagnements');
+    expect(onSave).not.toHaveBeenCalled();
+
+    save();
+    expect(onSave).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Sauce arachide', duration: 90, category: 'Sauces & accompagnements' }),
+    );
+  });
+
+  it('says which part is missing and fills what it can', () => {
+    openAndRead('Riz gras\nIngrédients\n- 250 g de riz');
+    expect(shown('Recette lue : 1 ingrédient, 0 étape')).toBeOnTheScreen();
+    expect(screen.getByText(/^Aucune étape trouvée\./)).toBeOnTheScreen();
+    expect(value('Nom de la recette')).toBe('Riz gras');
+    expect(value('Ingrédients')).toBe('250 g de riz');
+    expect(value('Préparation')).toBe('');
+  });
+
+  it('refuses a megabyte in the sheet and leaves the form as it was', () => {
+    const { fill } = renderForm();
+    fill({ title: 'Mon riz' });
+    fireEvent.press(screen.getByText('Importer une recette partagée'));
+    fireEvent.changeText(screen.getByLabelText('Texte de la recette'), 'x'.repeat(1_000_000));
+    fireEvent.press(screen.getByText('Lire la recette'));
+    expect(shown('Texte trop long')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Texte de la recette')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Fermer'));
+    expect(value('Nom de la recette')).toBe('Mon riz');
+  });
+
+  it.each([
+    ['its "×"', () => fireEvent.press(screen.getByLabelText('Fermer'))],
+    [
+      'the back button',
+      (facilities: ReturnType<typeof renderForm>['facilities']) => act(() => void facilities.backButton.press()),
+    ],
+  ] as const)('closes by %s and opens again empty', (_how, close) => {
+    const { facilities } = renderForm();
+    fireEvent.press(screen.getByText('Importer une recette partagée'));
+    fireEvent.changeText(screen.getByLabelText('Texte de la recette'), 'Riz');
+    close(facilities);
+    expect(screen.queryByLabelText('Texte de la recette')).toBeNull();
+    expect(value('Nom de la recette')).toBe('');
+    fireEvent.press(screen.getByText('Importer une recette partagée'));
+    expect(value('Texte de la recette')).toBe('');
   });
 });

@@ -8,9 +8,12 @@ import { Button } from '../ui/Button';
 import { Chip } from '../ui/Chip';
 import { Field } from '../ui/Field';
 import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
+import { NoticeCard } from '../ui/NoticeCard';
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
+import { space } from '../ui/tokens';
 import { WholeNumberField } from '../ui/WholeNumberField';
+import { ImportRecipeSheet, type SharedRecipeRead } from './ImportRecipeSheet';
 import {
   DEFAULT_CATEGORY,
   DEFAULT_DURATION,
@@ -19,6 +22,7 @@ import {
   personalRecipeFrom,
   type RecipeForm,
 } from './recipeForm';
+import { formFromShared } from './sharedRecipe';
 
 export type CreateRecipeProps = {
   /** The root's savePersonalRecipe. */
@@ -39,6 +43,19 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
   const [form, setForm] = useState(emptyForm);
   const edit = (field: keyof RecipeForm) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
 
+  const [isImporting, setImporting] = useState(false);
+  const [readNotice, setReadNotice] = useState<{ title: string; text: string; hasNotes: boolean } | null>(null);
+  // A text read fills the whole form, so nothing of an earlier recipe stays mixed in; the cook saves it herself.
+  const fillFromShared = ({ recipe, summary, notes }: SharedRecipeRead) => {
+    setForm(formFromShared(recipe));
+    setReadNotice({
+      title: summary,
+      text: [...notes, 'Relisez le formulaire, puis touchez « Enregistrer la recette ».'].join(' '),
+      hasNotes: notes.length > 0,
+    });
+    setImporting(false);
+  };
+
   // A save leaves the tab; a second press that reaches the form before it is gone saves nothing more.
   const isSaved = useRef(false);
   const save = () => {
@@ -57,6 +74,14 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
         Nouvelle recette
       </Text>
       <Text style={styles.subtitle}>Notez votre idée, on s’occupe de la présenter.</Text>
+
+      <Button
+        label="Importer une recette partagée"
+        variant="secondary"
+        onPress={() => setImporting(true)}
+        style={styles.import}
+      />
+      {readNotice && <NoticeCard title={readNotice.title} text={readNotice.text} isWarning={readNotice.hasNotes} />}
 
       <Field
         label="Nom de la recette"
@@ -103,6 +128,8 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
       <FormAction style={styles.save}>
         <Button label="Enregistrer la recette" onPress={save} />
       </FormAction>
+
+      <ImportRecipeSheet visible={isImporting} onClose={() => setImporting(false)} onRead={fillFromShared} />
     </KeyboardForm>
   );
 }
@@ -115,4 +142,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: '700', color: palette.ink, marginBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
   save: { marginTop: 8 },
+  import: { marginBottom: space.xl },
 });
