@@ -10,6 +10,7 @@ import {
   restoreOverlay,
   toggleFavoriteIn,
 } from './catalogue';
+import type { Recipe } from './recipe';
 
 describe('initial catalogue', () => {
   it('holds the featured recipes then the cookbook, with only "Poulet braisé" a favourite', () => {
@@ -37,14 +38,16 @@ describe('start-up merge', () => {
     expect(mergeStored(builtIn, {})).toEqual(builtIn);
   });
 
-  it('puts personal recipes first and keeps the built-in favourite flag', () => {
-    const merged = mergeStored(builtIn, { personal: [personal], favoriteIds: ['c'] });
-    expect(merged.map((r) => [r.id, r.favorite])).toEqual([
-      ['1700000000000', true],
-      ['1', true],
-      ['b', false],
-      ['c', true],
-    ]);
+  // The built-in flag of "1" counts only while no list was ever stored; a personal record keeps its own.
+  it.each<[string, { personal?: Recipe[]; favoriteIds?: string[] }, string[]]>([
+    ['a first start', {}, ['1']],
+    ['personal recipes alone', { personal: [personal] }, [personal.id, '1']],
+    ['"1" removed, no favourite left', { favoriteIds: [] }, []],
+    ['a list without "1"', { favoriteIds: ['mafe-de-boeuf', 'c'] }, ['c']],
+    ['a list with "1"', { favoriteIds: ['1', 'b'] }, ['1', 'b']],
+    ['a personal recipe and a list without either', { personal: [personal], favoriteIds: ['c'] }, [personal.id, 'c']],
+  ])('favourites after %s, personal recipes first', (_, stored, expected) => {
+    expect(favoriteIds(mergeStored(builtIn, stored))).toEqual(expected);
   });
 
   it('takes only the members present in an experience entry', () => {

@@ -9,20 +9,33 @@ export const assembleCatalogue = (featured: readonly Recipe[], cookbook: readonl
   ...cookbook,
 ];
 
-/** Start-up merge: stored personal recipes and favourites, then the experience map. */
+/** A favourite when its own flag says so or its id is listed. */
+const ownOrListed = (recipe: Recipe, favorites: ReadonlySet<string>): Recipe => ({
+  ...recipe,
+  favorite: recipe.favorite === true || favorites.has(recipe.id),
+});
+
+/**
+ * Start-up merge: stored personal recipes and favourites, then the experience map. `favoriteIds` is
+ * absent when no list was ever stored: only then do the built-in flags count ("Poulet braisé" on a
+ * first start); once a list is stored it alone decides for the built-in recipes, so a removed
+ * favourite stays removed. A personal record keeps its own flag beside the list.
+ */
 export function mergeStored(
   catalogue: Catalogue,
   stored: { personal?: readonly Recipe[]; favoriteIds?: readonly string[]; experience?: ExperienceMap | null },
 ): Recipe[] {
   const personal = stored.personal ?? [];
-  const favoriteIds = stored.favoriteIds ?? [];
+  const { favoriteIds } = stored;
   let next: Recipe[] = [...catalogue];
-  if (personal.length > 0 || favoriteIds.length > 0) {
+  if (personal.length > 0 || favoriteIds) {
     const favorites = new Set(favoriteIds);
-    next = [...personal, ...catalogue].map((recipe) => ({
-      ...recipe,
-      favorite: recipe.favorite === true || favorites.has(recipe.id),
-    }));
+    next = [
+      ...personal.map((recipe) => ownOrListed(recipe, favorites)),
+      ...catalogue.map((recipe) =>
+        favoriteIds ? { ...recipe, favorite: favorites.has(recipe.id) } : ownOrListed(recipe, favorites),
+      ),
+    ];
   }
   if (stored.experience) next = applyExperience(next, stored.experience);
   return next;
@@ -69,10 +82,7 @@ export function restoreCatalogue(
   const { personal, favoriteIds, experience } = restored;
   if (!personal) return restoreOverlay(catalogue, favoriteIds, experience);
   const favorites = new Set(favoriteIds ?? []);
-  const restoredPersonal = personal.map((recipe) => ({
-    ...recipe,
-    favorite: recipe.favorite === true || favorites.has(recipe.id),
-  }));
+  const restoredPersonal = personal.map((recipe) => ownOrListed(recipe, favorites));
   const others = restoreOverlay(
     catalogue.filter((recipe) => recipe.source !== 'personal'),
     favoriteIds,

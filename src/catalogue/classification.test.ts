@@ -1,3 +1,4 @@
+import { initialCatalogue } from '../model/initialCatalogue';
 import { makeRecipe } from '../testing/recipes';
 import { computeRecipeMeta, getRecipeMeta } from './classification';
 
@@ -8,10 +9,26 @@ describe('recipe meta', () => {
     ['a spoon measure "c. à soupe" makes it light', { ingredients: ['1 c. à soupe d’huile'] }, 'Léger', true],
     ['every "Desserts" recipe is indulgent', { category: 'Desserts', ingredients: ['2 mangues'] }, 'Gourmand', true],
     ['a meat word in the title removes Végé', { title: 'Riz au Poulet', ingredients: ['riz'] }, 'Végé', false],
-    ['"dinde" alone keeps Végé', { ingredients: ['200 g de dinde'] }, 'Végé', true],
     ['"légume" and "legume" are both light', { ingredients: ['legumes verts'] }, 'Léger', true],
   ])('%s', (_name, overrides, mood, expected) => {
     expect(computeRecipeMeta(makeRecipe(overrides)).moods.includes(mood as never)).toBe(expected);
+  });
+
+  // Every word that files a dish under meat or fish.
+  it.each([
+    ...['poulet', 'bœuf', 'boeuf', 'viande', 'mouton', 'agneau', 'porc', 'dinde'],
+    ...['poisson', 'thon', 'carpe', 'tilapia', 'crevette', 'crabe', 'langouste', 'maquereau'],
+  ])('"%s" removes Végé', (word) => {
+    expect(computeRecipeMeta(makeRecipe({ ingredients: [`200 g de ${word}`] })).moods).not.toContain('Végé');
+    expect(computeRecipeMeta(makeRecipe({ title: `Sauté de ${word.toUpperCase()}` })).moods).not.toContain('Végé');
+  });
+
+  it('offers no built-in dish filed under meat or fish as Végé', () => {
+    const filed = initialCatalogue()
+      .map(computeRecipeMeta)
+      .filter((meta) => meta.category === 'Viandes & volailles' || meta.category === 'Poissons & fruits de mer');
+    expect(filed.length).toBeGreaterThan(30);
+    expect(filed.filter((meta) => meta.moods.includes('Végé')).map((meta) => meta.searchText)).toEqual([]);
   });
 
   it('lists moods in vocabulary order, "Tous" first', () => {

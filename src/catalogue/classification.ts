@@ -25,21 +25,10 @@ export type RecipeMeta = {
 
 const lightWords = ['salade', 'légume', 'legume', 'fruit', 'soupe', 'avocat'];
 const indulgentWords = ['dessert', 'gâteau', 'gateau', 'chocolat', 'crème', 'creme', 'beignet', 'burger', 'pizza'];
-const meatOrFishWords = [
-  'poulet',
-  'bœuf',
-  'boeuf',
-  'porc',
-  'viande',
-  'poisson',
-  'thon',
-  'crabe',
-  'crevette',
-  'mouton',
-  'agneau',
-];
 const fishWords = ['poisson', 'thon', 'carpe', 'tilapia', 'crevette', 'crabe', 'langouste', 'maquereau'];
 const meatWords = ['poulet', 'bœuf', 'boeuf', 'viande', 'mouton', 'agneau', 'porc', 'dinde'];
+// "Végé" refuses every word that files a dish under meat or fish, so turkey is no vegetarian dish.
+const meatOrFishWords = [...fishWords, ...meatWords];
 const sauceWords = ['sauce', 'alloco', 'attiéké', 'attieke', 'foutou', 'accompagnement'];
 const starchWords = ['riz', 'pâte', 'pate', 'pizza', 'spaghetti', 'semoule', 'couscous', 'igname', 'manioc'];
 

@@ -1,9 +1,10 @@
 import * as fc from 'fast-check';
 
-import { ingredientKeyword } from '../app/state/reminderBody';
+import { ingredientKeyword, reminderBody } from '../app/state/reminderBody';
 import { pantryEntries, pantryText, replaceEntry } from '../discovery/pantryFinder';
 import { formatClock, suggestedMinutes } from '../recipe/cookingTimer';
 import { scaleIngredientLine } from '../recipe/scaling';
+import { makeRecipe } from '../testing/recipes';
 import { frLower } from '../text/french';
 
 const runs = { numRuns: 500, seed: 20260302 };
@@ -200,29 +201,36 @@ describe('the timer display, fuzzed', () => {
 });
 
 describe('the reminder keyword, fuzzed', () => {
-  const number = fc.stringMatching(/^\d{1,4}([.,/]\d{1,2})?$/);
-  const gap = fc.constantFrom('', ' ', '  ', '\t');
-  const asciiWord = fc.stringMatching(/^\w{0,8}$/);
-  // A tail that starts with something the quantity and its unit cannot swallow.
-  const tail = text.filter((rest) => rest === '' || /^[^\s\w.,/]/.test(rest));
+  const number = fc.stringMatching(/^(\d{1,4}([.,/]\d{1,2})?|½)$/);
+  const gap = fc.constantFrom(' ', '  ', '\t');
+  const unit = fc.constantFrom('', 'g ', 'kg ', 'cl ', 'l ', 'c. à s. ', 'c. à café ', 'gousses ', 'morceau ');
+  const link = fc.constantFrom('', 'de ', 'd’', "d'", 'du ', 'des ');
+  // A word of its own: not a unit or a linking word.
+  const word = fc
+    .stringMatching(/^[a-zéèœ]{1,8}$/)
+    .filter((w) => !/^(k?g|mg|ml|cl|dl|l|de|du|des|(sachet|verre|tasse|tranche|gousse|botte)s?|morceaux?)$/.test(w));
+  const tail = fc.constantFrom('', ' frais', ', coupés', ' (facultatif)', '’s');
 
-  it('is lower-case and holds no space, whatever the line', () => {
+  const nothing = makeRecipe({ title: 'Sans rien', ingredients: [] });
+
+  it('is lower-case, holds no space, and a plan holding the line itself matches it', () => {
     fc.assert(
       fc.property(text, (line) => {
         const keyword = ingredientKeyword(line);
-        expect(keyword).not.toContain(' ');
+        expect(keyword).not.toMatch(/\s/);
         expect(frLower(keyword)).toBe(keyword);
+        const recipes = [nothing, makeRecipe({ title: 'Celle-ci', ingredients: [line] })];
+        const chosen = reminderBody({ recipes, pantry: [line], shopping: [], nowMs: 0 });
+        expect(chosen).toBe(`Avec ce que vous avez prévu, essayez ${keyword === '' ? 'Sans rien' : 'Celle-ci'}.`);
       }),
       runs,
     );
   });
 
-  it('is empty exactly when the line is a number and one word', () => {
+  it('is the word written past the quantity, the unit and "de"', () => {
     fc.assert(
-      fc.property(number, gap, asciiWord, gap, tail, (quantity, before, word, after, rest) => {
-        const keyword = ingredientKeyword(quantity + before + word + after + rest);
-        expect(keyword === '').toBe(rest === '');
-        expect(frLower(rest).startsWith(keyword)).toBe(true);
+      fc.property(number, gap, unit, link, word, tail, (quantity, space, measure, linking, own, rest) => {
+        expect(ingredientKeyword(quantity + space + measure + linking + own + rest)).toBe(own);
       }),
       runs,
     );

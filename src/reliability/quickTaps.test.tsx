@@ -62,7 +62,7 @@ describe('quick taps in one tick', () => {
     closeRecipe();
     const data = userData();
     expect(data).toMatchObject({
-      favorites: ['1', '3'],
+      favorites: ['3'],
       // Un-cooking the first dish kept neither its mark nor its rating.
       experience: { '3': { cooked: true, rating: 4 }, [second.id]: { cooked: true, rating: 4 } },
       journal: { ...journal, '2': dish('Un peu trop salé'), [second.id]: dish('Parfait') },

@@ -137,11 +137,8 @@ describe('edits made while a restore writes, on a store that answers in 600 ms',
       expect(shown.engagement).toEqual({ lastCookedDay: '2026-02-20', streak: 8 });
       facilities.store.faults.delayMs = 0;
       await restart(facilities);
-      // "Poulet braisé" is a favourite again at each start, as always.
-      expect(userData()).toEqual({
-        ...shown,
-        favorites: shown.favorites.flatMap((id) => (id === '3' ? ['1', id] : [id])),
-      });
+      // The restored list alone decides the favourites: "Poulet braisé" stays out.
+      expect(userData()).toEqual(shown);
     },
   );
 
@@ -437,7 +434,7 @@ describe('an ordinary save the store refuses for want of room', () => {
     heartInList('3');
     await settle();
     expect(facilities.alerts.shown).toEqual([shownAs(alertTexts.saveStoreFull)]);
-    expect(userData().favorites).toEqual([RATATOUILLE, '1', '2', '3']);
+    expect(userData().favorites).toEqual([RATATOUILLE, '2', '3']);
     expect(facilities.store.data.get(keys.favorites)).toBe(fullStore[keys.favorites]);
   });
 });

@@ -67,9 +67,9 @@ const memoryFirst: MemoryFirst[] = [
     name: 'a heart in the recipe list',
     key: keys.favorites,
     first: () => heartInList('3'),
-    expectInMemory: () => expect(userData().favorites).toEqual(['1', '2', '3']),
+    expectInMemory: () => expect(userData().favorites).toEqual(['2', '3']),
     second: () => heartInList('ratatouille-air-fryer'),
-    stored: () => ['ratatouille-air-fryer', '1', '2', '3'],
+    stored: () => ['ratatouille-air-fryer', '2', '3'],
   },
   {
     name: 'the heart of a recipe sheet',
@@ -84,7 +84,7 @@ const memoryFirst: MemoryFirst[] = [
       tapRecipe('3');
       heartInSheet();
     },
-    stored: () => ['1', '3'],
+    stored: () => ['3'],
   },
   {
     name: 'a personal recipe',
@@ -293,7 +293,7 @@ const writeFirst: WriteFirst[] = [
     expectUnchanged: ({ alerts }) => {
       const tools = propsOf(Organizer);
       expect(tools.shopping).toEqual(shopping);
-      expect(favouriteIds(tools.recipes)).toEqual(['1', '2']);
+      expect(favouriteIds(tools.recipes)).toEqual(['2']);
       expect(alerts.shown.map((alert) => alert.title)).toEqual(['Restauration impossible']);
     },
     expectDone: ({ alerts, store }) => {

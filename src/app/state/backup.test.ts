@@ -12,7 +12,9 @@ import {
   MAX_BACKUP_FILE_BYTES,
   restoreLocalBackup,
 } from './backup';
+import { initialRootState } from './initialState';
 import { backupCopyKey, backupKeys, keys } from './keys';
+import { prepareDailyOpening } from './loader';
 import { MAX_VALUE_BYTES } from './storedValues';
 import type { RootState } from './types';
 
@@ -154,6 +156,27 @@ describe('restoreLocalBackup', () => {
       [keys.favorites, '[]'],
     ]);
   });
+
+  // The stored list alone decides at the next start, so what the restore shows is what comes back.
+  it.each([
+    ['a list without "1"', '["3"]', ['3']],
+    ['no list', null, []],
+  ])(
+    'a backup holding %s leaves "Poulet braisé" out, after the restore and the next start',
+    async (_, list, expected) => {
+      const backup = { ...Object.fromEntries(backupKeys.map((key) => [key, null])), [keys.favorites]: list };
+      const { context, store, state } = setup({ [keys.localBackup]: JSON.stringify(backup) });
+      await restoreLocalBackup(context);
+      expect(favourites(state())).toEqual(expected);
+      const next = await prepareDailyOpening(initialRootState(), {
+        store,
+        now: () => Date.UTC(2026, 2, 2),
+        wait: async () => undefined,
+        announcements: [],
+      });
+      expect(next.ok && favourites(next.state)).toEqual(expected);
+    },
+  );
 
   it('keeps a cooked mark that the backup’s experience map knows nothing about', async () => {
     const { context, state } = setup({ [keys.experience]: storedTexts[keys.experience] });

@@ -63,7 +63,7 @@ const everything: Memory = {
   profile: { name: 'Awa', age: 30, gender: 'Femme', adConsent: false },
   shopping: ['riz'],
   planner: { Lundi: ['b'] },
-  favorites: ['1', 'b'],
+  favorites: ['b'],
   personal: ['1700000000000'],
   journal: ['b'],
   engagement: { lastCookedDay: '2026-03-01', streak: 2 },
@@ -100,9 +100,19 @@ describe('prepareDailyOpening', () => {
     expect(memory(state)).toEqual(everything);
     expect(state.recipes.map((r) => [r.id, r.favorite, r.cooked, r.rating])).toEqual([
       ['1700000000000', false, undefined, undefined],
-      ['1', true, undefined, undefined],
+      ['1', false, undefined, undefined],
       ['b', true, true, 5],
     ]);
+  });
+
+  // "1" is built in as a favourite; once a list is stored, a removal of it sticks.
+  it.each([
+    ['[]', []],
+    ['["b"]', ['b']],
+    ['["b","1"]', ['1', 'b']],
+  ])('takes the stored favourites %s alone for the built-in recipes', async (text, expected) => {
+    const state = loaded((await load({ [keys.favorites]: text })).outcome);
+    expect(memory(state).favorites).toEqual(expected);
   });
 
   it.each(['TRUE', '1', 'false', ''])('reads the reminder flag %j as off', async (flag) => {

@@ -144,7 +144,8 @@ function applyStored(
 
   state = { ...state, notificationsEnabled: text(keys.notifications) === 'true' };
 
-  const favoriteIds = value(keys.favorites) ?? [];
+  // Absent when no list was ever stored (or it cannot be read): the built-in favourite then counts.
+  const favoriteIds = value(keys.favorites);
   const personal: Recipe[] = value(keys.customRecipes) ?? [];
   for (const recipe of personal) getRecipeMeta(recipe);
 

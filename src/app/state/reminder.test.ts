@@ -12,17 +12,35 @@ const LATE_EVENING = Date.UTC(2026, 2, 6, 23, 30);
 const UTC_DAY = 20_518;
 
 describe('ingredientKeyword', () => {
+  // The ingredient's own first word: past the quantity, a unit only when it is one, and "de".
   it.each([
-    // A number and one word: the word is taken for a unit, nothing is left.
-    ['3 tomates', ''],
-    ['500 g de tomates', 'de'],
-    ['1,5 kg Riz parfumé', 'riz'],
+    ['3 tomates', 'tomates'],
+    ['500 g de tomates', 'tomates'],
     ['200g Farine', 'farine'],
-    ['1/2 citron vert', 'vert'],
-    // The unit run is ASCII only, so an accented word stays.
-    ['2 échalotes émincées', 'échalotes'],
+    ['1,5 kg Riz parfumé', 'riz'],
+    ['1 c. à s. d’huile', 'huile'],
+    ["1 c. à soupe d'huile de palme", 'huile'],
+    ['1/2 c. à café de sel', 'sel'],
+    ['1 c. à c. du piment', 'piment'],
+    ['2 cuillères à soupe de miel', 'miel'],
+    ['1 l d’eau', 'eau'],
+    ['50 cl des jus', 'jus'],
+    ['2-3 gousses d’ail', 'ail'],
+    ['1 à 2 piments frais', 'piments'],
+    ['½ citron vert', 'citron'],
+    ['1 pincée de sel', 'sel'],
+    ['3 morceaux de sucre', 'sucre'],
+    ['1 boîte de tomates concassées', 'tomates'],
+    ['4 œufs', 'œufs'],
+    // A word that only begins like a unit is the ingredient itself.
+    ['2 gombos', 'gombos'],
+    ['1 litchi', 'litchi'],
+    ['2 cubes d’assaisonnement', 'cubes'],
+    ['1 demi-baguette', 'demi-baguette'],
+    ['Sel, poivre', 'sel'],
     ['Huile de palme', 'huile'],
-    ['Sel', 'sel'],
+    ['(facultatif) coriandre', ''],
+    ['12', ''],
   ])('%s → "%s"', (line, keyword) => expect(ingredientKeyword(line)).toBe(keyword));
 });
 
@@ -35,16 +53,27 @@ describe('reminderBody', () => {
     );
   });
 
-  const tomatoes = makeRecipe({ title: 'Sauce tomate', ingredients: ['3 tomates'] });
-  const withDe = makeRecipe({ title: 'Coulis', ingredients: ['500 g de tomates'] });
+  const coulis = makeRecipe({ title: 'Coulis', ingredients: ['500 g de tomates'] });
+  const sauce = makeRecipe({ title: 'Sauce tomate', ingredients: ['Sel', '3 tomates'] });
   const onion = makeRecipe({ title: 'Oignons frits', ingredients: ['Oignon rouge'] });
   const onionToo = makeRecipe({ title: 'Soupe à l’oignon', ingredients: ['oignon'] });
+  const fried = makeRecipe({ title: 'Beignets', ingredients: ['1 c. à s. d’huile'] });
+  // Three recipes, so that the one of the UTC day (the second) is none a faulty match would give.
+  const rice = makeRecipe({ title: 'Riz gras', ingredients: ['500 g de riz'] });
 
   it.each([
-    ['an empty keyword never matches', [tomatoes], ['tomates'], [], 'UTC day'],
-    ['"de" matches wherever those letters are', [tomatoes, withDe], ['Viande hachée'], [], 'Coulis'],
-    ['the first match in catalogue order wins', [tomatoes, onion, onionToo], [], ['OIGNON'], 'Oignons frits'],
-    ['shopping lines count like the pantry', [tomatoes, onion], [], ['2 oignons rouges'], 'Oignons frits'],
+    ['a line of a number and a word matches on its word', [onion, sauce], ['Tomates'], [], 'Sauce tomate'],
+    ['"de" is no keyword', [coulis, rice, onion], ['Viande hachée de bœuf'], [], 'UTC day'],
+    [
+      'a keyword inside a longer word is no match',
+      [onion, rice, coulis],
+      ['pommes de terre', 'oignons'],
+      [],
+      'UTC day',
+    ],
+    ['a whole word past the unit matches', [onion, coulis], [], ['2 kg de tomates'], 'Coulis'],
+    ['a word after an apostrophe matches', [onion, fried], [], ['1 l d’huile'], 'Beignets'],
+    ['the first match in catalogue order wins', [coulis, onion, onionToo], [], ['OIGNON'], 'Oignons frits'],
   ])('%s', (_case, recipes, pantry, shopping, expected) => {
     const title = expected === 'UTC day' ? recipes[UTC_DAY % recipes.length].title : expected;
     expect(reminderBody({ recipes, pantry, shopping, nowMs: LATE_EVENING })).toBe(

@@ -2,15 +2,25 @@ import type { Recipe } from '../../catalogue/recipe';
 import { utcDayNumber } from '../../model/dayKey';
 import { frLower } from '../../text/french';
 
-// A leading quantity and the unit written after it: "500 g ", "1,5 kg ", "1/2 ", "3 tomates".
-const LEADING_QUANTITY = /^[0-9]+(?:[.,/][0-9]+)?\s*[A-Za-z0-9_]*\s*/;
+// What comes before the ingredient's own word: a quantity ("3", "1,5", "1/2", "½", "2-3", "1 à 2"),
+// a unit only when it is one ("500 g", "1 c. à s.", "2 gousses"), then "de", "d’", "du" or "des".
+const QUANTITY = /^(?:[0-9]+(?:[.,/][0-9]+)?|[½¼¾⅓⅔])(?:\s*(?:-|à)\s*(?:[0-9]+(?:[.,/][0-9]+)?|[½¼¾⅓⅔]))?\s*/u;
+const UNIT =
+  /^(?:c\. à (?:s\.|soupe|café|c\.)|cuillères?(?: à (?:soupe|café))?|kg|mg|ml|cl|dl|g|l|pincées?|boîtes?|sachets?|verres?|tasses?|tranches?|morceaux?|gousses?|bottes?|poignées?)(?=\s|$)\s*/u;
+const LINK = /^(?:(?:de|du|des)\s+|d['’]\s*)/u;
+// A word: letters, hyphens inside ("demi-baguette"); an apostrophe or a figure ends it ("d’huile", "500g").
+const WORD = /[\p{L}\p{M}]+(?:-[\p{L}\p{M}]+)*/gu;
+// Written out, not built from WORD: the build rewrites a literal's letter classes for engines without them.
+const FIRST_WORD = /^[\p{L}\p{M}]+(?:-[\p{L}\p{M}]+)*/u;
 
-/** The word an ingredient line is matched by: its first word once the quantity and unit are gone. */
+/** The word an ingredient line is matched by: its own first word, past the quantity, unit and "de". */
 export function ingredientKeyword(line: string): string {
-  const rest = frLower(line.replace(LEADING_QUANTITY, ''));
-  const space = rest.indexOf(' ');
-  return space === -1 ? rest : rest.slice(0, space);
+  const rest = frLower(line.trim()).replace(QUANTITY, '').replace(UNIT, '').replace(LINK, '');
+  return FIRST_WORD.exec(rest)?.[0] ?? '';
 }
+
+/** The words of a text, lower-cased: a keyword matches a whole word, never the inside of one. */
+const wordsOf = (text: string): ReadonlySet<string> => new Set(frLower(text).match(WORD));
 
 export type ReminderInputs = {
   recipes: readonly Recipe[];
@@ -22,13 +32,8 @@ export type ReminderInputs = {
 
 /** The recipe the reminder proposes: one that uses what is planned, else the one of the UTC day. */
 function reminderRecipe({ recipes, pantry, shopping, nowMs }: ReminderInputs): Recipe {
-  const planned = frLower([...pantry, ...shopping].join(' '));
-  const matching = recipes.find((recipe) =>
-    recipe.ingredients.some((line) => {
-      const keyword = ingredientKeyword(line);
-      return keyword !== '' && planned.includes(keyword);
-    }),
-  );
+  const planned = wordsOf([...pantry, ...shopping].join(' '));
+  const matching = recipes.find((recipe) => recipe.ingredients.some((line) => planned.has(ingredientKeyword(line))));
   return matching ?? recipes[utcDayNumber(nowMs) % recipes.length];
 }
 
