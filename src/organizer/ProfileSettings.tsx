@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AGE_DIGITS } from '../model/profileRules';
 import { diets, genders, type Profile } from '../model/records';
 import { useFacilities } from '../platform/facilities';
+import { storePlace } from '../platform/storePlace';
 import { Avatar } from '../ui/Avatar';
 import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
@@ -19,7 +20,7 @@ import { SettingRow } from './SettingRow';
 
 const FILE_NOTE =
   'Le fichier exporté contient votre profil, vos recettes, votre carnet et vos listes. ' +
-  'Les photos du carnet n’y sont pas : elles restent sur ce téléphone.';
+  `Les photos du carnet n’y sont pas : elles restent ${storePlace === 'browser' ? 'dans ce navigateur' : 'sur ce téléphone'}.`;
 
 /** What the user can do with the data's backup, as the root carries it out. */
 export type BackupActions = {

@@ -3,7 +3,13 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Alerts } from './types';
 
-type Pending = { id: number; title: string; message: string };
+type Pending = {
+  id: number;
+  title: string;
+  message: string;
+  /** A question's two buttons, and what it resolves with. */
+  question?: { cancel: string; confirm: string; answer: (isConfirmed: boolean) => void };
+};
 
 // react-native-web's Alert does nothing, so the web build draws its own dialog.
 let queue: Pending[] = [];
@@ -11,11 +17,15 @@ let nextId = 1;
 const listeners = new Set<(queue: Pending[]) => void>();
 const publish = () => listeners.forEach((listener) => listener(queue));
 
+const enqueue = (pending: Omit<Pending, 'id'>) => {
+  queue = [...queue, { id: nextId++, ...pending }];
+  publish();
+};
+
 export const alerts: Alerts = {
-  show: (title, message) => {
-    queue = [...queue, { id: nextId++, title, message }];
-    publish();
-  },
+  show: (title, message) => enqueue({ title, message }),
+  confirm: (title, message, { cancel, confirm }) =>
+    new Promise((answer) => enqueue({ title, message, question: { cancel, confirm, answer } })),
 };
 
 /** Shows queued alerts one at a time, above everything else. */
@@ -29,10 +39,21 @@ export function AlertHost() {
   }, []);
   const current = pending[0];
   if (!current) return null;
-  const dismiss = () => {
+  const close = (isConfirmed: boolean) => {
     queue = queue.filter((item) => item.id !== current.id);
     publish();
+    current.question?.answer(isConfirmed);
   };
+  const dismiss = () => close(false);
+  const button = (label: string, onPress: () => void) => (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+      {/* The browser ignores hitSlop: this reaches 8 beyond the button instead. */}
+      <View aria-hidden style={styles.reach} />
+      <Text style={styles.buttonText} selectable={false}>
+        {label}
+      </Text>
+    </Pressable>
+  );
   return (
     <Modal transparent animationType="fade" visible onRequestClose={dismiss}>
       <View style={styles.backdrop}>
@@ -43,13 +64,14 @@ export function AlertHost() {
           <Text style={styles.message} selectable={false}>
             {current.message}
           </Text>
-          <Pressable accessibilityRole="button" onPress={dismiss} style={styles.button}>
-            {/* The browser ignores hitSlop: this reaches 8 beyond the button instead. */}
-            <View aria-hidden style={styles.reach} />
-            <Text style={styles.buttonText} selectable={false}>
-              OK
-            </Text>
-          </Pressable>
+          {current.question ? (
+            <View style={styles.buttons}>
+              {button(current.question.cancel, dismiss)}
+              {button(current.question.confirm, () => close(true))}
+            </View>
+          ) : (
+            button('OK', dismiss)
+          )}
         </View>
       </View>
     </Modal>
@@ -76,6 +98,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
   },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   reach: { position: 'absolute', top: -8, bottom: -8, left: -8, right: -8 },
   buttonText: { fontSize: 15, fontWeight: '800', color: '#355D4A' },
 });

@@ -1,3 +1,4 @@
+import { storePlace } from '../../platform/storePlace';
 import { frenchTypography } from '../../text/french';
 import { keys } from './keys';
 import { reminderBody } from './reminderBody';
@@ -31,7 +32,7 @@ async function switchReminder({ getState, setState, facilities }: HandlerContext
     if (!(await notifications.requestPermission())) {
       alerts.show(
         'Notifications désactivées',
-        'Autorisez les notifications dans les réglages Android pour recevoir les rappels.',
+        `Autorisez les notifications dans les réglages ${storePlace === 'browser' ? 'de ce navigateur' : 'Android'} pour recevoir les rappels.`,
       );
       return;
     }
