@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoadingScreen } from '../app/start/LoadingScreen';
 import { alertTexts } from '../app/state/backupAlerts';
-import { backupKeys, keys } from '../app/state/keys';
+import { backupKeys, keys, unreadableKey } from '../app/state/keys';
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { initialCatalogue } from '../model/initialCatalogue';
@@ -237,14 +237,7 @@ describe('hostile backup files', () => {
       NOT_A_BACKUP,
     ],
     ['an unknown gender', withValue(keys.profile, JSON.stringify({ ...profile, gender: 'Martien' })), NOT_A_BACKUP],
-    ['a rating of 99', withValue(keys.experience, '{"2":{"rating":99}}'), NOT_A_BACKUP],
     ['a streak of 1e308', withValue(keys.engagement, '{"streak":1e308}'), NOT_A_BACKUP],
-    ['a duration of -5', recipe({ duration: -5 }), NOT_A_BACKUP],
-    ['a recipe id "__proto__"', recipe({ id: '__proto__' }), NOT_A_BACKUP],
-    ['an empty recipe id', recipe({ id: '' }), NOT_A_BACKUP],
-    ['10,000 levels of nesting', recipe({ steps: ['…'] }).replace('[\\"…\\"]', deep), NOT_A_BACKUP],
-    ['a date that is no date', withValue(keys.journal, '{"2":{"note":"","cookedAt":"demain"}}'), NOT_A_BACKUP],
-    ['an unknown planner day', withValue(keys.planner, '{"Funday":["2"]}'), NOT_A_BACKUP],
     ['a reminder flag "oui"', withValue(keys.notifications, 'oui'), NOT_A_BACKUP],
     [
       'a shopping list of 2.5 MB',
@@ -263,6 +256,47 @@ describe('hostile backup files', () => {
     expect(userData()).toEqual(before.shown);
     expect(titles(facilities)).toEqual([title]);
   });
+
+  // One bad record is one bad record: beside a good one, it is set aside byte for byte and the rest restores.
+  const good = JSON.stringify({ ...restoredPersonal, id: '1690000000002', title: 'Garba' });
+  const beside = (key: BackupKey, bad: string, other: string) => withValue(key, `[${other},${bad}]`);
+  const badRecords: [string, BackupKey, string, string][] = [
+    ['a rating of 99', keys.experience, '"4":{"rating":99}', '{"2":{"cooked":true,"rating":5},"4":{"rating":99}}'],
+    ['a duration of -5', keys.customRecipes, JSON.stringify({ ...restoredPersonal, duration: -5 }), good],
+    ['a recipe id "__proto__"', keys.customRecipes, JSON.stringify({ ...restoredPersonal, id: '__proto__' }), good],
+    ['an empty recipe id', keys.customRecipes, JSON.stringify({ ...restoredPersonal, id: '' }), good],
+    [
+      '10,000 levels of nesting',
+      keys.customRecipes,
+      JSON.stringify({ ...restoredPersonal, steps: ['…'] }).replace('["…"]', deep),
+      good,
+    ],
+    [
+      'a date that is no date',
+      keys.journal,
+      '"3":{"note":"","cookedAt":"demain"}',
+      '{"2":{"note":"","cookedAt":"2026-02-20T12:00:00.000Z"},"3":{"note":"","cookedAt":"demain"}}',
+    ],
+    ['an unknown planner day', keys.planner, '"Funday":["2"]', '{"Mardi":["2"],"Funday":["2"]}'],
+  ];
+
+  it.each(badRecords)(
+    '%s beside good records: set aside on its own, the rest restored',
+    async (_case, key, bad, other) => {
+      const text = key === keys.customRecipes ? beside(key, bad, other) : withValue(key, other);
+      const facilities = await startApp(fullStore);
+      openTab('tools');
+      facilities.backupFiles.nextPick = { kind: 'text', text };
+      await tapInProfile('button', 'Importer une sauvegarde');
+      expect(titles(facilities)).toEqual([alertTexts.restored.title]);
+      const kept = facilities.store.data.get(unreadableKey(key));
+      expect(kept).toBe(key === keys.customRecipes ? `[${bad}]` : `{${bad}}`);
+      // The experience map takes the marks made since as well: it is written afresh.
+      if (key !== keys.experience) expect(facilities.store.data.get(key)).toBe(JSON.parse(text)[key]);
+      expect(propsOf(Organizer).shopping).toEqual(['sel', 'poivre']);
+      if (key === keys.customRecipes) expect(propsOf(Organizer).recipes[0].title).toBe('Garba');
+    },
+  );
 
   it('a personal recipe is personal and local whatever the file says: no "book" source, no picture address', async () => {
     const foreign = { ...restoredPersonal, source: 'book', sourcePage: 12, image: 'https://exemple.fr/suivi.png' };
@@ -367,7 +401,8 @@ describe('after a restore, every screen shows what was restored', () => {
     await tapInProfile('button', 'Restaurer');
     expect(reminderIsOn()).toBe(false);
     expect(facilities.store.data.get(keys.notifications)).toBe('false');
-    expect(titles(facilities).slice(-2)).toEqual(['Rappels désactivés', 'Sauvegarde restaurée']);
+    // The restore ends before the permission is asked: no prompt holds the user's edits.
+    expect(titles(facilities).slice(-2)).toEqual(['Sauvegarde restaurée', 'Rappels désactivés']);
   });
 
   it('in the browser, whose reminder lasts as long as the page, a start arms it when it is on', async () => {

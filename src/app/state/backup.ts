@@ -212,12 +212,28 @@ function experienceWithLaterMarks(text: string, restored: RootState, backup: Bac
   return later.length === 0 ? text : JSON.stringify({ ...map, ...Object.fromEntries(later) });
 }
 
-/** Writes back the texts held before a failed write; a key that held nothing gets the empty text, read as nothing. */
-const rollBack = (store: KeyValueStore, previous: readonly (readonly [string, string | null])[]) =>
-  store.multiSet(previous.map(([key, text]) => [key, text ?? ''] as const)).then(
-    () => true,
-    () => false,
-  );
+/**
+ * Writes back the texts held before a failed write; a key that held nothing gets the empty text, read as
+ * nothing. When the one write fails (the web's stops at the first key it cannot write), the keys are tried
+ * again one by one, and those that fail once more after the others are back, while any succeeds.
+ */
+async function rollBack(store: KeyValueStore, previous: readonly (readonly [string, string | null])[]) {
+  let left = previous.map(([key, text]) => [key, text ?? ''] as const);
+  try {
+    await store.multiSet(left);
+    return true;
+  } catch {
+    while (left.length > 0) {
+      const failed: typeof left = [];
+      for (const entry of left) {
+        await store.setItem(...entry).catch(() => failed.push(entry));
+      }
+      if (failed.length === left.length) return false;
+      left = failed;
+    }
+    return true;
+  }
+}
 
 /**
  * Puts a checked backup back, all or nothing: its keys are written in one multi-key write; when that

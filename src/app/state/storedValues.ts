@@ -124,12 +124,7 @@ export const profileForm: Form<Profile> = (value) => {
     gender: oneOf(genders)(members.gender),
     adConsent: boolean(members.adConsent),
     ...optional(members, 'diet', oneOf(diets)),
-    ...optional(
-      members,
-      'allergies',
-      list(text(fieldLimits.allergyEntry, { nonEmpty: true, trimmed: true }), fieldLimits.allergyEntries),
-    ),
-  };
+    ...optional(members, 'allergies', list(text(fieldLimits.allergyEntry), fieldLimits.allergyEntries)),  };
 };
 
 const rating = whole(1, 5);
