@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { clipPieces, fieldLimits } from '../model/fieldLimits';
 import { AGE_DIGITS } from '../model/profileRules';
 import { diets, genders, type Profile } from '../model/records';
 import { useFacilities } from '../platform/facilities';
@@ -75,7 +76,13 @@ export function ProfileSettings({ profile, form, onForm, onProfile, reminder, ba
       </Card>
 
       <Card corner="panel" style={styles.form}>
-        <Field label="Prénom" placeholder="Votre prénom" value={form.name} onChangeText={(name) => edit({ name })} />
+        <Field
+          label="Prénom"
+          placeholder="Votre prénom"
+          value={form.name}
+          onChangeText={(name) => edit({ name })}
+          maxLength={fieldLimits.profileName}
+        />
         <WholeNumberField
           label="Âge"
           placeholder="Votre âge"
@@ -111,7 +118,9 @@ export function ProfileSettings({ profile, form, onForm, onProfile, reminder, ba
           label="Allergies ou ingrédients à éviter"
           placeholder="Arachide, lait, crevette…"
           value={form.allergies}
-          onChangeText={(allergies) => edit({ allergies })}
+          onChangeText={(allergies) =>
+            edit({ allergies: clipPieces(allergies, ',', fieldLimits.allergyEntries, fieldLimits.allergyEntry) })
+          }
         />
         <FormAction>
           <Button label="Enregistrer le profil" onPress={() => void save()} />

@@ -28,6 +28,13 @@ export const alerts: Alerts = {
     new Promise((answer) => enqueue({ title, message, question: { cancel, confirm, answer } })),
 };
 
+/** Takes an alert off the queue; a question resolves with the button pressed. */
+function close(shown: Pending, isConfirmed: boolean) {
+  queue = queue.filter((item) => item.id !== shown.id);
+  publish();
+  shown.question?.answer(isConfirmed);
+}
+
 /** Shows queued alerts one at a time, above everything else. */
 export function AlertHost() {
   const [pending, setPending] = useState<Pending[]>(queue);
@@ -39,12 +46,7 @@ export function AlertHost() {
   }, []);
   const current = pending[0];
   if (!current) return null;
-  const close = (isConfirmed: boolean) => {
-    queue = queue.filter((item) => item.id !== current.id);
-    publish();
-    current.question?.answer(isConfirmed);
-  };
-  const dismiss = () => close(false);
+  const dismiss = () => close(current, false);
   const button = (label: string, onPress: () => void) => (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
       {/* The browser ignores hitSlop: this reaches 8 beyond the button instead. */}
@@ -67,7 +69,7 @@ export function AlertHost() {
           {current.question ? (
             <View style={styles.buttons}>
               {button(current.question.cancel, dismiss)}
-              {button(current.question.confirm, () => close(true))}
+              {button(current.question.confirm, () => close(current, true))}
             </View>
           ) : (
             button('OK', dismiss)

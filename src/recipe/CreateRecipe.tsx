@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { displayCategories } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
+import { clipPieces, fieldLimits } from '../model/fieldLimits';
 import { useFacilities } from '../platform/facilities';
 import { Button } from '../ui/Button';
 import { Chip } from '../ui/Chip';
@@ -38,6 +39,9 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
   const { alerts, clock } = useFacilities();
   const [form, setForm] = useState(emptyForm);
   const edit = (field: keyof RecipeForm) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
+  // Typing stops at the limits the stored recipe is read with.
+  const editLines = (field: 'ingredients' | 'steps', lines: number, length: number) => (text: string) =>
+    edit(field)(clipPieces(text, '\n', lines, length));
 
   // A save leaves the tab; a second press that reaches the form before it is gone saves nothing more.
   const isSaved = useRef(false);
@@ -62,6 +66,7 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
         label="Nom de la recette"
         value={form.title}
         onChangeText={edit('title')}
+        maxLength={fieldLimits.recipeTitle}
         placeholder="Ex. Riz parfumé aux légumes"
         returnKeyType="next"
       />
@@ -89,14 +94,14 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
         label="Ingrédients"
         multiline
         value={form.ingredients}
-        onChangeText={edit('ingredients')}
+        onChangeText={editLines('ingredients', fieldLimits.ingredientLines, fieldLimits.ingredientLine)}
         placeholder={'Un ingrédient par ligne\n2 tomates\n1 oignon'}
       />
       <Field
         label="Préparation"
         multiline
         value={form.steps}
-        onChangeText={edit('steps')}
+        onChangeText={editLines('steps', fieldLimits.stepLines, fieldLimits.stepText)}
         placeholder={'Une étape par ligne\nCouper les légumes\nFaire revenir 5 minutes'}
       />
 

@@ -224,8 +224,6 @@ describe('a restore failing at the n-th key written', () => {
 describe('hostile backup files', () => {
   const deep = '['.repeat(10_000) + ']'.repeat(10_000);
   const withValue = (key: BackupKey, text: string) => fileOf({ ...backedUp, [key]: text });
-  const recipe = (change: Partial<Record<keyof Recipe, unknown>>) =>
-    withValue(keys.customRecipes, JSON.stringify([{ ...restoredPersonal, ...change }]));
   const NOT_A_BACKUP = alertTexts.notBackup.title;
   const hostile: [string, string, string][] = [
     ['an empty text as a value', withValue(keys.pantry, ''), NOT_A_BACKUP],

@@ -10,7 +10,7 @@ import { backupCopyKey, backupKeys, type BackupSet, keys } from './keys';
 import { setAsideTexts } from './loader';
 import { isJsonKey, persistedField, readStoredRecords, type StoredJsonKey } from './persisted';
 import { followReminderFlag } from './reminder';
-import { isReminderFlag, isoMoment, MAX_VALUE_BYTES, utf8Bytes } from './storedValues';
+import { isoMoment, isReminderFlag, MAX_VALUE_BYTES, utf8Bytes } from './storedValues';
 import type { RootState, Write } from './types';
 import type { HandlerContext } from './writes';
 
@@ -32,9 +32,6 @@ export function backupFrom(answers: readonly (readonly [string, string | null])[
   const stored = new Map(answers);
   return Object.fromEntries(backupKeys.map((key) => [key, stored.get(key) || null])) as Backup;
 }
-
-/** The backup text of the stored data: read from the store, not memory, so a write still in progress may be missing. */
-const backupText = async (store: KeyValueStore) => JSON.stringify(backupFrom(await store.multiGet(backupKeys)));
 
 /** A backed-up JSON value as a start reads it: its records of their form (the others are set aside). */
 const readStored = <K extends StoredJsonKey>(key: K, text: string | null) => readStoredRecords(key, text).value;

@@ -9,7 +9,7 @@ import { alertTexts } from './backupAlerts';
 import { keys, popupsKey, startupKeys, unreadableKey } from './keys';
 import { isJsonKey, persisted, readStoredRecords, type StoredJsonKey } from './persisted';
 import { MAX_VALUE_BYTES, readJson, seenListForm, setAsideListForm, UnreadableValue, utf8Bytes } from './storedValues';
-import type { Announcement, RootState, SetAside } from './types';
+import type { Announcement, RootState } from './types';
 
 /** The loading screen shows at least this long. */
 const MIN_LOADING_MS = 1500;

@@ -1,4 +1,4 @@
-import type { ExperienceEntry, ExperienceMap, Recipe } from '../../catalogue/recipe';
+import type { ExperienceEntry, Recipe } from '../../catalogue/recipe';
 import { fieldLimits } from '../../model/fieldLimits';
 import { PROFILE_AGES } from '../../model/profileRules';
 import {
@@ -6,8 +6,6 @@ import {
   type Engagement,
   genders,
   type JournalEntry,
-  type JournalMap,
-  type Planner,
   type Profile,
   weekDays,
 } from '../../model/records';
