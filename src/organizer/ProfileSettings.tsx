@@ -23,6 +23,10 @@ const FILE_NOTE =
   'Le fichier exporté contient votre profil, vos recettes, votre carnet et vos listes. ' +
   `Les photos du carnet n’y sont pas : elles restent ${storePlace === 'browser' ? 'dans ce navigateur' : 'sur ce téléphone'}.`;
 
+const SET_ASIDE_NOTE =
+  'Au démarrage, des données illisibles ont été mises de côté au lieu d’être chargées. ' +
+  'Gardez-les dans un fichier : une version plus récente pourra peut-être les relire.';
+
 /** What the user can do with the data's backup, as the root carries it out. */
 export type BackupActions = {
   /** Copies the stored data to the backup kept on this phone. */
@@ -35,6 +39,9 @@ export type BackupActions = {
   importFile: () => void;
 };
 
+/** The data set aside at start: how many values, their file, their clearing. */
+export type SetAsideActions = { count: number; exportFile: () => void; clear: () => void };
+
 /** The daily reminder: whether it is on, and its switch. */
 export type ReminderSetting = { isOn: boolean; onToggle: () => void };
 
@@ -46,9 +53,18 @@ export type ProfileSettingsProps = {
   onProfile: (profile: Profile) => Promise<boolean>;
   reminder: ReminderSetting;
   backup: BackupActions;
+  setAside?: SetAsideActions;
 };
 
-export function ProfileSettings({ profile, form, onForm, onProfile, reminder, backup }: ProfileSettingsProps) {
+export function ProfileSettings({
+  profile,
+  form,
+  onForm,
+  onProfile,
+  reminder,
+  backup,
+  setAside,
+}: ProfileSettingsProps) {
   const { alerts } = useFacilities();
   const edit = (change: Partial<ProfileFormValues>) => onForm({ ...form, ...change });
 
@@ -166,6 +182,19 @@ export function ProfileSettings({ profile, form, onForm, onProfile, reminder, ba
         style={styles.fileButton}
       />
       <Text style={styles.fileNote}>{FILE_NOTE}</Text>
+      {setAside && setAside.count > 0 ? (
+        <Card corner="panel" style={styles.setAside}>
+          <Text style={styles.label}>{`Données mises de côté : ${setAside.count}`}</Text>
+          <Text style={styles.fileNote}>{SET_ASIDE_NOTE}</Text>
+          <Button
+            label="Exporter les données mises de côté"
+            variant="secondary"
+            onPress={setAside.exportFile}
+            style={styles.fileButton}
+          />
+          <Button label="Effacer les données mises de côté" variant="secondary" onPress={setAside.clear} />
+        </Card>
+      ) : null}
     </View>
   );
 }
@@ -183,5 +212,6 @@ const styles = StyleSheet.create({
   backup: { flexDirection: 'row', gap: 12, marginBottom: 12 },
   backupButton: { flex: 1 },
   fileButton: { marginBottom: 12 },
+  setAside: { padding: space.xxl, marginBottom: space.xl },
   fileNote: { fontSize: 13, lineHeight: 19, color: palette.mutedText, marginBottom: 16 },
 });

@@ -84,6 +84,22 @@ export const alertTexts = {
     title: 'Export impossible',
     message: 'Une partie de vos données ne pourrait pas être relue depuis ce fichier : aucun fichier n’a été créé.',
   },
+  heldUnread: {
+    title: 'Données illisibles',
+    message:
+      `Une partie des données mises de côté n’a pas pu être lue ${onDevice} : elle n’est pas dans le fichier, ` +
+      'et reste en place, sans être modifiée.',
+  },
+  clearSetAside: {
+    title: 'Effacer les données mises de côté ?',
+    message:
+      'Elles ne pourront plus être récupérées : exportez-les d’abord si vous voulez les garder. ' +
+      'Vos autres données ne changent pas.',
+  },
+  clearFailed: {
+    title: 'Effacement impossible',
+    message: `Les données mises de côté n’ont pas pu être effacées. ${UNCHANGED}`,
+  },
   startStoreFull: {
     title: full,
     message:

@@ -9,6 +9,7 @@ import { editGateOf } from './editGate';
 import { keys, popupsKey } from './keys';
 import { persisted } from './persisted';
 import { toggleNotifications } from './reminder';
+import { clearSetAside, exportSetAside } from './setAside';
 import type { RootState, TabKey } from './types';
 import { type HandlerContext, mayWrite, startWrites, writeRefusal } from './writes';
 
@@ -137,6 +138,10 @@ export function rootHandlers(context: HandlerContext) {
       restore: () => void restoreLocalBackup(context),
       exportFile: () => void exportBackupFile(context),
       importFile: () => void importBackupFile(context),
+    },
+    setAside: {
+      exportFile: () => void exportSetAside(context),
+      clear: () => void clearSetAside(context),
     },
     openRecipe: (recipe: Recipe) => setState(actions.openRecipe(getState(), recipe)),
     closeRecipe: () => setState(actions.closeRecipe(getState())),

@@ -1,14 +1,7 @@
 import type { ExperienceEntry, Recipe } from '../../catalogue/recipe';
 import { fieldLimits } from '../../model/fieldLimits';
 import { PROFILE_AGES } from '../../model/profileRules';
-import {
-  diets,
-  type Engagement,
-  genders,
-  type JournalEntry,
-  type Profile,
-  weekDays,
-} from '../../model/records';
+import { diets, type Engagement, genders, type JournalEntry, type Profile, weekDays } from '../../model/records';
 
 /** A stored value that is not JSON, or not of the form the app writes. */
 export class UnreadableValue extends Error {
@@ -122,7 +115,8 @@ export const profileForm: Form<Profile> = (value) => {
     gender: oneOf(genders)(members.gender),
     adConsent: boolean(members.adConsent),
     ...optional(members, 'diet', oneOf(diets)),
-    ...optional(members, 'allergies', list(text(fieldLimits.allergyEntry), fieldLimits.allergyEntries)),  };
+    ...optional(members, 'allergies', list(text(fieldLimits.allergyEntry), fieldLimits.allergyEntries)),
+  };
 };
 
 const rating = whole(1, 5);
