@@ -175,7 +175,7 @@ describe('no alert text has an ordinary space before ? ! ; :', () => {
 
   it('reads every alert of the app', () => {
     // Every call passes its texts as literals, so none escapes this reading.
-    expect(calls.length).toBeGreaterThanOrEqual(10);
+    expect(calls.length).toBeGreaterThanOrEqual(9);
     expect(calls).toHaveLength(callCount);
   });
 

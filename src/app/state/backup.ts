@@ -3,8 +3,8 @@ import { refreshRecipeMeta } from '../../catalogue/classification';
 import { localDayKey } from '../../model/dayKey';
 import { initialCatalogue } from '../../model/initialCatalogue';
 import { isStoreFull } from '../../platform/storeErrors';
-import type { Alerts, KeyValueStore } from '../../platform/types';
-import { type AlertText, alertTexts, onDevice } from './backupAlerts';
+import type { KeyValueStore } from '../../platform/types';
+import { alertTexts, tell } from './backupAlerts';
 import { editGateOf } from './editGate';
 import { backupCopyKey, backupKeys, type BackupSet, keys } from './keys';
 import { setAsideTexts } from './loader';
@@ -15,8 +15,6 @@ import type { RootState, Write } from './types';
 import type { HandlerContext } from './writes';
 
 type BackupKey = (typeof backupKeys)[number];
-
-const tell = (alerts: Alerts, { title, message }: AlertText) => alerts.show(title, message);
 
 /** The stored texts of the user's data, null where nothing was stored. */
 export type Backup = Record<BackupKey, string | null>;
@@ -357,7 +355,7 @@ export async function createLocalBackup({ facilities }: HandlerContext): Promise
     tell(alerts, isStoreFull(error) ? alertTexts.backupStoreFull : alertTexts.backupFailed);
     return;
   }
-  alerts.show('Sauvegarde créée', `Une copie locale de vos données a été enregistrée ${onDevice}.`);
+  tell(alerts, alertTexts.backupCreated);
 }
 
 /** A set of copies read as a restore reads it; a copy missing altogether (never written) makes it damaged. */

@@ -1,6 +1,10 @@
 import { storePlace } from '../../platform/storePlace';
+import type { Alerts } from '../../platform/types';
 
 export type AlertText = { title: string; message: string };
+
+/** Shows one alert of the table. */
+export const tell = (alerts: Alerts, { title, message }: AlertText) => alerts.show(title, message);
 
 const UNCHANGED = 'Rien n’a été modifié.';
 
@@ -15,6 +19,14 @@ const device = inBrowser ? 'ce navigateur' : 'ce téléphone';
 /** Every alert of the backup, the restore and the backup file, besides their confirmations. */
 export const alertTexts = {
   restored: { title: 'Sauvegarde restaurée', message: 'Vos données locales ont été restaurées.' },
+  backupCreated: {
+    title: 'Sauvegarde créée',
+    message: `Une copie locale de vos données a été enregistrée ${onDevice}.`,
+  },
+  permissionRefused: {
+    title: 'Notifications désactivées',
+    message: `Autorisez les notifications dans les réglages ${inBrowser ? 'de ce navigateur' : 'Android'} pour recevoir les rappels.`,
+  },
   notBackup: {
     title: 'Fichier non reconnu',
     message: 'Ce fichier n’est pas une sauvegarde tuvéla : rien n’a été modifié.',

@@ -5,6 +5,7 @@ import { CONSENT_AGE } from '../../model/profileRules';
 import type { JournalEntry, Planner, Profile } from '../../model/records';
 import * as actions from './actions';
 import { createLocalBackup, exportBackupFile, importBackupFile, restoreLocalBackup } from './backup';
+import { tell } from './backupAlerts';
 import { editGateOf } from './editGate';
 import { keys, popupsKey } from './keys';
 import { persisted } from './persisted';
@@ -93,7 +94,7 @@ export function rootHandlers(context: HandlerContext) {
         const write = [persisted.profile.key, JSON.stringify(profile)] as const;
         const refusal = writeRefusal(getState(), write);
         if (refusal) {
-          alerts.show(refusal.title, refusal.message);
+          tell(alerts, refusal);
           return false;
         }
         try {

@@ -5,7 +5,7 @@ import { localDayKey } from '../../model/dayKey';
 import { isStoreFull } from '../../platform/storeErrors';
 import type { Alerts, KeyValueStore } from '../../platform/types';
 import { announcementTable, pendingAnnouncements } from './announcements';
-import { alertTexts } from './backupAlerts';
+import { alertTexts, tell } from './backupAlerts';
 import { keys, popupsKey, startupKeys, unreadableKey } from './keys';
 import { isJsonKey, persisted, readStoredRecords, type StoredJsonKey } from './persisted';
 import { MAX_VALUE_BYTES, readJson, seenListForm, setAsideListForm, UnreadableValue, utf8Bytes } from './storedValues';
@@ -121,7 +121,7 @@ export async function setAsideTexts(
       held.push(key);
     }
   }
-  if (full) alerts?.show(alertTexts.startStoreFull.title, alertTexts.startStoreFull.message);
+  if (full && alerts) tell(alerts, alertTexts.startStoreFull);
   return { ...state, held, setAside: list };
 }
 

@@ -1,5 +1,5 @@
-import { storePlace } from '../../platform/storePlace';
 import { frenchTypography } from '../../text/french';
+import { alertTexts, tell } from './backupAlerts';
 import { keys } from './keys';
 import { reminderBody } from './reminderBody';
 import { REMINDER_CHANNEL } from './reminderChannel';
@@ -30,10 +30,7 @@ async function switchReminder({ getState, setState, facilities }: HandlerContext
     await notifications.cancelAll();
   } else {
     if (!(await notifications.requestPermission())) {
-      alerts.show(
-        'Notifications désactivées',
-        `Autorisez les notifications dans les réglages ${storePlace === 'browser' ? 'de ce navigateur' : 'Android'} pour recevoir les rappels.`,
-      );
+      tell(alerts, alertTexts.permissionRefused);
       return;
     }
     await scheduleReminder({ getState, facilities });

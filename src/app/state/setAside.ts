@@ -1,5 +1,5 @@
 import { localDayKey } from '../../model/dayKey';
-import { alertTexts } from './backupAlerts';
+import { alertTexts, tell } from './backupAlerts';
 import { keys } from './keys';
 import type { HandlerContext } from './writes';
 
@@ -21,7 +21,7 @@ export async function exportSetAside({ getState, setState, facilities }: Handler
     const texts = await store.multiGet(setAside.map(({ key }) => key));
     texts.forEach(([key, text], index) => kept.push({ key, text: text ?? '', at: setAside[index].at }));
   } catch {
-    return alerts.show(alertTexts.exportUnreadable.title, alertTexts.exportUnreadable.message);
+    return tell(alerts, alertTexts.exportUnreadable);
   }
   for (const key of held) {
     const text = await store.getItem(key).catch(() => null);
@@ -33,10 +33,10 @@ export async function exportSetAside({ getState, setState, facilities }: Handler
   try {
     await backupFiles.exportText(setAsideFileName(localDayKey(now)), file);
   } catch {
-    return alerts.show(alertTexts.exportFailed.title, alertTexts.exportFailed.message);
+    return tell(alerts, alertTexts.exportFailed);
   }
   setState({ ...getState(), held: getState().held.filter((key) => !read.includes(key)) });
-  if (read.length < held.length) alerts.show(alertTexts.heldUnread.title, alertTexts.heldUnread.message);
+  if (read.length < held.length) tell(alerts, alertTexts.heldUnread);
 }
 
 /**
@@ -54,7 +54,7 @@ export async function clearSetAside({ getState, setState, facilities }: HandlerC
   try {
     await store.multiSet([...setAside.map(({ key }) => [key, ''] as const), [keys.setAside, '[]'] as const]);
   } catch {
-    return alerts.show(alertTexts.clearFailed.title, alertTexts.clearFailed.message);
+    return tell(alerts, alertTexts.clearFailed);
   }
   setState({ ...getState(), setAside: [], held: [] });
 }

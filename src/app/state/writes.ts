@@ -1,6 +1,6 @@
 import { isStoreFull } from '../../platform/storeErrors';
 import type { Facilities } from '../../platform/types';
-import { type AlertText, alertTexts } from './backupAlerts';
+import { type AlertText, alertTexts, tell } from './backupAlerts';
 import { isJsonKey, persistedField, readStored } from './persisted';
 import { MAX_VALUE_BYTES, utf8Bytes, WARN_VALUE_BYTES } from './storedValues';
 import type { RootState, Write } from './types';
@@ -40,7 +40,7 @@ export function mayWrite({ getState, facilities }: HandlerContext, writes: reado
   for (const write of writes) {
     const refusal = writeRefusal(getState(), write);
     if (refusal) {
-      facilities.alerts.show(refusal.title, refusal.message);
+      tell(facilities.alerts, refusal);
       return false;
     }
   }
@@ -55,8 +55,7 @@ function tellNearLimit(facilities: Facilities, [key, text]: Write) {
   toldNear.set(facilities, told);
   if (told.has(key)) return;
   told.add(key);
-  const { title, message } = alertTexts.valueNearLimit(field.words);
-  facilities.alerts.show(title, message);
+  tell(facilities.alerts, alertTexts.valueNearLimit(field.words));
 }
 
 /**
