@@ -29,6 +29,7 @@ import {
   startApp,
   storedJson,
   tapInProfile,
+  typeInto,
   userData,
 } from './rootHarness';
 import { fullStore, profile } from './storedData';
@@ -144,6 +145,62 @@ describe('edits made while a restore writes, on a store that answers in 600 ms',
       });
     },
   );
+
+  // What she saw turn on is what she meant, whatever the backup says about it.
+  it('a heart turned on during a restore of a backup where it is on stays on', async () => {
+    const facilities = await startApp(seed);
+    facilities.store.faults.delayMs = 600;
+    await tapInProfile('button', 'Restaurer');
+    await runFor(700);
+    heartInList('3');
+    await runFor(6000);
+    expect(userData().favorites).toContain('3');
+    expect(storedJson(facilities, keys.favorites)).toContain('3');
+  });
+
+  it('the reminder switched on during a restore of a backup where it is on stays on', async () => {
+    const facilities = await startApp({ ...seed, [keys.notifications]: 'false' });
+    facilities.store.faults.delayMs = 600;
+    await tapInProfile('button', 'Restaurer');
+    await runFor(700);
+    press('Rappels de repas', 'switch');
+    await runFor(8000);
+    expect(reminderIsOn()).toBe(true);
+    expect(facilities.store.data.get(keys.notifications)).toBe('true');
+    expect(facilities.notifications.scheduled).toHaveLength(1);
+  });
+
+  it('a profile saved during a restore keeps the restored diet and allergies it did not change', async () => {
+    const facilities = await startApp(seed);
+    openTab('tools');
+    press('Profil');
+    facilities.store.faults.delayMs = 600;
+    await tapInProfile('button', 'Restaurer');
+    await runFor(700);
+    typeInto('Prénom', 'Awa B.');
+    press('Enregistrer le profil');
+    await runFor(8000);
+    expect(propsOf(Organizer).profile).toEqual({
+      ...profile,
+      name: 'Awa B.',
+      diet: 'Végétarien',
+      allergies: ['arachide', 'crevette'],
+    });
+    expect(storedJson(facilities, keys.profile)).toEqual(propsOf(Organizer).profile);
+  });
+
+  it('a notification prompt left unanswered holds no edit: the restore ends, the reminder stays off', async () => {
+    const notifications = fakeNotifications();
+    notifications.requestPermission = () => new Promise<boolean>(() => undefined);
+    const facilities = await startApp({ ...seed, [keys.notifications]: 'false' }, { notifications });
+    await tapInProfile('button', 'Restaurer');
+    await runFor(2000);
+    expect(titles(facilities)).toContain('Sauvegarde restaurée');
+    heartInList(RATATOUILLE);
+    await settle();
+    expect(storedJson(facilities, keys.favorites)).toContain(RATATOUILLE);
+    expect(reminderIsOn()).toBe(false);
+  });
 
   it('a second tap on "Restaurer" while one runs writes nothing more', async () => {
     const facilities = await startApp(seed);

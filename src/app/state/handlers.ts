@@ -26,7 +26,9 @@ const isFavorite = (state: RootState, id: string) =>
 function meantProfile(shown: Profile | null, edited: Profile, now: Profile | null): Profile {
   if (!shown || !now || shown === now) return edited;
   const names = new Set([...Object.keys(shown), ...Object.keys(edited), ...Object.keys(now)]) as Set<keyof Profile>;
-  const same = (name: keyof Profile) => JSON.stringify(edited[name]) === JSON.stringify(shown[name]);
+  // As the form shows them: a profile without diet or allergies shows "Aucun" and none.
+  const asShown = (profile: Profile) => ({ diet: 'Aucun', allergies: [], ...profile });
+  const same = (name: keyof Profile) => JSON.stringify(asShown(edited)[name]) === JSON.stringify(asShown(shown)[name]);
   const meant = Object.fromEntries(
     [...names].flatMap((name) => {
       const value = same(name) ? now[name] : edited[name];
