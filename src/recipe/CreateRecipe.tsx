@@ -22,8 +22,8 @@ import {
 } from './recipeForm';
 
 export type CreateRecipeProps = {
-  /** The root's savePersonalRecipe. */
-  onSave: (recipe: Recipe) => void;
+  /** The root's savePersonalRecipe: false when it refused the recipe (and said why). */
+  onSave: (recipe: Recipe) => boolean | void;
 };
 
 const emptyForm: RecipeForm = {
@@ -52,7 +52,8 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
       return;
     }
     isSaved.current = true;
-    onSave(personalRecipeFrom(form, clock.now()));
+    // Refused, the form stays as typed and may be saved again.
+    if (onSave(personalRecipeFrom(form, clock.now())) === false) isSaved.current = false;
   };
 
   return (

@@ -228,8 +228,11 @@ describe('sizes are told before they bite', () => {
     expect(titles.at(-1)).toBe('Limite atteinte');
     const stored = facilities.store.data.get(keys.customRecipes) ?? '';
     expect(new TextEncoder().encode(stored).length).toBeLessThanOrEqual(1_800_000);
-    // The refused recipe is not shown either.
+    // The refused recipe is not shown either; the form stays, and a shorter recipe saves.
     expect(userData().personal).toHaveLength(JSON.parse(stored).length);
+    saveRecipeForm({ title: 'Court', ingredients: 'Riz', steps: 'Cuire.' });
+    await settle();
+    expect((storedJson(facilities, keys.customRecipes) as { title: string }[])[0].title).toBe('Court');
   });
 
   it('a value already past the limit at start is set aside and the app goes on', async () => {

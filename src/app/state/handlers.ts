@@ -47,20 +47,25 @@ export function rootHandlers(context: HandlerContext) {
   // While a restore writes, edits wait for it and then build on what it restored.
   const gate = editGateOf(context);
   // A change whose value would not read back at the next start changes nothing, and says why.
-  const run = (transition: (state: RootState) => actions.Transition) =>
+  // False when refused at once (the form then stays, to be saved again once changed).
+  const run = (transition: (state: RootState) => actions.Transition) => {
+    let refused = false;
     void gate.hold(() => {
       const { state: next, writes } = transition(getState());
-      if (!mayWrite(context, writes)) return;
+      refused = !mayWrite(context, writes);
+      if (refused) return;
       setState(next);
       startWrites(context, writes);
     });
+    return !refused;
+  };
   // A heart sets what the user saw it turn to, even when a restore changed it meanwhile.
   const setFavorite = (id: string, isOn: boolean) =>
     run((current) => (isFavorite(current, id) === isOn ? noChange(current) : actions.toggleFavorite(current, id)));
   // A screen hands over a whole list it built from what it showed before the restore:
   // applied after it, that list would undo the restored one, so it is refused meanwhile.
   const replace = (transition: (state: RootState) => actions.Transition) => {
-    if (!gate.isBusy()) run(transition);
+    if (!gate.isBusy()) void run(transition);
   };
   let closingPopup = false;
   const closeDailyPopup = async () => {
@@ -109,14 +114,14 @@ export function rootHandlers(context: HandlerContext) {
         return true;
       });
     },
-    toggleFavorite: (id: string) => setFavorite(id, !isFavorite(getState(), id)),
+    toggleFavorite: (id: string) => void setFavorite(id, !isFavorite(getState(), id)),
     toggleOpenFavorite: () => {
       const open = getState().recipe;
-      if (open) setFavorite(open.id, !isFavorite(getState(), open.id));
+      if (open) void setFavorite(open.id, !isFavorite(getState(), open.id));
     },
     savePersonalRecipe: (recipe: Recipe) => run((current) => actions.savePersonalRecipe(current, recipe)),
     updateExperience: (change: ExperienceChange) =>
-      run((current) => {
+      void run((current) => {
         const now = clock.now();
         return actions.updateExperience(current, change, {
           today: localDayKey(now),
@@ -124,10 +129,10 @@ export function rootHandlers(context: HandlerContext) {
         });
       }),
     addRecipeToShopping: (recipe: Recipe, servings: number) => {
-      run((current) => actions.addRecipeToShopping(current, recipe, servings));
+      void run((current) => actions.addRecipeToShopping(current, recipe, servings));
       alerts.show('Liste de courses', 'Les ingrédients ont été ajoutés.');
     },
-    saveJournalEntry: (entry: JournalEntry) => run((current) => actions.saveJournalEntry(current, entry)),
+    saveJournalEntry: (entry: JournalEntry) => void run((current) => actions.saveJournalEntry(current, entry)),
     savePantry: (items: string[]) => replace((current) => actions.savePantry(current, items)),
     savePlanner: (planner: Planner) => replace((current) => actions.savePlanner(current, planner)),
     saveShopping: (lines: string[]) => replace((current) => actions.saveShopping(current, lines)),
