@@ -13,7 +13,7 @@ const inBrowser = storePlace === 'browser';
 const full = inBrowser ? 'Navigateur plein' : 'Téléphone plein';
 const noRoom = `${inBrowser ? 'Ce navigateur' : 'Ce téléphone'} n’a plus de place pour les données de tuvéla : `;
 /** Where the data lives, as the alerts say it: "sur ce téléphone", "dans ce navigateur". */
-export const onDevice = inBrowser ? 'dans ce navigateur' : 'sur ce téléphone';
+const onDevice = inBrowser ? 'dans ce navigateur' : 'sur ce téléphone';
 const device = inBrowser ? 'ce navigateur' : 'ce téléphone';
 
 /** Every alert of the backup, the restore and the backup file, besides their confirmations. */

@@ -3,7 +3,6 @@ import type { Engagement, JournalMap, Planner, Profile } from '../../model/recor
 import {
   engagementForm,
   experienceEntry,
-  type Form,
   journalEntry,
   listOf,
   mapOf,
@@ -177,11 +176,6 @@ export const persistedField = (key: string): Entry | undefined => byKey.get(key)
 export const isJsonKey = (key: string): key is StoredJsonKey => byKey.get(key)?.form != null;
 
 const formOf = <K extends StoredJsonKey>(key: K) => (byKey.get(key) as JsonEntry).form as StoredForm<ValueOf<K>>;
-
-/** The whole form of a JSON key's value, every record of its form. */
-export const storedForms = Object.fromEntries(
-  Object.values(persisted).flatMap((entry) => (entry.form ? [[entry.key, entry.form.whole]] : [])),
-) as { [E in JsonEntry as E['key']]: Form<E['empty']> };
 
 /**
  * Reads a key's stored JSON text whole, as a write must leave it: undefined when nothing is stored; throws

@@ -28,7 +28,7 @@ export const utf8Bytes = (text: string): number =>
  */
 export type Form<T> = (value: unknown) => T;
 
-export const refuse = (): never => {
+const refuse = (): never => {
   throw new TypeError('not of the stored form');
 };
 
@@ -37,7 +37,7 @@ type Members = Record<string, unknown>;
 const object = (value: unknown): Members =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Members) : refuse();
 
-export const text =
+const text =
   (max: number, { nonEmpty = false, trimmed = false } = {}): Form<string> =>
   (value) =>
     typeof value === 'string' &&
@@ -54,18 +54,18 @@ const whole =
 
 const boolean: Form<boolean> = (value) => (typeof value === 'boolean' ? value : refuse());
 
-export const oneOf =
+const oneOf =
   <T extends string>(values: readonly T[]): Form<T> =>
   (value) =>
     values.includes(value as T) ? (value as T) : refuse();
 
-export const list =
+const list =
   <T>(item: Form<T>, max: number): Form<T[]> =>
   (value) =>
     Array.isArray(value) && value.length <= max ? value.map(item) : refuse();
 
 /** An object used as a map: its names and values each of their form. */
-export const map =
+const map =
   <K extends string, T>(name: Form<K>, item: Form<T>, max: number): Form<Partial<Record<K, T>>> =>
   (value) => {
     const entries = Object.entries(object(value));
@@ -205,7 +205,7 @@ export type StoredForm<T> = {
 };
 
 /** The raw texts of a JSON array's elements, or of an object's members (`"name":value`), in order. */
-export function topLevelPieces(json: string): string[] {
+function topLevelPieces(json: string): string[] {
   const pieces: string[] = [];
   let depth = 0;
   let start = 0;

@@ -13,7 +13,7 @@ export const tabKeys = ['home', 'recipes', 'create', 'tools', 'learn'] as const;
 export type TabKey = (typeof tabKeys)[number];
 
 /** A stored text set aside at start, kept under a key of its own since that moment (ISO 8601 UTC). */
-export type SetAside = { key: string; at: string };
+type SetAside = { key: string; at: string };
 
 /** Everything the root owns for the whole run. */
 export type RootState = StoredData & {
