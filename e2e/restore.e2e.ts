@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { backupKeys, defaultProfile, openApp, openTab } from './support';
+import { backupKeys, defaultProfile, fillStore, openApp, openTab } from './support';
 
 const personal = {
   id: '1772442000000',
@@ -106,20 +106,7 @@ test('a backup too big for the browser’s store is either restored in full or r
 }, testInfo) => {
   await openProfileTab(page, { 'tuvela:shopping': '["riz"]', 'tuvela:pantry': '["gombo"]' });
   // Another page of this origin has filled the store, but for some 1.2 million characters.
-  await page.evaluate((left) => {
-    let low = 0;
-    let high = 12_000_000;
-    while (high - low > 10_000) {
-      const middle = Math.floor((low + high) / 2);
-      try {
-        localStorage.setItem('autre-page', 'x'.repeat(middle));
-        low = middle;
-      } catch {
-        high = middle;
-      }
-    }
-    localStorage.setItem('autre-page', 'x'.repeat(Math.max(0, low - left)));
-  }, 1_200_000);
+  await fillStore(page, 1_200_000);
   const before = await allStored(page);
   const lines = (count: number) =>
     JSON.stringify(Array.from({ length: count }, (_, i) => `ligne ${i}`.padEnd(80, '·')));

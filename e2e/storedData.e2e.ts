@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, openTab, stored, todayKey, waitUntilLoaded } from './support';
+import { fillStore, openApp, openTab, stored, todayKey, waitUntilLoaded } from './support';
 
 const personal = (id: number, steps: string[] = ['Cuire.']) => ({
   id: String(id),
@@ -90,20 +90,9 @@ test('a nearly full browser store with an unreadable value still opens, says why
     localStorage.setItem('tuvela:user-profile', '{"name":"Awa","age":32,"gender":"Femme","adConsent":false}');
     localStorage.setItem('tuvela:shopping', '["2 tomates"]');
     localStorage.setItem('tuvela:pantry', '["gombo"');
-    // Another page of this origin has filled the store, all but a few characters.
-    let low = 0;
-    let high = 12_000_000;
-    while (high - low > 2) {
-      const middle = Math.floor((low + high) / 2);
-      try {
-        localStorage.setItem('autre-page', 'x'.repeat(middle));
-        low = middle;
-      } catch {
-        high = middle;
-      }
-    }
-    localStorage.setItem('autre-page', 'x'.repeat(low));
   }, today);
+  // Another page of this origin has filled the store, all but a few characters.
+  await fillStore(page, 0);
   await page.reload();
   await waitUntilLoaded(page);
   await expect(page.getByText('Navigateur plein')).toBeVisible();
