@@ -15,6 +15,8 @@ const noRoom = `${inBrowser ? 'Ce navigateur' : 'Ce téléphone'} n’a plus de 
 /** Where the data lives, as the alerts say it: "sur ce téléphone", "dans ce navigateur". */
 const onDevice = inBrowser ? 'dans ce navigateur' : 'sur ce téléphone';
 const device = inBrowser ? 'ce navigateur' : 'ce téléphone';
+// The largest value read back: Android's read window, held in the browser too so that a backup moves between them.
+const readLimit = inBrowser ? 'la plus grande donnée que tuvéla relit' : 'la taille qu’un téléphone peut relire';
 
 /** Every alert of the backup, the restore and the backup file, besides their confirmations. */
 export const alertTexts = {
@@ -41,7 +43,7 @@ export const alertTexts = {
   },
   valueTooLarge: {
     title: 'Sauvegarde trop volumineuse',
-    message: `Une partie de cette sauvegarde dépasse 1,8 Mo, ce que le téléphone ne pourrait pas relire. ${UNCHANGED}`,
+    message: `Une partie de cette sauvegarde dépasse 1,8 Mo, ${readLimit}. ${UNCHANGED}`,
   },
   fileTooLarge: {
     title: 'Fichier trop volumineux',
@@ -130,12 +132,12 @@ export const alertTexts = {
   }),
   valueAtLimit: (words: string) => ({
     title: 'Limite atteinte',
-    message: `Avec cette modification, les données de ${words} dépasseraient 1,8 Mo, la taille qu’un téléphone peut relire. ${UNCHANGED}`,
+    message: `Avec cette modification, les données de ${words} dépasseraient 1,8 Mo, ${readLimit}. ${UNCHANGED}`,
   }),
   valueNearLimit: (words: string) => ({
     title: 'Bientôt la limite',
     message:
-      `Les données de ${words} approchent de 1,8 Mo, la taille qu’un téléphone peut relire ; au-delà, ` +
+      `Les données de ${words} approchent de 1,8 Mo, ${readLimit} ; au-delà, ` +
       'les modifications seront refusées. Exportez une sauvegarde pour les garder.',
   }),
   notReadBack: (words: string) => ({
