@@ -7,7 +7,7 @@ import type { Alerts, KeyValueStore } from '../../platform/types';
 import { announcementTable, pendingAnnouncements } from './announcements';
 import { alertTexts, tell } from './backupAlerts';
 import { keys, popupsKey, startupKeys, unreadableKey } from './keys';
-import { isJsonKey, persisted, readStoredRecords, type StoredJsonKey } from './persisted';
+import { isJsonKey, persisted, persistedField, readStoredRecords, type StoredJsonKey } from './persisted';
 import { MAX_VALUE_BYTES, readJson, seenListForm, setAsideListForm, UnreadableValue, utf8Bytes } from './storedValues';
 import type { Announcement, RootState } from './types';
 
@@ -180,7 +180,8 @@ function applyStored(
       return reading.value;
     });
 
-  let state: RootState = { ...initial, held: [...unanswered.filter((key) => key !== keys.setAside)] };
+  // Only the user's data is held: the day's announcements and the list of kept texts are the app's own.
+  let state: RootState = { ...initial, held: unanswered.filter((key) => persistedField(key) !== undefined) };
   const seenKey = popupsKey(today);
   const seen = judge(seenKey, () => readJson(seenKey, text(seenKey), seenListForm)) ?? [];
   const pending = pendingAnnouncements(announcements, seen);
@@ -206,7 +207,7 @@ function applyStored(
   if (experience) state = { ...state, recipes: mergeStored(state.recipes, { experience }) };
 
   // As before, a value that could not be read brings the slides back.
-  const intro = text(keys.lastIntroDay) !== today || unreadable.length > 0 || state.held.length > 0;
+  const intro = text(keys.lastIntroDay) !== today || unreadable.length > 0 || unanswered.length > 0;
   if (intro || pending.length === 0) return { next: { ...state, intro, queue: pending, popup: null }, unreadable };
   const [popup, ...queue] = pending;
   return { next: { ...state, intro, popup, queue }, unreadable };
