@@ -21,9 +21,9 @@ const short = fc.array(fc.oneof(awkward, fc.string({ maxLength: 5, unit: 'binary
 const typed = (limit: number) =>
   fc.oneof(
     short.map((parts) => parts.join('')),
-    fc.tuple(fc.string({ minLength: 1, maxLength: 3 }), fc.integer({ min: limit - 2, max: limit + 40 })).map(
-      ([piece, length]) => piece.repeat(Math.ceil(length / piece.length)).slice(0, length),
-    ),
+    fc
+      .tuple(fc.string({ minLength: 1, maxLength: 3 }), fc.integer({ min: limit - 2, max: limit + 40 }))
+      .map(([piece, length]) => piece.repeat(Math.ceil(length / piece.length)).slice(0, length)),
   );
 // Many lines or pieces, some past their limit.
 const pieces = (separator: string, length: number) =>
