@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { backupKeys, defaultProfile, openApp, openTab } from './support';
+import { backupKeys, defaultProfile, fillStore, openApp, openTab } from './support';
 
 const personal = {
   id: '1772442000000',
@@ -28,12 +28,14 @@ async function openProfileTab(page: Page, storedValues: Record<string, string> =
   await page.getByRole('button', { name: 'Profil', exact: true }).click();
 }
 
-async function importText(page: Page, text: string) {
+async function importText(page: Page, text: string, { replace = false } = {}) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Importer une sauvegarde' }).click();
   await (
     await chooser
   ).setFiles({ name: 'tuvela-sauvegarde.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+  // A readable backup is restored only once the user says so.
+  if (replace) await page.getByRole('button', { name: 'Remplacer' }).click();
 }
 
 const allStored = (page: Page) =>
@@ -42,14 +44,11 @@ const allStored = (page: Page) =>
 test('hostile backup files change nothing, each with its own alert', async ({ page }) => {
   await openProfileTab(page, { 'tuvela:shopping': '["riz"]' });
   const before = await allStored(page);
-  const recipe = (change: object) => JSON.stringify([{ ...personal, ...change }]);
+  // A record out of its form within a list (a rating of 99, a duration of -5) is set aside, not refused.
   const files: [string, string][] = [
     [fileWith({ 'tuvela:pantry': '' }), 'Fichier non reconnu'],
     [fileWith({ 'tuvela:user-profile': JSON.stringify({ ...defaultProfile, age: 2.5 }) }), 'Fichier non reconnu'],
-    [fileWith({ 'tuvela:recipe-experience': '{"2":{"rating":99}}' }), 'Fichier non reconnu'],
     [fileWith({ 'tuvela:engagement': '{"streak":1e308}' }), 'Fichier non reconnu'],
-    [fileWith({ 'tuvela:custom-recipes': recipe({ id: '__proto__' }) }), 'Fichier non reconnu'],
-    [fileWith({ 'tuvela:custom-recipes': recipe({ duration: -5 }) }), 'Fichier non reconnu'],
     [fileWith({ 'tuvela:meal-plans': '[]' }), 'Sauvegarde plus récente'],
     [JSON.stringify({ 'tuvela:shopping': '["sel"]' }), 'Sauvegarde incomplète'],
     [
@@ -77,6 +76,7 @@ test('a personal recipe picture from the internet is never fetched', async ({ pa
   await importText(
     page,
     fileWith({ 'tuvela:custom-recipes': JSON.stringify([{ ...personal, image: 'https://exemple.fr/suivi.png' }]) }),
+    { replace: true },
   );
   await expect(page.getByText('Sauvegarde restaurée')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
@@ -106,20 +106,7 @@ test('a backup too big for the browser’s store is either restored in full or r
 }, testInfo) => {
   await openProfileTab(page, { 'tuvela:shopping': '["riz"]', 'tuvela:pantry': '["gombo"]' });
   // Another page of this origin has filled the store, but for some 1.2 million characters.
-  await page.evaluate((left) => {
-    let low = 0;
-    let high = 12_000_000;
-    while (high - low > 10_000) {
-      const middle = Math.floor((low + high) / 2);
-      try {
-        localStorage.setItem('autre-page', 'x'.repeat(middle));
-        low = middle;
-      } catch {
-        high = middle;
-      }
-    }
-    localStorage.setItem('autre-page', 'x'.repeat(Math.max(0, low - left)));
-  }, 1_200_000);
+  await fillStore(page, 1_200_000);
   const before = await allStored(page);
   const lines = (count: number) =>
     JSON.stringify(Array.from({ length: count }, (_, i) => `ligne ${i}`.padEnd(80, '·')));
@@ -135,7 +122,7 @@ test('a backup too big for the browser’s store is either restored in full or r
     'tuvela:custom-recipes': recipes,
     'tuvela:pantry': '["sel"]',
   });
-  await importText(page, file);
+  await importText(page, file, { replace: true });
   const restored = page.getByText('Sauvegarde restaurée');
   const refused = page.getByText('Navigateur plein');
   await expect(restored.or(refused)).toBeVisible();

@@ -70,3 +70,20 @@ export const openTab = (page: Page, label: 'Accueil' | 'Recettes' | 'Créer' | '
  * wait here.
  */
 export const afterScreenChange = (page: Page) => page.waitForTimeout(450);
+
+/** As another page of this origin would: fills the browser's store until only about `left` characters fit. */
+export const fillStore = (page: Page, left: number) =>
+  page.evaluate((room) => {
+    let low = 0;
+    let high = 12_000_000;
+    while (high - low > 2) {
+      const middle = Math.floor((low + high) / 2);
+      try {
+        localStorage.setItem('autre-page', 'x'.repeat(middle));
+        low = middle;
+      } catch {
+        high = middle;
+      }
+    }
+    localStorage.setItem('autre-page', 'x'.repeat(Math.max(0, low - room)));
+  }, left);

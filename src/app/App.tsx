@@ -104,6 +104,7 @@ function Root({
         if (isNewest()) startTransition(() => setBehind(ready));
       },
       announcements,
+      alerts: facilities.alerts,
     }).then((outcome) => {
       if (getState().loaded) return;
       if (outcome.ok) {

@@ -80,6 +80,7 @@ export function Shell({ state, handlers, shielded }: ShellProps) {
                 reminder={{ isOn: state.notificationsEnabled, onToggle: handlers.toggleNotifications }}
                 onSelect={handlers.openRecipe}
                 backup={handlers.backup}
+                setAside={{ count: state.setAside.length + state.held.length, ...handlers.setAside }}
                 journal={state.journal}
                 engagement={state.engagement}
               />

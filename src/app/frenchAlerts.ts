@@ -6,5 +6,10 @@ export const withFrenchAlerts = (facilities: Facilities): Facilities => ({
   ...facilities,
   alerts: {
     show: (title, message) => facilities.alerts.show(frenchTypography(title), frenchTypography(message)),
+    confirm: (title, message, { cancel, confirm }) =>
+      facilities.alerts.confirm(frenchTypography(title), frenchTypography(message), {
+        cancel: frenchTypography(cancel),
+        confirm: frenchTypography(confirm),
+      }),
   },
 });

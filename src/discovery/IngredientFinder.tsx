@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { allergenFinder } from '../model/allergies';
+import { clipPieces, fieldLimits } from '../model/fieldLimits';
 import { AccentHint } from '../ui/AccentHint';
 import { ALLERGEN_LABEL, AllergenMark } from '../ui/AllergenMark';
 import { Button } from '../ui/Button';
@@ -66,7 +67,7 @@ export function IngredientFinder({
         <Field
           label="Dans mon panier"
           value={text}
-          onChangeText={setText}
+          onChangeText={(typed) => setText(clipPieces(typed, ',', fieldLimits.pantryItems, fieldLimits.pantryItem))}
           placeholder="Tomate, poulet, riz, oignon…"
           multiline
           autoCorrect={false}

@@ -22,6 +22,21 @@ export const fieldLimits = {
   /** Pantry, shopping list, journal. */
   pantryItem: 500,
   pantryItems: 1_000,
-  shoppingLine: 5_000,
+  /** A recipe's line with its "  × 6/4" mark: longer than the line itself. */
+  shoppingLine: 5_100,
+  shoppingLines: 10_000,
   journalNote: 20_000,
 } as const;
+
+/**
+ * A typed text held to its limits as it is typed: at most `maxPieces` pieces between separators (a line
+ * break, a comma), each at most `maxLength` characters. What is past them is not taken.
+ */
+export function clipPieces(text: string, separator: string, maxPieces: number, maxLength: number): string {
+  const pieces = text.split(separator);
+  if (pieces.length <= maxPieces && pieces.every((piece) => piece.length <= maxLength)) return text;
+  return pieces
+    .slice(0, maxPieces)
+    .map((piece) => piece.slice(0, maxLength))
+    .join(separator);
+}

@@ -16,7 +16,7 @@ import { MealPicker } from './MealPicker';
 import { type OrganizerTab, organizerTabKeys, organizerTabLabel } from './organizerTabs';
 import { addMeal, removeMeal } from './planner';
 import { followProfile, profileFormValues } from './profileForm';
-import { type BackupActions, ProfileSettings, type ReminderSetting } from './ProfileSettings';
+import { type BackupActions, ProfileSettings, type ReminderSetting, type SetAsideActions } from './ProfileSettings';
 import { ServicesPage } from './ServicesPage';
 import { ShoppingList } from './ShoppingList';
 import { WeekPlanner } from './WeekPlanner';
@@ -32,6 +32,8 @@ export type OrganizerProps = {
   onProfile: (profile: Profile) => Promise<boolean>;
   reminder: ReminderSetting;
   backup: BackupActions;
+  /** The data set aside at start, when there is any. */
+  setAside?: SetAsideActions;
   onSelect: (recipe: Recipe) => void;
   journal: JournalMap;
   engagement: Engagement;
@@ -48,6 +50,7 @@ export function Organizer({
   onProfile,
   reminder,
   backup,
+  setAside,
   onSelect,
   journal,
   engagement,
@@ -108,6 +111,7 @@ export function Organizer({
             onProfile={onProfile}
             reminder={reminder}
             backup={backup}
+            setAside={setAside}
           />
         )}
         {tab === 'services' && <ServicesPage />}

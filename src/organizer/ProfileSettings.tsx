@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { clipPieces, fieldLimits } from '../model/fieldLimits';
 import { AGE_DIGITS } from '../model/profileRules';
 import { diets, genders, type Profile } from '../model/records';
 import { useFacilities } from '../platform/facilities';
+import { storePlace } from '../platform/storePlace';
 import { Avatar } from '../ui/Avatar';
 import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
@@ -19,7 +21,11 @@ import { SettingRow } from './SettingRow';
 
 const FILE_NOTE =
   'Le fichier exporté contient votre profil, vos recettes, votre carnet et vos listes. ' +
-  'Les photos du carnet n’y sont pas : elles restent sur ce téléphone.';
+  `Les photos du carnet n’y sont pas : elles restent ${storePlace === 'browser' ? 'dans ce navigateur' : 'sur ce téléphone'}.`;
+
+const SET_ASIDE_NOTE =
+  'Au démarrage, des données illisibles ont été mises de côté au lieu d’être chargées. ' +
+  'Gardez-les dans un fichier : une version plus récente pourra peut-être les relire.';
 
 /** What the user can do with the data's backup, as the root carries it out. */
 export type BackupActions = {
@@ -33,6 +39,9 @@ export type BackupActions = {
   importFile: () => void;
 };
 
+/** The data set aside at start: how many values, their file, their clearing. */
+export type SetAsideActions = { count: number; exportFile: () => void; clear: () => void };
+
 /** The daily reminder: whether it is on, and its switch. */
 export type ReminderSetting = { isOn: boolean; onToggle: () => void };
 
@@ -44,9 +53,18 @@ export type ProfileSettingsProps = {
   onProfile: (profile: Profile) => Promise<boolean>;
   reminder: ReminderSetting;
   backup: BackupActions;
+  setAside?: SetAsideActions;
 };
 
-export function ProfileSettings({ profile, form, onForm, onProfile, reminder, backup }: ProfileSettingsProps) {
+export function ProfileSettings({
+  profile,
+  form,
+  onForm,
+  onProfile,
+  reminder,
+  backup,
+  setAside,
+}: ProfileSettingsProps) {
   const { alerts } = useFacilities();
   const edit = (change: Partial<ProfileFormValues>) => onForm({ ...form, ...change });
 
@@ -74,7 +92,13 @@ export function ProfileSettings({ profile, form, onForm, onProfile, reminder, ba
       </Card>
 
       <Card corner="panel" style={styles.form}>
-        <Field label="Prénom" placeholder="Votre prénom" value={form.name} onChangeText={(name) => edit({ name })} />
+        <Field
+          label="Prénom"
+          placeholder="Votre prénom"
+          value={form.name}
+          onChangeText={(name) => edit({ name })}
+          maxLength={fieldLimits.profileName}
+        />
         <WholeNumberField
           label="Âge"
           placeholder="Votre âge"
@@ -110,7 +134,9 @@ export function ProfileSettings({ profile, form, onForm, onProfile, reminder, ba
           label="Allergies ou ingrédients à éviter"
           placeholder="Arachide, lait, crevette…"
           value={form.allergies}
-          onChangeText={(allergies) => edit({ allergies })}
+          onChangeText={(allergies) =>
+            edit({ allergies: clipPieces(allergies, ',', fieldLimits.allergyEntries, fieldLimits.allergyEntry) })
+          }
         />
         <FormAction>
           <Button label="Enregistrer le profil" onPress={() => void save()} />
@@ -156,6 +182,19 @@ export function ProfileSettings({ profile, form, onForm, onProfile, reminder, ba
         style={styles.fileButton}
       />
       <Text style={styles.fileNote}>{FILE_NOTE}</Text>
+      {setAside && setAside.count > 0 ? (
+        <Card corner="panel" style={styles.setAside}>
+          <Text style={styles.label}>{`Données mises de côté : ${setAside.count}`}</Text>
+          <Text style={styles.fileNote}>{SET_ASIDE_NOTE}</Text>
+          <Button
+            label="Exporter les données mises de côté"
+            variant="secondary"
+            onPress={setAside.exportFile}
+            style={styles.fileButton}
+          />
+          <Button label="Effacer les données mises de côté" variant="secondary" onPress={setAside.clear} />
+        </Card>
+      ) : null}
     </View>
   );
 }
@@ -173,5 +212,6 @@ const styles = StyleSheet.create({
   backup: { flexDirection: 'row', gap: 12, marginBottom: 12 },
   backupButton: { flex: 1 },
   fileButton: { marginBottom: 12 },
+  setAside: { padding: space.xxl, marginBottom: space.xl },
   fileNote: { fontSize: 13, lineHeight: 19, color: palette.mutedText, marginBottom: 16 },
 });

@@ -3,7 +3,13 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Alerts } from './types';
 
-type Pending = { id: number; title: string; message: string };
+type Pending = {
+  id: number;
+  title: string;
+  message: string;
+  /** A question's two buttons, and what it resolves with. */
+  question?: { cancel: string; confirm: string; answer: (isConfirmed: boolean) => void };
+};
 
 // react-native-web's Alert does nothing, so the web build draws its own dialog.
 let queue: Pending[] = [];
@@ -11,12 +17,23 @@ let nextId = 1;
 const listeners = new Set<(queue: Pending[]) => void>();
 const publish = () => listeners.forEach((listener) => listener(queue));
 
-export const alerts: Alerts = {
-  show: (title, message) => {
-    queue = [...queue, { id: nextId++, title, message }];
-    publish();
-  },
+const enqueue = (pending: Omit<Pending, 'id'>) => {
+  queue = [...queue, { id: nextId++, ...pending }];
+  publish();
 };
+
+export const alerts: Alerts = {
+  show: (title, message) => enqueue({ title, message }),
+  confirm: (title, message, { cancel, confirm }) =>
+    new Promise((answer) => enqueue({ title, message, question: { cancel, confirm, answer } })),
+};
+
+/** Takes an alert off the queue; a question resolves with the button pressed. */
+function close(shown: Pending, isConfirmed: boolean) {
+  queue = queue.filter((item) => item.id !== shown.id);
+  publish();
+  shown.question?.answer(isConfirmed);
+}
 
 /** Shows queued alerts one at a time, above everything else. */
 export function AlertHost() {
@@ -29,10 +46,16 @@ export function AlertHost() {
   }, []);
   const current = pending[0];
   if (!current) return null;
-  const dismiss = () => {
-    queue = queue.filter((item) => item.id !== current.id);
-    publish();
-  };
+  const dismiss = () => close(current, false);
+  const button = (label: string, onPress: () => void) => (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+      {/* The browser ignores hitSlop: this reaches 8 beyond the button instead. */}
+      <View aria-hidden style={styles.reach} />
+      <Text style={styles.buttonText} selectable={false}>
+        {label}
+      </Text>
+    </Pressable>
+  );
   return (
     <Modal transparent animationType="fade" visible onRequestClose={dismiss}>
       <View style={styles.backdrop}>
@@ -43,13 +66,14 @@ export function AlertHost() {
           <Text style={styles.message} selectable={false}>
             {current.message}
           </Text>
-          <Pressable accessibilityRole="button" onPress={dismiss} style={styles.button}>
-            {/* The browser ignores hitSlop: this reaches 8 beyond the button instead. */}
-            <View aria-hidden style={styles.reach} />
-            <Text style={styles.buttonText} selectable={false}>
-              OK
-            </Text>
-          </Pressable>
+          {current.question ? (
+            <View style={styles.buttons}>
+              {button(current.question.cancel, dismiss)}
+              {button(current.question.confirm, () => close(current, true))}
+            </View>
+          ) : (
+            button('OK', dismiss)
+          )}
         </View>
       </View>
     </Modal>
@@ -76,6 +100,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
   },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   reach: { position: 'absolute', top: -8, bottom: -8, left: -8, right: -8 },
   buttonText: { fontSize: 15, fontWeight: '800', color: '#355D4A' },
 });

@@ -40,6 +40,7 @@ describe('backup files on Android', () => {
     await expect(backupFiles.importText({ maxBytes: 1000 })).resolves.toEqual({
       kind: 'text',
       text: '{"tuvela:shopping":"[]"}',
+      name: 'depuis-drive.bin',
     });
     expect(pickDocument.mock.calls).toEqual([
       [expect.objectContaining({ type: ['*/*'], copyToCacheDirectory: true, multiple: false })],

@@ -3,6 +3,7 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import type { BackupFiles } from './types';
+import { decodeUtf8 } from './utf8';
 
 export const backupFiles: BackupFiles = {
   exportText: async (name, text) => {
@@ -20,7 +21,8 @@ export const backupFiles: BackupFiles = {
     try {
       const file = new File(picked.uri);
       if ((picked.size ?? file.size ?? 0) > maxBytes) return { kind: 'tooLarge' };
-      return { kind: 'text', text: await file.text() };
+      const text = decodeUtf8(await file.bytes());
+      return text === null ? { kind: 'unreadable' } : { kind: 'text', text, name: picked.name };
     } catch {
       return { kind: 'unreadable' };
     }

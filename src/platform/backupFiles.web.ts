@@ -1,4 +1,5 @@
 import type { BackupFiles, PickedText } from './types';
+import { decodeUtf8 } from './utf8';
 
 export const backupFiles: BackupFiles = {
   exportText: async (name, text) => {
@@ -27,8 +28,11 @@ export const backupFiles: BackupFiles = {
         const file = input.files?.[0];
         if (!file) return finish({ kind: 'cancelled' });
         if (file.size > maxBytes) return finish({ kind: 'tooLarge' });
-        file.text().then(
-          (text) => finish({ kind: 'text', text }),
+        file.arrayBuffer().then(
+          (buffer) => {
+            const text = decodeUtf8(new Uint8Array(buffer));
+            finish(text === null ? { kind: 'unreadable' } : { kind: 'text', text, name: file.name });
+          },
           () => finish({ kind: 'unreadable' }),
         );
       });

@@ -6,9 +6,11 @@ export type KeyValueStore = {
   multiSet(entries: readonly (readonly [string, string])[]): Promise<void>;
 };
 
-/** A dialog with a title, a message and one "OK" button. */
+/** A dialog with a title, a message and one "OK" button; or a question with two. */
 export type Alerts = {
   show(title: string, message: string): void;
+  /** Resolves true for the confirming button, false for the other one or a dialog dismissed. */
+  confirm(title: string, message: string, buttons: { cancel: string; confirm: string }): Promise<boolean>;
 };
 
 export type DailyNotification = {
@@ -54,10 +56,10 @@ export type Photos = {
 /** What the file picker gave back. */
 export type PickedText =
   | { kind: 'cancelled' }
-  | { kind: 'text'; text: string }
+  | { kind: 'text'; text: string; name?: string }
   /** Larger than allowed. */
   | { kind: 'tooLarge' }
-  /** Not readable as text. */
+  /** Not readable as text: not valid UTF-8. */
   | { kind: 'unreadable' };
 
 /** Files the user keeps outside the app: a backup to hand on, a backup to read back. */

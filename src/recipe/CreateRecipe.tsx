@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { displayCategories } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
+import { clipPieces, fieldLimits } from '../model/fieldLimits';
 import { useFacilities } from '../platform/facilities';
 import { Button } from '../ui/Button';
 import { Chip } from '../ui/Chip';
@@ -25,8 +26,8 @@ import {
 import { formFromShared } from './sharedRecipe';
 
 export type CreateRecipeProps = {
-  /** The root's savePersonalRecipe. */
-  onSave: (recipe: Recipe) => void;
+  /** The root's savePersonalRecipe: false when it refused the recipe (and said why). */
+  onSave: (recipe: Recipe) => boolean | void;
 };
 
 const emptyForm: RecipeForm = {
@@ -42,6 +43,9 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
   const { alerts, clock } = useFacilities();
   const [form, setForm] = useState(emptyForm);
   const edit = (field: keyof RecipeForm) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
+  // Typing stops at the limits the stored recipe is read with.
+  const editLines = (field: 'ingredients' | 'steps', lines: number, length: number) => (text: string) =>
+    edit(field)(clipPieces(text, '\n', lines, length));
 
   const [isImporting, setImporting] = useState(false);
   const [readNotice, setReadNotice] = useState<{ title: string; text: string; hasNotes: boolean } | null>(null);
@@ -65,7 +69,8 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
       return;
     }
     isSaved.current = true;
-    onSave(personalRecipeFrom(form, clock.now()));
+    // Refused, the form stays as typed and may be saved again.
+    if (onSave(personalRecipeFrom(form, clock.now())) === false) isSaved.current = false;
   };
 
   return (
@@ -87,6 +92,7 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
         label="Nom de la recette"
         value={form.title}
         onChangeText={edit('title')}
+        maxLength={fieldLimits.recipeTitle}
         placeholder="Ex. Riz parfumé aux légumes"
         returnKeyType="next"
       />
@@ -114,14 +120,14 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
         label="Ingrédients"
         multiline
         value={form.ingredients}
-        onChangeText={edit('ingredients')}
+        onChangeText={editLines('ingredients', fieldLimits.ingredientLines, fieldLimits.ingredientLine)}
         placeholder={'Un ingrédient par ligne\n2 tomates\n1 oignon'}
       />
       <Field
         label="Préparation"
         multiline
         value={form.steps}
-        onChangeText={edit('steps')}
+        onChangeText={editLines('steps', fieldLimits.stepLines, fieldLimits.stepText)}
         placeholder={'Une étape par ligne\nCouper les légumes\nFaire revenir 5 minutes'}
       />
 

@@ -54,6 +54,25 @@ describe('GuidedCooking navigation', () => {
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the last step of a recipe shortened under it (a restore), never a step past the end', () => {
+    const { rerender } = renderCooking();
+    press('Suivant');
+    press('Suivant');
+    press('Suivant');
+    expect(screen.getByText('4/4')).toBeOnTheScreen();
+    rerender(
+      <GuidedCooking
+        visible
+        recipe={makeRecipe({ steps: ['Mélanger.'] })}
+        onClose={jest.fn()}
+        onFinished={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('1/1')).toBeOnTheScreen();
+    expect(screen.getByText('Mélanger.')).toBeOnTheScreen();
+    expect(screen.getByText('Terminer')).toBeOnTheScreen();
+  });
+
   it('offers "Terminer" and no way back for a single step', () => {
     renderCooking(['Mélanger.']);
     expect(screen.getByText('Terminer')).toBeOnTheScreen();

@@ -31,7 +31,7 @@ const noAllergens: readonly AllergenFinding[] = [];
 /** Step-by-step cooking on a full green sheet: large text, a timer and read-aloud. */
 export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClose, onFinished }: GuidedCookingProps) {
   const { speech, keepAwake } = useFacilities();
-  const [stepIndex, setStepIndex] = useState(0);
+  const [shownStep, setStepIndex] = useState(0);
   const [isReadingAloud, setReadingAloud] = useState(false);
   const countdown = useCountdown();
 
@@ -46,6 +46,8 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
   }
 
   const stepCount = recipe.steps.length;
+  // A restore may shorten the recipe under an open sheet: its last step then shows.
+  const stepIndex = Math.max(0, Math.min(shownStep, stepCount - 1));
   const stepText = recipe.steps[stepIndex] ?? '';
   const stepNumber = stepIndex + 1;
   const isLastStep = stepIndex >= stepCount - 1;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
+import { fieldLimits } from '../model/fieldLimits';
 import type { JournalEntry } from '../model/records';
 import { useFacilities } from '../platform/facilities';
 import { Button } from '../ui/Button';
@@ -117,6 +118,7 @@ export function JournalModal({ visible, recipe, entry, onClose, onSave }: Journa
           multiline
           value={note}
           onChangeText={setNote}
+          maxLength={fieldLimits.journalNote}
           placeholder="Ce que vous avez aimé, modifié ou appris…"
         />
 

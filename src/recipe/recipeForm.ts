@@ -1,4 +1,5 @@
 import type { Recipe } from '../catalogue/recipe';
+import { fieldLimits } from '../model/fieldLimits';
 import { readWholeNumber } from '../model/wholeNumbers';
 
 export const DEFAULT_DURATION = 30;
@@ -14,9 +15,9 @@ export type RecipeForm = {
   steps: string;
 };
 
-/** The longest duration the form stores, in minutes: three digits. */
-const MAX_DURATION = 999;
-export const DURATION_DIGITS = 3;
+/** The longest duration the form stores, in minutes: its digits. */
+const MAX_DURATION = fieldLimits.recipeDuration;
+export const DURATION_DIGITS = String(MAX_DURATION).length;
 
 /** The typed minutes, a whole number from 1 to 999; 30 when the text is empty, zero or not digits. */
 export function readDuration(text: string): number {

@@ -204,7 +204,7 @@ describe('backup and restore, fuzzed', () => {
   const listKeys: string[] = [keys.shopping, keys.favorites, keys.customRecipes, keys.pantry];
   const wrongShapes = (key: string) =>
     listKeys.includes(key)
-      ? ['42', 'null', '"riz"', '{"0":"riz"}', '[1]']
+      ? ['42', 'null', '"riz"', '{"0":"riz"}', 'true']
       : ['42', 'null', '"riz"', '[]', '[{"note":""}]'];
   const cut = (text: string, at: number) => text.slice(0, Math.max(1, Math.floor(text.length * at)));
   const fraction = fc.double({ min: 0.001, max: 0.999, noNaN: true });
@@ -279,7 +279,7 @@ describe('backup and restore, fuzzed', () => {
         // What a second export writes is the file that was imported, where every key was stored.
         await exportBackupFile(context);
         if (backupKeys.every((key) => atExport[key] !== undefined)) {
-          expect(facilities.backupFiles.exported[1].text).toBe(file.text);
+          expect(JSON.parse(facilities.backupFiles.exported[1].text).data).toEqual(JSON.parse(file.text).data);
         }
         expect(alerts.shown.map((alert) => alert.title)).toEqual(['Sauvegarde restaurée']);
       }),
@@ -292,7 +292,8 @@ describe('backup and restore, fuzzed', () => {
       fc.asyncProperty(userTexts, damage, async (atExport, damaged) => {
         const { context, facilities, store, alerts, state } = setup(defined(atExport));
         await exportBackupFile(context);
-        const text = damaged(JSON.parse(facilities.backupFiles.exported[0].text));
+        // The stored texts alone: a file of the earlier form, which is still read.
+        const text = damaged(JSON.parse(facilities.backupFiles.exported[0].text).data);
         facilities.backupFiles.nextPick = { kind: 'text', text };
         const before = Object.fromEntries(store.data);
         const memory = state();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoadingScreen } from '../app/start/LoadingScreen';
 import { alertTexts } from '../app/state/backupAlerts';
-import { backupKeys, keys } from '../app/state/keys';
+import { backupKeys, keys, unreadableKey } from '../app/state/keys';
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { initialCatalogue } from '../model/initialCatalogue';
@@ -29,6 +29,7 @@ import {
   startApp,
   storedJson,
   tapInProfile,
+  typeInto,
   userData,
 } from './rootHarness';
 import { fullStore, profile } from './storedData';
@@ -142,6 +143,62 @@ describe('edits made while a restore writes, on a store that answers in 600 ms',
     },
   );
 
+  // What she saw turn on is what she meant, whatever the backup says about it.
+  it('a heart turned on during a restore of a backup where it is on stays on', async () => {
+    const facilities = await startApp(seed);
+    facilities.store.faults.delayMs = 600;
+    await tapInProfile('button', 'Restaurer');
+    await runFor(700);
+    heartInList('3');
+    await runFor(6000);
+    expect(userData().favorites).toContain('3');
+    expect(storedJson(facilities, keys.favorites)).toContain('3');
+  });
+
+  it('the reminder switched on during a restore of a backup where it is on stays on', async () => {
+    const facilities = await startApp({ ...seed, [keys.notifications]: 'false' });
+    facilities.store.faults.delayMs = 600;
+    await tapInProfile('button', 'Restaurer');
+    await runFor(700);
+    press('Rappels de repas', 'switch');
+    await runFor(8000);
+    expect(reminderIsOn()).toBe(true);
+    expect(facilities.store.data.get(keys.notifications)).toBe('true');
+    expect(facilities.notifications.scheduled).toHaveLength(1);
+  });
+
+  it('a profile saved during a restore keeps the restored diet and allergies it did not change', async () => {
+    const facilities = await startApp(seed);
+    openTab('tools');
+    press('Profil');
+    facilities.store.faults.delayMs = 600;
+    await tapInProfile('button', 'Restaurer');
+    await runFor(700);
+    typeInto('Prénom', 'Awa B.');
+    press('Enregistrer le profil');
+    await runFor(8000);
+    expect(propsOf(Organizer).profile).toEqual({
+      ...profile,
+      name: 'Awa B.',
+      diet: 'Végétarien',
+      allergies: ['arachide', 'crevette'],
+    });
+    expect(storedJson(facilities, keys.profile)).toEqual(propsOf(Organizer).profile);
+  });
+
+  it('a notification prompt left unanswered holds no edit: the restore ends, the reminder stays off', async () => {
+    const notifications = fakeNotifications();
+    notifications.requestPermission = () => new Promise<boolean>(() => undefined);
+    const facilities = await startApp({ ...seed, [keys.notifications]: 'false' }, { notifications });
+    await tapInProfile('button', 'Restaurer');
+    await runFor(2000);
+    expect(titles(facilities)).toContain('Sauvegarde restaurée');
+    heartInList(RATATOUILLE);
+    await settle();
+    expect(storedJson(facilities, keys.favorites)).toContain(RATATOUILLE);
+    expect(reminderIsOn()).toBe(false);
+  });
+
   it('a second tap on "Restaurer" while one runs writes nothing more', async () => {
     const facilities = await startApp(seed);
     facilities.store.faults.delayMs = 600;
@@ -221,8 +278,6 @@ describe('a restore failing at the n-th key written', () => {
 describe('hostile backup files', () => {
   const deep = '['.repeat(10_000) + ']'.repeat(10_000);
   const withValue = (key: BackupKey, text: string) => fileOf({ ...backedUp, [key]: text });
-  const recipe = (change: Partial<Record<keyof Recipe, unknown>>) =>
-    withValue(keys.customRecipes, JSON.stringify([{ ...restoredPersonal, ...change }]));
   const NOT_A_BACKUP = alertTexts.notBackup.title;
   const hostile: [string, string, string][] = [
     ['an empty text as a value', withValue(keys.pantry, ''), NOT_A_BACKUP],
@@ -234,14 +289,7 @@ describe('hostile backup files', () => {
       NOT_A_BACKUP,
     ],
     ['an unknown gender', withValue(keys.profile, JSON.stringify({ ...profile, gender: 'Martien' })), NOT_A_BACKUP],
-    ['a rating of 99', withValue(keys.experience, '{"2":{"rating":99}}'), NOT_A_BACKUP],
     ['a streak of 1e308', withValue(keys.engagement, '{"streak":1e308}'), NOT_A_BACKUP],
-    ['a duration of -5', recipe({ duration: -5 }), NOT_A_BACKUP],
-    ['a recipe id "__proto__"', recipe({ id: '__proto__' }), NOT_A_BACKUP],
-    ['an empty recipe id', recipe({ id: '' }), NOT_A_BACKUP],
-    ['10,000 levels of nesting', recipe({ steps: ['…'] }).replace('[\\"…\\"]', deep), NOT_A_BACKUP],
-    ['a date that is no date', withValue(keys.journal, '{"2":{"note":"","cookedAt":"demain"}}'), NOT_A_BACKUP],
-    ['an unknown planner day', withValue(keys.planner, '{"Funday":["2"]}'), NOT_A_BACKUP],
     ['a reminder flag "oui"', withValue(keys.notifications, 'oui'), NOT_A_BACKUP],
     [
       'a shopping list of 2.5 MB',
@@ -260,6 +308,47 @@ describe('hostile backup files', () => {
     expect(userData()).toEqual(before.shown);
     expect(titles(facilities)).toEqual([title]);
   });
+
+  // One bad record is one bad record: beside a good one, it is set aside byte for byte and the rest restores.
+  const good = JSON.stringify({ ...restoredPersonal, id: '1690000000002', title: 'Garba' });
+  const beside = (key: BackupKey, bad: string, other: string) => withValue(key, `[${other},${bad}]`);
+  const badRecords: [string, BackupKey, string, string][] = [
+    ['a rating of 99', keys.experience, '"4":{"rating":99}', '{"2":{"cooked":true,"rating":5},"4":{"rating":99}}'],
+    ['a duration of -5', keys.customRecipes, JSON.stringify({ ...restoredPersonal, duration: -5 }), good],
+    ['a recipe id "__proto__"', keys.customRecipes, JSON.stringify({ ...restoredPersonal, id: '__proto__' }), good],
+    ['an empty recipe id', keys.customRecipes, JSON.stringify({ ...restoredPersonal, id: '' }), good],
+    [
+      '10,000 levels of nesting',
+      keys.customRecipes,
+      JSON.stringify({ ...restoredPersonal, steps: ['…'] }).replace('["…"]', deep),
+      good,
+    ],
+    [
+      'a date that is no date',
+      keys.journal,
+      '"3":{"note":"","cookedAt":"demain"}',
+      '{"2":{"note":"","cookedAt":"2026-02-20T12:00:00.000Z"},"3":{"note":"","cookedAt":"demain"}}',
+    ],
+    ['an unknown planner day', keys.planner, '"Funday":["2"]', '{"Mardi":["2"],"Funday":["2"]}'],
+  ];
+
+  it.each(badRecords)(
+    '%s beside good records: set aside on its own, the rest restored',
+    async (_case, key, bad, other) => {
+      const text = key === keys.customRecipes ? beside(key, bad, other) : withValue(key, other);
+      const facilities = await startApp(fullStore);
+      openTab('tools');
+      facilities.backupFiles.nextPick = { kind: 'text', text };
+      await tapInProfile('button', 'Importer une sauvegarde');
+      expect(titles(facilities)).toEqual([alertTexts.restored.title]);
+      const kept = facilities.store.data.get(unreadableKey(key));
+      expect(kept).toBe(key === keys.customRecipes ? `[${bad}]` : `{${bad}}`);
+      // The experience map takes the marks made since as well: it is written afresh.
+      if (key !== keys.experience) expect(facilities.store.data.get(key)).toBe(JSON.parse(text)[key]);
+      expect(propsOf(Organizer).shopping).toEqual(['sel', 'poivre']);
+      if (key === keys.customRecipes) expect(propsOf(Organizer).recipes[0].title).toBe('Garba');
+    },
+  );
 
   it('a personal recipe is personal and local whatever the file says: no "book" source, no picture address', async () => {
     const foreign = { ...restoredPersonal, source: 'book', sourcePage: 12, image: 'https://exemple.fr/suivi.png' };
@@ -364,7 +453,8 @@ describe('after a restore, every screen shows what was restored', () => {
     await tapInProfile('button', 'Restaurer');
     expect(reminderIsOn()).toBe(false);
     expect(facilities.store.data.get(keys.notifications)).toBe('false');
-    expect(titles(facilities).slice(-2)).toEqual(['Rappels désactivés', 'Sauvegarde restaurée']);
+    // The restore ends before the permission is asked: no prompt holds the user's edits.
+    expect(titles(facilities).slice(-2)).toEqual(['Sauvegarde restaurée', 'Rappels désactivés']);
   });
 
   it('in the browser, whose reminder lasts as long as the page, a start arms it when it is on', async () => {

@@ -102,8 +102,13 @@ export async function expectStart({ seed, faults, unreadable, unanswered, stalle
 
   expect(isShown(LoadingScreen)).toBe(false);
   const kept = unreadable ? { [unreadableKey(unreadable)]: seed[unreadable] } : {};
-  expect(snapshot(facilities)).toEqual({ ...seed, ...kept });
-  expect(facilities.store.writes).toEqual(Object.entries(kept));
+  // The kept text, and the list of kept texts that names it, in one write.
+  const { [keys.setAside]: listed, ...stored } = snapshot(facilities);
+  expect(stored).toEqual({ ...seed, ...kept });
+  expect(facilities.store.writes.filter(([key]) => key !== keys.setAside)).toEqual(Object.entries(kept));
+  expect(listed && JSON.parse(listed).map((entry: { key: string }) => entry.key)).toEqual(
+    unreadable ? [unreadableKey(unreadable)] : undefined,
+  );
 
   facilities.store.faults = {};
   const lost = unreadable ?? unanswered;

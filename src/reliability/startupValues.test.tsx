@@ -93,9 +93,9 @@ function badValues(key: string): [string, string][] {
       ['a streak of -7', '{"lastCookedDay":"2026-03-01","streak":-7}'],
       ['a last day that is no date', '{"lastCookedDay":"hier","streak":2}'],
     ],
-    [keys.favorites]: [['an empty id', '["1",""]']],
+    [keys.favorites]: [['an empty id', '[""]']],
     [keys.pantry]: [
-      ['an empty item', '["gombo",""]'],
+      ['an empty item', '[""]'],
       ['an item with spaces around it', '[" gombo"]'],
     ],
   };

@@ -336,7 +336,7 @@ const writeFirst: WriteFirst[] = [
     },
     expectDone: ({ backupFiles }) => {
       expect(backupFiles.exported.map((file) => file.name)).toEqual([`tuvela-sauvegarde-${TODAY}.json`]);
-      expect(JSON.parse(backupFiles.exported[0].text)).toEqual(
+      expect(JSON.parse(backupFiles.exported[0].text).data).toEqual(
         Object.fromEntries(backupKeys.map((key) => [key, fullStore[key]])),
       );
     },

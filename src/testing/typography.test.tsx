@@ -168,11 +168,14 @@ describe('no alert text has an ordinary space before ? ! ; :', () => {
       return text.split('alerts.show(').length - 1 - (text.split('alerts.show(title, message)').length - 1);
     })
     .reduce((sum, count) => sum + count, 0);
-  const tableTexts = Object.values(alertTexts);
+  // The texts that name the data take its words.
+  const tableTexts = Object.values(alertTexts).map((text) =>
+    typeof text === 'function' ? text('vos recettes personnelles') : text,
+  );
 
   it('reads every alert of the app', () => {
     // Every call passes its texts as literals, so none escapes this reading.
-    expect(calls.length).toBeGreaterThanOrEqual(10);
+    expect(calls.length).toBeGreaterThanOrEqual(9);
     expect(calls).toHaveLength(callCount);
   });
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { fieldLimits } from '../model/fieldLimits';
 import { AGE_DIGITS } from '../model/profileRules';
 import { type Gender, genders, type Profile } from '../model/records';
 import { useFacilities } from '../platform/facilities';
@@ -60,6 +61,7 @@ export function ProfileSetup({ onSave }: ProfileSetupProps) {
             placeholder="Ex. Kelvane"
             value={name}
             onChangeText={setName}
+            maxLength={fieldLimits.profileName}
             autoCapitalize="words"
             autoComplete="given-name"
           />

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { storePlace } from '../../platform/storePlace';
 import { Button } from '../../ui/Button';
 import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 
 const STALLED_TEXT =
-  'Le téléphone ne répond pas. Rien n’a été modifié : vos recettes, votre carnet et vos listes ' +
+  `${storePlace === 'browser' ? 'Le navigateur' : 'Le téléphone'} ne répond pas. Rien n’a été modifié : vos recettes, votre carnet et vos listes ` +
   'sont toujours enregistrés sur cet appareil.';
 
 /** What the loading screen says when the store has not answered in time or could not be read. */

@@ -13,7 +13,7 @@ import {
   restoreLocalBackup,
 } from './backup';
 import { initialRootState } from './initialState';
-import { backupCopyKey, backupKeys, keys } from './keys';
+import { backupCopyKey, backupKeys, keys, unreadableKey } from './keys';
 import { prepareDailyOpening } from './loader';
 import { MAX_VALUE_BYTES } from './storedValues';
 import type { RootState } from './types';
@@ -202,15 +202,10 @@ describe('restoreLocalBackup', () => {
     ['a missing key', JSON.stringify({ ...valid, [keys.pantry]: undefined })],
     ['an extra key', JSON.stringify({ ...valid, [keys.lastIntroDay]: '2026-03-06' })],
     ['a member text that is not JSON', JSON.stringify({ ...valid, [keys.profile]: '{"name":' })],
-    ['a shopping list of numbers', JSON.stringify({ ...valid, [keys.shopping]: '[1,2]' })],
     [
       'a profile without age',
       JSON.stringify({ ...valid, [keys.profile]: '{"name":"Awa","gender":"Femme","adConsent":false}' }),
     ],
-    ['a planner of texts', JSON.stringify({ ...valid, [keys.planner]: '{"Lundi":"2"}' })],
-    ['a personal recipe without steps', JSON.stringify({ ...valid, [keys.customRecipes]: '[{"id":"p","title":"T"}]' })],
-    ['an experience map of numbers', JSON.stringify({ ...valid, [keys.experience]: '{"2":4}' })],
-    ['a journal entry without date', JSON.stringify({ ...valid, [keys.journal]: '{"2":{"note":""}}' })],
     ['an engagement record without streak', JSON.stringify({ ...valid, [keys.engagement]: '{}' })],
     ['a favourites object', JSON.stringify({ ...valid, [keys.favorites]: '{"1":true}' })],
     // Ids stay unique in the catalogue.
@@ -234,6 +229,33 @@ describe('restoreLocalBackup', () => {
     expect(state()).toBe(before);
     expect(alerts.shown.map(({ title }) => title)).toEqual(['Sauvegarde endommagée']);
   });
+
+  // One bad record is one bad record: set aside as a start sets it aside, the rest restored.
+  it.each([
+    [keys.shopping, '["riz",1,"sel"]', ['riz', 'sel'], '[1]'],
+    [keys.planner, '{"Lundi":"2","Mardi":["3"]}', { Mardi: ['3'] }, '{"Lundi":"2"}'],
+    [
+      keys.journal,
+      '{"2":{"note":""},"3":{"note":"","cookedAt":"2026-03-01T10:00:00.000Z"}}',
+      { '3': {} },
+      '{"2":{"note":""}}',
+    ],
+  ] as const)(
+    'a backup holding a bad record under %s restores the others and sets it aside',
+    async (key, text, read, aside) => {
+      const { context, store, alerts, state } = setup({
+        ...storedTexts,
+        [keys.localBackup]: JSON.stringify({ ...valid, [key]: text }),
+      });
+      await restoreLocalBackup(context);
+      expect(store.data.get(key)).toBe(text);
+      expect(store.data.get(unreadableKey(key))).toBe(aside);
+      const member = { [keys.shopping]: 'shopping', [keys.planner]: 'planner', [keys.journal]: 'journal' } as const;
+      expect(state()[member[key]]).toMatchObject(read);
+      expect(state().setAside.map((entry) => entry.key)).toEqual([unreadableKey(key)]);
+      expect(alerts.shown.map(({ title }) => title)).toEqual(['Sauvegarde restaurée']);
+    },
+  );
 
   it.each([
     ['its reading fails', 'getItem' as const, 'Restauration impossible'],
@@ -342,7 +364,11 @@ describe('the backup file', () => {
     await exportBackupFile(context);
     const { exported } = facilities.backupFiles;
     expect(exported.map((file) => file.name)).toEqual(['tuvela-sauvegarde-2026-03-07.json']);
-    expect(exported[0].text).toBe(JSON.stringify(Object.fromEntries(backupKeys.map((key) => [key, storedTexts[key]]))));
+    expect(JSON.parse(exported[0].text)).toEqual({
+      'tuvela-backup': 2,
+      madeAt: '2026-03-06T23:30:00.000Z',
+      data: Object.fromEntries(backupKeys.map((key) => [key, storedTexts[key]])),
+    });
     // The file is all: no local backup is written, and nothing to confirm beyond the share sheet.
     expect(store.writes).toEqual([]);
     expect(facilities.alerts.shown).toEqual([]);

@@ -3,25 +3,18 @@ import { refreshRecipeMeta } from '../../catalogue/classification';
 import { localDayKey } from '../../model/dayKey';
 import { initialCatalogue } from '../../model/initialCatalogue';
 import { isStoreFull } from '../../platform/storeErrors';
-import type { Alerts, KeyValueStore } from '../../platform/types';
-import { type AlertText, alertTexts } from './backupAlerts';
+import type { KeyValueStore } from '../../platform/types';
+import { alertTexts, tell } from './backupAlerts';
 import { editGateOf } from './editGate';
 import { backupCopyKey, backupKeys, type BackupSet, keys } from './keys';
+import { setAsideTexts } from './loader';
+import { isJsonKey, persistedField, readStoredRecords, type StoredJsonKey } from './persisted';
 import { followReminderFlag } from './reminder';
-import {
-  isReminderFlag,
-  MAX_VALUE_BYTES,
-  readStored,
-  storedForms,
-  type StoredJsonKey,
-  utf8Bytes,
-} from './storedValues';
+import { isoMoment, isReminderFlag, MAX_VALUE_BYTES, utf8Bytes } from './storedValues';
 import type { RootState, Write } from './types';
 import type { HandlerContext } from './writes';
 
 type BackupKey = (typeof backupKeys)[number];
-
-const tell = (alerts: Alerts, { title, message }: AlertText) => alerts.show(title, message);
 
 /** The stored texts of the user's data, null where nothing was stored. */
 export type Backup = Record<BackupKey, string | null>;
@@ -38,11 +31,8 @@ export function backupFrom(answers: readonly (readonly [string, string | null])[
   return Object.fromEntries(backupKeys.map((key) => [key, stored.get(key) || null])) as Backup;
 }
 
-/** The backup text of the stored data: read from the store, not memory, so a write still in progress may be missing. */
-const backupText = async (store: KeyValueStore) => JSON.stringify(backupFrom(await store.multiGet(backupKeys)));
-
-// Each JSON value must have the form the app writes; the reminder flag is plain text.
-const isJsonKey = (key: BackupKey): key is StoredJsonKey => Object.hasOwn(storedForms, key);
+/** A backed-up JSON value as a start reads it: its records of their form (the others are set aside). */
+const readStored = <K extends StoredJsonKey>(key: K, text: string | null) => readStoredRecords(key, text).value;
 
 let builtInIds: ReadonlySet<string> | null = null;
 
@@ -61,11 +51,13 @@ function hasUniqueIds(personalText: string | null): boolean {
 /** Why a backup is refused; each has its own alert. */
 type Refusal = 'notBackup' | 'newerVersion' | 'olderVersion' | 'valueTooLarge';
 
-export type BackupReading = { ok: true; backup: Backup } | { ok: false; refusal: Refusal };
+export type BackupReading =
+  { ok: true; backup: Backup; setAside: [string, string][]; madeAt?: string } | { ok: false; refusal: Refusal };
 
 /**
  * Checks a parsed backup object: exactly the ten keys, each holding null or a text of its key's form
- * (bounds included) small enough to be read back, and personal recipes that keep every id unique.
+ * small enough to be read back, and personal recipes that keep every id unique. In a list or a map, a
+ * record out of its form is one bad record: it is set aside as a start sets it aside, and the rest restores.
  */
 export function checkBackup(value: unknown): BackupReading {
   const refused = (refusal: Refusal): BackupReading => ({ ok: false, refusal });
@@ -87,28 +79,55 @@ export function checkBackup(value: unknown): BackupReading {
   if (backupKeys.some((key) => backup[key] !== null && utf8Bytes(backup[key]) > MAX_VALUE_BYTES)) {
     return refused('valueTooLarge');
   }
+  const setAside: [string, string][] = [];
   try {
     for (const key of backupKeys) {
       const member = backup[key];
       if (member === null) continue;
-      if (isJsonKey(key)) readStored(key, member);
-      else if (!isReminderFlag(member)) return refused('notBackup');
+      if (!isJsonKey(key)) {
+        if (!isReminderFlag(member)) return refused('notBackup');
+        continue;
+      }
+      const reading = readStoredRecords(key, member);
+      if (reading.setAside !== null) setAside.push([key, reading.setAside]);
     }
   } catch {
     return refused('notBackup');
   }
-  return hasUniqueIds(backup[keys.customRecipes]) ? { ok: true, backup } : refused('notBackup');
+  return hasUniqueIds(backup[keys.customRecipes]) ? { ok: true, backup, setAside } : refused('notBackup');
 }
 
-/** Reads a backup text (a file, or the older single backup value). */
-function readBackupText(text: string): BackupReading {
-  let value: unknown;
+/** The backup file's own form: its format and the moment it was made, around the stored texts. */
+const FILE_FORMAT = 2;
+const FORMAT_MEMBER = 'tuvela-backup';
+
+const fileText = (backup: Backup, madeAtMs: number) =>
+  JSON.stringify({ [FORMAT_MEMBER]: FILE_FORMAT, madeAt: new Date(madeAtMs).toISOString(), data: backup });
+
+/** A file of the present form, or of the earlier one (the stored texts alone, without format or date). */
+function checkFile(value: unknown): BackupReading {
+  if (typeof value !== 'object' || value === null || !Object.hasOwn(value, FORMAT_MEMBER)) return checkBackup(value);
+  const { [FORMAT_MEMBER]: format, madeAt, data, ...rest } = value as Record<string, unknown>;
+  if (typeof format === 'number' && format > FILE_FORMAT) return { ok: false, refusal: 'newerVersion' };
+  if (format !== FILE_FORMAT || Object.keys(rest).length > 0) return { ok: false, refusal: 'notBackup' };
   try {
-    value = JSON.parse(text);
+    isoMoment(madeAt);
   } catch {
     return { ok: false, refusal: 'notBackup' };
   }
-  return checkBackup(value);
+  const reading = checkBackup(data);
+  return reading.ok ? { ...reading, madeAt: madeAt as string } : reading;
+}
+
+/** Reads a backup text (a file, or the older single backup value); a byte-order mark is no part of it. */
+function readBackupText(text: string): BackupReading {
+  let value: unknown;
+  try {
+    value = JSON.parse(text.startsWith('\uFEFF') ? text.slice(1) : text);
+  } catch {
+    return { ok: false, refusal: 'notBackup' };
+  }
+  return checkFile(value);
 }
 
 /**
@@ -188,24 +207,49 @@ function experienceWithLaterMarks(text: string, restored: RootState, backup: Bac
   return later.length === 0 ? text : JSON.stringify({ ...map, ...Object.fromEntries(later) });
 }
 
-/** Writes back the texts held before a failed write; a key that held nothing gets the empty text, read as nothing. */
-const rollBack = (store: KeyValueStore, previous: readonly (readonly [string, string | null])[]) =>
-  store.multiSet(previous.map(([key, text]) => [key, text ?? ''] as const)).then(
-    () => true,
-    () => false,
-  );
+/**
+ * Writes back the texts held before a failed write; a key that held nothing gets the empty text, read as
+ * nothing. When the one write fails (the web's stops at the first key it cannot write), the keys are tried
+ * again one by one, and those that fail once more after the others are back, while any succeeds.
+ */
+async function rollBack(store: KeyValueStore, previous: readonly (readonly [string, string | null])[]) {
+  let left = previous.map(([key, text]) => [key, text ?? ''] as const);
+  try {
+    await store.multiSet(left);
+    return true;
+  } catch {
+    while (left.length > 0) {
+      const failed: typeof left = [];
+      for (const entry of left) {
+        await store.setItem(...entry).catch(() => failed.push(entry));
+      }
+      if (failed.length === left.length) return false;
+      left = failed;
+    }
+    return true;
+  }
+}
 
 /**
  * Puts a checked backup back, all or nothing: its keys are written in one multi-key write; when that
  * fails (the web's store writes key by key and may stop half-way) the keys' earlier texts are written
- * back. Memory follows only what the store holds.
+ * back. Memory follows only what the store holds. A key whose value could not be read at start is never
+ * written over, and the backup's records out of their form are set aside first, as a start would.
  */
-async function restore(context: HandlerContext, backup: Backup): Promise<void> {
-  const { store, alerts } = context.facilities;
+async function restore(context: HandlerContext, reading: Extract<BackupReading, { ok: true }>): Promise<void> {
+  const { store, alerts, clock } = context.facilities;
+  const { backup } = reading;
   const writes = restoreWrites(context.getState(), backup);
+  const held = writes.find(([key]) => context.getState().held.includes(key));
+  if (held) return tell(alerts, alertTexts.keyHeld(persistedField(held[0])?.words ?? ''));
   let previous: readonly (readonly [string, string | null])[];
   try {
     previous = await store.multiGet(writes.map(([key]) => key));
+    if (reading.setAside.length > 0) {
+      const kept = await setAsideTexts(store, context.getState(), reading.setAside, clock.now);
+      if (kept.held.length > context.getState().held.length) throw new Error('a record could not be set aside');
+      context.setState({ ...context.getState(), setAside: kept.setAside });
+    }
   } catch {
     tell(alerts, alertTexts.restoreFailed);
     return;
@@ -223,9 +267,18 @@ async function restore(context: HandlerContext, backup: Backup): Promise<void> {
     return;
   }
   takeBackup(context, backup);
-  const flag = backup[keys.notifications];
-  if (flag !== null) await followReminderFlag(context, flag === 'true');
   tell(alerts, alertTexts.restored);
+  return awaitReminder(context, backup[keys.notifications]);
+}
+
+/**
+ * The restored reminder flag, followed once the restore has ended: a permission prompt left unanswered
+ * holds no edit, and the reminder is off until the permission is given.
+ */
+function awaitReminder(context: HandlerContext, flag: string | null): void {
+  if (flag === null) return;
+  if (flag === 'true') context.setState({ ...context.getState(), notificationsEnabled: false });
+  void followReminderFlag(context, flag === 'true');
 }
 
 /** Whether the store holds these texts still (nothing and the empty text alike). */
@@ -268,32 +321,54 @@ function pointerOf(text: string | null): { copies: BackupSet } | null {
   }
 }
 
+/** Empties a set of copies (the empty text, as a rollback writes it): at once, or key by key. */
+async function emptySet(store: KeyValueStore, set: BackupSet) {
+  const entries = backupKeys.map((key) => [backupCopyKey(set, key), ''] as const);
+  try {
+    await store.multiSet(entries);
+  } catch {
+    for (const entry of entries) await store.setItem(...entry).catch(() => undefined);
+  }
+}
+
 /**
- * Copies the user's stored data into the set of copies the backup value does not name, then names it:
- * a backup that fails half-way leaves the previous one whole. Each copy is one stored value no larger
- * than the value it copies, so the backup reads back whatever the user holds.
+ * Copies the user's stored data into the set of copies the backup value does not name, reads that set
+ * back as a restore would read it, and only then names it: a backup that fails half-way, or would not
+ * restore, leaves the previous one current and its own copies emptied.
  */
 export async function createLocalBackup({ facilities }: HandlerContext): Promise<void> {
   const { store, alerts } = facilities;
+  let set: BackupSet | null = null;
   try {
     const [answers, current] = await Promise.all([store.multiGet(backupKeys), store.getItem(keys.localBackup)]);
     const backup = backupFrom(answers);
-    const set: BackupSet = pointerOf(current)?.copies === 'a' ? 'b' : 'a';
-    await store.multiSet(backupKeys.map((key) => [backupCopyKey(set, key), backup[key] ?? ''] as const));
+    set = pointerOf(current)?.copies === 'a' ? 'b' : 'a';
+    await store.multiSet(backupKeys.map((key) => [backupCopyKey(set as BackupSet, key), backup[key] ?? ''] as const));
+    const reading = await readCopies(store, set);
+    if (!reading.ok || backupKeys.some((key) => reading.backup[key] !== backup[key])) {
+      await emptySet(store, set);
+      return tell(alerts, alertTexts.backupUnreadable);
+    }
     await store.setItem(keys.localBackup, JSON.stringify({ copies: set }));
   } catch (error) {
+    if (set) await emptySet(store, set);
     tell(alerts, isStoreFull(error) ? alertTexts.backupStoreFull : alertTexts.backupFailed);
     return;
   }
-  alerts.show('Sauvegarde créée', 'Une copie locale de vos données a été enregistrée sur ce téléphone.');
+  tell(alerts, alertTexts.backupCreated);
+}
+
+/** A set of copies read as a restore reads it; a copy missing altogether (never written) makes it damaged. */
+async function readCopies(store: KeyValueStore, set: BackupSet): Promise<BackupReading> {
+  const copies = await store.multiGet(backupKeys.map((key) => backupCopyKey(set, key)));
+  if (copies.some(([, copy]) => copy === null)) return { ok: false, refusal: 'notBackup' };
+  return checkBackup(backupFrom(copies.map(([, copy], index) => [backupKeys[index], copy])));
 }
 
 /** Reads the local backup: the per-key copies the backup value names, or the older single value. */
 async function readLocalBackup(store: KeyValueStore, text: string): Promise<BackupReading> {
   const pointer = pointerOf(text);
-  if (!pointer) return readBackupText(text);
-  const copies = await store.multiGet(backupKeys.map((key) => backupCopyKey(pointer.copies, key)));
-  return checkBackup(backupFrom(copies.map(([, copy], index) => [backupKeys[index], copy])));
+  return pointer ? readCopies(store, pointer.copies) : readBackupText(text);
 }
 
 /** Runs a restore while every edit is held; a second tap while one runs does nothing. */
@@ -319,28 +394,56 @@ export async function restoreLocalBackup(context: HandlerContext): Promise<void>
       tell(alerts, alertTexts.localDamaged);
       return;
     }
-    await restore(context, reading.backup);
+    await restore(context, reading);
   });
 }
 
-/** Writes the backup text to a file of the day and hands it on (share sheet, or a download on the web). */
+/**
+ * Writes the backup text to a file of the day and hands it on (share sheet, or a download on the web),
+ * once it reads back as an import would read it.
+ */
 export async function exportBackupFile({ facilities }: HandlerContext): Promise<void> {
   const { store, backupFiles, clock, alerts } = facilities;
-  let text: string;
+  let backup: Backup;
   try {
-    text = await backupText(store);
+    backup = backupFrom(await store.multiGet(backupKeys));
   } catch {
     tell(alerts, alertTexts.exportUnreadable);
     return;
   }
+  const now = clock.now();
+  const text = fileText(backup, now);
+  if (!readBackupText(text).ok) return tell(alerts, alertTexts.exportRefused);
   try {
-    await backupFiles.exportText(backupFileName(localDayKey(clock.now())), text);
+    await backupFiles.exportText(backupFileName(localDayKey(now)), text);
   } catch {
     tell(alerts, alertTexts.exportFailed);
   }
 }
 
-/** Reads a backup file the user picks and restores it as the local backup is restored. */
+const MONTHS = [
+  'janvier',
+  'février',
+  'mars',
+  'avril',
+  'mai',
+  'juin',
+  'juillet',
+  'août',
+  'septembre',
+  'octobre',
+  'novembre',
+  'décembre',
+];
+
+/** "du 12 décembre 2026" (the local day it was made), the file's name, or "sans date". */
+function fileDate(madeAt: string | undefined, name: string | undefined): string {
+  if (madeAt === undefined) return name ? `« ${name} »` : 'sans date';
+  const [year, month, day] = localDayKey(Date.parse(madeAt)).split('-').map(Number);
+  return `du ${day === 1 ? '1er' : day} ${MONTHS[month - 1]} ${year}`;
+}
+
+/** Reads a backup file the user picks and, once she confirms, restores it as the local backup is restored. */
 export async function importBackupFile(context: HandlerContext): Promise<void> {
   const { backupFiles, alerts } = context.facilities;
   if (editGateOf(context).isBusy()) return;
@@ -357,5 +460,11 @@ export async function importBackupFile(context: HandlerContext): Promise<void> {
   const reading = readBackupText(picked.text);
   // Each refusal has an alert of its name.
   if (!reading.ok) return tell(alerts, alertTexts[reading.refusal]);
-  await exclusively(context, () => restore(context, reading.backup));
+  const isMeant = await alerts.confirm(
+    'Importer une sauvegarde',
+    `Remplacer vos données par la sauvegarde ${fileDate(reading.madeAt, picked.name)} ?`,
+    { cancel: 'Annuler', confirm: 'Remplacer' },
+  );
+  if (!isMeant) return;
+  await exclusively(context, () => restore(context, reading));
 }

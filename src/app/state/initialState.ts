@@ -1,5 +1,6 @@
 import type { Recipe } from '../../catalogue/recipe';
 import { initialCatalogue } from '../../model/initialCatalogue';
+import { storedDefaults } from './persisted';
 import type { RootState } from './types';
 
 export const initialRootState = (recipes: Recipe[] = initialCatalogue()): RootState => ({
@@ -14,11 +15,7 @@ export const initialRootState = (recipes: Recipe[] = initialCatalogue()): RootSt
   recipe: null,
   query: '',
   initialMood: 'Tous',
-  profile: null,
-  shopping: [],
-  planner: {},
-  notificationsEnabled: false,
-  journal: {},
-  engagement: { streak: 0 },
-  pantry: [],
+  ...storedDefaults(),
+  held: [],
+  setAside: [],
 });

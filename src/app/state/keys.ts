@@ -1,18 +1,9 @@
+import { backupKeys, persistedKeys } from './persisted';
+
+export { backupKeys };
+
 /** Every stored key of the app. */
-export const keys = {
-  lastIntroDay: 'tuvela:last-intro-day',
-  profile: 'tuvela:user-profile',
-  experience: 'tuvela:recipe-experience',
-  shopping: 'tuvela:shopping',
-  planner: 'tuvela:planner',
-  notifications: 'tuvela:notifications',
-  favorites: 'tuvela:favorites',
-  customRecipes: 'tuvela:custom-recipes',
-  journal: 'tuvela:journal',
-  engagement: 'tuvela:engagement',
-  pantry: 'tuvela:pantry',
-  localBackup: 'tuvela:local-backup',
-} as const;
+export const keys = { ...persistedKeys, localBackup: 'tuvela:local-backup', setAside: 'tuvela:set-aside' } as const;
 
 /** The seen announcements of one local day. */
 export const popupsKey = (dayKey: string) => `tuvela:popups:${dayKey}`;
@@ -26,20 +17,6 @@ const PREFIX = 'tuvela:';
  */
 export const unreadableKey = (key: string, copy = 1) =>
   `${PREFIX}unreadable:${key.startsWith(PREFIX) ? key.slice(PREFIX.length) : key}${copy > 1 ? `:${copy}` : ''}`;
-
-/** The user's data, in backup order. */
-export const backupKeys = [
-  keys.profile,
-  keys.experience,
-  keys.shopping,
-  keys.planner,
-  keys.notifications,
-  keys.favorites,
-  keys.customRecipes,
-  keys.journal,
-  keys.engagement,
-  keys.pantry,
-] as const;
 
 /** The twelve keys read together at every start: the user's data, the last intro day and today's announcements. */
 export const startupKeys = (dayKey: string): string[] => [keys.lastIntroDay, popupsKey(dayKey), ...backupKeys];

@@ -139,9 +139,17 @@ describe('prepareDailyOpening', () => {
   it.each(cases)('%s holding %j: kept aside, the other keys loaded', async (key, text) => {
     const { outcome, store } = await load({ ...full, [key]: text });
     const state = loaded(outcome);
-    expect(memory(state)).toEqual({ ...everything, ...defaults[key] });
+    // Numbers in the favourites are bad records, set aside one by one: the list left is stored and empty,
+    // so it alone decides, and "1" is no favourite.
+    const expected = key === keys.favorites && text === '[1,2]' ? { favorites: [] } : defaults[key];
+    expect(memory(state)).toEqual({ ...everything, ...expected });
     expect(state.intro).toBe(true);
-    expect(store.writes).toEqual([[unreadableKey(key), text]]);
+    const listed = JSON.stringify([{ key: unreadableKey(key), at: new Date(NOW).toISOString() }]);
+    expect(store.writes).toEqual([
+      [unreadableKey(key), text],
+      [keys.setAside, listed],
+    ]);
+    expect(state.setAside).toEqual(JSON.parse(listed));
     expect(store.data.get(key)).toBe(text);
   });
 
@@ -161,9 +169,13 @@ describe('prepareDailyOpening', () => {
   it('keeps two unreadable keys at once, and nothing more at the next start on them', async () => {
     const seed = { ...full, [keys.pantry]: '["gombo"', [keys.journal]: '[]' };
     const { store } = await load(seed);
-    expect(store.writes).toEqual([
+    expect(store.writes.filter(([key]) => key !== keys.setAside)).toEqual([
       [unreadableKey(keys.journal), '[]'],
       [unreadableKey(keys.pantry), '["gombo"'],
+    ]);
+    expect(JSON.parse(store.data.get(keys.setAside) ?? '').map(({ key }: { key: string }) => key)).toEqual([
+      unreadableKey(keys.journal),
+      unreadableKey(keys.pantry),
     ]);
     store.writes.length = 0;
     await load(seed, [], store);
@@ -196,9 +208,17 @@ describe('prepareDailyOpening', () => {
   });
 
   // Nothing may be written until a load completes: a failed one gives no state to start from.
+  it('starts when an unreadable value cannot be kept: the value stays, its key held at its default', async () => {
+    const store = fakeKeyValueStore({ ...full, [keys.pantry]: '["gombo"' });
+    store.faults.failKeys = [unreadableKey(keys.pantry)];
+    const state = loaded((await load({}, [], store)).outcome);
+    expect(state).toMatchObject({ held: [keys.pantry], pantry: [], intro: true });
+    expect(memory(state)).toEqual({ ...everything, pantry: [] });
+    expect(store.writes).toEqual([]);
+  });
+
   it.each<[string, (store: FakeKeyValueStore) => void]>([
     ['the store cannot be read', (store) => (store.faults.failOperations = ['multiGet', 'getItem'])],
-    ['an unreadable value cannot be kept', (store) => (store.faults.failKeys = [unreadableKey(keys.pantry)])],
   ])('fails, after the usual floor, when %s', async (_case, fault) => {
     const store = fakeKeyValueStore({ ...full, [keys.pantry]: '["gombo"' });
     fault(store);

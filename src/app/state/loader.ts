@@ -2,10 +2,13 @@ import { mergeStored } from '../../catalogue/catalogue';
 import { getRecipeMeta } from '../../catalogue/classification';
 import type { Recipe } from '../../catalogue/recipe';
 import { localDayKey } from '../../model/dayKey';
-import type { KeyValueStore } from '../../platform/types';
+import { isStoreFull } from '../../platform/storeErrors';
+import type { Alerts, KeyValueStore } from '../../platform/types';
 import { announcementTable, pendingAnnouncements } from './announcements';
+import { alertTexts, tell } from './backupAlerts';
 import { keys, popupsKey, startupKeys, unreadableKey } from './keys';
-import { readJson, readStored, seenListForm, type StoredJsonKey, UnreadableValue } from './storedValues';
+import { isJsonKey, persisted, persistedField, readStoredRecords, type StoredJsonKey } from './persisted';
+import { MAX_VALUE_BYTES, readJson, seenListForm, setAsideListForm, UnreadableValue, utf8Bytes } from './storedValues';
 import type { Announcement, RootState } from './types';
 
 /** The loading screen shows at least this long. */
@@ -26,12 +29,13 @@ export type LoaderOptions = {
   /** Given the state to start from as soon as it is known, while the shortest loading screen still runs. */
   onReady?: (state: RootState) => void;
   announcements?: readonly Announcement[];
+  /** Told once when a text could not be set aside for want of room. */
+  alerts?: Alerts;
 };
 
 /**
- * A completed load gives the state to start from; a failed one (the store
- * could not be read, or an unreadable value could not be kept) gives nothing,
- * and nothing may be written until a later load completes.
+ * A completed load gives the state to start from; a failed one (the store answered none of the keys)
+ * gives nothing, and nothing may be written until a later load completes.
  */
 export type LoadOutcome = { ok: true; state: RootState } | { ok: false };
 
@@ -52,11 +56,10 @@ export async function prepareDailyOpening(state: RootState, options: LoaderOptio
   let outcome: LoadOutcome;
   try {
     for (const recipe of state.recipes) getRecipeMeta(recipe);
-    const { answers, unanswered } = await readStartupKeys(store, startupKeys(today));
+    const { answers, unanswered } = await readStartupKeys(store, [...startupKeys(today), keys.setAside]);
     const { next, unreadable } = applyStored(state, answers, unanswered, today, announcements);
     // Before anything can be written over them.
-    for (const [key, text] of unreadable) await keepUnreadable(store, key, text);
-    outcome = { ok: true, state: next };
+    outcome = { ok: true, state: await setAsideTexts(store, next, unreadable, now, options.alerts) };
   } catch {
     outcome = { ok: false };
   }
@@ -91,17 +94,61 @@ async function readStartupKeys(
 }
 
 /**
+ * Keeps each text to set aside under a key of its own and notes it in the list of them. A text that cannot
+ * be kept (no room, a failed write) stays where it is and its key is held: no edit may write over it.
+ */
+export async function setAsideTexts(
+  store: KeyValueStore,
+  state: RootState,
+  unreadable: readonly (readonly [string, string])[],
+  now: () => number,
+  alerts?: Alerts,
+): Promise<RootState> {
+  const held = [...state.held];
+  let list = state.setAside;
+  let full = false;
+  for (const [key, text] of unreadable) {
+    try {
+      let named = list;
+      await keepUnreadable(store, key, text, (copy) => {
+        if (list.some((entry) => entry.key === copy)) return null;
+        named = [...list, { key: copy, at: new Date(now()).toISOString() }];
+        return JSON.stringify(named);
+      });
+      list = named;
+    } catch (error) {
+      full ||= isStoreFull(error);
+      held.push(key);
+    }
+  }
+  if (full && alerts) tell(alerts, alertTexts.startStoreFull);
+  return { ...state, held, setAside: list };
+}
+
+/**
  * Copies an unreadable stored text, byte for byte, under its kept key: the
  * first free one, unless one already holds that very text (a later start on
  * the same value writes nothing). Once every copy holds another text, the
  * last one is replaced, so a value damaged again and again never blocks a start.
  */
-export async function keepUnreadable(store: KeyValueStore, key: string, text: string): Promise<void> {
+export async function keepUnreadable(
+  store: KeyValueStore,
+  key: string,
+  text: string,
+  /** The list of kept texts once it names this copy; null when it already does. */
+  listing: (copy: string) => string | null = () => null,
+): Promise<void> {
   const copies = Array.from({ length: MAX_KEPT_COPIES }, (_, index) => unreadableKey(key, index + 1));
   const held = await store.multiGet(copies);
-  if (held.some(([, kept]) => kept === text)) return;
+  const same = held.find(([, kept]) => kept === text);
   const free = held.find(([, kept]) => kept === null || kept === '');
-  await store.setItem(free ? free[0] : copies[copies.length - 1], text);
+  const copy = same?.[0] ?? free?.[0] ?? copies[copies.length - 1];
+  const list = listing(copy);
+  // The copy and the list that names it, in one write.
+  const writes: [string, string][] = [...(same ? [] : [[copy, text] as [string, string]])];
+  if (list !== null) writes.push([keys.setAside, list]);
+  if (writes.length === 1) await store.setItem(...writes[0]);
+  else if (writes.length > 1) await store.multiSet(writes);
 }
 
 function applyStored(
@@ -123,39 +170,39 @@ function applyStored(
       return undefined;
     }
   };
-  const value = <K extends StoredJsonKey>(key: K) => judge(key, () => readStored(key, text(key)));
+  /** A value past the size a phone reads back is set aside whole; a list or map loses only its bad records. */
+  const value = <K extends StoredJsonKey>(key: K) =>
+    judge(key, () => {
+      const held = text(key);
+      if (held !== null && utf8Bytes(held) > MAX_VALUE_BYTES) throw new UnreadableValue(key);
+      const reading = readStoredRecords(key, held);
+      if (reading.setAside !== null) unreadable.push([key, reading.setAside]);
+      return reading.value;
+    });
 
-  let state = initial;
+  // Only the user's data is held: the day's announcements and the list of kept texts are the app's own.
+  let state: RootState = { ...initial, held: unanswered.filter((key) => persistedField(key) !== undefined) };
   const seenKey = popupsKey(today);
   const seen = judge(seenKey, () => readJson(seenKey, text(seenKey), seenListForm)) ?? [];
   const pending = pendingAnnouncements(announcements, seen);
-  state = { ...state, seen };
+  const setAsideList = judge(keys.setAside, () => readJson(keys.setAside, text(keys.setAside), setAsideListForm));
+  state = { ...state, seen, setAside: setAsideList ?? [] };
 
+  // Each member of the stored data, from its field; the catalogue's fields merge into the recipes below.
+  for (const entry of Object.values(persisted)) {
+    if (entry.member === null || !isJsonKey(entry.key)) continue;
+    const read = value(entry.key);
+    if (read !== undefined) state = { ...state, [entry.member]: read };
+  }
   // An unreadable profile is no missing one: the setup would invite a new profile over it.
-  const profile = value(keys.profile);
-  const profileUnreadable = unreadable.some(([key]) => key === keys.profile) || unanswered.includes(keys.profile);
-  if (profile) state = { ...state, profile, profileNeeded: false };
-  else state = { ...state, profileNeeded: !profileUnreadable };
-
-  const shopping = value(keys.shopping);
-  if (shopping) state = { ...state, shopping };
-  const planner = value(keys.planner);
-  if (planner) state = { ...state, planner };
-
+  const profileLost = unreadable.some(([key]) => key === keys.profile) || unanswered.includes(keys.profile);
+  state = { ...state, profileNeeded: state.profile === null && !profileLost };
   state = { ...state, notificationsEnabled: text(keys.notifications) === 'true' };
 
   // Absent when no list was ever stored (or it cannot be read): the built-in favourite then counts.
   const favoriteIds = value(keys.favorites);
   const personal: Recipe[] = value(keys.customRecipes) ?? [];
   for (const recipe of personal) getRecipeMeta(recipe);
-
-  const journal = value(keys.journal);
-  if (journal) state = { ...state, journal };
-  const engagement = value(keys.engagement);
-  if (engagement) state = { ...state, engagement };
-  const pantry = value(keys.pantry);
-  if (pantry) state = { ...state, pantry };
-
   state = { ...state, recipes: mergeStored(state.recipes, { personal, favoriteIds }) };
   const experience = value(keys.experience);
   if (experience) state = { ...state, recipes: mergeStored(state.recipes, { experience }) };

@@ -1,4 +1,5 @@
 import { frenchTypography } from '../../text/french';
+import { alertTexts, tell } from './backupAlerts';
 import { keys } from './keys';
 import { reminderBody } from './reminderBody';
 import { REMINDER_CHANNEL } from './reminderChannel';
@@ -29,10 +30,7 @@ async function switchReminder({ getState, setState, facilities }: HandlerContext
     await notifications.cancelAll();
   } else {
     if (!(await notifications.requestPermission())) {
-      alerts.show(
-        'Notifications désactivées',
-        'Autorisez les notifications dans les réglages Android pour recevoir les rappels.',
-      );
+      tell(alerts, alertTexts.permissionRefused);
       return;
     }
     await scheduleReminder({ getState, facilities });

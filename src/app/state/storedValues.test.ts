@@ -1,6 +1,7 @@
 import { makeRecipe } from '../../testing/recipes';
 import { keys } from './keys';
-import { readStored, UnreadableValue } from './storedValues';
+import { readStored } from './persisted';
+import { UnreadableValue } from './storedValues';
 
 const personal = makeRecipe({ id: '1772442000000', title: 'Alloco', source: 'personal' });
 

@@ -1,16 +1,7 @@
-import type { ExperienceEntry, ExperienceMap, Recipe } from '../../catalogue/recipe';
+import type { ExperienceEntry, Recipe } from '../../catalogue/recipe';
+import { fieldLimits } from '../../model/fieldLimits';
 import { PROFILE_AGES } from '../../model/profileRules';
-import {
-  diets,
-  type Engagement,
-  genders,
-  type JournalEntry,
-  type JournalMap,
-  type Planner,
-  type Profile,
-  weekDays,
-} from '../../model/records';
-import { keys } from './keys';
+import { diets, type Engagement, genders, type JournalEntry, type Profile, weekDays } from '../../model/records';
 
 /** A stored value that is not JSON, or not of the form the app writes. */
 export class UnreadableValue extends Error {
@@ -24,6 +15,8 @@ export class UnreadableValue extends Error {
  * leaves room for the row's other columns and for a value that grows a little before it is read again.
  */
 export const MAX_VALUE_BYTES = 1_800_000;
+/** From this size on, a save says that its value nears the limit. */
+export const WARN_VALUE_BYTES = 1_500_000;
 
 /** The UTF-8 length of a text, or a little more: a character beyond U+FFFF counts 6 bytes, not 4. */
 export const utf8Bytes = (text: string): number =>
@@ -85,7 +78,8 @@ const optional = <T>(members: Members, name: string, form: Form<T>): Record<stri
   members[name] === undefined ? {} : { [name]: form(members[name]) };
 
 /** A recipe id: not empty, and never a name that plain objects treat as their prototype. */
-const recipeId: Form<string> = (value) => (value === '__proto__' ? refuse() : text(200, { nonEmpty: true })(value));
+export const recipeId: Form<string> = (value) =>
+  value === '__proto__' ? refuse() : text(200, { nonEmpty: true })(value);
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -101,7 +95,7 @@ const dayKey: Form<string> = (value) => {
 };
 
 /** A moment as the journal writes it: ISO 8601 UTC with milliseconds. */
-const isoMoment: Form<string> = (value) => {
+export const isoMoment: Form<string> = (value) => {
   if (typeof value !== 'string' || value.length !== 24) return refuse();
   const ms = Date.parse(value);
   return Number.isFinite(ms) && new Date(ms).toISOString() === value ? value : refuse();
@@ -112,52 +106,47 @@ const LOCAL_PHOTO = /^(file:\/\/\/|tuvela-photos:\/\/documents\/)/;
 const isLocalPhoto = (uri: string) => LOCAL_PHOTO.test(uri);
 
 const MAX_LIST = 10_000;
-const line = text(5_000);
 
-const profileForm: Form<Profile> = (value) => {
+export const profileForm: Form<Profile> = (value) => {
   const members = object(value);
   return {
-    name: text(500, { nonEmpty: true, trimmed: true })(members.name),
+    name: text(fieldLimits.profileName, { nonEmpty: true, trimmed: true })(members.name),
     age: whole(PROFILE_AGES.min, PROFILE_AGES.max)(members.age),
     gender: oneOf(genders)(members.gender),
     adConsent: boolean(members.adConsent),
     ...optional(members, 'diet', oneOf(diets)),
-    ...optional(members, 'allergies', list(text(500), 1_000)),
+    ...optional(members, 'allergies', list(text(fieldLimits.allergyEntry), fieldLimits.allergyEntries)),
   };
 };
 
 const rating = whole(1, 5);
 
-const experienceEntry: Form<ExperienceEntry> = (value) => {
+export const experienceEntry: Form<ExperienceEntry> = (value) => {
   const members = object(value);
   return { ...optional(members, 'cooked', boolean), ...optional(members, 'rating', rating) };
 };
 
-const experienceForm: Form<ExperienceMap> = map(recipeId, experienceEntry, 100_000) as Form<ExperienceMap>;
-
-const plannerForm: Form<Planner> = map(oneOf(weekDays), list(recipeId, MAX_LIST), weekDays.length);
-
-/** The longest duration a personal recipe's form can store, in minutes. */
-const MAX_DURATION = 999;
+export const plannerDay = oneOf(weekDays);
+export const plannerMeals = list(recipeId, MAX_LIST);
 
 /**
  * A record of the personal list: personal whatever its `source` says (only personal records are written
  * back), without the cookbook's page or any picture, which a personal recipe never has.
  */
-const personalRecipeForm: Form<Recipe> = (value) => {
+export const personalRecipeForm: Form<Recipe> = (value) => {
   const members = object(value);
   return {
     id: recipeId(members.id),
-    title: text(500, { nonEmpty: true })(members.title),
-    emoji: text(50)(members.emoji),
-    category: text(200)(members.category),
-    duration: whole(1, MAX_DURATION)(members.duration),
-    difficulty: text(100)(members.difficulty),
-    ...optional(members, 'description', text(20_000)),
-    ingredients: list(line, 1_000)(members.ingredients),
-    steps: list(text(20_000), 1_000)(members.steps),
-    ...optional(members, 'sourceUrl', text(2_000)),
-    ...optional(members, 'videoUrl', text(2_000)),
+    title: text(fieldLimits.recipeTitle, { nonEmpty: true })(members.title),
+    emoji: text(fieldLimits.recipeEmoji)(members.emoji),
+    category: text(fieldLimits.recipeCategory)(members.category),
+    duration: whole(1, fieldLimits.recipeDuration)(members.duration),
+    difficulty: text(fieldLimits.recipeDifficulty)(members.difficulty),
+    ...optional(members, 'description', text(fieldLimits.recipeDescription)),
+    ingredients: list(text(fieldLimits.ingredientLine), fieldLimits.ingredientLines)(members.ingredients),
+    steps: list(text(fieldLimits.stepText), fieldLimits.stepLines)(members.steps),
+    ...optional(members, 'sourceUrl', text(fieldLimits.recipeUrl)),
+    ...optional(members, 'videoUrl', text(fieldLimits.recipeUrl)),
     ...optional(members, 'favorite', boolean),
     source: 'personal',
     ...optional(members, 'cooked', boolean),
@@ -165,25 +154,23 @@ const personalRecipeForm: Form<Recipe> = (value) => {
   };
 };
 
-const journalEntry: Form<JournalEntry> = (value) => {
+export const journalEntry: Form<JournalEntry> = (value) => {
   const members = object(value);
-  const photo = optional(members, 'photoUri', text(2_000));
+  const photo = optional(members, 'photoUri', text(fieldLimits.recipeUrl));
   return {
     ...(photo.photoUri !== undefined && isLocalPhoto(photo.photoUri) ? photo : {}),
-    note: text(20_000)(members.note),
+    note: text(fieldLimits.journalNote)(members.note),
     cookedAt: isoMoment(members.cookedAt),
   };
 };
 
-const journalForm: Form<JournalMap> = map(recipeId, journalEntry, 100_000) as Form<JournalMap>;
-
-const engagementForm: Form<Engagement> = (value) => {
+export const engagementForm: Form<Engagement> = (value) => {
   const members = object(value);
   return { ...optional(members, 'lastCookedDay', dayKey), streak: whole(0, 100_000)(members.streak) };
 };
 
-const textListForm: Form<string[]> = list(line, MAX_LIST);
-const pantryForm: Form<string[]> = list(text(500, { nonEmpty: true, trimmed: true }), 1_000);
+export const shoppingLine = text(fieldLimits.shoppingLine);
+export const pantryItem = text(fieldLimits.pantryItem, { nonEmpty: true, trimmed: true });
 export const seenListForm: Form<string[]> = list(text(200), 1_000);
 
 /**
@@ -200,25 +187,135 @@ export function readJson<T>(key: string, text: string | null | undefined, form: 
   }
 }
 
-/** The form of every JSON value of the user's data, by key (the reminder flag is plain text). */
-export const storedForms = {
-  [keys.profile]: profileForm,
-  [keys.experience]: experienceForm,
-  [keys.shopping]: textListForm,
-  [keys.planner]: plannerForm,
-  [keys.favorites]: list(recipeId, 100_000),
-  [keys.customRecipes]: list(personalRecipeForm, MAX_LIST),
-  [keys.journal]: journalForm,
-  [keys.engagement]: engagementForm,
-  [keys.pantry]: pantryForm,
-} as const;
-
-export type StoredJsonKey = keyof typeof storedForms;
-type FormOf<K extends StoredJsonKey> = (typeof storedForms)[K] extends Form<infer T> ? T : never;
-
-/** Reads the stored JSON text of one of the user's keys, as {@link readJson} does, with that key's form. */
-export const readStored = <K extends StoredJsonKey>(key: K, text: string | null | undefined): FormOf<K> | undefined =>
-  readJson(key, text, storedForms[key] as Form<FormOf<K>>);
-
 /** The reminder flag as a backup may hold it. */
 export const isReminderFlag = (text: string) => text === 'true' || text === 'false';
+
+/**
+ * A stored list or map read record by record: the records of their form, and the raw texts of the others
+ * (a JSON list or object of them, each byte for byte as stored), or null when every record is of its form.
+ */
+export type RecordsReading<T> = { value: T; setAside: string | null };
+
+/** How one stored JSON value is read: whole, or record by record for a list or a map. */
+export type StoredForm<T> = {
+  /** The whole value: what a write must pass. */
+  whole: Form<T>;
+  /** The records of their form from a parsed value of the right container; throws when it is not even that. */
+  records?: (parsed: unknown, text: string) => RecordsReading<T>;
+};
+
+/** The raw texts of a JSON array's elements, or of an object's members (`"name":value`), in order. */
+function topLevelPieces(json: string): string[] {
+  const pieces: string[] = [];
+  let depth = 0;
+  let start = 0;
+  let inString = false;
+  const push = (end: number) => {
+    const piece = json.slice(start, end).trim();
+    if (piece !== '') pieces.push(piece);
+  };
+  for (let index = 0; index < json.length; index += 1) {
+    const char = json[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') {
+      inString = true;
+    } else if (char === '[' || char === '{') {
+      depth += 1;
+      if (depth === 1) start = index + 1;
+    } else if (char === ']' || char === '}') {
+      depth -= 1;
+      if (depth === 0) {
+        push(index);
+        break;
+      }
+    } else if (char === ',' && depth === 1) {
+      push(index);
+      start = index + 1;
+    }
+  }
+  return pieces;
+}
+
+/** Each piece read on its own; the first `max` good ones kept, the others set aside as they are. */
+function sortPieces<T>(json: string, readPiece: (piece: string) => T, max: number) {
+  const good: T[] = [];
+  const bad: string[] = [];
+  for (const piece of topLevelPieces(json)) {
+    try {
+      const record = readPiece(piece);
+      if (good.length < max) good.push(record);
+      else bad.push(piece);
+    } catch {
+      bad.push(piece);
+    }
+  }
+  return { good, bad };
+}
+
+export const listOf = <T>(item: Form<T>, max: number): StoredForm<T[]> => ({
+  whole: list(item, max),
+  records: (parsed, json) => {
+    if (!Array.isArray(parsed)) refuse();
+    const { good, bad } = sortPieces(json, (piece) => item(JSON.parse(piece)), max);
+    return { value: good, setAside: bad.length > 0 ? `[${bad.join(',')}]` : null };
+  },
+});
+
+export const mapOf = <K extends string, T>(
+  name: Form<K>,
+  item: Form<T>,
+  max: number,
+): StoredForm<Partial<Record<K, T>>> => ({
+  whole: map(name, item, max),
+  records: (parsed, json) => {
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) refuse();
+    const { good, bad } = sortPieces(
+      json,
+      (piece) => {
+        const [[key, member]] = Object.entries(JSON.parse(`{${piece}}`) as Members);
+        return [name(key), item(member)] as const;
+      },
+      max,
+    );
+    // A name given twice counts once, the last one winning, as JSON.parse reads it.
+    return {
+      value: Object.fromEntries(good) as Partial<Record<K, T>>,
+      setAside: bad.length > 0 ? `{${bad.join(',')}}` : null,
+    };
+  },
+});
+
+export const wholeOf = <T>(form: Form<T>): StoredForm<T> => ({ whole: form });
+
+/**
+ * Reads one stored JSON text record by record: undefined when nothing is stored; the records of their form
+ * with the others set aside; throws {@link UnreadableValue} when it is not JSON or not even of its container.
+ */
+export function readRecords<T>(
+  key: string,
+  text: string | null | undefined,
+  form: StoredForm<T>,
+): RecordsReading<T | undefined> {
+  if (text === null || text === undefined || text === '') return { value: undefined, setAside: null };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+    return { value: form.whole(parsed), setAside: null };
+  } catch {
+    // Not JSON, or a record out of its form: read further below.
+  }
+  try {
+    if (parsed === undefined || !form.records) throw new TypeError('not of the stored form');
+    return form.records(parsed, text);
+  } catch {
+    throw new UnreadableValue(key);
+  }
+}
+
+/** The list of texts set aside at start: each kept key with the moment it was set aside. */
+export const setAsideListForm: Form<{ key: string; at: string }[]> = list((value) => {
+  const members = object(value);
+  return { key: text(200, { nonEmpty: true })(members.key), at: isoMoment(members.at) };
+}, 1_000);

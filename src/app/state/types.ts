@@ -1,6 +1,6 @@
 import type { Mood } from '../../catalogue/classification';
 import type { Recipe } from '../../catalogue/recipe';
-import type { Engagement, JournalMap, Planner, Profile } from '../../model/records';
+import type { StoredData } from './persisted';
 
 export type Announcement = {
   id: string;
@@ -12,8 +12,11 @@ export type Announcement = {
 export const tabKeys = ['home', 'recipes', 'create', 'tools', 'learn'] as const;
 export type TabKey = (typeof tabKeys)[number];
 
+/** A stored text set aside at start, kept under a key of its own since that moment (ISO 8601 UTC). */
+type SetAside = { key: string; at: string };
+
 /** Everything the root owns for the whole run. */
-export type RootState = {
+export type RootState = StoredData & {
   loaded: boolean;
   intro: boolean;
   queue: Announcement[];
@@ -25,13 +28,10 @@ export type RootState = {
   recipe: Recipe | null;
   query: string;
   initialMood: Mood;
-  profile: Profile | null;
-  shopping: string[];
-  planner: Planner;
-  notificationsEnabled: boolean;
-  journal: JournalMap;
-  engagement: Engagement;
-  pantry: string[];
+  /** Keys whose value could not be read or set aside at start: left in place, and refused for edits. */
+  held: string[];
+  /** The texts set aside, as the store's list of them holds them. */
+  setAside: SetAside[];
 };
 
 /** A store write that a state change asks for. */

@@ -122,11 +122,28 @@ export function fakeKeyValueStore(seed: Record<string, string> = {}, faults: Sto
   return store;
 }
 
-export type FakeAlerts = Alerts & { readonly shown: { title: string; message: string }[] };
+export type FakeAlerts = Alerts & {
+  readonly shown: { title: string; message: string }[];
+  /** Every question asked, apart from the alerts. */
+  readonly asked: { title: string; message: string }[];
+  /** The answers to the next questions, in order; a question beyond them is confirmed. */
+  readonly answers: boolean[];
+};
 
 export function fakeAlerts(): FakeAlerts {
   const shown: { title: string; message: string }[] = [];
-  return { shown, show: (title, message) => void shown.push({ title, message }) };
+  const asked: { title: string; message: string }[] = [];
+  const answers: boolean[] = [];
+  return {
+    shown,
+    asked,
+    answers,
+    show: (title, message) => void shown.push({ title, message }),
+    confirm: async (title, message) => {
+      asked.push({ title, message });
+      return answers.shift() ?? true;
+    },
+  };
 }
 
 export type FakeNotifications = NotificationScheduler & {
