@@ -1,8 +1,8 @@
 import { getRecipeMeta } from '../src/catalogue/classification';
 import type { Recipe } from '../src/catalogue/recipe';
-import { entryAccentHints, finderResults, pantryEntries } from '../src/discovery/pantryFinder';
+import { entryHints, finderResults, pantryEntries } from '../src/discovery/pantryFinder';
 import {
-  accentHint,
+  listHint,
   type IndexedRecipe,
   indexRecipes,
   normaliseQuery,
@@ -42,14 +42,14 @@ const pantries = ['tomate, oignon, attieke, poisson', 'riz, legumes, boeuf', 'po
 /** A keystroke in the ingredient finder: rank the recipes, then look for the entries that found nothing. */
 function finderKeystroke(recipes: readonly Recipe[], typed: string) {
   const entries = pantryEntries(typed);
-  return finderResults(recipes, entries).length + entryAccentHints(recipes, entries).length;
+  return finderResults(recipes, entries).length + entryHints(recipes, entries).length;
 }
 
 /** A keystroke that finds nothing: the same pass, then the accent hint over the catalogue. */
 function emptyKeystroke(index: readonly IndexedRecipe[], typed: string) {
   const filters = filtersFor(typed);
   const { count } = searchRecipes(index, filters);
-  return count === 0 ? accentHint(index, filters) : null;
+  return count === 0 ? listHint(index, filters) : null;
 }
 
 export function searchBench(): boolean {

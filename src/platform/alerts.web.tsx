@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TAP_HOLD_MS } from './tapHold';
 import type { Alerts } from './types';
 
 type Pending = { id: number; title: string; message: string };
@@ -28,10 +29,23 @@ export function AlertHost() {
     };
   }, []);
   const current = pending[0];
+  // An alert that appears under the finger takes no tap at first: the second tap of a
+  // double tap on "Restaurer" would close it unread.
+  const [releasedId, setReleasedId] = useState<number | null>(null);
+  const currentId = current?.id ?? null;
+  useEffect(() => {
+    if (currentId === null) return;
+    const timer = setTimeout(() => setReleasedId(currentId), TAP_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [currentId]);
   if (!current) return null;
+  const isHeld = releasedId !== current.id;
   const dismiss = () => {
     queue = queue.filter((item) => item.id !== current.id);
     publish();
+  };
+  const press = () => {
+    if (!isHeld) dismiss();
   };
   return (
     <Modal transparent animationType="fade" visible onRequestClose={dismiss}>
@@ -43,7 +57,7 @@ export function AlertHost() {
           <Text style={styles.message} selectable={false}>
             {current.message}
           </Text>
-          <Pressable accessibilityRole="button" onPress={dismiss} style={styles.button}>
+          <Pressable accessibilityRole="button" onPress={press} style={styles.button}>
             {/* The browser ignores hitSlop: this reaches 8 beyond the button instead. */}
             <View aria-hidden style={styles.reach} />
             <Text style={styles.buttonText} selectable={false}>

@@ -7,6 +7,7 @@ import type { AllergenFinding } from '../model/allergies';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
 import { Sheet, SheetClose } from '../ui/Sheet';
+import { useHeldOnChange } from '../ui/TapShield';
 import { Text } from '../ui/Text';
 import { AllergyNotice } from './AllergyNotice';
 import { formatClock, suggestedMinutes } from './cookingTimer';
@@ -79,7 +80,14 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
     setReadingAloud(!isReadingAloud);
   };
 
-  const next = () => (isLastStep ? onFinished() : setStepIndex(stepIndex + 1));
+  // "Suivant" turns "Terminer" and "Démarrer" turns "Pause" under the finger: a double tap acts once.
+  const isNextHeld = useHeldOnChange(isLastStep);
+  const isTimerHeld = useHeldOnChange(countdown.isRunning);
+  const next = () => {
+    if (isNextHeld) return;
+    if (isLastStep) onFinished();
+    else setStepIndex(stepIndex + 1);
+  };
   const isFirstStep = stepIndex === 0;
 
   return (
@@ -148,7 +156,9 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              onPress={countdown.toggle}
+              onPress={() => {
+                if (!isTimerHeld) countdown.toggle();
+              }}
               style={({ pressed }) => [styles.timerButton, pressed && styles.pressed]}
             >
               <Text style={styles.timerButtonText}>{countdown.isRunning ? 'Pause' : 'Démarrer'}</Text>
