@@ -2,9 +2,9 @@ import { getRecipeMeta } from '../src/catalogue/classification';
 import type { Recipe } from '../src/catalogue/recipe';
 import { entryHints, finderResults, pantryEntries } from '../src/discovery/pantryFinder';
 import {
-  listHint,
   type IndexedRecipe,
   indexRecipes,
+  listHint,
   normaliseQuery,
   type RecipeFilters,
   searchRecipes,

@@ -13,13 +13,13 @@ import { ScreenTitle } from '../ui/ScreenTitle';
 import { SearchBox } from '../ui/SearchBox';
 import { Text } from '../ui/Text';
 import {
-  listHint,
   type Collection,
   collectionCounts,
   type Difficulty,
   difficultyChoices,
   durationChoices,
   indexRecipes,
+  listHint,
   normaliseQuery,
   type RecipeSection,
   searchRecipes,

@@ -1,6 +1,6 @@
 import type { Recipe } from '../catalogue/recipe';
-import { recipeVocabulary, searchHint } from '../model/searchHints';
 import type { Planner, WeekDay } from '../model/records';
+import { recipeVocabulary, searchHint } from '../model/searchHints';
 import { frLower } from '../text/french';
 
 /** A visible meal of a day, with its position in the stored list (hidden ids count). */

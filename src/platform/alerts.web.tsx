@@ -44,9 +44,6 @@ export function AlertHost() {
     queue = queue.filter((item) => item.id !== current.id);
     publish();
   };
-  const press = () => {
-    if (!isHeld) dismiss();
-  };
   return (
     <Modal transparent animationType="fade" visible onRequestClose={dismiss}>
       <View style={styles.backdrop}>
@@ -57,7 +54,7 @@ export function AlertHost() {
           <Text style={styles.message} selectable={false}>
             {current.message}
           </Text>
-          <Pressable accessibilityRole="button" onPress={press} style={styles.button}>
+          <Pressable accessibilityRole="button" disabled={isHeld} onPress={dismiss} style={styles.button}>
             {/* The browser ignores hitSlop: this reaches 8 beyond the button instead. */}
             <View aria-hidden style={styles.reach} />
             <Text style={styles.buttonText} selectable={false}>

@@ -75,6 +75,11 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
     stepScroll.current?.scrollTo({ y: 0, animated: false });
   }, [stepIndex]);
 
+  // A step taller than its room says that it goes on, until its end is in view.
+  const [stepFrame, setStepFrame] = useState({ shown: 0, content: 0, offset: 0 });
+  const isLong = stepFrame.content > stepFrame.shown + 1;
+  const hasMore = isLong && stepFrame.offset + stepFrame.shown < stepFrame.content - 1;
+
   const toggleReadAloud = () => {
     if (isReadingAloud) speech.stop();
     setReadingAloud(!isReadingAloud);
@@ -83,11 +88,7 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
   // "Suivant" turns "Terminer" and "Démarrer" turns "Pause" under the finger: a double tap acts once.
   const isNextHeld = useHeldOnChange(isLastStep);
   const isTimerHeld = useHeldOnChange(countdown.isRunning);
-  const next = () => {
-    if (isNextHeld) return;
-    if (isLastStep) onFinished();
-    else setStepIndex(stepIndex + 1);
-  };
+  const next = () => (isLastStep ? onFinished() : setStepIndex(stepIndex + 1));
   const isFirstStep = stepIndex === 0;
 
   return (
@@ -120,6 +121,18 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
           contentContainerStyle={styles.stepContent}
           persistentScrollbar
           indicatorStyle="white"
+          scrollEventThrottle={32}
+          onLayout={(event) => {
+            const shown = event.nativeEvent.layout.height;
+            setStepFrame((frame) => (frame.shown === shown ? frame : { ...frame, shown }));
+          }}
+          onContentSizeChange={(_width, content) =>
+            setStepFrame((frame) => (frame.content === content ? frame : { ...frame, content }))
+          }
+          onScroll={(event) => {
+            const offset = event.nativeEvent.contentOffset.y;
+            setStepFrame((frame) => (frame.offset === offset ? frame : { ...frame, offset }));
+          }}
         >
           {isFirstStep ? <AllergyNotice findings={allergens} style={styles.allergyNotice} /> : null}
           <Text style={styles.kicker}>{`ÉTAPE ${stepNumber}`}</Text>
@@ -127,6 +140,11 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
             {stepText}
           </Text>
         </ScrollView>
+        {isLong ? (
+          <Text style={[styles.kicker, styles.more, !hasMore && styles.moreRead]} aria-hidden>
+            suite ↓
+          </Text>
+        ) : null}
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel="Lire les étapes à voix haute"
@@ -156,9 +174,8 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              onPress={() => {
-                if (!isTimerHeld) countdown.toggle();
-              }}
+              disabled={isTimerHeld}
+              onPress={countdown.toggle}
               style={({ pressed }) => [styles.timerButton, pressed && styles.pressed]}
             >
               <Text style={styles.timerButtonText}>{countdown.isRunning ? 'Pause' : 'Démarrer'}</Text>
@@ -184,6 +201,7 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
         </Pressable>
         <Pressable
           accessibilityRole="button"
+          disabled={isNextHeld}
           onPress={next}
           style={({ pressed }) => [styles.footerButton, styles.primary, pressed && styles.pressed]}
         >
@@ -206,6 +224,8 @@ const styles = StyleSheet.create({
   allergyNotice: { marginBottom: 22 },
   kicker: { fontSize: 14, fontWeight: '800', letterSpacing: 3, color: palette.orangeSoft, marginBottom: 14 },
   stepText: { fontSize: 27, lineHeight: 37, fontWeight: '800', color: palette.white },
+  more: { alignSelf: 'flex-end', marginTop: 6, marginBottom: 0, letterSpacing: 0 },
+  moreRead: { opacity: 0 },
   readAloud: {
     alignSelf: 'flex-start',
     minHeight: 48,
