@@ -331,6 +331,16 @@ test.describe('at a font scale of 1.3', () => {
   }
 });
 
+/** Guided cooking of "Koki de niébé", whose steps are long. */
+async function cookKoki(page: Page) {
+  await openApp(page);
+  await openTab(page, 'Recettes');
+  await page.getByLabel('Rechercher une recette').fill('koki');
+  await page.getByRole('button', { name: /^Koki de niébé, / }).click();
+  await page.getByRole('button', { name: 'Cuisiner', exact: true }).click();
+  return page.getByRole('dialog', { name: 'Cuisson guidée : Koki de niébé' });
+}
+
 test.describe('at 125 % zoom (390×844 seen as 312×675)', () => {
   test.use({ viewport: { width: 312, height: 675 }, deviceScaleFactor: 2.5 });
 
@@ -370,7 +380,7 @@ test.describe('at 125 % zoom (390×844 seen as 312×675)', () => {
     // Each word shown of a tile's title sits on one line: a range over it has a single line box.
     const brokenWords = await page.evaluate(() => {
       const broken: string[] = [];
-      for (const tileElement of document.querySelectorAll('[aria-label$=" min"]')) {
+      for (const tileElement of Array.from(document.querySelectorAll('[aria-label$=" min"]'))) {
         const walker = document.createTreeWalker(tileElement, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
           const text = node.textContent ?? '';
@@ -378,7 +388,11 @@ test.describe('at 125 % zoom (390×844 seen as 312×675)', () => {
             const range = document.createRange();
             range.setStart(node, match.index);
             range.setEnd(node, match.index + match[0].length);
-            const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+            const tops = new Set(
+              Array.from(range.getClientRects())
+                .filter((r) => r.width > 0)
+                .map((r) => Math.round(r.top)),
+            );
             if (tops.size > 1) broken.push(match[0]);
           }
         }
@@ -389,12 +403,7 @@ test.describe('at 125 % zoom (390×844 seen as 312×675)', () => {
   });
 
   test('a long step says that it goes on, until its end is in view', async ({ page }, testInfo) => {
-    await openApp(page);
-    await openTab(page, 'Recettes');
-    await page.getByLabel('Rechercher une recette').fill('koki');
-    await page.getByRole('button', { name: /^Koki de niébé, / }).click();
-    await page.getByRole('button', { name: 'Cuisiner', exact: true }).click();
-    const dialog = page.getByRole('dialog', { name: 'Cuisson guidée : Koki de niébé' });
+    const dialog = await cookKoki(page);
     const cue = dialog.getByText('suite ↓');
     await expect(cue).toBeVisible();
     await expect(cue).toHaveCSS('opacity', '1');
@@ -409,12 +418,7 @@ test.describe('at 125 % zoom (390×844 seen as 312×675)', () => {
   });
 
   test('a long step scrolls on its own, and the next one is shown from its first line', async ({ page }) => {
-    await openApp(page);
-    await openTab(page, 'Recettes');
-    await page.getByLabel('Rechercher une recette').fill('koki');
-    await page.getByRole('button', { name: /^Koki de niébé, / }).click();
-    await page.getByRole('button', { name: 'Cuisiner', exact: true }).click();
-    const dialog = page.getByRole('dialog', { name: 'Cuisson guidée : Koki de niébé' });
+    const dialog = await cookKoki(page);
     await expect(dialog.getByText('ÉTAPE 1')).toBeVisible();
     const kicker = dialog.getByText(/^ÉTAPE \d$/);
     const scrollTop = () =>

@@ -2,8 +2,8 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { openApp, openTab, stored } from './support';
 
-/** Two taps at the centre of what the locator shows now, as quick as a finger's double tap. */
-async function doubleTap(page: Page, target: Locator) {
+/** Two taps at the centre of what the locator shows now, as quick as a finger's double tap (or `gapMs` apart). */
+async function doubleTap(page: Page, target: Locator, gapMs = 120) {
   // Scrolled to, settled and hit where it stands.
   await target.tap({ trial: true });
   const box = await target.boundingBox();
@@ -11,7 +11,7 @@ async function doubleTap(page: Page, target: Locator) {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(120);
+  await page.waitForTimeout(gapMs);
   await page.touchscreen.tap(x, y);
   return { x, y };
 }
@@ -162,16 +162,6 @@ test('a double-click selects no text of buttons, sheets or chips; the recipe’s
   }
 });
 
-/** Two taps at the centre of the target, the second `gapMs` after the first. */
-async function tapTwice(page: Page, target: Locator, gapMs: number) {
-  await target.tap({ trial: true });
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(gapMs);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 for (const gapMs of [150, 250, 350]) {
   test(`a double tap ${gapMs} ms apart on "Suivant" of the last step but one shows the last step, nothing cooked`, async ({
     page,
@@ -186,7 +176,7 @@ for (const gapMs of [150, 250, 350]) {
     await expect(progress).toHaveAttribute('aria-label', `Étape ${total - 1} sur ${total}`);
     const before = await storedValues(page);
 
-    await tapTwice(page, dialog.getByRole('button', { name: 'Suivant' }), gapMs);
+    await doubleTap(page, dialog.getByRole('button', { name: 'Suivant' }), gapMs);
 
     await page.waitForTimeout(500);
     await expect(progress).toHaveAttribute('aria-label', `Étape ${total} sur ${total}`);
@@ -201,7 +191,7 @@ test('the timer’s "Démarrer" turning "Pause" takes no second tap of a double 
   await openRecipeSheet(page);
   await page.getByRole('button', { name: 'Cuisiner', exact: true }).click();
   await page.waitForTimeout(450);
-  await tapTwice(page, page.getByRole('dialog').getByRole('button', { name: 'Démarrer' }), 200);
+  await doubleTap(page, page.getByRole('dialog').getByRole('button', { name: 'Démarrer' }), 200);
   await expect(page.getByRole('dialog').getByRole('button', { name: 'Pause' })).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByRole('dialog').getByRole('button', { name: 'Pause' })).toBeVisible();
