@@ -8,7 +8,9 @@ import { accentedForm, foldAccents } from './accents';
  */
 export type Vocabulary = ReadonlyMap<string, number>;
 
-const WORD = /\p{L}+/gu;
+// Once folded and lower-cased, French words are written in a to z (a letter-class escape would
+// cost the phone's bytecode a table of every script's letters).
+const WORD = /[a-z]+/g;
 // Shorter words are too close to too many others to correct.
 const MIN_WORD = 3;
 
