@@ -1,10 +1,10 @@
 import { getRecipeMeta } from '../src/catalogue/classification';
 import type { Recipe } from '../src/catalogue/recipe';
-import { entryAccentHints, finderResults, pantryEntries } from '../src/discovery/pantryFinder';
+import { entryHints, finderResults, pantryEntries } from '../src/discovery/pantryFinder';
 import {
-  accentHint,
   type IndexedRecipe,
   indexRecipes,
+  listHint,
   normaliseQuery,
   type RecipeFilters,
   searchRecipes,
@@ -33,28 +33,35 @@ function keystroke(index: readonly IndexedRecipe[], typed: string) {
   return count + sections.length;
 }
 
-// Searches that find nothing as typed; all but the last have an accented form to offer.
-const unaccented = ['attieke', 'legume', 'boeuf', 'gateau', 'creme', 'zzz'];
+// Searches that find nothing as typed; all but the last have a hint to offer: an accented form, the
+// catalogue's apostrophe, or the nearest word of a slip.
+const unaccented = ['attieke', 'legume', 'boeuf', 'gateau', "salade d'avocat", 'poulett', 'tieboudienne', 'zzz'];
 
-// What the ingredient finder is given, one entry of each without its accents.
-const pantries = ['tomate, oignon, attieke, poisson', 'riz, legumes, boeuf', 'poulet, piment, gateau', 'zzz, riz'];
+// What the ingredient finder is given, one entry of each without its accents or with a slip.
+const pantries = [
+  'tomate, oignon, attieke, poisson',
+  'riz, legumes, boeuf',
+  'poulet, piment, gateau',
+  'poulett, bisap, riz',
+  'zzz, riz',
+];
 
-/** A keystroke in the ingredient finder: rank the recipes, then look for the entries that found nothing. */
+/** A keystroke in the ingredient finder: rank the recipes, then hint at the entries that found nothing. */
 function finderKeystroke(recipes: readonly Recipe[], typed: string) {
   const entries = pantryEntries(typed);
-  return finderResults(recipes, entries).length + entryAccentHints(recipes, entries).length;
+  return finderResults(recipes, entries).length + entryHints(recipes, entries).length;
 }
 
-/** A keystroke that finds nothing: the same pass, then the accent hint over the catalogue. */
+/** A keystroke that finds nothing: the same pass, then the hint over the catalogue. */
 function emptyKeystroke(index: readonly IndexedRecipe[], typed: string) {
   const filters = filtersFor(typed);
   const { count } = searchRecipes(index, filters);
-  return count === 0 ? accentHint(index, filters) : null;
+  return count === 0 ? listHint(index, filters) : null;
 }
 
 export function searchBench(): boolean {
   const rows: Row[] = [];
-  // The accent hint at 10,000 recipes is held to the bare loop of the same run (16 ms where that loop takes
+  // The hint at 10,000 recipes is held to the bare loop of the same run (16 ms where that loop takes
   // 0.23 ms): its allocations make it move with the machine's load far more than the keystroke does.
   for (const [label, size, target, hintTarget, sortTarget, hintBareRatio] of [
     ['125 shipped recipes', 125, 1, 1, 2, null],
@@ -106,14 +113,14 @@ export function searchBench(): boolean {
       ok: derive <= target && ratio <= 3,
     });
     rows.push({
-      name: `keystroke finding nothing, with the accent hint, ${label}`,
+      name: `keystroke finding nothing, with the hint, ${label}`,
       value: hintBareRatio ? `${ms(withHint)} (×${(withHint / bare).toFixed(0)} bare)` : ms(withHint),
       baseline: `${ms(derive)} keystroke`,
       target: hintBareRatio ? `≤ ${hintBareRatio}× bare` : `≤ ${hintTarget} ms`,
       ok: hintBareRatio ? withHint <= hintBareRatio * bare : withHint <= hintTarget,
     });
     rows.push({
-      name: `finder keystroke with an entry to accent, ${label}`,
+      name: `finder keystroke with an entry to hint at, ${label}`,
       value: ms(finder),
       baseline: `${ms(withHint)} list keystroke with the hint`,
       target: `≤ ${hintTarget} ms`,

@@ -331,6 +331,16 @@ test.describe('at a font scale of 1.3', () => {
   }
 });
 
+/** Guided cooking of "Koki de niébé", whose steps are long. */
+async function cookKoki(page: Page) {
+  await openApp(page);
+  await openTab(page, 'Recettes');
+  await page.getByLabel('Rechercher une recette').fill('koki');
+  await page.getByRole('button', { name: /^Koki de niébé, / }).click();
+  await page.getByRole('button', { name: 'Cuisiner', exact: true }).click();
+  return page.getByRole('dialog', { name: 'Cuisson guidée : Koki de niébé' });
+}
+
 test.describe('at 125 % zoom (390×844 seen as 312×675)', () => {
   test.use({ viewport: { width: 312, height: 675 }, deviceScaleFactor: 2.5 });
 
@@ -359,13 +369,56 @@ test.describe('at 125 % zoom (390×844 seen as 312×675)', () => {
     await expect(dialog.getByRole('button', { name: 'Pause' })).toBeVisible();
   });
 
+  test('the home tiles wrap their titles at word boundaries, a word too long for a tile included', async ({
+    page,
+  }, testInfo) => {
+    // A favourite comes first: "Citronnade" is wider than a third of the page.
+    await openApp(page, { stored: { 'tuvela:favorites': JSON.stringify(['citronnade-miel-menthe']) } });
+    const tile = page.getByRole('button', { name: 'Citronnade au miel et à la menthe, 10 min' });
+    await expect(tile).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('home-125.png') });
+    // Each word shown of a tile's title sits on one line: a range over it has a single line box.
+    const brokenWords = await page.evaluate(() => {
+      const broken: string[] = [];
+      for (const tileElement of Array.from(document.querySelectorAll('[aria-label$=" min"]'))) {
+        const walker = document.createTreeWalker(tileElement, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          for (const match of text.matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, match.index);
+            range.setEnd(node, match.index + match[0].length);
+            const tops = new Set(
+              Array.from(range.getClientRects())
+                .filter((r) => r.width > 0)
+                .map((r) => Math.round(r.top)),
+            );
+            if (tops.size > 1) broken.push(match[0]);
+          }
+        }
+      }
+      return broken;
+    });
+    expect(brokenWords).toEqual([]);
+  });
+
+  test('a long step says that it goes on, until its end is in view', async ({ page }, testInfo) => {
+    const dialog = await cookKoki(page);
+    const cue = dialog.getByText('suite ↓');
+    await expect(cue).toBeVisible();
+    await expect(cue).toHaveCSS('opacity', '1');
+    await page.screenshot({ path: testInfo.outputPath('long-step-125.png') });
+
+    const box = await dialog.getByText('ÉTAPE 1').boundingBox();
+    if (!box) throw new Error('no step');
+    await page.waitForTimeout(450);
+    await page.mouse.move(box.x + 20, box.y + 60);
+    await page.mouse.wheel(0, 2000);
+    await expect(cue).toHaveCSS('opacity', '0');
+  });
+
   test('a long step scrolls on its own, and the next one is shown from its first line', async ({ page }) => {
-    await openApp(page);
-    await openTab(page, 'Recettes');
-    await page.getByLabel('Rechercher une recette').fill('koki');
-    await page.getByRole('button', { name: /^Koki de niébé, / }).click();
-    await page.getByRole('button', { name: 'Cuisiner', exact: true }).click();
-    const dialog = page.getByRole('dialog', { name: 'Cuisson guidée : Koki de niébé' });
+    const dialog = await cookKoki(page);
     await expect(dialog.getByText('ÉTAPE 1')).toBeVisible();
     const kicker = dialog.getByText(/^ÉTAPE \d$/);
     const scrollTop = () =>

@@ -31,6 +31,26 @@ test('the home screen greets, suggests and leads to the list with the "Végé" m
   await expect(resultLine(page)).toContainText('78 recettes');
 });
 
+test('the mood chosen on home is scrolled into view on the list, and a chip tapped there stays put', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Végé', exact: true }).tap();
+  await expect(page.getByText('Toutes les recettes')).toBeVisible();
+  await expect(chip(page, 'Végé')).toHaveCSS('background-color', GREEN);
+  await expect(chip(page, 'Végé')).toBeInViewport({ ratio: 1 });
+  await snap(page, 'list-vege');
+
+  // Back to the start of the row by hand: a chip tapped there does not move the row under the finger.
+  await chip(page, 'Tous').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const before = await chip(page, 'Rapide').boundingBox();
+  if (!before) throw new Error('no chip');
+  await page.touchscreen.tap(before.x + before.width / 2, before.y + before.height / 2);
+  await expect(chip(page, 'Rapide')).toHaveCSS('background-color', GREEN);
+  expect(await chip(page, 'Rapide').boundingBox()).toEqual(before);
+});
+
 test('typing a word narrows the sections', async ({ page }) => {
   await openApp(page);
   await openTab(page, 'Recettes');

@@ -2,8 +2,8 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { openApp, openTab, stored } from './support';
 
-/** Two taps at the centre of what the locator shows now, as quick as a finger's double tap. */
-async function doubleTap(page: Page, target: Locator) {
+/** Two taps at the centre of what the locator shows now, as quick as a finger's double tap (or `gapMs` apart). */
+async function doubleTap(page: Page, target: Locator, gapMs = 120) {
   // Scrolled to, settled and hit where it stands.
   await target.tap({ trial: true });
   const box = await target.boundingBox();
@@ -11,7 +11,7 @@ async function doubleTap(page: Page, target: Locator) {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(120);
+  await page.waitForTimeout(gapMs);
   await page.touchscreen.tap(x, y);
   return { x, y };
 }
@@ -160,4 +160,80 @@ test('a double-click selects no text of buttons, sheets or chips; the recipe’s
     await line.dblclick();
     expect(await selection()).not.toBe('');
   }
+});
+
+for (const gapMs of [150, 250, 350]) {
+  test(`a double tap ${gapMs} ms apart on "Suivant" of the last step but one shows the last step, nothing cooked`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openRecipeSheet(page);
+    await page.getByRole('button', { name: 'Cuisiner', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    const progress = dialog.getByLabel(/^Étape \d+ sur \d+$/);
+    const total = Number(/sur (\d+)/.exec((await progress.getAttribute('aria-label')) ?? '')?.[1]);
+    for (let step = 1; step < total - 1; step += 1) await dialog.getByRole('button', { name: 'Suivant' }).click();
+    await expect(progress).toHaveAttribute('aria-label', `Étape ${total - 1} sur ${total}`);
+    const before = await storedValues(page);
+
+    await doubleTap(page, dialog.getByRole('button', { name: 'Suivant' }), gapMs);
+
+    await page.waitForTimeout(500);
+    await expect(progress).toHaveAttribute('aria-label', `Étape ${total} sur ${total}`);
+    await expect(dialog.getByRole('button', { name: 'Terminer' })).toBeVisible();
+    await expect(page.getByText('Mon résultat')).toHaveCount(0);
+    expect(await storedValues(page)).toBe(before);
+  });
+}
+
+test('the timer’s "Démarrer" turning "Pause" takes no second tap of a double tap', async ({ page }) => {
+  await openApp(page);
+  await openRecipeSheet(page);
+  await page.getByRole('button', { name: 'Cuisiner', exact: true }).click();
+  await page.waitForTimeout(450);
+  await doubleTap(page, page.getByRole('dialog').getByRole('button', { name: 'Démarrer' }), 200);
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Pause' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Pause' })).toBeVisible();
+});
+
+const openBackupSection = async (page: Page) => {
+  await openTab(page, 'Organiser');
+  await page.getByRole('button', { name: 'Profil', exact: true }).click();
+};
+
+for (const waitMs of [0, 100, 200]) {
+  test(`an alert that appears under the finger takes no tap for 400 ms (its OK tapped ${waitMs} ms after it shows)`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openBackupSection(page);
+    await page.getByRole('button', { name: 'Restaurer', exact: true }).tap();
+    const alert = page.getByRole('alert');
+    await expect(alert.getByText('Aucune sauvegarde')).toBeVisible();
+    const ok = alert.getByRole('button', { name: 'OK' });
+    const box = await ok.boundingBox();
+    if (!box) throw new Error('no OK');
+    await page.waitForTimeout(waitMs);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+
+    await page.waitForTimeout(450);
+    await expect(alert.getByText('Aucune sauvegarde')).toBeVisible();
+    // The user's next tap, once it has been read, closes it.
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+}
+
+test('a double tap on "Importer une sauvegarde" opens one file chooser and leaves one file input', async ({ page }) => {
+  await openApp(page);
+  await openBackupSection(page);
+  let choosers = 0;
+  page.on('filechooser', () => (choosers += 1));
+
+  await doubleTap(page, page.getByRole('button', { name: 'Importer une sauvegarde' }));
+
+  await page.waitForTimeout(500);
+  expect(choosers).toBe(1);
+  expect(await page.locator('input[type=file]').count()).toBe(1);
 });

@@ -179,3 +179,49 @@ test('the floating "‹" and heart keep a solid round backing over the text scro
     expect(looks.background).toMatch(/^rgb\(/);
   }
 });
+
+test('no text of the sheet ever shows under its round "‹" and "♡" as the page scrolls', async ({ page }) => {
+  await openApp(page);
+  await page.getByLabel('Poulet braisé, 50 min').click();
+  await expect(page.getByText('Vidéo bientôt disponible')).toBeVisible();
+  const circles = [
+    page.getByRole('button', { name: 'Retour' }),
+    page.getByRole('button', { name: 'Retirer des favoris' }),
+  ];
+  const boxes = await Promise.all(circles.map((circle) => circle.boundingBox()));
+  // The corners of each button's square, where the page beneath shows round the circle.
+  const corners = boxes.flatMap((box) => {
+    if (!box) throw new Error('no round button');
+    const [left, right, top, bottom] = [box.x + 2, box.x + box.width - 2, box.y + 2, box.y + box.height - 2];
+    return [
+      [left, top],
+      [right, top],
+      [left, bottom],
+      [right, bottom],
+    ];
+  });
+  const textsUnder = () =>
+    page.evaluate(
+      (points) =>
+        points
+          .map(([x, y]) => document.elementFromPoint(x, y))
+          .map((element) => (element instanceof HTMLElement ? element.innerText.trim() : ''))
+          .filter((text) => text !== '' && text !== '‹' && text !== '♥'),
+      corners,
+    );
+
+  for (const label of ['Cuisiner', 'kcal / portion', 'Ingrédients', 'Préparation']) {
+    // The label brought level with the buttons' top, then a little past it.
+    for (const past of [0, 12, 30]) {
+      const target = page.getByText(label, { exact: true }).first();
+      await target.evaluate((element, offset) => {
+        element.scrollIntoView({ block: 'start' });
+        let parent = element.parentElement;
+        while (parent && parent.scrollHeight <= parent.clientHeight) parent = parent.parentElement;
+        parent?.scrollBy(0, -offset);
+      }, 24 - past);
+      await page.waitForTimeout(80);
+      expect(await textsUnder(), `${label}, ${past} px past`).toEqual([]);
+    }
+  }
+});

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getRecipeMeta, type Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
@@ -15,7 +15,7 @@ import { RecipeCard } from '../ui/RecipeCard';
 import { SectionTitle } from '../ui/SectionTitle';
 import { Text } from '../ui/Text';
 import { space } from '../ui/tokens';
-import { greeting, streakLine } from './homeTexts';
+import { greeting, streakLine, tileWordsFit } from './homeTexts';
 import { IngredientFinder } from './IngredientFinder';
 import { homeList, homePicks } from './personalSelection';
 
@@ -31,6 +31,21 @@ export type HomeProps = {
 };
 
 const POPULAR_COUNT = 8;
+
+const PAGE_PADDING = 20;
+const TILE_GAP = 10;
+const TILE_TITLE_SIZE = 14;
+// Bold letters average a little under 0.6 of their size across: counted as 0.6 to be safe.
+const LETTER_WIDTH = 0.6;
+
+/**
+ * The letters a line of a suggestion tile's title holds, three tiles side by side on a
+ * screen this wide, with the text grown by `fontScale`.
+ */
+function tileLineLength(width: number, fontScale: number): number {
+  const tileText = (width - 2 * PAGE_PADDING - 2 * TILE_GAP) / 3 - 2 * space.sm - 2;
+  return Math.floor(tileText / (LETTER_WIDTH * TILE_TITLE_SIZE * fontScale));
+}
 
 const moodTiles: readonly { icon: string; mood: Mood }[] = [
   { icon: '⚡', mood: 'Rapide' },
@@ -48,6 +63,9 @@ export function Home({ recipes, profile, engagement, journalCount, pantry, onPan
   const popular = useMemo(() => recipes.slice(0, POPULAR_COUNT), [recipes]);
   const { suggestions, surprise, secret } = homePicks(list, utcDayNumber(clock.now()));
   const points = cookingPoints(recipes, journalCount);
+  const { width, fontScale } = useWindowDimensions();
+  const lineLength = tileLineLength(width, fontScale);
+  const isStacked = !suggestions.every((recipe) => tileWordsFit(recipe.title, lineLength));
 
   const exploreAll = useCallback(() => onExplore('Tous'), [onExplore]);
   const openFinder = useCallback(() => setFinderOpen(true), []);
@@ -90,9 +108,9 @@ export function Home({ recipes, profile, engagement, journalCount, pantry, onPan
         <Text style={styles.heading} accessibilityRole="header">
           Sélection personnalisée pour vous
         </Text>
-        <View style={styles.tiles}>
+        <View style={[styles.tiles, isStacked && styles.tilesStacked]}>
           {suggestions.map((recipe) => (
-            <SuggestionTile key={recipe.id} recipe={recipe} onSelect={onSelect} />
+            <SuggestionTile key={recipe.id} recipe={recipe} onSelect={onSelect} isStacked={isStacked} />
           ))}
         </View>
 
@@ -182,20 +200,27 @@ type PickProps = {
   onSelect: (recipe: Recipe) => void;
 };
 
-const SuggestionTile = memo(function SuggestionTile({ recipe, onSelect }: PickProps) {
+/** Side by side, or one under the other where a word of a title would not fit a third of the width. */
+const SuggestionTile = memo(function SuggestionTile({
+  recipe,
+  onSelect,
+  isStacked,
+}: PickProps & { isStacked: boolean }) {
   return (
     <PressableCard
       outlined
       accessibilityLabel={`${recipe.title}, ${recipe.duration} min`}
       onPress={() => onSelect(recipe)}
-      style={styles.tile}
+      style={[styles.tile, isStacked && styles.tileStacked]}
     >
       <Text style={styles.tileEmoji}>{recipe.emoji}</Text>
-      {/* The trailing space keeps the title apart from the duration where the web joins their text. */}
-      <Text style={styles.tileTitle} numberOfLines={2}>
-        {`${recipe.title} `}
-      </Text>
-      <Text style={styles.tileDuration}>{`${recipe.duration} min`}</Text>
+      <View style={isStacked ? styles.tileTextStacked : styles.tileText}>
+        {/* The trailing space keeps the title apart from the duration where the web joins their text. */}
+        <Text style={[styles.tileTitle, isStacked && styles.tileTitleStacked]} numberOfLines={2}>
+          {`${recipe.title} `}
+        </Text>
+        <Text style={styles.tileDuration}>{`${recipe.duration} min`}</Text>
+      </View>
     </PressableCard>
   );
 });
@@ -208,7 +233,7 @@ const PopularCard = memo(function PopularCard({ recipe, onSelect }: PickProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
-  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 36 },
+  content: { paddingHorizontal: PAGE_PADDING, paddingTop: 16, paddingBottom: 36 },
   header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   headerText: { flex: 1, paddingRight: 12 },
   greeting: { fontSize: 13, fontWeight: '800', color: palette.orangeDeep, letterSpacing: 1 },
@@ -221,7 +246,8 @@ const styles = StyleSheet.create({
   scorePoints: { fontSize: 16, fontWeight: '800', color: palette.orangeDeep, marginLeft: 12 },
   scoreStreak: { fontSize: 13, color: palette.mutedText, marginTop: 4, lineHeight: 18 },
   heading: { fontSize: 20, fontWeight: '800', color: palette.ink, marginTop: 28, marginBottom: 14 },
-  tiles: { flexDirection: 'row', gap: 10 },
+  tiles: { flexDirection: 'row', gap: TILE_GAP },
+  tilesStacked: { flexDirection: 'column' },
   tile: {
     flex: 1,
     paddingHorizontal: space.sm,
@@ -229,8 +255,19 @@ const styles = StyleSheet.create({
     minHeight: 132,
     overflow: 'hidden',
   },
+  tileStacked: { flexDirection: 'row', alignItems: 'center', minHeight: 0, gap: space.md },
   tileEmoji: { fontSize: 30 },
-  tileTitle: { fontSize: 14, lineHeight: 18, fontWeight: '700', color: palette.ink, marginTop: 10, flexGrow: 1 },
+  tileText: { flexGrow: 1 },
+  tileTextStacked: { flex: 1 },
+  tileTitle: {
+    fontSize: TILE_TITLE_SIZE,
+    lineHeight: 18,
+    fontWeight: '700',
+    color: palette.ink,
+    marginTop: 10,
+    flexGrow: 1,
+  },
+  tileTitleStacked: { marginTop: 0, flexGrow: 0 },
   tileDuration: { fontSize: 13, fontWeight: '700', color: palette.orangeDeep, marginTop: 8 },
   pantryButton: {
     flexDirection: 'row',

@@ -135,7 +135,7 @@ describe('IngredientFinder allergy marks', () => {
   });
 });
 
-describe('IngredientFinder accent hints', () => {
+describe('IngredientFinder search hints', () => {
   const hint = (form: string) => screen.getByRole('button', { name: `Essayer « ${form} »` });
   const hints = () => screen.queryAllByRole('button', { name: /^Essayer/ });
   beforeEach(() => renderWithFacilities(<Harness />));
@@ -160,6 +160,9 @@ describe('IngredientFinder accent hints', () => {
   it.each([
     // One hint per entry found folded, none for an entry found as typed or found nowhere
     ['legumes, boeuf, attieke', ['légumes', 'bœuf', 'attiéké']],
+    // The keyboard's apostrophe, and slips mended with the nearest word
+    ["huile d'arachide, poulett, atieke, bisap", ['huile d’arachide', 'poulet', 'attiéké', 'bissap']],
+    ['tieboudienne', ['thiéboudienne']],
     ['riz, pizza', []],
     ['attieke, attieke', ['attiéké']],
     ['', []],

@@ -16,7 +16,7 @@ import { Sheet } from '../ui/Sheet';
 import { Text } from '../ui/Text';
 import { space } from '../ui/tokens';
 import {
-  entryAccentHints,
+  entryHints,
   type FinderResult,
   finderResultLine,
   finderResults,
@@ -56,7 +56,7 @@ export function IngredientFinder({
 
   const entries = useMemo(() => pantryEntries(text), [text]);
   const results = useMemo(() => finderResults(recipes, entries), [recipes, entries]);
-  const hints = useMemo(() => entryAccentHints(recipes, entries), [recipes, entries]);
+  const hints = useMemo(() => entryHints(recipes, entries), [recipes, entries]);
   const save = useCallback(() => onPantry(entries), [onPantry, entries]);
   const allergensIn = useMemo(() => allergenFinder(allergies), [allergies]);
 

@@ -211,7 +211,7 @@ describe('RecipeList allergy marks', () => {
   });
 });
 
-describe('RecipeList accent hint', () => {
+describe('RecipeList search hint', () => {
   const attiekeCount = initialCatalogue().filter((recipe) =>
     getRecipeMeta(recipe).searchText.includes('attiéké'),
   ).length;
@@ -229,6 +229,22 @@ describe('RecipeList accent hint', () => {
     expect(attiekeCount).toBeGreaterThan(1);
     expect(resultLine()).toHaveTextContent(`Toutes${attiekeCount} recettes`);
     expect(screen.getByText('Attiéké poisson braisé')).toBeOnTheScreen();
+    expect(hint()).toBeNull();
+  });
+
+  it.each([
+    // The keyboard's apostrophe, then slips: the catalogue's spelling, which one press finds
+    ["salade d'avocat", 'salade d’avocat'],
+    ['poulett', 'poulet'],
+    ['tieboudienne', 'thiéboudienne'],
+    ['atieke', 'attiéké'],
+    ['bisap', 'bissap'],
+  ])('offers for %j "Essayer « %s »", which finds recipes', (typed, form) => {
+    renderWithFacilities(<Harness />);
+    search(typed);
+    expect(resultLine()).toHaveTextContent('Toutes0 recette');
+    fireEvent.press(screen.getByRole('button', { name: `Essayer « ${form} »` }));
+    expect(resultLine()).not.toHaveTextContent('Toutes0 recette');
     expect(hint()).toBeNull();
   });
 

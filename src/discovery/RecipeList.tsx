@@ -13,13 +13,13 @@ import { ScreenTitle } from '../ui/ScreenTitle';
 import { SearchBox } from '../ui/SearchBox';
 import { Text } from '../ui/Text';
 import {
-  accentHint,
   type Collection,
   collectionCounts,
   type Difficulty,
   difficultyChoices,
   durationChoices,
   indexRecipes,
+  listHint,
   normaliseQuery,
   type RecipeSection,
   searchRecipes,
@@ -73,7 +73,7 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
     [mood, maxDuration, difficulty, collection, normalisedQuery],
   );
   const { count, sections } = useMemo(() => searchRecipes(index, filters), [index, filters]);
-  const hint = useMemo(() => (count === 0 ? accentHint(index, filters) : null), [count, index, filters]);
+  const hint = useMemo(() => (count === 0 ? listHint(index, filters) : null), [count, index, filters]);
 
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<Recipe, RecipeSection>) => (

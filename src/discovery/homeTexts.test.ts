@@ -1,4 +1,4 @@
-import { greeting, streakLine } from './homeTexts';
+import { greeting, streakLine, tileWordsFit } from './homeTexts';
 
 describe('greeting', () => {
   it.each([
@@ -17,4 +17,21 @@ describe('streakLine', () => {
   ])('a streak of %d reads %j', (streak, line) => {
     expect(streakLine(streak)).toBe(line);
   });
+});
+
+describe('tileWordsFit', () => {
+  it.each([
+    ['Poulet braisé', 8, true],
+    // A word longer than a line would be broken inside
+    ['Citronnade au miel et à la menthe', 8, false],
+    ['Citronnade au miel et à la menthe', 10, true],
+    ['Jus de bissap à la citronnelle', 8, true],
+    // Only the words of the lines shown count: the rest is cut with an ellipsis
+    ['Avocat sucré au lait concentré', 8, true],
+    ['Avocat sucré au lait concentré', 8, false, 3],
+    ['Thiéboudienne', 12, false],
+    ['', 8, true],
+  ])('%j in lines of %i letters: %s', (title, lineLength, fits, lines = 2) =>
+    expect(tileWordsFit(title, lineLength, lines)).toBe(fits),
+  );
 });

@@ -1,6 +1,6 @@
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { accentedForm } from '../model/accents';
+import { recipeVocabulary, searchHint } from '../model/searchHints';
 import { frLower, pluralS } from '../text/french';
 
 /** At most this many recipes are proposed. */
@@ -46,16 +46,19 @@ export function finderResultLine({ recipe, matches }: FinderResult, entryCount: 
 
 export type EntryHint = { entry: string; form: string };
 
+const sameRecipe = (recipe: Recipe) => recipe;
+
 /**
- * For each entry no recipe holds as typed, the accented form the recipes write it in
- * ("attieke" → "attiéké"); entries that nothing would find, even folded, get none.
+ * For each entry no recipe holds as typed, the form the recipes write it in: accents and
+ * apostrophes as written ("attieke" → "attiéké"), or a slip mended with the nearest word of
+ * the titles and ingredient lines ("poulett" → "poulet"); entries that nothing would find get none.
  */
-export function entryAccentHints(recipes: readonly Recipe[], entries: readonly string[]): EntryHint[] {
+export function entryHints(recipes: readonly Recipe[], entries: readonly string[]): EntryHint[] {
   const texts = recipes.map((recipe) => getRecipeMeta(recipe).searchText);
   const hints: EntryHint[] = [];
   for (const entry of new Set(entries)) {
     if (texts.some((text) => text.includes(entry))) continue;
-    const form = accentedForm(entry, texts);
+    const form = searchHint(entry, texts, recipeVocabulary(recipes, sameRecipe));
     if (form !== null) hints.push({ entry, form });
   }
   return hints;

@@ -1,6 +1,6 @@
 import { displayCategories, type DisplayCategory, getRecipeMeta, type Mood } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { accentedForm } from '../model/accents';
+import { recipeVocabulary, searchHint } from '../model/searchHints';
 import { frLower } from '../text/french';
 
 export type Difficulty = 'Toutes' | 'Facile' | 'Moyen' | 'Expert';
@@ -132,15 +132,20 @@ export function searchRecipes(index: readonly IndexedRecipe[], filters: RecipeFi
   return { count, sections };
 }
 
+const recipeOfEntry = (entry: IndexedRecipe) => entry.recipe;
+
 /**
- * When the query finds nothing: its accented form in the recipes that pass the
- * other filters ("attieke" → "attiéké"), so that trying it finds them; else null.
+ * When the query finds nothing: the spelling of the recipes that pass the other filters,
+ * accents and apostrophes as written ("attieke" → "attiéké") or a slip mended with the
+ * nearest word of the titles and ingredient lines ("poulett" → "poulet"), so that trying
+ * it finds them; else null.
  */
-export function accentHint(index: readonly IndexedRecipe[], filters: RecipeFilters): string | null {
+export function listHint(index: readonly IndexedRecipe[], filters: RecipeFilters): string | null {
   if (filters.query === '') return null;
   const { sections } = searchRecipes(index, { ...filters, query: '' });
-  return accentedForm(
+  return searchHint(
     filters.query,
     sections.flatMap((section) => section.data.map((recipe) => getRecipeMeta(recipe).searchText)),
+    recipeVocabulary(index, recipeOfEntry),
   );
 }

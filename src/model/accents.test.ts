@@ -10,6 +10,8 @@ describe('foldAccents', () => {
     // An accent typed as a separate combining mark folds the same way
     ['attie\u0301ke\u0301', 'attieke'],
     ['poulet', 'poulet'],
+    // Every apostrophe becomes the keyboard's
+    ['d’avocat, l‘ail, aujourdʼhui', "d'avocat, l'ail, aujourd'hui"],
   ])('%s → %s', (text, folded) => expect(foldAccents(text)).toBe(folded));
 });
 
@@ -27,6 +29,9 @@ describe('accentedForm', () => {
     ['attieke', 'attiéké'],
     ['attie', 'attié'],
     ['d’attieke', 'd’attiéké'],
+    // The keyboard's apostrophe, as the texts write it
+    ["d'attieke", 'd’attiéké'],
+    ["l'attiéké", 'l’attiéké'],
     ['boeuf', 'bœuf'],
     ['legumes', 'légumes'],
     ['gateau a la creme', 'gâteau à la crème'],

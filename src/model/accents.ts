@@ -1,7 +1,8 @@
 // Accent folding for the search hints only: matching itself never folds.
 // Letters lose their accents (é è ê ë → e, à â → a, ç → c, ï î → i, ô → o,
-// ù û ü → u, ÿ → y) and the ligatures open up (œ → oe, æ → ae).
-const LIGATURES: Record<string, string> = { œ: 'oe', Œ: 'OE', æ: 'ae', Æ: 'AE' };
+// ù û ü → u, ÿ → y), the ligatures open up (œ → oe, æ → ae) and every
+// apostrophe becomes the keyboard's (’ ‘ ʼ → ').
+const LIGATURES: Record<string, string> = { œ: 'oe', Œ: 'OE', æ: 'ae', Æ: 'AE', '’': "'", '‘': "'", ʼ: "'" };
 const MARKS = /\p{M}/gu;
 
 const foldChar = (char: string): string => LIGATURES[char] ?? char.normalize('NFD').replace(MARKS, '');

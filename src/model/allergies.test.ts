@@ -1,5 +1,5 @@
 import { makeRecipe } from '../testing/recipes';
-import { allergenFinder, ingredientName } from './allergies';
+import { allergenFinder, allergenFindings, ingredientName } from './allergies';
 import { initialCatalogue } from './initialCatalogue';
 
 const peanutChicken = initialCatalogue().find((recipe) => recipe.title === 'Sauce arachide au poulet');
@@ -31,6 +31,16 @@ describe('allergenFinder', () => {
     [['', 'lait'], ['lait']],
   ])('%j in "Riz au lait de coco" → %j', (allergies, found) => {
     expect(allergenFinder(allergies)(coconut)).toEqual(found);
+  });
+
+  it.each([
+    ["huile d'arachide", '2 c. à s. d’huile d’arachide'],
+    ['huile d’arachide', "2 c. à s. d'huile d'arachide"],
+    ['Pâte d‘arachide', '200 g de pâte d’arachide'],
+  ])('an allergy typed %j is found in "%s", whatever its apostrophe', (allergy, line) => {
+    const recipe = makeRecipe({ title: 'Sauce', ingredients: [line, '1 oignon'] });
+    expect(allergenFinder([allergy])(recipe)).toEqual([allergy]);
+    expect(allergenFindings([allergy], recipe)).toEqual([{ allergen: allergy, ingredients: [ingredientName(line)] }]);
   });
 
   it('finds "arachide" in the cookbook’s "Sauce arachide au poulet", and nothing without allergies', () => {

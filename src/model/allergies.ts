@@ -7,20 +7,25 @@ export type AllergenFinder = (recipe: Recipe) => readonly string[];
 
 const none: readonly string[] = [];
 
+// The keyboard's ' and the books' ’ are the same apostrophe to an allergy.
+const APOSTROPHES = /['‘ʼ]/g;
+const sameApostrophes = (text: string): string => text.replace(APOSTROPHES, '’');
+
 /**
  * Prepares the profile's allergies for many recipes. An entry is found when,
  * lower-cased with French rules, it occurs anywhere in the recipe's search text,
- * without accent folding or word boundaries ("lait" also finds "lait de coco").
+ * without accent folding or word boundaries ("lait" also finds "lait de coco"); an
+ * apostrophe matches any apostrophe ("huile d'arachide" finds "huile d’arachide").
  * The home selection leaves such recipes out; the other screens warn about them.
  */
 export function allergenFinder(allergies: readonly string[] | undefined): AllergenFinder {
   // A blank entry would be found in every recipe.
   const entries = [...new Set(allergies ?? none)]
     .filter((typed) => typed.trim() !== '')
-    .map((typed) => ({ typed, lowered: frLower(typed) }));
+    .map((typed) => ({ typed, lowered: sameApostrophes(frLower(typed)) }));
   if (entries.length === 0) return () => none;
   return (recipe) => {
-    const { searchText } = getRecipeMeta(recipe);
+    const searchText = sameApostrophes(getRecipeMeta(recipe).searchText);
     const found = entries.filter(({ lowered }) => searchText.includes(lowered));
     return found.length === 0 ? none : found.map(({ typed }) => typed);
   };
@@ -51,8 +56,10 @@ export function ingredientName(line: string): string {
  */
 export function allergenFindings(allergies: readonly string[] | undefined, recipe: Recipe): AllergenFinding[] {
   return allergenFinder(allergies)(recipe).map((allergen) => {
-    const lowered = frLower(allergen);
-    const names = recipe.ingredients.filter((line) => frLower(line).includes(lowered)).map(ingredientName);
+    const lowered = sameApostrophes(frLower(allergen));
+    const names = recipe.ingredients
+      .filter((line) => sameApostrophes(frLower(line)).includes(lowered))
+      .map(ingredientName);
     return { allergen, ingredients: [...new Set(names)] };
   });
 }

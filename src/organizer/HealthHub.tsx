@@ -12,7 +12,7 @@ import { ScreenTitle } from '../ui/ScreenTitle';
 import { SearchBox } from '../ui/SearchBox';
 import { Text } from '../ui/Text';
 import { space } from '../ui/tokens';
-import { matchingTips, tipsAccentHint } from './healthTips';
+import { matchingTips, tipsHint } from './healthTips';
 import { HeroCard } from './HeroCard';
 
 const sources = [
@@ -26,7 +26,7 @@ export function HealthHub() {
   const { links } = useFacilities();
   const [search, setSearch] = useState('');
   const tips = useMemo(() => matchingTips(search), [search]);
-  const hint = useMemo(() => (tips.length === 0 ? tipsAccentHint(search) : null), [tips, search]);
+  const hint = useMemo(() => (tips.length === 0 ? tipsHint(search) : null), [tips, search]);
 
   return (
     <ScrollView

@@ -11,7 +11,7 @@ import { palette } from '../ui/palette';
 import { SearchBox } from '../ui/SearchBox';
 import { Sheet } from '../ui/Sheet';
 import { Text } from '../ui/Text';
-import { pickerAccentHint, pickerMatches } from './planner';
+import { pickerHint, pickerMatches } from './planner';
 
 export type MealPickerProps = {
   /** The day being planned; the sheet shows while it is set. */
@@ -31,7 +31,7 @@ export function MealPicker({ day, recipes, search, onSearch, onPick, onClose, al
   if (day !== null && day !== shownDay) setShownDay(day);
   const candidates = useMemo(() => pickerMatches(recipes, search), [recipes, search]);
   const hint = useMemo(
-    () => (candidates.length === 0 ? pickerAccentHint(recipes, search) : null),
+    () => (candidates.length === 0 ? pickerHint(recipes, search) : null),
     [candidates, recipes, search],
   );
   const allergensIn = useMemo(() => allergenFinder(allergies), [allergies]);

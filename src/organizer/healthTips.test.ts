@@ -1,4 +1,4 @@
-import { healthTips, matchingTips, tipsAccentHint } from './healthTips';
+import { healthTips, matchingTips, tipsHint } from './healthTips';
 
 const titles = (search: string) => matchingTips(search).map((tip) => tip.title);
 
@@ -41,10 +41,20 @@ describe('tip search hint', () => {
     ['LEGUMES', 'légumes'],
     ['diversite', 'diversité'],
     ['mineraux ', 'minéraux '],
+    // Slips mended with the nearest word of the tips
+    ['vitamins', 'vitamines'],
+    ['fruts', 'fruits'],
+    ['portoin', 'portion'],
     // Found as typed, found nowhere, or empty: no hint
     ['légumes', null],
     ['jus', null],
     ['chocolat', null],
     ['', null],
-  ])('%j → %j', (search, form) => expect(tipsAccentHint(search)).toBe(form));
+  ])('%j → %j', (search, form) => expect(tipsHint(search)).toBe(form));
+
+  it('takes the keyboard’s apostrophe for the tips’ own', () => {
+    const tips = [{ icon: '🥕', title: 'Légumes d’hiver', text: 'Carottes et choux.' }];
+    expect(tipsHint("legumes d'hiver", tips)).toBe('légumes d’hiver');
+    expect(tipsHint("d'hiver", tips)).toBe('d’hiver');
+  });
 });

@@ -1,4 +1,4 @@
-import { accentedForm } from '../model/accents';
+import { searchHint, vocabularyOf } from '../model/searchHints';
 import { frLower } from '../text/french';
 
 export type HealthTip = {
@@ -48,8 +48,12 @@ export function matchingTips(search: string, tips: readonly HealthTip[] = health
 
 const searchTextOf = (tip: HealthTip): string => frLower(`${tip.title} ${tip.text}`);
 
-/** When the search finds no tip: its accented form in the tips ("legumes" → "légumes"), else null. */
-export function tipsAccentHint(search: string, tips: readonly HealthTip[] = healthTips): string | null {
+/**
+ * When the search finds no tip: the search as the tips write it ("legumes" → "légumes",
+ * apostrophes too), or mended with the nearest word of the tips ("fruts" → "fruits"); else null.
+ */
+export function tipsHint(search: string, tips: readonly HealthTip[] = healthTips): string | null {
   if (matchingTips(search, tips).length > 0) return null;
-  return accentedForm(frLower(search), tips.map(searchTextOf));
+  const texts = tips.map(searchTextOf);
+  return searchHint(frLower(search), texts, vocabularyOf(texts));
 }

@@ -2,7 +2,7 @@ import { initialCatalogue } from '../model/initialCatalogue';
 import type { Planner } from '../model/records';
 import { makeRecipe } from '../testing/recipes';
 import { recipesById } from './lists';
-import { addMeal, PICKER_LIMIT, pickerAccentHint, pickerMatches, plannedMeals, removeMeal } from './planner';
+import { addMeal, PICKER_LIMIT, pickerHint, pickerMatches, plannedMeals, removeMeal } from './planner';
 
 const rice = makeRecipe({ id: 'riz', title: 'Riz gras' });
 const stew = makeRecipe({ id: 'sauce', title: 'Sauce graine' });
@@ -76,7 +76,7 @@ describe('meal picker matches', () => {
   });
 });
 
-describe('meal picker accent hint', () => {
+describe('meal picker hint', () => {
   const catalogue = initialCatalogue();
 
   it.each([
@@ -84,9 +84,17 @@ describe('meal picker accent hint', () => {
     ['ATTIEKE', 'attiéké'],
     ['legume', 'légume'],
     ['poisson braise', 'poisson braisé'],
+    // The keyboard's apostrophe, and slips mended with the nearest word of the titles and ingredients
+    ["salade d'avocat", 'salade d’avocat'],
+    ['poulett', 'poulet'],
+    ['tieboudienne', 'thiéboudienne'],
+    ['atieke', 'attiéké'],
+    ['bisap', 'bissap'],
+    // A slip for an ingredient word alone finds no title either
+    ['celerri', null],
     // Ingredient words are not searched by the picker, so they offer nothing
     ['celeri', null],
     ['zzz', null],
     ['', null],
-  ])('%j → %j', (search, form) => expect(pickerAccentHint(catalogue, search)).toBe(form));
+  ])('%j → %j', (search, form) => expect(pickerHint(catalogue, search)).toBe(form));
 });

@@ -1,6 +1,6 @@
 import type { Recipe } from '../catalogue/recipe';
-import { accentedForm } from '../model/accents';
 import type { Planner, WeekDay } from '../model/records';
+import { recipeVocabulary, searchHint } from '../model/searchHints';
 import { frLower } from '../text/french';
 
 /** A visible meal of a day, with its position in the stored list (hidden ids count). */
@@ -36,9 +36,15 @@ export function pickerMatches(recipes: readonly Recipe[], search: string): Recip
   return found;
 }
 
-/** When the picker lists nothing: the accented form of its search in the titles, or null. */
-export const pickerAccentHint = (recipes: readonly Recipe[], search: string): string | null =>
-  accentedForm(
+const sameRecipe = (recipe: Recipe) => recipe;
+
+/**
+ * When the picker lists nothing: its search as the titles write it (accents, apostrophes), or
+ * mended with the nearest word of the titles and ingredient lines; null when neither finds a title.
+ */
+export const pickerHint = (recipes: readonly Recipe[], search: string): string | null =>
+  searchHint(
     frLower(search),
     recipes.map((recipe) => frLower(recipe.title)),
+    recipeVocabulary(recipes, sameRecipe),
   );

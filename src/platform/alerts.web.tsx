@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TAP_HOLD_MS } from './tapHold';
 import type { Alerts } from './types';
 
 type Pending = {
@@ -45,10 +46,20 @@ export function AlertHost() {
     };
   }, []);
   const current = pending[0];
+  // An alert that appears under the finger takes no tap at first: the second tap of a
+  // double tap on "Restaurer" would close it unread.
+  const [releasedId, setReleasedId] = useState<number | null>(null);
+  const currentId = current?.id ?? null;
+  useEffect(() => {
+    if (currentId === null) return;
+    const timer = setTimeout(() => setReleasedId(currentId), TAP_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [currentId]);
   if (!current) return null;
+  const isHeld = releasedId !== current.id;
   const dismiss = () => close(current, false);
   const button = (label: string, onPress: () => void) => (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <Pressable accessibilityRole="button" disabled={isHeld} onPress={onPress} style={styles.button}>
       {/* The browser ignores hitSlop: this reaches 8 beyond the button instead. */}
       <View aria-hidden style={styles.reach} />
       <Text style={styles.buttonText} selectable={false}>

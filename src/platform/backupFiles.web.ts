@@ -1,6 +1,9 @@
 import type { BackupFiles, PickedText } from './types';
 import { decodeUtf8 } from './utf8';
 
+// One chooser at a time: the second tap of a double tap would open another over it.
+let isPicking = false;
+
 export const backupFiles: BackupFiles = {
   exportText: async (name, text) => {
     const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
@@ -16,10 +19,13 @@ export const backupFiles: BackupFiles = {
   },
   importText: ({ maxBytes }) =>
     new Promise<PickedText>((resolve) => {
+      if (isPicking) return resolve({ kind: 'cancelled' });
+      isPicking = true;
       const input = document.createElement('input');
       input.type = 'file';
       input.style.display = 'none';
       const finish = (picked: PickedText) => {
+        isPicking = false;
         input.remove();
         resolve(picked);
       };

@@ -69,21 +69,20 @@ describe('CreateRecipe', () => {
     });
   });
 
-  // The keypad offers "-", "." and ",": they are dropped as typed, so the field shows what is stored.
+  // Shown as typed, hours included: "1h30" is an hour and a half, never 130 minutes.
   it.each([
-    ['', '', 30],
-    ['0', '0', 30],
-    ['45', '45', 45],
-    ['-5', '5', 5],
-    ['4.5', '45', 45],
-    ['1,5', '15', 15],
-    ['999', '999', 999],
-  ])('reads the duration %j, shown %j, as %i minutes', (duration, shown, minutes) => {
+    ['', 30],
+    ['0', 30],
+    ['45', 45],
+    ['1h30', 90],
+    ['1 h 30', 90],
+    ['une heure', 60],
+    ['4,5', 30],
+    ['vite', 30],
+  ])('reads the duration %j as %i minutes', (duration, minutes) => {
     const { onSave, fill, save } = renderForm();
     fill({ duration });
-    const field = screen.getByLabelText('Temps de préparation (min)');
-    expect(field.props.value).toBe(shown);
-    expect([field.props.keyboardType, field.props.maxLength]).toEqual(['number-pad', 3]);
+    expect(screen.getByLabelText('Temps de préparation (min)').props.value).toBe(duration);
     save();
     expect(onSave.mock.calls[0][0].duration).toBe(minutes);
   });

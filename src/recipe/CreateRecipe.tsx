@@ -13,12 +13,11 @@ import { NoticeCard } from '../ui/NoticeCard';
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
 import { space } from '../ui/tokens';
-import { WholeNumberField } from '../ui/WholeNumberField';
 import { ImportRecipeSheet, type SharedRecipeRead } from './ImportRecipeSheet';
 import {
   DEFAULT_CATEGORY,
   DEFAULT_DURATION,
-  DURATION_DIGITS,
+  DURATION_TEXT_LENGTH,
   isFormComplete,
   personalRecipeFrom,
   type RecipeForm,
@@ -109,12 +108,15 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
         ))}
       </View>
 
-      <WholeNumberField
+      {/* Letters too: "1h30" is read as 90 minutes, where digits alone would make it 130. */}
+      <Field
         label="Temps de préparation (min)"
         value={form.duration}
         onChangeText={edit('duration')}
         placeholder={String(DEFAULT_DURATION)}
-        maxDigits={DURATION_DIGITS}
+        maxLength={DURATION_TEXT_LENGTH}
+        autoCapitalize="none"
+        autoCorrect={false}
       />
       <Field
         label="Ingrédients"

@@ -7,6 +7,7 @@ import type { AllergenFinding } from '../model/allergies';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
 import { Sheet, SheetClose } from '../ui/Sheet';
+import { useHeldOnChange } from '../ui/TapShield';
 import { Text } from '../ui/Text';
 import { AllergyNotice } from './AllergyNotice';
 import { formatClock, suggestedMinutes } from './cookingTimer';
@@ -76,11 +77,19 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
     stepScroll.current?.scrollTo({ y: 0, animated: false });
   }, [stepIndex]);
 
+  // A step taller than its room says that it goes on, until its end is in view.
+  const [stepFrame, setStepFrame] = useState({ shown: 0, content: 0, offset: 0 });
+  const isLong = stepFrame.content > stepFrame.shown + 1;
+  const hasMore = isLong && stepFrame.offset + stepFrame.shown < stepFrame.content - 1;
+
   const toggleReadAloud = () => {
     if (isReadingAloud) speech.stop();
     setReadingAloud(!isReadingAloud);
   };
 
+  // "Suivant" turns "Terminer" and "Démarrer" turns "Pause" under the finger: a double tap acts once.
+  const isNextHeld = useHeldOnChange(isLastStep);
+  const isTimerHeld = useHeldOnChange(countdown.isRunning);
   const next = () => (isLastStep ? onFinished() : setStepIndex(stepIndex + 1));
   const isFirstStep = stepIndex === 0;
 
@@ -114,6 +123,18 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
           contentContainerStyle={styles.stepContent}
           persistentScrollbar
           indicatorStyle="white"
+          scrollEventThrottle={32}
+          onLayout={(event) => {
+            const shown = event.nativeEvent.layout.height;
+            setStepFrame((frame) => (frame.shown === shown ? frame : { ...frame, shown }));
+          }}
+          onContentSizeChange={(_width, content) =>
+            setStepFrame((frame) => (frame.content === content ? frame : { ...frame, content }))
+          }
+          onScroll={(event) => {
+            const offset = event.nativeEvent.contentOffset.y;
+            setStepFrame((frame) => (frame.offset === offset ? frame : { ...frame, offset }));
+          }}
         >
           {isFirstStep ? <AllergyNotice findings={allergens} style={styles.allergyNotice} /> : null}
           <Text style={styles.kicker}>{`ÉTAPE ${stepNumber}`}</Text>
@@ -121,6 +142,11 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
             {stepText}
           </Text>
         </ScrollView>
+        {isLong ? (
+          <Text style={[styles.kicker, styles.more, !hasMore && styles.moreRead]} aria-hidden>
+            suite ↓
+          </Text>
+        ) : null}
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel="Lire les étapes à voix haute"
@@ -150,6 +176,7 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
             </Pressable>
             <Pressable
               accessibilityRole="button"
+              disabled={isTimerHeld}
               onPress={countdown.toggle}
               style={({ pressed }) => [styles.timerButton, pressed && styles.pressed]}
             >
@@ -176,6 +203,7 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
         </Pressable>
         <Pressable
           accessibilityRole="button"
+          disabled={isNextHeld}
           onPress={next}
           style={({ pressed }) => [styles.footerButton, styles.primary, pressed && styles.pressed]}
         >
@@ -198,6 +226,8 @@ const styles = StyleSheet.create({
   allergyNotice: { marginBottom: 22 },
   kicker: { fontSize: 14, fontWeight: '800', letterSpacing: 3, color: palette.orangeSoft, marginBottom: 14 },
   stepText: { fontSize: 27, lineHeight: 37, fontWeight: '800', color: palette.white },
+  more: { alignSelf: 'flex-end', marginTop: 6, marginBottom: 0, letterSpacing: 0 },
+  moreRead: { opacity: 0 },
   readAloud: {
     alignSelf: 'flex-start',
     minHeight: 48,

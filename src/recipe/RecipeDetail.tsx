@@ -3,6 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
   ScrollView,
@@ -44,6 +46,10 @@ export type RecipeDetailProps = {
 };
 
 const HERO_HEIGHT = 310;
+// The page's rounded top rides this far over the picture.
+const BODY_OVERLAP = 30;
+const CIRCLE = 48;
+const FLOATING_GAP = 10;
 
 /** The full sheet of one recipe: facts, estimates, scaled ingredients, steps and cooking. */
 export function RecipeDetail({
@@ -86,13 +92,26 @@ export function RecipeDetail({
     setJournalOpen(false);
   };
 
+  // Once the page's text reaches the round buttons, they get a bar of the page's colour:
+  // no text ever shows under them.
+  const barHeight = insets.top + FLOATING_GAP + CIRCLE + FLOATING_GAP;
+  const [hasBar, setHasBar] = useState(false);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const isUnderButtons = event.nativeEvent.contentOffset.y + barHeight > HERO_HEIGHT - BODY_OVERLAP;
+    if (isUnderButtons !== hasBar) setHasBar(isUnderButtons);
+  };
+
   const isFavorite = recipe.favorite === true;
   const description = recipe.description ? recipe.description : null;
 
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />
-      <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 32 }]}>
+      <ScrollView
+        contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 32 }]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
         <RecipePicture recipe={recipe} width={width} height={HERO_HEIGHT} emojiSize={120} isNamed style={styles.hero} />
 
         <Animated.View style={[styles.body, opening.style]}>
@@ -163,7 +182,8 @@ export function RecipeDetail({
         </Animated.View>
       </ScrollView>
 
-      <View style={[styles.floating, { top: insets.top + 10 }]} pointerEvents="box-none">
+      {hasBar ? <View style={[styles.bar, { height: barHeight }]} /> : null}
+      <View style={[styles.floating, { top: insets.top + FLOATING_GAP }]} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Retour"
@@ -248,6 +268,16 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   pressed: { opacity: 0.8 },
   hero: { backgroundColor: palette.orangeSoft },
+  bar: {
+    position: 'absolute',
+    zIndex: 1,
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: palette.bg,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.line,
+  },
   floating: {
     position: 'absolute',
     zIndex: 1,
@@ -258,9 +288,9 @@ const styles = StyleSheet.create({
   },
   // Solid all through, pressed too (no fading): the text scrolling under them never shows through.
   circle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
     backgroundColor: palette.card,
     borderWidth: 1,
     borderColor: palette.line,
@@ -278,7 +308,7 @@ const styles = StyleSheet.create({
   heartOn: { color: palette.orange },
   heartOff: { color: palette.muted },
   body: {
-    marginTop: -30,
+    marginTop: -BODY_OVERLAP,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     backgroundColor: palette.bg,

@@ -9,15 +9,23 @@ describe('readDuration', () => {
     ['45', 45],
     [' 45 ', 45],
     ['abc', 30],
-    ['45 min', 30],
     ['0x10', 30],
+    // Minutes or hours as a cook writes them, never hours and minutes run together
+    ['45 min', 45],
+    ['1h30', 90],
+    ['1 h 30', 90],
+    ['1H30', 90],
+    ['une heure', 60],
+    ['0 h', 30],
     // A whole number of minutes, 1 to 999.
     ['-5', 30],
     ['4.5', 30],
     ['4,5', 30],
+    ['1 h 30 45', 30],
     ['1', 1],
     ['999', 999],
     ['1000', 999],
+    ['20 h', 999],
   ])('%j → %i', (text, minutes) => expect(readDuration(text)).toBe(minutes));
 });
 

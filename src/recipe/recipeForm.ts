@@ -1,6 +1,7 @@
 import type { Recipe } from '../catalogue/recipe';
 import { fieldLimits } from '../model/fieldLimits';
 import { readWholeNumber } from '../model/wholeNumbers';
+import { readMinutes } from '../text/durations';
 
 export const DEFAULT_DURATION = 30;
 /** The form's starting category: none of the chips, so the words decide the display one. */
@@ -15,15 +16,17 @@ export type RecipeForm = {
   steps: string;
 };
 
-/** The longest duration the form stores, in minutes: its digits. */
-const MAX_DURATION = fieldLimits.recipeDuration;
-export const DURATION_DIGITS = String(MAX_DURATION).length;
+/** Room for a duration as a cook writes it: "2 heures et demie". */
+export const DURATION_TEXT_LENGTH = 24;
 
-/** The typed minutes, a whole number from 1 to 999; 30 when the text is empty, zero or not digits. */
+/**
+ * The typed duration in minutes, from 1 to 999: minutes ("45", "45 min") or hours ("1h30",
+ * "1 h 30", "une heure"); 30 when the text is empty, zero or no duration.
+ */
 export function readDuration(text: string): number {
-  const minutes = readWholeNumber(text);
+  const minutes = readMinutes(text) ?? readWholeNumber(text);
   if (minutes === null || minutes === 0) return DEFAULT_DURATION;
-  return Math.min(minutes, MAX_DURATION);
+  return Math.min(minutes, fieldLimits.recipeDuration);
 }
 
 /** One entry per line break; empty pieces dropped, the others kept as typed (spaces too). */

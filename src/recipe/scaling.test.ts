@@ -72,6 +72,14 @@ describe('scaleIngredientLine', () => {
     ['1 orange, pressée', 8, '2 oranges, pressées'],
     ['2 tomates, pelées et épépinées', 2, '1 tomate, pelée et épépinée'],
     ['2 tomates; 1 oignon', 2, '1 tomate; 1 oignon'],
+    // A participle after a comma is the counted noun's, past its complement too.
+    ['1 poulet fermier de 1,5 kg, coupé en morceaux', 8, '2 poulets fermiers de 1,5 kg, coupés en morceaux'],
+    ['2 poulets fermiers de 1,5 kg, coupés en morceaux', 2, '1 poulet fermier de 1,5 kg, coupé en morceaux'],
+    ['1 morceau de gingembre de 3 cm, râpé', 8, '2 morceaux de gingembre de 3 cm, râpés'],
+    ['1 gousse d’ail, pelée et écrasée', 8, '2 gousses d’ail, pelées et écrasées'],
+    ['1 filet de poisson, sans arêtes', 8, '2 filets de poisson, sans arêtes'],
+    ['1 oignon de taille moyenne, émincé; sel', 8, '2 oignons de taille moyenne, émincés; sel'],
+    ['1 piment (rouge, frais), épépiné', 8, '2 piments (rouge, frais), épépiné'],
     // ... and the singular below 2, "1,5" included.
     ['2 gousses d’ail', 2, '1 gousse d’ail'],
     ['2 tomates', 2, '1 tomate'],

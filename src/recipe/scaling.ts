@@ -96,11 +96,38 @@ const endsClause = (marks: string) => marks.includes(';');
 // A word in the plural form: it ends in -s or -x and is not one of the words that always do.
 const isPluralForm = (word: string) => /[sx]$/u.test(word) && singularOf(word) !== word;
 
+// A past participle, in any gender and number: "coupé", "râpées", "cuits", "servie".
+const PARTICIPLE = /(?:é|ée|i|ie|u|ue|it|ite)[sx]?$/u;
+
+/**
+ * The participles that open a clause after a comma past the noun's complement, agreed with the
+ * counted noun ("2 poulets fermiers de 1,5 kg, coupés en morceaux"): up to a bracket, a semicolon
+ * or anything else. `from` is where the complement begins.
+ */
+function agreeAfterComma(pieces: string[], from: number, agree: (word: string) => string | null): void {
+  let at = from;
+  for (; at < pieces.length; at += 1) {
+    const piece = pieces[at];
+    if (/[([;]/.test(piece)) return;
+    if (piece.endsWith(',')) break;
+  }
+  for (at += 1; at < pieces.length; at += 1) {
+    const piece = pieces[at];
+    if (isSpace(piece) || piece === 'et') continue;
+    const parts = WORD_AND_MARKS.exec(piece);
+    if (parts === null || !PARTICIPLE.test(parts[1])) return;
+    const [, word, marks] = parts;
+    pieces[at] = (agree(word) ?? word) + marks;
+    if (marks !== '') return;
+  }
+}
+
 /**
  * The words after a quantity, agreed with a count whose number changed: the counted noun
  * and the adjectives after it, up to "de", "à", "en", "pour", a bracket or a semicolon. When a
  * plural turns singular, an adjective left plural after a singular "de" complement belongs to
- * the noun too ("2 gousses d’ail hachées" → "1 gousse d’ail hachée").
+ * the noun too ("2 gousses d’ail hachées" → "1 gousse d’ail hachée"), and so do the participles
+ * after a comma past the complement ("…de 1,5 kg, coupés").
  */
 function agreeWords(rest: string, toPlural: boolean): string {
   if (!/^\s/.test(rest) || SYMBOL.test(rest)) return rest;
@@ -123,7 +150,9 @@ function agreeWords(rest: string, toPlural: boolean): string {
     pieces[at] = (agree(word) ?? word) + marks;
     if (endsClause(marks)) return pieces.join('');
   }
-  if (toPlural || at >= pieces.length) return pieces.join('');
+  if (at >= pieces.length) return pieces.join('');
+  agreeAfterComma(pieces, at, agree);
+  if (toPlural) return pieces.join('');
 
   const opener = pieces[at];
   if (!/^(?:de|du)$/iu.test(opener) && !/^d[’']/iu.test(opener)) return pieces.join('');

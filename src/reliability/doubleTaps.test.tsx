@@ -143,6 +143,27 @@ async function openSheet(setUp: () => Promise<void>, opener: () => Parameters<ty
 const isFavorite = () => propsOf(RecipeDetail).recipe.favorite === true;
 const isPickerOpen = () => screen.queryByRole('button', { name: 'Fermer' }) !== null;
 
+// A button that turns into another action under the finger takes no tap at once.
+it('a double tap on "Suivant" of the last step but one shows the last step and cooks nothing', async () => {
+  const facilities = await startApp(fullStore);
+  await openSheet(onRecipeSheet, () => screen.getByText('Cuisiner'));
+  const steps = propsOf(RecipeDetail).recipe.steps.length;
+  for (let step = 1; step < steps - 1; step += 1) tap(screen.getByText('Suivant'));
+  const engagement = storedJson(facilities, keys.engagement);
+
+  tap(screen.getByText('Suivant'));
+  tap(screen.getByText('Terminer'));
+  await settle();
+  expect(screen.getByLabelText(`Étape ${steps} sur ${steps}`)).toBeOnTheScreen();
+  expect(propsOf(RecipeDetail).recipe.cooked).not.toBe(true);
+  expect(storedJson(facilities, keys.engagement)).toEqual(engagement);
+
+  await afterTapShield();
+  tap(screen.getByText('Terminer'));
+  await settle();
+  expect(propsOf(RecipeDetail).recipe.cooked).toBe(true);
+});
+
 // Each full-screen sheet, however it is mounted, holds the screen below while it goes:
 // the second tap of a double tap on its close lands on nothing.
 describe('a double tap on the close of a sheet', () => {
@@ -160,6 +181,8 @@ describe('a double tap on the close of a sheet', () => {
         await openSheet(onRecipeSheet, () => screen.getByText('Cuisiner'));
         for (let step = 1; step < propsOf(RecipeDetail).recipe.steps.length; step += 1)
           tap(screen.getByText('Suivant'));
+        // "Terminer" takes no tap as it takes the place of "Suivant".
+        await afterTapShield();
       },
       () => screen.getByText('Terminer'),
       heart,

@@ -10,7 +10,7 @@ import { pantryEntries } from '../discovery/pantryFinder';
 import { clipPieces, fieldLimits } from '../model/fieldLimits';
 import { diets, genders, weekDays } from '../model/records';
 import { buildProfile } from '../organizer/profileForm';
-import { DURATION_DIGITS, isFormComplete, personalRecipeFrom } from '../recipe/recipeForm';
+import { DURATION_TEXT_LENGTH, isFormComplete, personalRecipeFrom } from '../recipe/recipeForm';
 import { handlerContext } from '../testing/handlerContext';
 
 const runs = { numRuns: 60, seed: 20260302 };
@@ -46,7 +46,7 @@ const action: fc.Arbitrary<Action> = fc.oneof(
     title: typed(fieldLimits.recipeTitle),
     ingredients: pieces('\n', fieldLimits.ingredientLine),
     steps: pieces('\n', fieldLimits.stepText),
-    duration: fc.string({ maxLength: 4, unit: fc.constantFrom(...'0123456789') }),
+    duration: fc.string({ maxLength: 8, unit: fc.constantFrom(...'0123456789 hmin') }),
     category: fc.nat(),
   }),
   fc.record({ kind: fc.constant('journal' as const), recipe: fc.nat(), note: typed(fieldLimits.journalNote) }),
@@ -85,7 +85,7 @@ describe('what a screen can write, a start reads back', () => {
               title: step.title.slice(0, fieldLimits.recipeTitle),
               ingredients: clipPieces(step.ingredients, '\n', fieldLimits.ingredientLines, fieldLimits.ingredientLine),
               steps: clipPieces(step.steps, '\n', fieldLimits.stepLines, fieldLimits.stepText),
-              duration: step.duration.slice(0, DURATION_DIGITS),
+              duration: step.duration.slice(0, DURATION_TEXT_LENGTH),
               category: displayCategories[step.category % displayCategories.length],
             };
             if (isFormComplete(form)) handlers.savePersonalRecipe(personalRecipeFrom(form, 1_772_442_000_000));

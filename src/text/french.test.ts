@@ -29,6 +29,7 @@ describe('frenchTypography', () => {
     [`≈ 3${n}500 F`, `≈${b}3${n}500${b}F`],
     ['≤ 20 min', `≤${b}20${b}min`],
     ['120 pts', `120${b}pts`],
+    ['2 tomates  × 6/4', `2 tomates  ×${b}6/4`],
   ])('%j → %j', (text, shown) => expect(frenchTypography(text)).toBe(shown));
 
   it.each([
@@ -42,6 +43,7 @@ describe('frenchTypography', () => {
     'https://tuvela.solmarek.com',
     '10:00',
     '3/8',
+    '× Fermer',
     '',
   ])('leaves %j as it is', (text) => expect(frenchTypography(text)).toBe(text));
 

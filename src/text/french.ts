@@ -58,12 +58,13 @@ const NUMBER_THEN_UNIT = new RegExp(`(\\d)[ ${NBSP}]+(${UNITS.join('|')})(?![\\p
 const SPACE_BEFORE_MARK = new RegExp(`[ ${NBSP}${NARROW_NBSP}]+([?!;:%])`, 'g');
 const AFTER_OPENING_QUOTE = new RegExp(`«[ ${NBSP}${NARROW_NBSP}]*`, 'g');
 const BEFORE_CLOSING_QUOTE = new RegExp(`[ ${NBSP}${NARROW_NBSP}]*»`, 'g');
-const AFTER_RELATION = /([≈≤≥]) +/g;
+// The shopping list's "× 6/4" keeps its mark with its ratio.
+const AFTER_RELATION = /([≈≤≥]|×(?= +\d)) +/g;
 
 /**
  * A text as it is shown in French: a narrow no-break space before ? ! ; : and %
  * and inside « », a no-break space between a number and its unit ("80 g",
- * "25 min", "4 pers.") and after ≈ ≤ ≥. Only for display: matching, sharing and
+ * "25 min", "4 pers.") and after ≈ ≤ ≥, and × before a number. Only for display: matching, sharing and
  * stored values keep the ordinary text.
  */
 export function frenchTypography(text: string): string {

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import { Button } from './Button';
 
 export type AccentHintProps = {
-  /** The accented form found in the recipes, e.g. "attiéké". */
+  /** The form found in the recipes: "attiéké" for "attieke", "salade d’avocat", "poulet" for "poulett". */
   form: string;
   onTry: (form: string) => void;
 };
 
-/** "Essayer « attiéké »": puts the accented form of an unaccented search in the search box. */
+/** "Essayer « attiéké »": puts the recipes' own spelling of a search that finds nothing in the search box. */
 export function AccentHint({ form, onTry }: AccentHintProps) {
   const label = `Essayer « ${form} »`;
   return (

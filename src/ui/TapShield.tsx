@@ -1,8 +1,9 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-/** A little longer than Android's 300 ms double-tap timeout. */
-export const TAP_SHIELD_MS = 400;
+import { TAP_HOLD_MS } from '../platform/tapHold';
+
+export const TAP_SHIELD_MS = TAP_HOLD_MS;
 
 const HoldTaps = createContext<() => void>(() => undefined);
 const ShieldTime = createContext(TAP_SHIELD_MS);
@@ -26,6 +27,22 @@ export function useTapShield(isHeldAtFirst = false): { isHeld: boolean; hold: ()
     return () => clearTimeout(timer);
   }, [isHeld, holds, ms]);
   return { isHeld, hold };
+}
+
+/**
+ * Whether a control whose action has just changed under the finger ("Suivant" turned
+ * "Terminer") is held: for {@link TAP_SHIELD_MS} after each change of `meaning`, so
+ * the second tap of a double tap cannot act on the new action.
+ */
+export function useHeldOnChange(meaning: string | boolean): boolean {
+  const shield = useTapShield();
+  const [shownMeaning, setShownMeaning] = useState(meaning);
+  const hasChanged = shownMeaning !== meaning;
+  if (hasChanged) {
+    setShownMeaning(meaning);
+    shield.hold();
+  }
+  return hasChanged || shield.isHeld;
 }
 
 export type TapShieldProps = {
