@@ -142,6 +142,7 @@ module.exports = defineConfig([
   },
   {
     files: [
+      'eslint.config.js',
       'jest.setup.js',
       'jest.setup.android.js',
       'jest.config.js',
