@@ -12,7 +12,7 @@ import {
 } from './catalogue';
 
 describe('initial catalogue', () => {
-  it('holds the featured recipes then the cookbook, with only "Poulet braisé" a favourite', () => {
+  it('holds the featured recipes then the cookbook, with only "Poulet braisé" a favorite', () => {
     const catalogue = initialCatalogue();
     expect(catalogue).toHaveLength(125);
     expect(catalogue.slice(0, 6).map((r) => r.id)).toEqual([
@@ -37,7 +37,7 @@ describe('start-up merge', () => {
     expect(mergeStored(builtIn, {})).toEqual(builtIn);
   });
 
-  it('puts personal recipes first and keeps the built-in favourite flag', () => {
+  it('puts personal recipes first and keeps the built-in favorite flag', () => {
     const merged = mergeStored(builtIn, { personal: [personal], favoriteIds: ['c'] });
     expect(merged.map((r) => [r.id, r.favorite])).toEqual([
       ['1700000000000', true],
@@ -58,7 +58,7 @@ describe('start-up merge', () => {
 });
 
 describe('restore overlay', () => {
-  it('sets favourites exactly from the list, ignoring the built-in flag', () => {
+  it('sets favorites exactly from the list, ignoring the built-in flag', () => {
     const catalogue = [makeRecipe({ id: '1', favorite: true, cooked: true, rating: 3 }), makeRecipe({ id: 'b' })];
     const restored = restoreOverlay(catalogue, null, { b: { cooked: true } });
     expect(restored.map((r) => r.favorite)).toEqual([false, false]);
@@ -69,7 +69,7 @@ describe('restore overlay', () => {
 });
 
 describe('overlays', () => {
-  it('flips one favourite and lists favourites in catalogue order', () => {
+  it('flips one favorite and lists favorites in catalogue order', () => {
     const catalogue = [makeRecipe({ id: 'a' }), makeRecipe({ id: 'b', favorite: true }), makeRecipe({ id: 'c' })];
     const next = toggleFavoriteIn(toggleFavoriteIn(catalogue, 'c'), 'a');
     expect(favoriteIds(next)).toEqual(['a', 'b', 'c']);
@@ -89,8 +89,8 @@ describe('overlays', () => {
     const first = makeRecipe({ id: '1700000000001' });
     const second = makeRecipe({ id: '1700000000002', image: 'poulet-dg' });
     const catalogue = prependPersonal(prependPersonal([makeRecipe({ id: 'x' })], first), second);
-    const favourite = toggleFavoriteIn(catalogue, first.id);
-    const stored = personalRecipes(favourite);
+    const favorite = toggleFavoriteIn(catalogue, first.id);
+    const stored = personalRecipes(favorite);
     expect(stored.map((r) => r.id)).toEqual(['1700000000002', '1700000000001']);
     expect(stored[1]).toMatchObject({ favorite: true, source: 'personal' });
     expect('image' in stored[0]).toBe(false);

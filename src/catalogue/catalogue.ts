@@ -9,7 +9,7 @@ export const assembleCatalogue = (featured: readonly Recipe[], cookbook: readonl
   ...cookbook,
 ];
 
-/** Start-up merge: stored personal recipes and favourites, then the experience map. */
+/** Start-up merge: stored personal recipes and favorites, then the experience map. */
 export function mergeStored(
   catalogue: Catalogue,
   stored: { personal?: readonly Recipe[]; favoriteIds?: readonly string[]; experience?: ExperienceMap | null },
@@ -39,7 +39,7 @@ function applyExperience(catalogue: Catalogue, experience: ExperienceMap): Recip
   });
 }
 
-/** Restore overlay: favourites exactly from the list (the built-in flag does not count). */
+/** Restore overlay: favorites exactly from the list (the built-in flag does not count). */
 export function restoreOverlay(
   catalogue: Catalogue,
   favoriteIds: readonly string[] | null,
@@ -55,7 +55,7 @@ export function restoreOverlay(
 /**
  * Restore of a backup. Its personal recipes, when it holds them, replace the
  * personal ones and are merged as at a start: first, in stored order, each a
- * favourite when its own flag says so or its id is in the list. The other
+ * favorite when its own flag says so or its id is in the list. The other
  * records take the restore overlay; then every record takes its map entry.
  */
 export function restoreCatalogue(

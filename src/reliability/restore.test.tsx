@@ -137,7 +137,7 @@ describe('edits made while a restore writes, on a store that answers in 600 ms',
       expect(shown.engagement).toEqual({ lastCookedDay: '2026-02-20', streak: 8 });
       facilities.store.faults.delayMs = 0;
       await restart(facilities);
-      // "Poulet braisé" is a favourite again at each start, as always.
+      // "Poulet braisé" is a favorite again at each start, as always.
       expect(userData()).toEqual({
         ...shown,
         favorites: shown.favorites.flatMap((id) => (id === '3' ? ['1', id] : [id])),
@@ -177,7 +177,7 @@ describe('a restore failing at the n-th key written', () => {
     expect(userKeys(facilities)).toEqual(Object.fromEntries(backupKeys.map((key) => [key, before.stored[key]])));
     expect(userData()).toEqual(before.shown);
     expect(facilities.alerts.shown.at(-1)).toEqual(shownAs(alertTexts.restoreFailed));
-    // The next heart writes the favourites shown, over nothing restored.
+    // The next heart writes the favorites shown, over nothing restored.
     expect(facilities.notifications.scheduled).toEqual([]);
   });
 
