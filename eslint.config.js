@@ -178,6 +178,20 @@ module.exports = defineConfig([
     rules: { 'house/restricted-imports': ['error', floorImports('ui', { isTextComponent: true })] },
   },
   {
+    // Text sizes come from the type scale of src/ui (`<Text variant="heading">`).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**', ...testFiles],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontSize']",
+          message: 'Text sizes come from the type scale: <Text variant="…"> (src/ui/typography.ts).',
+        },
+      ],
+    },
+  },
+  {
     // Tests reach the facilities through src/platform too; the Android tests look at
     // what reaches the modules themselves.
     files: testFiles,

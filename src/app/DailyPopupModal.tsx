@@ -39,12 +39,14 @@ export function DailyPopupModal({ popup, onClose }: DailyPopupModalProps) {
           {content ? (
             <View style={styles.card} accessibilityViewIsModal>
               <View style={styles.icon} aria-hidden>
-                <Text style={styles.iconEmoji}>🍲</Text>
+                <Text variant="iconLarge">🍲</Text>
               </View>
-              <Text style={styles.title} accessibilityRole="header">
+              <Text variant="heading" style={styles.title} accessibilityRole="header">
                 {content.title}
               </Text>
-              <Text style={styles.message}>{content.message}</Text>
+              <Text variant="body" style={styles.message}>
+                {content.message}
+              </Text>
               <Button label="J’ai compris" variant="confirm" onPress={onClose} style={styles.button} />
             </View>
           ) : null}
@@ -77,8 +79,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconEmoji: { fontSize: 28 },
-  title: { marginTop: 16, fontSize: 21, lineHeight: 27, fontWeight: '800', color: palette.ink },
-  message: { marginTop: 8, fontSize: 15, lineHeight: 22, color: palette.mutedText },
+  title: { marginTop: 16, color: palette.ink },
+  message: { marginTop: 8, color: palette.mutedText },
   button: { marginTop: 22 },
 });

@@ -42,15 +42,22 @@ export const Nav = memo(function Nav({ active, onChange }: NavProps) {
           >
             {isCreate ? (
               <View style={styles.createSquare} aria-hidden>
-                <Text style={styles.createGlyph}>{glyph}</Text>
+                <Text variant="iconLarge" weight="medium" style={styles.createGlyph}>
+                  {glyph}
+                </Text>
               </View>
             ) : (
-              <Text style={[styles.glyph, { color: glyphColour }]} aria-hidden>
+              <Text variant="icon" style={[{ color: glyphColour }]} aria-hidden>
                 {glyph}
               </Text>
             )}
             {/* Five labels share the row: past 1.3 times their size they would run into each other. */}
-            <Text style={[styles.label, { color: labelColour }]} maxFontSizeMultiplier={1.3}>
+            <Text
+              variant="fine"
+              weight="semibold"
+              style={[styles.label, { color: labelColour }]}
+              maxFontSizeMultiplier={1.3}
+            >
               {label}
             </Text>
           </Pressable>
@@ -69,8 +76,7 @@ const styles = StyleSheet.create({
     paddingTop: 6,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', minHeight: 52 },
-  glyph: { fontSize: 22, lineHeight: 26 },
-  label: { fontSize: 12, fontWeight: '600', marginTop: 2 },
+  label: { marginTop: 2 },
   createSquare: {
     width: 48,
     height: 48,
@@ -85,5 +91,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 5,
   },
-  createGlyph: { fontSize: 30, lineHeight: 34, color: palette.white, fontWeight: '500' },
+  createGlyph: { color: palette.white },
 });

@@ -55,13 +55,15 @@ export const RecipeRow = memo(function RecipeRow({
         />
         <View style={styles.body}>
           {/* The trailing spaces keep the words of two lines apart where the web joins their text. */}
-          <Text style={styles.title}>
+          <Text variant="strong" weight="bold" style={styles.title}>
             {recipe.title}
             {hasAllergen ? <AllergenMark /> : null}{' '}
           </Text>
-          <Text style={styles.meta}>{`${recipeMetaLine(recipe)} `}</Text>
+          <Text variant="fine" style={styles.meta}>{`${recipeMetaLine(recipe)} `}</Text>
           <View style={styles.pill}>
-            <Text style={styles.pillText}>{category}</Text>
+            <Text variant="fine" weight="bold" style={styles.pillText}>
+              {category}
+            </Text>
           </View>
         </View>
       </Pressable>
@@ -73,7 +75,9 @@ export const RecipeRow = memo(function RecipeRow({
         hitSlop={HEART_SLOP}
         style={styles.heart}
       >
-        <Text style={[styles.heartGlyph, isFavorite ? styles.heartOn : styles.heartOff]}>{isFavorite ? '♥' : '♡'}</Text>
+        <Text variant="icon" style={[isFavorite ? styles.heartOn : styles.heartOff]}>
+          {isFavorite ? '♥' : '♡'}
+        </Text>
       </WidePressable>
     </Card>
   );
@@ -102,8 +106,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: PICTURE_SIZE, borderRadius: 14, backgroundColor: palette.bg },
   body: { flex: 1, marginLeft: 14 },
-  title: { fontSize: 16, fontWeight: '700', color: palette.ink },
-  meta: { fontSize: 12, color: palette.mutedText, marginTop: 4 },
+  title: { color: palette.ink },
+  meta: { color: palette.mutedText, marginTop: 4 },
   pill: {
     alignSelf: 'flex-start',
     backgroundColor: palette.orangeSoft,
@@ -112,7 +116,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginTop: 8,
   },
-  pillText: { fontSize: 11, fontWeight: '700', color: palette.orangeDeep },
+  pillText: { color: palette.orangeDeep },
   heart: {
     position: 'absolute',
     top: HEART_SLOP,
@@ -123,7 +127,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heartGlyph: { fontSize: 22, lineHeight: 24 },
   heartOn: { color: palette.orange },
   heartOff: { color: palette.muted },
 });

@@ -20,8 +20,8 @@ export function ChallengeBoard({ recipes, journalCount, engagement }: ChallengeB
   return (
     <View>
       <Card tone="soft" style={styles.notice}>
-        <Text style={styles.noticeTitle}>{`Niveau chef · ${points} points`}</Text>
-        <Text style={styles.noticeText}>
+        <Text variant="subheading" style={styles.noticeTitle}>{`Niveau chef · ${points} points`}</Text>
+        <Text variant="small" style={styles.noticeText}>
           +50 par plat cuisiné, +25 par photo et +10 par recette notée. Une recette secrète se débloque dès 300 points.
         </Text>
       </Card>
@@ -42,19 +42,21 @@ function BadgeCard({ badge }: { badge: Badge }) {
       accessibilityLabel={`${badge.title}, ${badge.value} sur ${badge.target}, ${badgeStatus(badge)}`}
     >
       <View style={[styles.icon, isUnlocked && styles.iconUnlocked]}>
-        <Text style={styles.iconText}>{badge.icon}</Text>
+        <Text variant="icon">{badge.icon}</Text>
       </View>
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text variant="label" weight="heavy" style={styles.title} numberOfLines={2}>
             {badge.title}
           </Text>
-          <Text style={styles.count}>{`${badge.value}/${badge.target}`}</Text>
+          <Text variant="label" weight="heavy" style={styles.count}>{`${badge.value}/${badge.target}`}</Text>
         </View>
         <View style={styles.track}>
           <View testID="badge-fill" style={[styles.fill, { width: `${progress * 100}%` }]} />
         </View>
-        <Text style={[styles.status, isUnlocked && styles.unlocked]}>{badgeStatus(badge)}</Text>
+        <Text variant="meta" style={[styles.status, isUnlocked && styles.unlocked]}>
+          {badgeStatus(badge)}
+        </Text>
       </View>
     </Card>
   );
@@ -62,8 +64,8 @@ function BadgeCard({ badge }: { badge: Badge }) {
 
 const styles = StyleSheet.create({
   notice: { padding: space.xxl, marginBottom: space.xl },
-  noticeTitle: { fontSize: 18, fontWeight: '800', color: palette.ink, marginBottom: 6 },
-  noticeText: { fontSize: 14, lineHeight: 21, color: palette.ink },
+  noticeTitle: { color: palette.ink, marginBottom: 6 },
+  noticeText: { color: palette.ink },
   card: { flexDirection: 'row', alignItems: 'center', padding: space.xl, marginBottom: space.md },
   icon: {
     width: 48,
@@ -77,13 +79,12 @@ const styles = StyleSheet.create({
     marginRight: 14,
   },
   iconUnlocked: { backgroundColor: palette.orangeSoft, borderColor: palette.orangeSoft },
-  iconText: { fontSize: 24 },
   body: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: 15, fontWeight: '800', color: palette.ink, marginRight: 8 },
-  count: { fontSize: 15, fontWeight: '800', color: palette.orangeDeep },
+  title: { flex: 1, color: palette.ink, marginRight: 8 },
+  count: { color: palette.orangeDeep },
   track: { height: 8, borderRadius: 4, backgroundColor: palette.line, marginTop: 10, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4, backgroundColor: palette.green },
-  status: { fontSize: 13, color: palette.mutedText, marginTop: 8 },
+  status: { color: palette.mutedText, marginTop: 8 },
   unlocked: { color: palette.green, fontWeight: '700' },
 });

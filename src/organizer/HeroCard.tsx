@@ -15,20 +15,28 @@ export type HeroCardProps = {
 export function HeroCard({ mark, kicker, title, text }: HeroCardProps) {
   return (
     <View style={styles.card}>
-      <Text style={styles.mark} aria-hidden>
+      <Text variant="iconLarge" style={styles.mark} aria-hidden>
         {mark}
       </Text>
-      {kicker ? <Text style={styles.kicker}>{kicker}</Text> : null}
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.text}>{text}</Text>
+      {kicker ? (
+        <Text variant="fine" weight="heavy" style={styles.kicker}>
+          {kicker}
+        </Text>
+      ) : null}
+      <Text variant="heading" style={styles.title}>
+        {title}
+      </Text>
+      <Text variant="small" style={styles.text}>
+        {text}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.green, borderRadius: 20, padding: 22, marginBottom: 16 },
-  mark: { fontSize: 34, color: palette.white, marginBottom: 10 },
-  kicker: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2, color: palette.orangeSoft, marginBottom: 4 },
-  title: { fontSize: 22, fontWeight: '800', color: palette.white, marginBottom: 8 },
-  text: { fontSize: 14, lineHeight: 21, color: palette.white, opacity: 0.9 },
+  mark: { color: palette.white, marginBottom: 10 },
+  kicker: { letterSpacing: 1.2, color: palette.orangeSoft, marginBottom: 4 },
+  title: { color: palette.white, marginBottom: 8 },
+  text: { color: palette.white, opacity: 0.9 },
 });

@@ -18,7 +18,7 @@ export type JournalListProps = {
 
 function NoPhoto() {
   return (
-    <Text style={styles.noPhoto} aria-hidden>
+    <Text variant="iconLarge" aria-hidden>
       📸
     </Text>
   );
@@ -51,10 +51,10 @@ export function JournalList({ cards, entryCount, onSelect }: JournalListProps) {
             )}
           </View>
           <View style={styles.texts}>
-            <Text style={styles.title} numberOfLines={2}>
+            <Text variant="strong" style={styles.title} numberOfLines={2}>
               {recipe.title}
             </Text>
-            <Text style={[styles.note, entry.note === '' && styles.noNote]} numberOfLines={2}>
+            <Text variant="small" style={[styles.note, entry.note === '' && styles.noNote]} numberOfLines={2}>
               {entry.note === '' ? 'Plat cuisiné sans note.' : entry.note}
             </Text>
           </View>
@@ -79,9 +79,8 @@ const styles = StyleSheet.create({
     marginRight: 14,
   },
   photo: { width: THUMB, height: THUMB },
-  noPhoto: { fontSize: 28 },
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '800', color: palette.ink, marginBottom: 4 },
-  note: { fontSize: 14, lineHeight: 20, color: palette.ink },
+  title: { color: palette.ink, marginBottom: 4 },
+  note: { color: palette.ink },
   noNote: { color: palette.mutedText, fontStyle: 'italic' },
 });

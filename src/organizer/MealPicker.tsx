@@ -62,13 +62,15 @@ export function MealPicker({ day, recipes, search, onSearch, onPick, onClose, al
                 android_ripple={{ color: palette.orangeSoft }}
                 style={({ pressed }) => [styles.candidate, pressed && styles.pressed]}
               >
-                <Text style={styles.emoji}>{item.emoji}</Text>
+                <Text variant="icon" style={styles.emoji}>
+                  {item.emoji}
+                </Text>
                 {/* The trailing space keeps the title apart from the duration where the web joins their text. */}
-                <Text style={styles.title} numberOfLines={2}>
+                <Text variant="label" weight="semibold" style={styles.title} numberOfLines={2}>
                   {item.title}
                   {hasAllergen ? <AllergenMark /> : null}{' '}
                 </Text>
-                <Text style={styles.duration}>{`${item.duration} min`}</Text>
+                <Text variant="meta" style={styles.duration}>{`${item.duration} min`}</Text>
               </Pressable>
             );
           }}
@@ -93,7 +95,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { backgroundColor: palette.orangeSoft },
-  emoji: { fontSize: 26, width: 40 },
-  title: { flex: 1, fontSize: 15, fontWeight: '600', color: palette.ink, marginRight: 10 },
-  duration: { fontSize: 13, color: palette.mutedText },
+  emoji: { width: 40 },
+  title: { flex: 1, color: palette.ink, marginRight: 10 },
+  duration: { color: palette.mutedText },
 });

@@ -66,8 +66,10 @@ export function ProfileSettings({ profile, form, onForm, onProfile, reminder, ba
       <Card corner="panel" style={styles.header}>
         <Avatar name={profile?.name} fallback="👤" style={styles.avatar} />
         <View style={styles.headerTexts}>
-          <Text style={styles.name}>{profile ? profile.name : 'Profil local'}</Text>
-          <Text style={styles.details}>
+          <Text variant="heading" style={styles.name}>
+            {profile ? profile.name : 'Profil local'}
+          </Text>
+          <Text variant="smallLabel" weight="regular" style={styles.details}>
             {profile ? `${profile.age} ans · ${profile.gender}` : 'Informations non renseignées'}
           </Text>
         </View>
@@ -82,7 +84,9 @@ export function ProfileSettings({ profile, form, onForm, onProfile, reminder, ba
           value={form.age}
           onChangeText={(age) => edit({ age })}
         />
-        <Text style={styles.label}>Sexe</Text>
+        <Text variant="smallLabel" style={styles.label}>
+          Sexe
+        </Text>
         <View style={styles.chips}>
           {genders.map((gender) => (
             <Chip
@@ -94,7 +98,9 @@ export function ProfileSettings({ profile, form, onForm, onProfile, reminder, ba
             />
           ))}
         </View>
-        <Text style={styles.label}>Préférence alimentaire</Text>
+        <Text variant="smallLabel" style={styles.label}>
+          Préférence alimentaire
+        </Text>
         <View style={styles.chips}>
           {diets.map((diet) => (
             <Chip
@@ -155,7 +161,9 @@ export function ProfileSettings({ profile, form, onForm, onProfile, reminder, ba
         onPress={backup.importFile}
         style={styles.fileButton}
       />
-      <Text style={styles.fileNote}>{FILE_NOTE}</Text>
+      <Text variant="small" style={styles.fileNote}>
+        {FILE_NOTE}
+      </Text>
     </View>
   );
 }
@@ -164,14 +172,14 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: space.xxl, marginBottom: space.xl },
   avatar: { marginRight: space.lg },
   headerTexts: { flex: 1 },
-  name: { fontSize: 20, fontWeight: '800', color: palette.ink },
-  details: { fontSize: 14, color: palette.mutedText, marginTop: 3 },
+  name: { color: palette.ink },
+  details: { color: palette.mutedText, marginTop: 3 },
   form: { padding: space.xxl, marginBottom: space.xl },
-  label: { fontSize: 14, fontWeight: '700', color: palette.ink, marginBottom: 8 },
+  label: { color: palette.ink, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
   chip: { minHeight: 48, borderRadius: 24 },
   backup: { flexDirection: 'row', gap: 12, marginBottom: 12 },
   backupButton: { flex: 1 },
   fileButton: { marginBottom: 12 },
-  fileNote: { fontSize: 13, lineHeight: 19, color: palette.mutedText, marginBottom: 16 },
+  fileNote: { color: palette.mutedText, marginBottom: 16 },
 });

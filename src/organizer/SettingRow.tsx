@@ -25,10 +25,16 @@ export function SettingRow({ title, subtitle, state, isOn, onPress }: SettingRow
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text variant="strong" weight="bold" style={styles.title}>
+          {title}
+        </Text>
+        <Text variant="meta" style={styles.subtitle}>
+          {subtitle}
+        </Text>
       </View>
-      <Text style={[styles.state, isOn ? styles.on : styles.off]}>{state}</Text>
+      <Text variant="meta" weight="heavy" style={[styles.state, isOn ? styles.on : styles.off]}>
+        {state}
+      </Text>
     </PressableCard>
   );
 }
@@ -45,9 +51,9 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   texts: { flex: 1, marginRight: 12 },
-  title: { fontSize: 16, fontWeight: '700', color: palette.ink },
-  subtitle: { fontSize: 13, color: palette.mutedText, marginTop: 3 },
-  state: { fontSize: 13, fontWeight: '800', letterSpacing: 0.5 },
+  title: { color: palette.ink },
+  subtitle: { color: palette.mutedText, marginTop: 3 },
+  state: { letterSpacing: 0.5 },
   on: { color: palette.green },
   off: { color: palette.mutedText },
 });

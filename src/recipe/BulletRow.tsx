@@ -9,7 +9,7 @@ export const BulletRow = memo(function BulletRow({ text }: { text: string }) {
   return (
     <View style={styles.row}>
       <View style={styles.dot} />
-      <Text style={styles.text} selectable>
+      <Text variant="bodyLarge" style={styles.text} selectable>
         {text}
       </Text>
     </View>
@@ -19,5 +19,5 @@ export const BulletRow = memo(function BulletRow({ text }: { text: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 7 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.orange, marginTop: 8, marginRight: 12 },
-  text: { flex: 1, fontSize: 16, lineHeight: 23, color: palette.ink },
+  text: { flex: 1, color: palette.ink },
 });

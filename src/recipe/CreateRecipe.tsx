@@ -53,10 +53,12 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
 
   return (
     <KeyboardForm style={styles.screen} contentContainerStyle={styles.content} keyboardDismissMode="on-drag">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="title" style={styles.title} accessibilityRole="header">
         Nouvelle recette
       </Text>
-      <Text style={styles.subtitle}>Notez votre idée, on s’occupe de la présenter.</Text>
+      <Text variant="body" style={styles.subtitle}>
+        Notez votre idée, on s’occupe de la présenter.
+      </Text>
 
       <Field
         label="Nom de la recette"
@@ -66,7 +68,9 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
         returnKeyType="next"
       />
 
-      <Text style={styles.label}>Catégorie</Text>
+      <Text variant="smallLabel" style={styles.label}>
+        Catégorie
+      </Text>
       <View style={styles.chips}>
         {displayCategories.map((category) => (
           <Chip
@@ -110,9 +114,9 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  title: { fontSize: 28, lineHeight: 34, fontWeight: '800', color: palette.ink },
-  subtitle: { fontSize: 15, lineHeight: 21, color: palette.mutedText, marginTop: 6, marginBottom: 24 },
-  label: { fontSize: 14, fontWeight: '700', color: palette.ink, marginBottom: 10 },
+  title: { color: palette.ink },
+  subtitle: { color: palette.mutedText, marginTop: 6, marginBottom: 24 },
+  label: { color: palette.ink, marginBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
   save: { marginTop: 8 },
 });

@@ -97,21 +97,27 @@ export function RecipeDetail({
 
         <Animated.View style={[styles.body, opening.style]}>
           <View style={styles.pill}>
-            <Text style={styles.pillText}>{meta.category}</Text>
+            <Text variant="meta" weight="bold" style={styles.pillText}>
+              {meta.category}
+            </Text>
           </View>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text variant="title" style={styles.title} accessibilityRole="header">
             {recipe.title}
           </Text>
           {description ? (
-            <Text style={styles.description} selectable>
+            <Text variant="body" style={styles.description} selectable>
               {description}
             </Text>
           ) : null}
 
           <View style={styles.facts}>
-            <Text style={styles.fact}>{`${recipe.ingredients.length} ingrédients`}</Text>
-            <Text style={styles.fact}>{`◎ ${recipe.difficulty}`}</Text>
-            <Text style={styles.fact}>{`⏱ ${recipe.duration} min`}</Text>
+            <Text
+              variant="smallLabel"
+              weight="semibold"
+              style={styles.fact}
+            >{`${recipe.ingredients.length} ingrédients`}</Text>
+            <Text variant="smallLabel" weight="semibold" style={styles.fact}>{`◎ ${recipe.difficulty}`}</Text>
+            <Text variant="smallLabel" weight="semibold" style={styles.fact}>{`⏱ ${recipe.duration} min`}</Text>
           </View>
           <AllergyNotice findings={allergens} style={styles.allergyNotice} />
 
@@ -126,14 +132,14 @@ export function RecipeDetail({
             <Estimate value={estimates.budget} label="budget estimé" />
             <Estimate value={estimates.proteins} label="protéines / portion" />
           </View>
-          <Text style={styles.notice}>
+          <Text variant="caption" style={styles.notice}>
             Estimations indicatives : elles varient selon les quantités, marques, prix locaux et modes de cuisson.
           </Text>
 
           <RecipeExperience recipe={recipe} onChange={onExperience} />
 
           <View style={styles.ingredientsHeader}>
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text variant="heading" style={styles.heading} accessibilityRole="header">
               Ingrédients
             </Text>
             <View style={styles.servings}>
@@ -142,7 +148,12 @@ export function RecipeDetail({
                 label="Une personne de moins"
                 onPress={() => setServings((count) => Math.max(1, count - 1))}
               />
-              <Text style={styles.servingsCount} accessibilityLiveRegion="polite">{`${servings} pers.`}</Text>
+              <Text
+                variant="label"
+                weight="heavy"
+                style={styles.servingsCount}
+                accessibilityLiveRegion="polite"
+              >{`${servings} pers.`}</Text>
               <RoundButton glyph="+" label="Une personne de plus" onPress={() => setServings((count) => count + 1)} />
             </View>
           </View>
@@ -157,7 +168,9 @@ export function RecipeDetail({
           ) : (
             <View style={styles.preparing}>
               <ActivityIndicator color={palette.orange} aria-hidden />
-              <Text style={styles.preparingText}>Préparation de la fiche…</Text>
+              <Text variant="smallLabel" weight="regular" style={styles.preparingText}>
+                Préparation de la fiche…
+              </Text>
             </View>
           )}
         </Animated.View>
@@ -170,7 +183,9 @@ export function RecipeDetail({
           onPress={onBack}
           style={({ pressed }) => [styles.circle, pressed && styles.circlePressed]}
         >
-          <Text style={styles.back}>‹</Text>
+          <Text variant="iconLarge" style={styles.back}>
+            ‹
+          </Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -179,7 +194,9 @@ export function RecipeDetail({
           onPress={onFavorite}
           style={({ pressed }) => [styles.circle, pressed && styles.circlePressed]}
         >
-          <Text style={[styles.heart, isFavorite ? styles.heartOn : styles.heartOff]}>{isFavorite ? '♥' : '♡'}</Text>
+          <Text variant="icon" style={[isFavorite ? styles.heartOn : styles.heartOff]}>
+            {isFavorite ? '♥' : '♡'}
+          </Text>
         </Pressable>
       </View>
 
@@ -211,8 +228,12 @@ function ActionButton({ icon, label, onPress }: { icon: string; label: string; o
       onPress={onPress}
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
-      <Text style={styles.actionIcon}>{icon}</Text>
-      <Text style={styles.actionLabel}>{label}</Text>
+      <Text variant="icon" style={styles.actionIcon}>
+        {icon}
+      </Text>
+      <Text variant="meta" weight="heavy" style={styles.actionLabel}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -221,10 +242,17 @@ function Estimate({ value, label }: { value: string; label: string }) {
   return (
     <View style={styles.estimate}>
       {/* Android shrinks a long figure to fit; browsers cannot, so there it may take a second line. */}
-      <Text style={styles.estimateValue} numberOfLines={Platform.OS === 'web' ? 2 : 1} adjustsFontSizeToFit>
+      <Text
+        variant="subheading"
+        style={styles.estimateValue}
+        numberOfLines={Platform.OS === 'web' ? 2 : 1}
+        adjustsFontSizeToFit
+      >
         {value}
       </Text>
-      <Text style={styles.estimateLabel}>{label}</Text>
+      <Text variant="caption" style={styles.estimateLabel}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -238,7 +266,9 @@ function RoundButton({ glyph, label, onPress }: { glyph: string; label: string; 
       hitSlop={6}
       style={({ pressed }) => [styles.round, pressed && styles.pressed]}
     >
-      <Text style={styles.roundGlyph}>{glyph}</Text>
+      <Text variant="iconSmall" weight="bold" style={styles.roundGlyph}>
+        {glyph}
+      </Text>
     </WidePressable>
   );
 }
@@ -273,8 +303,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   circlePressed: { backgroundColor: palette.orangeSoft },
-  back: { fontSize: 34, lineHeight: 38, color: palette.ink, marginTop: -3, marginRight: 2 },
-  heart: { fontSize: 24, lineHeight: 28 },
+  back: { color: palette.ink, marginTop: -3, marginRight: 2 },
   heartOn: { color: palette.orange },
   heartOff: { color: palette.muted },
   body: {
@@ -292,9 +321,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  pillText: { fontSize: 13, fontWeight: '700', color: palette.orangeDeep },
-  title: { fontSize: 28, lineHeight: 34, fontWeight: '800', color: palette.ink, marginTop: 12 },
-  description: { fontSize: 15, lineHeight: 22, color: palette.mutedText, marginTop: 8 },
+  pillText: { color: palette.orangeDeep },
+  title: { color: palette.ink, marginTop: 12 },
+  description: { color: palette.mutedText, marginTop: 8 },
   facts: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -303,7 +332,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.line,
   },
-  fact: { fontSize: 14, fontWeight: '600', color: palette.ink },
+  fact: { color: palette.ink },
   allergyNotice: { marginTop: 16, marginBottom: 0 },
   actions: { flexDirection: 'row', gap: 10, marginTop: 18 },
   action: {
@@ -317,8 +346,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 10,
   },
-  actionIcon: { fontSize: 24, lineHeight: 30, color: palette.green },
-  actionLabel: { fontSize: 13, fontWeight: '800', color: palette.ink, marginTop: 4 },
+  actionIcon: { color: palette.green },
+  actionLabel: { color: palette.ink, marginTop: 4 },
   estimates: { flexDirection: 'row', gap: 10, marginTop: 18 },
   estimate: {
     flex: 1,
@@ -327,9 +356,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 10,
   },
-  estimateValue: { fontSize: 17, fontWeight: '800', color: palette.ink },
-  estimateLabel: { fontSize: 12, lineHeight: 16, color: palette.mutedText, marginTop: 3 },
-  notice: { fontSize: 12, lineHeight: 17, color: palette.mutedText, marginTop: 10 },
+  estimateValue: { color: palette.ink },
+  estimateLabel: { color: palette.mutedText, marginTop: 3 },
+  notice: { color: palette.mutedText, marginTop: 10 },
   ingredientsHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -337,7 +366,7 @@ const styles = StyleSheet.create({
     marginTop: 28,
     marginBottom: 12,
   },
-  heading: { fontSize: 21, fontWeight: '800', color: palette.ink },
+  heading: { color: palette.ink },
   servings: { flexDirection: 'row', alignItems: 'center' },
   round: {
     width: 40,
@@ -349,15 +378,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  roundGlyph: { fontSize: 20, lineHeight: 24, fontWeight: '700', color: palette.green },
-  servingsCount: {
-    minWidth: 70,
-    textAlign: 'center',
-    fontSize: 15,
-    fontWeight: '800',
-    color: palette.ink,
-    fontVariant: ['tabular-nums'],
-  },
+  roundGlyph: { color: palette.green },
+  servingsCount: { minWidth: 70, textAlign: 'center', color: palette.ink, fontVariant: ['tabular-nums'] },
   preparing: { alignItems: 'center', paddingVertical: 36, gap: 10 },
-  preparingText: { fontSize: 14, color: palette.mutedText },
+  preparingText: { color: palette.mutedText },
 });

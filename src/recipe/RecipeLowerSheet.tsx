@@ -50,26 +50,28 @@ export const RecipeLowerSheet = memo(function RecipeLowerSheet({
         style={styles.shopping}
       />
 
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text variant="heading" style={styles.heading} accessibilityRole="header">
         Préparation
       </Text>
       {recipe.steps.map((step, index) => (
         <View key={index} style={styles.step}>
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{index + 1}</Text>
+            <Text variant="smallLabel" weight="heavy" style={styles.badgeText}>
+              {index + 1}
+            </Text>
           </View>
-          <Text style={styles.stepText} selectable>
+          <Text variant="bodyLarge" style={styles.stepText} selectable>
             {step}
           </Text>
         </View>
       ))}
 
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text variant="heading" style={styles.heading} accessibilityRole="header">
         Alternatives possibles
       </Text>
       <SubstitutionSuggestions ingredients={recipe.ingredients} />
 
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text variant="heading" style={styles.heading} accessibilityRole="header">
         Préparation en vidéo
       </Text>
       {videoUrl ? (
@@ -79,11 +81,17 @@ export const RecipeLowerSheet = memo(function RecipeLowerSheet({
           style={({ pressed }) => [styles.video, styles.videoActive, pressed && styles.pressed]}
         >
           <View style={styles.play} aria-hidden>
-            <Text style={styles.playGlyph}>▶</Text>
+            <Text variant="iconSmall" style={styles.playGlyph}>
+              ▶
+            </Text>
           </View>
           <View style={styles.videoTexts}>
-            <Text style={[styles.videoTitle, styles.onGreen]}>Voir la préparation</Text>
-            <Text style={[styles.videoLine, styles.onGreen]}>Ouvrir le tutoriel vidéo</Text>
+            <Text variant="strong" style={styles.onGreen}>
+              Voir la préparation
+            </Text>
+            <Text variant="meta" style={[styles.videoLine, styles.onGreen]}>
+              Ouvrir le tutoriel vidéo
+            </Text>
           </View>
         </Pressable>
       ) : (
@@ -95,11 +103,15 @@ export const RecipeLowerSheet = memo(function RecipeLowerSheet({
           aria-disabled
         >
           <View style={[styles.play, styles.playInactive]} aria-hidden>
-            <Text style={styles.playGlyph}>▶</Text>
+            <Text variant="iconSmall" style={styles.playGlyph}>
+              ▶
+            </Text>
           </View>
           <View style={styles.videoTexts}>
-            <Text style={[styles.videoTitle, styles.inactiveText]}>Vidéo bientôt disponible</Text>
-            <Text style={[styles.videoLine, styles.inactiveText]}>
+            <Text variant="strong" style={styles.inactiveText}>
+              Vidéo bientôt disponible
+            </Text>
+            <Text variant="meta" style={[styles.videoLine, styles.inactiveText]}>
               Cet espace accueillera la démonstration complète.
             </Text>
           </View>
@@ -113,7 +125,9 @@ export const RecipeLowerSheet = memo(function RecipeLowerSheet({
           hitSlop={8}
           style={({ pressed }) => [styles.source, pressed && styles.pressed]}
         >
-          <Text style={styles.sourceText}>Consulter la recette source ↗</Text>
+          <Text variant="label" style={styles.sourceText}>
+            Consulter la recette source ↗
+          </Text>
         </WidePressable>
       ) : null}
     </View>
@@ -124,7 +138,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   card: { paddingHorizontal: space.xl, paddingVertical: space.sm },
   shopping: { marginTop: 14 },
-  heading: { fontSize: 21, fontWeight: '800', color: palette.ink, marginTop: 30, marginBottom: 12 },
+  heading: { color: palette.ink, marginTop: 30, marginBottom: 12 },
   step: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14 },
   badge: {
     width: 30,
@@ -135,8 +149,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 14,
   },
-  badgeText: { fontSize: 14, fontWeight: '800', color: palette.white },
-  stepText: { flex: 1, fontSize: 16, lineHeight: 24, color: palette.ink, paddingTop: 3 },
+  badgeText: { color: palette.white },
+  stepText: { flex: 1, color: palette.ink, paddingTop: 3 },
   video: { flexDirection: 'row', alignItems: 'center', borderRadius: 18, padding: 16 },
   videoActive: { backgroundColor: palette.green },
   videoInactive: { backgroundColor: palette.card, borderWidth: 1, borderColor: palette.line },
@@ -150,12 +164,11 @@ const styles = StyleSheet.create({
     marginRight: 14,
   },
   playInactive: { opacity: 0.35 },
-  playGlyph: { fontSize: 18, color: palette.white, marginLeft: 3 },
+  playGlyph: { color: palette.white, marginLeft: 3 },
   videoTexts: { flex: 1 },
-  videoTitle: { fontSize: 16, fontWeight: '800' },
-  videoLine: { fontSize: 13, marginTop: 3 },
+  videoLine: { marginTop: 3 },
   onGreen: { color: palette.white },
   inactiveText: { color: palette.mutedText },
   source: { alignSelf: 'center', marginTop: 24, minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
-  sourceText: { fontSize: 15, fontWeight: '700', color: palette.orangeDeep },
+  sourceText: { color: palette.orangeDeep },
 });

@@ -2,6 +2,7 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 
 import { palette } from './palette';
 import { Text } from './Text';
+import type { TextVariant } from './typography';
 
 type ButtonVariant = 'primary' | 'secondary' | 'confirm' | 'outline' | 'outlineAccent';
 
@@ -26,7 +27,13 @@ export function Button({ label, onPress, variant = 'primary', accessibilityLabel
       android_ripple={{ color: variant === 'secondary' ? palette.line : palette.orangeSoft }}
       style={({ pressed }) => [styles.button, styles[variant], pressed && styles.pressed, style]}
     >
-      <Text style={[styles.label, labelStyles[variant]]}>{label}</Text>
+      <Text
+        variant={labelVariants[variant]}
+        weight={variant === 'outline' ? 'heavy' : undefined}
+        style={[styles.label, labelStyles[variant]]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -53,14 +60,22 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   pressed: { opacity: 0.85 },
-  label: { fontSize: 15, fontWeight: '700', textAlign: 'center' },
+  label: { textAlign: 'center' },
 });
+
+const labelVariants = {
+  primary: 'button',
+  secondary: 'label',
+  confirm: 'strong',
+  outline: 'label',
+  outlineAccent: 'label',
+} as const satisfies Record<ButtonVariant, TextVariant>;
 
 const labelStyles = StyleSheet.create({
   // 19 px bold counts as large text, the only size white on orange (3.2:1) may be.
-  primary: { fontSize: 19, fontWeight: '800', color: palette.white },
+  primary: { color: palette.white },
   secondary: { color: palette.green },
-  confirm: { fontSize: 16, fontWeight: '800', color: palette.white },
-  outline: { fontWeight: '800', color: palette.green },
+  confirm: { color: palette.white },
+  outline: { color: palette.green },
   outlineAccent: { color: palette.orangeDeep },
 });

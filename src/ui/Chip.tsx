@@ -29,8 +29,14 @@ export const Chip = memo(function Chip({ label, detail, selected, onPress, style
       style={[styles.chip, selected ? styles.selected : styles.unselected, style]}
     >
       {/* With a second line, a trailing space keeps the two apart where the web joins their text. */}
-      <Text style={[styles.label, selected && styles.selectedText]}>{detail ? `${label} ` : label}</Text>
-      {detail ? <Text style={[styles.detail, selected && styles.selectedDetail]}>{detail}</Text> : null}
+      <Text variant="smallLabel" weight="semibold" style={[styles.label, selected && styles.selectedText]}>
+        {detail ? `${label} ` : label}
+      </Text>
+      {detail ? (
+        <Text variant="fine" style={[styles.detail, selected && styles.selectedDetail]}>
+          {detail}
+        </Text>
+      ) : null}
     </WidePressable>
   );
 });
@@ -48,8 +54,8 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: palette.green, borderColor: palette.green },
   unselected: { backgroundColor: palette.card, borderColor: palette.line },
-  label: { fontSize: 14, fontWeight: '600', color: palette.ink },
+  label: { color: palette.ink },
   selectedText: { color: palette.white },
-  detail: { fontSize: 12, color: palette.mutedText, marginTop: 2 },
+  detail: { color: palette.mutedText, marginTop: 2 },
   selectedDetail: { color: palette.greenMist },
 });

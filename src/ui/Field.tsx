@@ -15,7 +15,9 @@ export function Field({ label, style, onFocus, onBlur, ...input }: FieldProps) {
   const [isFocused, setFocused] = useState(false);
   return (
     <View style={styles.wrap}>
-      <Text style={styles.label}>{label}</Text>
+      <Text variant="smallLabel" style={styles.label}>
+        {label}
+      </Text>
       <TextInput
         accessibilityLabel={label}
         {...input}
@@ -44,7 +46,7 @@ export function Field({ label, style, onFocus, onBlur, ...input }: FieldProps) {
 
 const styles = StyleSheet.create({
   wrap: { marginBottom: 16 },
-  label: { fontSize: 14, fontWeight: '700', color: palette.ink, marginBottom: 8 },
+  label: { color: palette.ink, marginBottom: 8 },
   input: {
     backgroundColor: palette.card,
     borderColor: palette.line,

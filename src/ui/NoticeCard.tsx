@@ -23,14 +23,18 @@ export function NoticeCard({ title, text, isWarning = false, style }: NoticeCard
       accessibilityRole={isWarning ? 'alert' : undefined}
       accessibilityLabel={isWarning ? `${title}. ${text}` : undefined}
     >
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.text}>{text}</Text>
+      <Text variant="strong" style={styles.title}>
+        {title}
+      </Text>
+      <Text variant="small" style={styles.text}>
+        {text}
+      </Text>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
   card: { padding: space.xxl, marginBottom: space.xl },
-  title: { fontSize: 16, fontWeight: '800', color: palette.ink, marginBottom: 6 },
-  text: { fontSize: 14, lineHeight: 21, color: palette.ink },
+  title: { color: palette.ink, marginBottom: 6 },
+  text: { color: palette.ink },
 });

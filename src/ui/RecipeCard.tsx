@@ -33,10 +33,12 @@ export const RecipeCard = memo(function RecipeCard({ recipe, onPress }: RecipeCa
       <RecipePicture recipe={recipe} width={CARD_WIDTH} height={PICTURE_HEIGHT} emojiSize={48} style={styles.picture} />
       <View style={styles.body}>
         {/* The trailing space keeps the title's last word apart from the meta line where the web joins their text. */}
-        <Text style={styles.title} numberOfLines={1}>
+        <Text variant="label" style={styles.title} numberOfLines={1}>
           {`${recipe.title} `}
         </Text>
-        <Text style={styles.meta}>{recipeMetaLine(recipe)}</Text>
+        <Text variant="fine" style={styles.meta}>
+          {recipeMetaLine(recipe)}
+        </Text>
       </View>
     </Pressable>
   );
@@ -58,6 +60,6 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: palette.orangeSoft },
   picture: { backgroundColor: palette.orangeSoft },
   body: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 12 },
-  title: { fontSize: 15, fontWeight: '700', color: palette.ink },
-  meta: { fontSize: 12, color: palette.mutedText, marginTop: 4 },
+  title: { color: palette.ink },
+  meta: { color: palette.mutedText, marginTop: 4 },
 });

@@ -6,16 +6,18 @@ import { Text } from './Text';
 export function ScreenTitle({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <View style={styles.wrap}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text variant="title" accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
+      <Text variant="body" style={styles.subtitle}>
+        {subtitle}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   wrap: { marginBottom: 18 },
-  title: { fontSize: 30, fontWeight: '800', color: palette.ink },
-  subtitle: { fontSize: 15, lineHeight: 21, color: palette.mutedText, marginTop: 4 },
+  title: { color: palette.ink },
+  subtitle: { color: palette.mutedText, marginTop: 4 },
 });

@@ -17,7 +17,7 @@ export function SearchBox({ value, onChangeText, placeholder, accessibilityLabel
   const [isFocused, setFocused] = useState(false);
   return (
     <View style={[styles.box, isFocused && styles.focused]}>
-      <Text style={styles.icon} aria-hidden>
+      <Text variant="iconSmall" style={styles.icon} aria-hidden>
         ⌕
       </Text>
       <TextInput
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
   },
   // The box shows the focus, so the browser's own ring around the text is dropped.
   focused: { borderColor: palette.green },
-  icon: { fontSize: 20, color: palette.muted, marginRight: 8 },
+  icon: { color: palette.muted, marginRight: 8 },
   input: { flex: 1, fontSize: 16, color: palette.ink, paddingVertical: 12, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -16,12 +16,14 @@ export type SectionTitleProps = {
 export const SectionTitle = memo(function SectionTitle({ title, action, onPress }: SectionTitleProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="heading" style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       {action ? (
         <WidePressable accessibilityRole="button" onPress={onPress} hitSlop={12} style={styles.action}>
-          <Text style={styles.actionText}>{action}</Text>
+          <Text variant="smallLabel" style={styles.actionText}>
+            {action}
+          </Text>
         </WidePressable>
       ) : null}
     </View>
@@ -36,7 +38,7 @@ const styles = StyleSheet.create({
     marginTop: 28,
     marginBottom: 14,
   },
-  title: { flexShrink: 1, fontSize: 20, fontWeight: '800', color: palette.ink },
+  title: { flexShrink: 1, color: palette.ink },
   action: { minHeight: 24, justifyContent: 'center', marginLeft: 12 },
-  actionText: { fontSize: 14, fontWeight: '700', color: palette.orangeDeep },
+  actionText: { color: palette.orangeDeep },
 });

@@ -41,21 +41,29 @@ export function Onboarding({ onDone }: OnboardingProps) {
         <View style={styles.topBar}>
           <View style={styles.brand}>
             <View style={styles.brandMark} aria-hidden>
-              <Text style={styles.brandEmoji}>🍴</Text>
+              <Text variant="iconSmall">🍴</Text>
             </View>
-            <Text style={styles.brandName}>tuvéla</Text>
+            <Text variant="heading" style={styles.brandName}>
+              tuvéla
+            </Text>
           </View>
           <WidePressable accessibilityRole="button" onPress={onDone} hitSlop={SKIP_SLOP} style={styles.skip}>
-            <Text style={styles.skipText}>Passer</Text>
+            <Text variant="label" weight="semibold" style={styles.skipText}>
+              Passer
+            </Text>
           </WidePressable>
         </View>
 
         <View style={styles.copy}>
-          <Text style={styles.eyebrow}>{slide.eyebrow}</Text>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text variant="fine" weight="heavy" style={styles.eyebrow}>
+            {slide.eyebrow}
+          </Text>
+          <Text variant="headline" style={styles.title} accessibilityRole="header">
             {slide.title}
           </Text>
-          <Text style={styles.text}>{slide.text}</Text>
+          <Text variant="bodyLarge" style={styles.text}>
+            {slide.text}
+          </Text>
         </View>
 
         <PhoneIllustration slide={slide} />
@@ -106,14 +114,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  brandEmoji: { fontSize: 17 },
-  brandName: { marginLeft: 10, fontSize: 20, fontWeight: '800', color: palette.ink, letterSpacing: 0.3 },
+  brandName: { marginLeft: 10, color: palette.ink, letterSpacing: 0.3 },
   skip: { paddingVertical: 6, paddingLeft: 8 },
-  skipText: { fontSize: 15, fontWeight: '600', color: palette.mutedText },
+  skipText: { color: palette.mutedText },
   copy: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: 16 },
-  eyebrow: { fontSize: 12, fontWeight: '800', letterSpacing: 1.4, color: palette.orangeDeep },
-  title: { marginTop: 10, fontSize: 24, lineHeight: 31, fontWeight: '800', color: palette.ink },
-  text: { marginTop: 12, fontSize: 16, lineHeight: 23, color: palette.mutedText },
+  eyebrow: { letterSpacing: 1.4, color: palette.orangeDeep },
+  title: { marginTop: 10, color: palette.ink },
+  text: { marginTop: 12, color: palette.mutedText },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -46,20 +46,26 @@ export function LoadingScreen({ isStalled = false, onRetry }: LoadingScreenProps
           onError={takeOver}
           accessibilityIgnoresInvertColors
         />
-        <Text style={styles.name}>tuvéla</Text>
+        <Text variant="display" style={styles.name}>
+          tuvéla
+        </Text>
         {isStalled ? (
           <Stalled onRetry={onRetry} />
         ) : (
           <View style={styles.loadingRow}>
             {/* The text beside it says the same. */}
             <ActivityIndicator size="small" color={palette.orange} aria-hidden />
-            <Text style={styles.loadingText}>Chargement des recettes…</Text>
+            <Text variant="label" weight="regular" style={styles.loadingText}>
+              Chargement des recettes…
+            </Text>
           </View>
         )}
       </View>
       <View style={styles.credit}>
-        <Text style={styles.creditText}>Application développée par</Text>
-        <Text style={styles.creditMaker}>{`${MAKER} · ${MAKER_PHONE}`}</Text>
+        <Text variant="fine" style={styles.creditText}>
+          Application développée par
+        </Text>
+        <Text variant="meta" weight="semibold" style={styles.creditMaker}>{`${MAKER} · ${MAKER_PHONE}`}</Text>
       </View>
     </SafeAreaView>
   );
@@ -69,10 +75,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   icon: { width: 112, height: 112, borderRadius: 28 },
-  name: { fontSize: 34, fontWeight: '800', color: palette.ink, marginTop: 18, letterSpacing: 0.5 },
+  name: { color: palette.ink, marginTop: 18, letterSpacing: 0.5 },
   loadingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
-  loadingText: { marginLeft: 10, fontSize: 15, color: palette.mutedText },
+  loadingText: { marginLeft: 10, color: palette.mutedText },
   credit: { alignItems: 'center', paddingBottom: 18 },
-  creditText: { fontSize: 12, color: palette.mutedText },
-  creditMaker: { fontSize: 13, color: palette.ink, fontWeight: '600', marginTop: 2 },
+  creditText: { color: palette.mutedText },
+  creditMaker: { color: palette.ink, marginTop: 2 },
 });

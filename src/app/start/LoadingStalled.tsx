@@ -12,10 +12,12 @@ const STALLED_TEXT =
 export function LoadingStalled({ onRetry }: { onRetry?: () => void }) {
   return (
     <View style={styles.stalled} accessibilityLiveRegion="polite">
-      <Text style={styles.stalledTitle} accessibilityRole="header">
+      <Text variant="subheading" style={styles.stalledTitle} accessibilityRole="header">
         Vos données ne se chargent pas
       </Text>
-      <Text style={styles.stalledText}>{STALLED_TEXT}</Text>
+      <Text variant="body" style={styles.stalledText}>
+        {STALLED_TEXT}
+      </Text>
       <Button label="Réessayer" onPress={() => onRetry?.()} style={styles.retry} />
     </View>
   );
@@ -23,7 +25,7 @@ export function LoadingStalled({ onRetry }: { onRetry?: () => void }) {
 
 const styles = StyleSheet.create({
   stalled: { alignItems: 'center', marginTop: 22, alignSelf: 'stretch' },
-  stalledTitle: { fontSize: 18, fontWeight: '800', color: palette.ink, textAlign: 'center' },
-  stalledText: { fontSize: 15, lineHeight: 21, color: palette.ink, textAlign: 'center', marginTop: 8 },
+  stalledTitle: { color: palette.ink, textAlign: 'center' },
+  stalledText: { color: palette.ink, textAlign: 'center', marginTop: 8 },
   retry: { marginTop: 20, alignSelf: 'stretch' },
 });
