@@ -5,6 +5,7 @@ import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { OpeningShield, useHoldBelowOnClosing } from '../ui/TapShield';
 import { Text } from '../ui/Text';
+import { radius, space } from '../ui/tokens';
 import type { Announcement } from './state/types';
 
 export type DailyPopupModalProps = {
@@ -74,12 +75,12 @@ const styles = StyleSheet.create({
   icon: {
     width: 56,
     height: 56,
-    borderRadius: 18,
+    borderRadius: radius.card,
     backgroundColor: palette.orangeSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginTop: 16, color: palette.ink },
-  message: { marginTop: 8, color: palette.mutedText },
+  title: { marginTop: space.xl, color: palette.ink },
+  message: { marginTop: space.xs, color: palette.mutedText },
   button: { marginTop: 22 },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
+import { radius } from '../ui/tokens';
 import type { TabKey } from './state/types';
 
 const tabs: readonly { key: TabKey; glyph: string; label: string }[] = [
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   createSquare: {
     width: 48,
     height: 48,
-    borderRadius: 16,
+    borderRadius: radius.button,
     backgroundColor: palette.orange,
     alignItems: 'center',
     justifyContent: 'center',

@@ -14,7 +14,7 @@ import { palette } from '../ui/palette';
 import { RecipeCard } from '../ui/RecipeCard';
 import { SectionTitle } from '../ui/SectionTitle';
 import { Text } from '../ui/Text';
-import { space } from '../ui/tokens';
+import { radius, space } from '../ui/tokens';
 import { greeting, streakLine } from './homeTexts';
 import { IngredientFinder } from './IngredientFinder';
 import { homeList, homePicks } from './personalSelection';
@@ -236,20 +236,20 @@ const PopularCard = memo(function PopularCard({ recipe, onSelect }: PickProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
-  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 36 },
+  content: { paddingHorizontal: space.page, paddingTop: space.xl, paddingBottom: 36 },
   header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  headerText: { flex: 1, paddingRight: 12 },
+  headerText: { flex: 1, paddingRight: space.md },
   greeting: { color: palette.orangeDeep, letterSpacing: 1 },
   question: { color: palette.ink, marginTop: 6 },
   scoreCard: { flexDirection: 'row', alignItems: 'center', padding: space.xl, marginTop: 22 },
-  scoreIcon: { marginRight: 14 },
+  scoreIcon: { marginRight: space.lg },
   scoreBody: { flex: 1 },
   scoreTitleRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
   scoreTitle: { flexShrink: 1, color: palette.ink },
-  scorePoints: { color: palette.orangeDeep, marginLeft: 12 },
-  scoreStreak: { color: palette.mutedText, marginTop: 4 },
-  heading: { color: palette.ink, marginTop: 28, marginBottom: 14 },
-  tiles: { flexDirection: 'row', gap: 10 },
+  scorePoints: { color: palette.orangeDeep, marginLeft: space.md },
+  scoreStreak: { color: palette.mutedText, marginTop: space.xxs },
+  heading: { color: palette.ink, marginTop: 28, marginBottom: space.lg },
+  tiles: { flexDirection: 'row', gap: space.sm },
   tile: {
     flex: 1,
     paddingHorizontal: space.sm,
@@ -257,8 +257,8 @@ const styles = StyleSheet.create({
     minHeight: 132,
     overflow: 'hidden',
   },
-  tileTitle: { color: palette.ink, marginTop: 10, flexGrow: 1 },
-  tileDuration: { color: palette.orangeDeep, marginTop: 8 },
+  tileTitle: { color: palette.ink, marginTop: space.sm, flexGrow: 1 },
+  tileDuration: { color: palette.orangeDeep, marginTop: space.xs },
   pantryButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -266,22 +266,22 @@ const styles = StyleSheet.create({
     marginTop: space.xl,
     overflow: 'hidden',
   },
-  pantryIcon: { marginRight: 14 },
+  pantryIcon: { marginRight: space.lg },
   pantryBody: { flex: 1 },
   // Narrow enough that the title breaks before "ingrédients ?", never before the "?" alone.
   pantryTitle: { color: palette.ink, maxWidth: 230 },
   pantryText: { color: palette.mutedText, marginTop: 3 },
-  pantryChevron: { color: palette.orange, marginLeft: 10 },
+  pantryChevron: { color: palette.orange, marginLeft: space.sm },
   // The design's own orange card: its title is large text, the kicker and meta line bold.
-  surprise: { backgroundColor: palette.orange, borderRadius: 20, padding: 20, marginTop: 16 },
+  surprise: { backgroundColor: palette.orange, borderRadius: radius.panel, padding: space.page, marginTop: space.xl },
   surpriseKicker: { letterSpacing: 1.2, color: palette.white },
   surpriseTitle: { color: palette.white, marginTop: 6 },
   surpriseMeta: { color: palette.white, marginTop: 6 },
   secret: {
     backgroundColor: palette.orangeSoft,
-    borderRadius: 20,
-    padding: 18,
-    marginTop: 16,
+    borderRadius: radius.panel,
+    padding: space.xxl,
+    marginTop: space.xl,
   },
   secretTitle: { color: palette.ink },
   secretText: { color: palette.ink, marginTop: 6 },
@@ -289,20 +289,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.green,
-    borderRadius: 20,
-    padding: 20,
-    marginTop: 16,
+    borderRadius: radius.panel,
+    padding: space.page,
+    marginTop: space.xl,
     overflow: 'hidden',
   },
   inspirationBody: { flex: 1 },
   inspirationKicker: { letterSpacing: 1.2, color: palette.line },
   inspirationTitle: { color: palette.white, marginTop: 6 },
-  inspirationLink: { color: palette.orangeSoft, marginTop: 12 },
+  inspirationLink: { color: palette.orangeSoft, marginTop: space.md },
   // eslint-disable-next-line no-restricted-syntax -- a tilted emoji drawn as the card's picture, not text
-  inspirationEmoji: { fontSize: 64, marginLeft: 8, transform: [{ rotate: '-14deg' }] },
+  inspirationEmoji: { fontSize: 64, marginLeft: space.xs, transform: [{ rotate: '-14deg' }] },
   popular: { marginHorizontal: -20, flexGrow: 0 },
-  popularContent: { paddingHorizontal: 20 },
+  popularContent: { paddingHorizontal: space.page },
   moods: { flexDirection: 'row', justifyContent: 'space-between' },
-  mood: { alignItems: 'center', minWidth: 72, paddingVertical: 4 },
-  moodLabel: { color: palette.ink, marginTop: 8 },
+  mood: { alignItems: 'center', minWidth: 72, paddingVertical: space.xxs },
+  moodLabel: { color: palette.ink, marginTop: space.xs },
 });

@@ -139,13 +139,13 @@ const ResultRow = memo(function ResultRow({ result, entryCount, hasAllergen, onS
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
-  subtitle: { color: palette.mutedText, marginBottom: 18 },
-  savePlace: { marginBottom: 20 },
+  content: { paddingHorizontal: space.page, paddingBottom: 32 },
+  subtitle: { color: palette.mutedText, marginBottom: space.xxl },
+  savePlace: { marginBottom: space.page },
   empty: { alignItems: 'center', paddingVertical: 36, paddingHorizontal: 24 },
-  emptyText: { color: palette.mutedText, textAlign: 'center', marginTop: 10 },
+  emptyText: { color: palette.mutedText, textAlign: 'center', marginTop: space.sm },
   result: { flexDirection: 'row', alignItems: 'center', padding: space.md, marginBottom: space.sm, overflow: 'hidden' },
-  resultBody: { flex: 1, marginLeft: 12 },
+  resultBody: { flex: 1, marginLeft: space.md },
   resultTitle: { color: palette.ink },
   resultLine: { color: palette.mutedText, marginTop: 3 },
 });

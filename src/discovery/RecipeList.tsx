@@ -12,6 +12,7 @@ import { palette } from '../ui/palette';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { SearchBox } from '../ui/SearchBox';
 import { Text } from '../ui/Text';
+import { space } from '../ui/tokens';
 import {
   accentHint,
   type Collection,
@@ -175,25 +176,25 @@ function recipesWithAllergen(
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: palette.bg },
-  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
-  heading: { color: palette.ink, marginTop: 22, marginBottom: 12 },
+  content: { paddingHorizontal: space.page, paddingTop: space.xl, paddingBottom: 32 },
+  heading: { color: palette.ink, marginTop: 22, marginBottom: space.md },
   resultLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'baseline',
-    marginTop: 14,
-    marginBottom: 4,
+    marginTop: space.lg,
+    marginBottom: space.xxs,
   },
   resultName: { flexShrink: 1, color: palette.ink },
-  resultCount: { color: palette.orangeDeep, marginLeft: 12 },
+  resultCount: { color: palette.orangeDeep, marginLeft: space.md },
   sectionHeading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'baseline',
-    marginTop: 18,
-    marginBottom: 10,
+    marginTop: space.xxl,
+    marginBottom: space.sm,
   },
   sectionName: { flexShrink: 1, color: palette.green },
-  sectionCount: { color: palette.mutedText, marginLeft: 12 },
-  empty: { marginTop: 16 },
+  sectionCount: { color: palette.mutedText, marginLeft: space.md },
+  empty: { marginTop: space.xl },
 });

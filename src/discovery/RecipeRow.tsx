@@ -9,7 +9,7 @@ import { palette } from '../ui/palette';
 import { recipeMetaLine, recipeMetaSpoken } from '../ui/RecipeCard';
 import { RecipePicture } from '../ui/RecipePicture';
 import { Text } from '../ui/Text';
-import { space } from '../ui/tokens';
+import { radius, space } from '../ui/tokens';
 import { WidePressable } from '../ui/WidePressable';
 
 export type RecipeRowProps = {
@@ -100,21 +100,21 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: space.md,
     paddingRight: HEART_SLOP + HEART_SIZE + 8,
     borderRadius: 17,
   },
-  picture: { width: PICTURE_SIZE, borderRadius: 14, backgroundColor: palette.bg },
-  body: { flex: 1, marginLeft: 14 },
+  picture: { width: PICTURE_SIZE, borderRadius: radius.field, backgroundColor: palette.bg },
+  body: { flex: 1, marginLeft: space.lg },
   title: { color: palette.ink },
-  meta: { color: palette.mutedText, marginTop: 4 },
+  meta: { color: palette.mutedText, marginTop: space.xxs },
   pill: {
     alignSelf: 'flex-start',
     backgroundColor: palette.orangeSoft,
     borderRadius: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginTop: 8,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
+    marginTop: space.xs,
   },
   pillText: { color: palette.orangeDeep },
   heart: {

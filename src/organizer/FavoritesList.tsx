@@ -50,10 +50,10 @@ export function FavoritesList({ favorites, onSelect }: FavoritesListProps) {
 const styles = StyleSheet.create({
   empty: { color: palette.mutedText, textAlign: 'center', paddingVertical: 28 },
   card: { paddingHorizontal: space.xl, paddingVertical: space.xxs, marginBottom: space.xl },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: space.xs },
   separated: { borderTopWidth: 1, borderTopColor: palette.line },
   emoji: { width: 38 },
-  title: { flex: 1, color: palette.ink, marginRight: 10 },
+  title: { flex: 1, color: palette.ink, marginRight: space.sm },
   // Large enough to count as large text beside the deep gold.
   mark: { color: palette.gold },
 });

@@ -99,17 +99,17 @@ export function HealthHub() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
-  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  heading: { color: palette.ink, marginTop: 24, marginBottom: 12 },
+  content: { paddingHorizontal: space.page, paddingTop: space.page, paddingBottom: 40 },
+  heading: { color: palette.ink, marginTop: 24, marginBottom: space.md },
   tip: { flexDirection: 'row', alignItems: 'flex-start', padding: space.xl, marginBottom: space.md },
   tipIcon: { marginRight: space.lg },
   tipTexts: { flex: 1 },
-  tipTitle: { color: palette.ink, marginBottom: 4 },
+  tipTitle: { color: palette.ink, marginBottom: space.xxs },
   tipText: { color: palette.ink },
-  notice: { marginTop: 12 },
+  notice: { marginTop: space.md },
   sources: { paddingHorizontal: space.xl },
-  source: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 12 },
+  source: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: space.md },
   separated: { borderTopWidth: 1, borderTopColor: palette.line },
-  sourceLabel: { flex: 1, color: palette.green, marginRight: 10 },
+  sourceLabel: { flex: 1, color: palette.green, marginRight: space.sm },
   arrow: { color: palette.orange },
 });

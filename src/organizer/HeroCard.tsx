@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
+import { radius, space } from '../ui/tokens';
 
 export type HeroCardProps = {
   mark: string;
@@ -34,9 +35,9 @@ export function HeroCard({ mark, kicker, title, text }: HeroCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.green, borderRadius: 20, padding: 22, marginBottom: 16 },
-  mark: { color: palette.white, marginBottom: 10 },
-  kicker: { letterSpacing: 1.2, color: palette.orangeSoft, marginBottom: 4 },
-  title: { color: palette.white, marginBottom: 8 },
+  card: { backgroundColor: palette.green, borderRadius: radius.panel, padding: 22, marginBottom: space.xl },
+  mark: { color: palette.white, marginBottom: space.sm },
+  kicker: { letterSpacing: 1.2, color: palette.orangeSoft, marginBottom: space.xxs },
+  title: { color: palette.white, marginBottom: space.xs },
   text: { color: palette.white, opacity: 0.9 },
 });

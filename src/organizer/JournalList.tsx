@@ -6,7 +6,7 @@ import { EmptyState } from '../ui/EmptyState';
 import { JournalPhoto } from '../ui/JournalPhoto';
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
-import { space } from '../ui/tokens';
+import { radius, space } from '../ui/tokens';
 import type { JournalCard } from './lists';
 
 export type JournalListProps = {
@@ -71,16 +71,16 @@ const styles = StyleSheet.create({
   thumb: {
     width: THUMB,
     height: THUMB,
-    borderRadius: 14,
+    borderRadius: radius.field,
     backgroundColor: palette.orangeSoft,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    marginRight: 14,
+    marginRight: space.lg,
   },
   photo: { width: THUMB, height: THUMB },
   texts: { flex: 1 },
-  title: { color: palette.ink, marginBottom: 4 },
+  title: { color: palette.ink, marginBottom: space.xxs },
   note: { color: palette.ink },
   noNote: { color: palette.mutedText, fontStyle: 'italic' },
 });

@@ -11,6 +11,7 @@ import { palette } from '../ui/palette';
 import { SearchBox } from '../ui/SearchBox';
 import { Sheet } from '../ui/Sheet';
 import { Text } from '../ui/Text';
+import { radius, space } from '../ui/tokens';
 import { pickerAccentHint, pickerMatches } from './planner';
 
 export type MealPickerProps = {
@@ -81,21 +82,21 @@ export function MealPicker({ day, recipes, search, onSearch, onPick, onClose, al
 }
 
 const styles = StyleSheet.create({
-  search: { paddingHorizontal: 20, paddingVertical: 12 },
-  list: { paddingHorizontal: 20, paddingBottom: 32 },
+  search: { paddingHorizontal: space.page, paddingVertical: space.md },
+  list: { paddingHorizontal: space.page, paddingBottom: 32 },
   candidate: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 60,
     backgroundColor: palette.card,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    marginBottom: 8,
+    borderRadius: radius.button,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    marginBottom: space.xs,
     overflow: 'hidden',
   },
   pressed: { backgroundColor: palette.orangeSoft },
   emoji: { width: 40 },
-  title: { flex: 1, color: palette.ink, marginRight: 10 },
+  title: { flex: 1, color: palette.ink, marginRight: space.sm },
   duration: { color: palette.mutedText },
 });

@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { color: palette.ink },
   subtitle: { color: palette.mutedText, marginTop: 3 },
-  button: { marginTop: 8, marginBottom: 14 },
-  notice: { color: palette.mutedText, textAlign: 'center', marginBottom: 16 },
+  button: { marginTop: space.xs, marginBottom: space.lg },
+  notice: { color: palette.mutedText, textAlign: 'center', marginBottom: space.xl },
 });

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { opacity: 0.85 },
-  texts: { flex: 1, marginRight: 12 },
+  texts: { flex: 1, marginRight: space.md },
   title: { color: palette.ink },
   subtitle: { color: palette.mutedText, marginTop: 3 },
   state: { letterSpacing: 0.5 },

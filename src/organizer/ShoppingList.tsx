@@ -47,9 +47,9 @@ export function ShoppingList({ lines, onShopping }: ShoppingListProps) {
 }
 
 const styles = StyleSheet.create({
-  clear: { marginBottom: 14 },
+  clear: { marginBottom: space.lg },
   card: { paddingHorizontal: space.xl, paddingVertical: space.xxs, marginBottom: space.xl },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingVertical: space.sm },
   separated: { borderTopWidth: 1, borderTopColor: palette.line },
   mark: { color: palette.green, width: 30 },
   line: { flex: 1, color: palette.ink },

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   card: { paddingHorizontal: space.xl, paddingVertical: 6, marginBottom: space.md },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
   day: { color: palette.ink },
-  add: { minHeight: 36, justifyContent: 'center', paddingLeft: 12 },
+  add: { minHeight: 36, justifyContent: 'center', paddingLeft: space.md },
   addLabel: { color: palette.orangeDeep },
   meal: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: palette.line },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingVertical: 6 },

@@ -44,8 +44,8 @@ export function WeeklyChallengeCard({ recipes, onSelect }: WeeklyChallengeCardPr
 const styles = StyleSheet.create({
   card: { padding: space.page, marginBottom: space.xl },
   kicker: { letterSpacing: 1.2, color: palette.orangeDeep, marginBottom: 6 },
-  title: { color: palette.ink, marginBottom: 8 },
-  text: { color: palette.mutedText, marginBottom: 16 },
-  buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1, paddingHorizontal: 10 },
+  title: { color: palette.ink, marginBottom: space.xs },
+  text: { color: palette.mutedText, marginBottom: space.xl },
+  buttons: { flexDirection: 'row', gap: space.sm },
+  button: { flex: 1, paddingHorizontal: space.sm },
 });

@@ -10,6 +10,7 @@ import { Field } from '../ui/Field';
 import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
+import { space } from '../ui/tokens';
 import { WholeNumberField } from '../ui/WholeNumberField';
 import {
   DEFAULT_CATEGORY,
@@ -113,10 +114,10 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
-  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+  content: { paddingHorizontal: space.page, paddingTop: space.page, paddingBottom: 40 },
   title: { color: palette.ink },
   subtitle: { color: palette.mutedText, marginTop: 6, marginBottom: 24 },
-  label: { color: palette.ink, marginBottom: 10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
-  save: { marginTop: 8 },
+  label: { color: palette.ink, marginBottom: space.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: space.md },
+  save: { marginTop: space.xs },
 });

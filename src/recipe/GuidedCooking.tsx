@@ -8,6 +8,7 @@ import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
 import { Sheet, SheetClose } from '../ui/Sheet';
 import { Text } from '../ui/Text';
+import { radius, space } from '../ui/tokens';
 import { AllergyNotice } from './AllergyNotice';
 import { formatClock, suggestedMinutes } from './cookingTimer';
 import { useCountdown } from './useCountdown';
@@ -95,11 +96,7 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
           <Text variant="subheading" style={styles.title} numberOfLines={1} ellipsizeMode="tail">
             {recipe.title}
           </Text>
-          <Text
-            variant="strong"
-            style={styles.progress}
-            accessibilityLabel={`Étape ${stepNumber} sur ${stepCount}`}
-          >
+          <Text variant="strong" style={styles.progress} accessibilityLabel={`Étape ${stepNumber} sur ${stepCount}`}>
             {`${stepNumber}/${stepCount}`}
           </Text>
         </View>
@@ -196,28 +193,28 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 8, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingTop: space.xs, gap: space.md },
   title: { flex: 1, color: palette.white },
   progress: { color: palette.white, fontVariant: ['tabular-nums'] },
   // Centred while the step is short; a long one shrinks its scroller, not the controls.
-  body: { flex: 1, justifyContent: 'center', paddingTop: 16, paddingBottom: 12 },
+  body: { flex: 1, justifyContent: 'center', paddingTop: space.xl, paddingBottom: space.md },
   stepScroll: { flexGrow: 0, flexShrink: 1 },
-  stepContent: { paddingBottom: 4 },
+  stepContent: { paddingBottom: space.xxs },
   allergyNotice: { marginBottom: 22 },
-  kicker: { letterSpacing: 3, color: palette.orangeSoft, marginBottom: 14 },
+  kicker: { letterSpacing: 3, color: palette.orangeSoft, marginBottom: space.lg },
   stepText: { color: palette.white },
   readAloud: {
     alignSelf: 'flex-start',
     minHeight: 48,
     justifyContent: 'center',
-    paddingHorizontal: 18,
+    paddingHorizontal: space.xxl,
     borderRadius: 24,
     borderWidth: 1.5,
     borderColor: palette.white,
     marginTop: 22,
   },
   readAloudText: { color: palette.white },
-  timer: { marginTop: 18, borderRadius: 22, padding: 16, alignItems: 'center', overflow: 'hidden' },
+  timer: { marginTop: space.xxl, borderRadius: 22, padding: space.xl, alignItems: 'center', overflow: 'hidden' },
   // The darker green of the timer panel: ink laid thinly over the sheet's green.
   timerShade: {
     position: 'absolute',
@@ -229,19 +226,19 @@ const styles = StyleSheet.create({
     opacity: 0.28,
   },
   clock: { color: palette.white, fontVariant: ['tabular-nums'], letterSpacing: 1 },
-  timerButtons: { flexDirection: 'row', gap: 12, marginTop: 10, alignSelf: 'stretch' },
+  timerButtons: { flexDirection: 'row', gap: space.md, marginTop: space.sm, alignSelf: 'stretch' },
   timerButton: {
     flex: 1,
     minHeight: 48,
-    borderRadius: 16,
+    borderRadius: radius.button,
     backgroundColor: palette.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // 19 px bold counts as large text, the only size white on orange (3.2:1) may be.
   timerButtonText: { color: palette.white },
-  footer: { flexDirection: 'row', gap: 12, paddingVertical: 14 },
-  footerButton: { flex: 1, minHeight: 54, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  footer: { flexDirection: 'row', gap: space.md, paddingVertical: space.lg },
+  footerButton: { flex: 1, minHeight: 54, borderRadius: radius.card, alignItems: 'center', justifyContent: 'center' },
   previous: { borderWidth: 1.5, borderColor: palette.white },
   previousText: { color: palette.white },
   disabled: { opacity: 0.35 },

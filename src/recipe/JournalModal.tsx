@@ -11,6 +11,7 @@ import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { Sheet } from '../ui/Sheet';
 import { Text } from '../ui/Text';
+import { space } from '../ui/tokens';
 import { journalPhotoAddress } from './journalPhotoFile';
 
 export type JournalModalProps = {
@@ -133,9 +134,9 @@ export function JournalModal({ visible, recipe, entry, onClose, onSave }: Journa
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  content: { paddingHorizontal: space.page, paddingBottom: 32 },
   pressed: { opacity: 0.85 },
-  recipeTitle: { color: palette.mutedText, marginTop: 2, marginBottom: 18 },
+  recipeTitle: { color: palette.mutedText, marginTop: 2, marginBottom: space.xxl },
   photoArea: {
     height: 240,
     borderRadius: 22,
@@ -146,9 +147,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    marginBottom: 20,
+    marginBottom: space.page,
   },
   photo: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  photoText: { color: palette.ink, marginTop: 10 },
-  save: { marginTop: 4 },
+  photoText: { color: palette.ink, marginTop: space.sm },
+  save: { marginTop: space.xxs },
 });

@@ -7,7 +7,7 @@ import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
-import { space } from '../ui/tokens';
+import { radius, space } from '../ui/tokens';
 import { WidePressable } from '../ui/WidePressable';
 import { BulletRow } from './BulletRow';
 import { scaleIngredientLine } from './scaling';
@@ -137,9 +137,9 @@ export const RecipeLowerSheet = memo(function RecipeLowerSheet({
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   card: { paddingHorizontal: space.xl, paddingVertical: space.sm },
-  shopping: { marginTop: 14 },
-  heading: { color: palette.ink, marginTop: 30, marginBottom: 12 },
-  step: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14 },
+  shopping: { marginTop: space.lg },
+  heading: { color: palette.ink, marginTop: 30, marginBottom: space.md },
+  step: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: space.lg },
   badge: {
     width: 30,
     height: 30,
@@ -147,11 +147,11 @@ const styles = StyleSheet.create({
     backgroundColor: palette.green,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14,
+    marginRight: space.lg,
   },
   badgeText: { color: palette.white },
   stepText: { flex: 1, color: palette.ink, paddingTop: 3 },
-  video: { flexDirection: 'row', alignItems: 'center', borderRadius: 18, padding: 16 },
+  video: { flexDirection: 'row', alignItems: 'center', borderRadius: radius.card, padding: space.xl },
   videoActive: { backgroundColor: palette.green },
   videoInactive: { backgroundColor: palette.card, borderWidth: 1, borderColor: palette.line },
   play: {
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.orange,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14,
+    marginRight: space.lg,
   },
   playInactive: { opacity: 0.35 },
   playGlyph: { color: palette.white, marginLeft: 3 },
@@ -169,6 +169,6 @@ const styles = StyleSheet.create({
   videoLine: { marginTop: 3 },
   onGreen: { color: palette.white },
   inactiveText: { color: palette.mutedText },
-  source: { alignSelf: 'center', marginTop: 24, minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
+  source: { alignSelf: 'center', marginTop: 24, minHeight: 48, justifyContent: 'center', paddingHorizontal: space.md },
   sourceText: { color: palette.orangeDeep },
 });

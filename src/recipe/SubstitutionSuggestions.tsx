@@ -35,5 +35,5 @@ export function SubstitutionSuggestions({ ingredients }: SubstitutionSuggestions
 const styles = StyleSheet.create({
   card: { paddingHorizontal: space.xl, paddingVertical: space.md },
   none: { color: palette.ink, paddingVertical: 6 },
-  caution: { color: palette.mutedText, marginTop: 8 },
+  caution: { color: palette.mutedText, marginTop: space.xs },
 });

@@ -2,6 +2,7 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 
 import { palette } from './palette';
 import { Text } from './Text';
+import { radius, space } from './tokens';
 import type { TextVariant } from './typography';
 
 type ButtonVariant = 'primary' | 'secondary' | 'confirm' | 'outline' | 'outlineAccent';
@@ -41,9 +42,9 @@ export function Button({ label, onPress, variant = 'primary', accessibilityLabel
 const styles = StyleSheet.create({
   button: {
     minHeight: 54,
-    borderRadius: 18,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
+    borderRadius: radius.card,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.md,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -51,13 +52,19 @@ const styles = StyleSheet.create({
   primary: { backgroundColor: palette.orange },
   secondary: { backgroundColor: palette.card, borderWidth: 1, borderColor: palette.line },
   confirm: { backgroundColor: palette.green, borderRadius: 27, paddingHorizontal: 28 },
-  outline: { minHeight: 50, borderRadius: 16, borderWidth: 1.5, borderColor: palette.green, paddingVertical: 10 },
+  outline: {
+    minHeight: 50,
+    borderRadius: radius.button,
+    borderWidth: 1.5,
+    borderColor: palette.green,
+    paddingVertical: space.sm,
+  },
   outlineAccent: {
     minHeight: 48,
-    borderRadius: 16,
+    borderRadius: radius.button,
     borderWidth: 1.5,
     borderColor: palette.orange,
-    paddingVertical: 10,
+    paddingVertical: space.sm,
   },
   pressed: { opacity: 0.85 },
   label: { textAlign: 'center' },

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { palette } from './palette';
 import { Text } from './Text';
+import { radius, space } from './tokens';
 import { WidePressable } from './WidePressable';
 
 export type ChipProps = {
@@ -44,13 +45,13 @@ export const Chip = memo(function Chip({ label, detail, selected, onPress, style
 const styles = StyleSheet.create({
   chip: {
     minHeight: 40,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.xl,
     paddingVertical: 9,
-    borderRadius: 20,
+    borderRadius: radius.panel,
     borderWidth: 1,
     justifyContent: 'center',
-    marginRight: 8,
-    marginBottom: 8,
+    marginRight: space.xs,
+    marginBottom: space.xs,
   },
   selected: { backgroundColor: palette.green, borderColor: palette.green },
   unselected: { backgroundColor: palette.card, borderColor: palette.line },

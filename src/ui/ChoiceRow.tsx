@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { Chip, CHIP_SLOP } from './Chip';
+import { space } from './tokens';
 
 export type Choice<T> = {
   value: T;
@@ -54,5 +55,5 @@ const reachRoom = Platform.OS === 'web' ? CHIP_SLOP.top : 0;
 
 const styles = StyleSheet.create({
   scroller: { marginHorizontal: -20, marginTop: -reachRoom },
-  row: { paddingHorizontal: 20, paddingTop: reachRoom },
+  row: { paddingHorizontal: space.page, paddingTop: reachRoom },
 });

@@ -34,7 +34,7 @@ export function EmptyState({ emoji, title, text, children, style }: EmptyStatePr
 
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 24, marginBottom: space.xl },
-  emoji: { marginBottom: 12 },
+  emoji: { marginBottom: space.md },
   title: { color: palette.ink, marginBottom: 6, textAlign: 'center' },
   text: { color: palette.mutedText, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TextInput, type TextInputProps, View } from 'reac
 import { frenchTypography } from '../text/french';
 import { palette } from './palette';
 import { Text } from './Text';
+import { radius, space } from './tokens';
 
 export type FieldProps = TextInputProps & {
   label: string;
@@ -45,15 +46,15 @@ export function Field({ label, style, onFocus, onBlur, ...input }: FieldProps) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: 16 },
-  label: { color: palette.ink, marginBottom: 8 },
+  wrap: { marginBottom: space.xl },
+  label: { color: palette.ink, marginBottom: space.xs },
   input: {
     backgroundColor: palette.card,
     borderColor: palette.line,
     borderWidth: 1,
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    borderRadius: radius.field,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     fontSize: 16,
     color: palette.ink,
   },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from './palette';
 import { Text } from './Text';
+import { space } from './tokens';
 
 export function ScreenTitle({ title, subtitle }: { title: string; subtitle: string }) {
   return (
@@ -17,7 +18,7 @@ export function ScreenTitle({ title, subtitle }: { title: string; subtitle: stri
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: 18 },
+  wrap: { marginBottom: space.xxl },
   title: { color: palette.ink },
-  subtitle: { color: palette.mutedText, marginTop: 4 },
+  subtitle: { color: palette.mutedText, marginTop: space.xxs },
 });

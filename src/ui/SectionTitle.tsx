@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from './palette';
 import { Text } from './Text';
+import { space } from './tokens';
 import { WidePressable } from './WidePressable';
 
 export type SectionTitleProps = {
@@ -36,9 +37,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 28,
-    marginBottom: 14,
+    marginBottom: space.lg,
   },
   title: { flexShrink: 1, color: palette.ink },
-  action: { minHeight: 24, justifyContent: 'center', marginLeft: 12 },
+  action: { minHeight: 24, justifyContent: 'center', marginLeft: space.md },
   actionText: { color: palette.orangeDeep },
 });

@@ -6,6 +6,7 @@ import { useFacilities } from '../platform/facilities';
 import { palette } from './palette';
 import { OpeningShield, useHoldBelowOnClosing } from './TapShield';
 import { Text } from './Text';
+import { space } from './tokens';
 import { WidePressable } from './WidePressable';
 
 export type SheetProps = {
@@ -96,15 +97,15 @@ export function SheetClose({ onPress, tone = 'page' }: { onPress: () => void; to
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: palette.bg },
-  green: { backgroundColor: palette.green, paddingHorizontal: 20 },
+  green: { backgroundColor: palette.green, paddingHorizontal: space.page },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 20,
-    paddingRight: 10,
-    paddingTop: 10,
-    paddingBottom: 4,
+    paddingLeft: space.page,
+    paddingRight: space.sm,
+    paddingTop: space.sm,
+    paddingBottom: space.xxs,
   },
   title: { flex: 1, color: palette.ink },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

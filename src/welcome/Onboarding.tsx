@@ -7,6 +7,7 @@ import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { TapShield, useTapShield } from '../ui/TapShield';
 import { Text } from '../ui/Text';
+import { radius, space } from '../ui/tokens';
 import { WidePressable } from '../ui/WidePressable';
 import { PhoneIllustration } from './PhoneIllustration';
 import { introSlides } from './slides';
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 24,
-    paddingTop: 12,
+    paddingTop: space.md,
   },
   brand: { flexDirection: 'row', alignItems: 'center' },
   brandMark: {
@@ -114,25 +115,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  brandName: { marginLeft: 10, color: palette.ink, letterSpacing: 0.3 },
-  skip: { paddingVertical: 6, paddingLeft: 8 },
+  brandName: { marginLeft: space.sm, color: palette.ink, letterSpacing: 0.3 },
+  skip: { paddingVertical: 6, paddingLeft: space.xs },
   skipText: { color: palette.mutedText },
-  copy: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: 16 },
+  copy: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: space.xl },
   eyebrow: { letterSpacing: 1.4, color: palette.orangeDeep },
-  title: { marginTop: 10, color: palette.ink },
-  text: { marginTop: 12, color: palette.mutedText },
+  title: { marginTop: space.sm, color: palette.ink },
+  text: { marginTop: space.md, color: palette.mutedText },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 14,
-    paddingBottom: 18,
+    paddingHorizontal: space.page,
+    paddingTop: space.lg,
+    paddingBottom: space.xxl,
     backgroundColor: palette.bg,
   },
   dots: { flexDirection: 'row', alignItems: 'center' },
   // Rounded for the web's focus ring; nothing is drawn there.
-  dotTarget: { width: 28, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  dotTarget: { width: 28, height: 48, borderRadius: radius.field, alignItems: 'center', justifyContent: 'center' },
   // The beige line colour is too faint on the page for a control.
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.muted },
   dotCurrent: { width: 26, backgroundColor: palette.orange },

@@ -13,7 +13,7 @@ import { Field } from '../ui/Field';
 import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
-import { space } from '../ui/tokens';
+import { radius, space } from '../ui/tokens';
 import { WholeNumberField } from '../ui/WholeNumberField';
 import { isConsentAllowed, profileFromForm } from './profileForm';
 
@@ -126,14 +126,14 @@ export function ProfileSetup({ onSave }: ProfileSetupProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
   content: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: 32 },
-  icon: { width: 72, height: 72, borderRadius: 20 },
-  title: { marginTop: 20, color: palette.ink },
-  subtitle: { marginTop: 8, color: palette.mutedText },
+  icon: { width: 72, height: 72, borderRadius: radius.panel },
+  title: { marginTop: space.page, color: palette.ink },
+  subtitle: { marginTop: space.xs, color: palette.mutedText },
   form: { marginTop: 26 },
-  label: { color: palette.ink, marginBottom: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
+  label: { color: palette.ink, marginBottom: space.xs },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: space.md },
   // Narrower than the shared chip, so the three fit on one row of a 360 dp phone.
-  genderChip: { paddingHorizontal: 12 },
+  genderChip: { paddingHorizontal: space.md },
   consent: { flexDirection: 'row', alignItems: 'center', minHeight: 48, padding: space.xl, overflow: 'hidden' },
   consentDimmed: { opacity: 0.58 },
   box: {
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   },
   boxTicked: { backgroundColor: palette.green, borderColor: palette.green },
   tick: { color: palette.white },
-  consentText: { flex: 1, marginLeft: 12, color: palette.ink },
-  privacy: { marginTop: 16, color: palette.mutedText },
+  consentText: { flex: 1, marginLeft: space.md, color: palette.ink },
+  privacy: { marginTop: space.xl, color: palette.mutedText },
   submit: { marginTop: 24 },
 });

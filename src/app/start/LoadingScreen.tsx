@@ -7,6 +7,7 @@ import { afterNextPaint } from '../../platform/afterAnimations';
 import { pageLoadingScreen } from '../../platform/pageLoadingScreen';
 import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
+import { space } from '../../ui/tokens';
 import { loadingIcon } from './loadingIcon';
 
 export type LoadingScreenProps = {
@@ -75,10 +76,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   icon: { width: 112, height: 112, borderRadius: 28 },
-  name: { color: palette.ink, marginTop: 18, letterSpacing: 0.5 },
-  loadingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
-  loadingText: { marginLeft: 10, color: palette.mutedText },
-  credit: { alignItems: 'center', paddingBottom: 18 },
+  name: { color: palette.ink, marginTop: space.xxl, letterSpacing: 0.5 },
+  loadingRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxl },
+  loadingText: { marginLeft: space.sm, color: palette.mutedText },
+  credit: { alignItems: 'center', paddingBottom: space.xxl },
   creditText: { color: palette.mutedText },
   creditMaker: { color: palette.ink, marginTop: 2 },
 });

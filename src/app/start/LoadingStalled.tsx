@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../ui/Button';
 import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
+import { space } from '../../ui/tokens';
 
 const STALLED_TEXT =
   'Le téléphone ne répond pas. Rien n’a été modifié : vos recettes, votre carnet et vos listes ' +
@@ -26,6 +27,6 @@ export function LoadingStalled({ onRetry }: { onRetry?: () => void }) {
 const styles = StyleSheet.create({
   stalled: { alignItems: 'center', marginTop: 22, alignSelf: 'stretch' },
   stalledTitle: { color: palette.ink, textAlign: 'center' },
-  stalledText: { color: palette.ink, textAlign: 'center', marginTop: 8 },
-  retry: { marginTop: 20, alignSelf: 'stretch' },
+  stalledText: { color: palette.ink, textAlign: 'center', marginTop: space.xs },
+  retry: { marginTop: space.page, alignSelf: 'stretch' },
 });
