@@ -116,7 +116,7 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
         >
           {isFirstStep ? <AllergyNotice findings={allergens} style={styles.allergyNotice} /> : null}
           <Text variant="smallLabel" weight="heavy" style={styles.kicker}>{`ÉTAPE ${stepNumber}`}</Text>
-          <Text variant="title" style={styles.stepText} accessibilityLiveRegion="polite">
+          <Text variant="step" style={styles.stepText} accessibilityLiveRegion="polite">
             {stepText}
           </Text>
         </ScrollView>
