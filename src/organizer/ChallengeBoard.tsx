@@ -4,6 +4,7 @@ import type { Recipe } from '../catalogue/recipe';
 import { type Badge, badgeProgress, badgeStatus, challengeBadges, cookingPoints } from '../model/progress';
 import type { Engagement } from '../model/records';
 import { Card } from '../ui/Card';
+import { NoticeCard } from '../ui/NoticeCard';
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
 import { space } from '../ui/tokens';
@@ -19,12 +20,10 @@ export function ChallengeBoard({ recipes, journalCount, engagement }: ChallengeB
   const points = cookingPoints(recipes, journalCount);
   return (
     <View>
-      <Card tone="soft" style={styles.notice}>
-        <Text variant="subheading" style={styles.noticeTitle}>{`Niveau chef · ${points} points`}</Text>
-        <Text variant="small" style={styles.noticeText}>
-          +50 par plat cuisiné, +25 par photo et +10 par recette notée. Une recette secrète se débloque dès 300 points.
-        </Text>
-      </Card>
+      <NoticeCard
+        title={`Niveau chef · ${points} points`}
+        text="+50 par plat cuisiné, +25 par photo et +10 par recette notée. Une recette secrète se débloque dès 300 points."
+      />
       {challengeBadges(recipes, journalCount, engagement).map((badge) => (
         <BadgeCard key={badge.title} badge={badge} />
       ))}
@@ -63,9 +62,6 @@ function BadgeCard({ badge }: { badge: Badge }) {
 }
 
 const styles = StyleSheet.create({
-  notice: { padding: space.xxl, marginBottom: space.xl },
-  noticeTitle: { color: palette.ink, marginBottom: 6 },
-  noticeText: { color: palette.ink },
   card: { flexDirection: 'row', alignItems: 'center', padding: space.xl, marginBottom: space.md },
   icon: {
     width: 48,

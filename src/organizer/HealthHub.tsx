@@ -11,6 +11,7 @@ import { palette } from '../ui/palette';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { SearchBox } from '../ui/SearchBox';
 import { Text } from '../ui/Text';
+import { TitledText } from '../ui/TitledText';
 import { space } from '../ui/tokens';
 import { matchingTips, tipsAccentHint } from './healthTips';
 import { HeroCard } from './HeroCard';
@@ -54,12 +55,7 @@ export function HealthHub() {
         <Card key={tip.title} style={styles.tip}>
           <IconSquare icon={tip.icon} tone="plain" glyphSize={26} style={styles.tipIcon} />
           <View style={styles.tipTexts}>
-            <Text variant="strong" style={styles.tipTitle}>
-              {tip.title}
-            </Text>
-            <Text variant="small" style={styles.tipText}>
-              {tip.text}
-            </Text>
+            <TitledText title={tip.title} text={tip.text} look="card" />
           </View>
         </Card>
       ))}
@@ -104,8 +100,6 @@ const styles = StyleSheet.create({
   tip: { flexDirection: 'row', alignItems: 'flex-start', padding: space.xl, marginBottom: space.md },
   tipIcon: { marginRight: space.lg },
   tipTexts: { flex: 1 },
-  tipTitle: { color: palette.ink, marginBottom: space.xxs },
-  tipText: { color: palette.ink },
   notice: { marginTop: space.md },
   sources: { paddingHorizontal: space.xl },
   source: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: space.md },

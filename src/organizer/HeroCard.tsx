@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
+import { TitledText } from '../ui/TitledText';
 import { radius, space } from '../ui/tokens';
 
 export type HeroCardProps = {
@@ -24,12 +25,7 @@ export function HeroCard({ mark, kicker, title, text }: HeroCardProps) {
           {kicker}
         </Text>
       ) : null}
-      <Text variant="heading" style={styles.title}>
-        {title}
-      </Text>
-      <Text variant="small" style={styles.text}>
-        {text}
-      </Text>
+      <TitledText title={title} text={text} look="hero" />
     </View>
   );
 }
@@ -38,6 +34,4 @@ const styles = StyleSheet.create({
   card: { backgroundColor: palette.green, borderRadius: radius.panel, padding: 22, marginBottom: space.xl },
   mark: { color: palette.white, marginBottom: space.sm },
   kicker: { letterSpacing: 1.2, color: palette.orangeSoft, marginBottom: space.xxs },
-  title: { color: palette.white, marginBottom: space.xs },
-  text: { color: palette.white, opacity: 0.9 },
 });

@@ -7,6 +7,7 @@ import { Card } from '../ui/Card';
 import { IconSquare } from '../ui/IconSquare';
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
+import { TitledText } from '../ui/TitledText';
 import { space } from '../ui/tokens';
 import { HeroCard } from './HeroCard';
 
@@ -32,12 +33,7 @@ export function ServicesPage() {
         <Card key={service.title} style={styles.card}>
           <IconSquare icon={service.icon} style={styles.icon} />
           <View style={styles.texts}>
-            <Text variant="strong" style={styles.title}>
-              {service.title}
-            </Text>
-            <Text variant="meta" style={styles.subtitle}>
-              {service.subtitle}
-            </Text>
+            <TitledText title={service.title} text={service.subtitle} look="row" />
           </View>
         </Card>
       ))}
@@ -58,8 +54,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: space.lg, marginBottom: space.sm },
   icon: { marginRight: space.lg },
   texts: { flex: 1 },
-  title: { color: palette.ink },
-  subtitle: { color: palette.mutedText, marginTop: 3 },
   button: { marginTop: space.xs, marginBottom: space.lg },
   notice: { color: palette.mutedText, textAlign: 'center', marginBottom: space.xl },
 });

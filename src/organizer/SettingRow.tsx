@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PressableCard } from '../ui/Card';
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
+import { TitledText } from '../ui/TitledText';
 import { space } from '../ui/tokens';
 
 export type SettingRowProps = {
@@ -25,12 +26,7 @@ export function SettingRow({ title, subtitle, state, isOn, onPress }: SettingRow
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
-        <Text variant="strong" weight="bold" style={styles.title}>
-          {title}
-        </Text>
-        <Text variant="meta" style={styles.subtitle}>
-          {subtitle}
-        </Text>
+        <TitledText title={title} text={subtitle} look="row" />
       </View>
       <Text variant="meta" weight="heavy" style={[styles.state, isOn ? styles.on : styles.off]}>
         {state}
@@ -51,8 +47,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   texts: { flex: 1, marginRight: space.md },
-  title: { color: palette.ink },
-  subtitle: { color: palette.mutedText, marginTop: 3 },
   state: { letterSpacing: 0.5 },
   on: { color: palette.green },
   off: { color: palette.mutedText },
