@@ -5,7 +5,8 @@ import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { OpeningShield, useHoldBelowOnClosing } from '../ui/TapShield';
 import { Text } from '../ui/Text';
-import { radius, space } from '../ui/tokens';
+import { TitledText } from '../ui/TitledText';
+import { radius } from '../ui/tokens';
 import type { Announcement } from './state/types';
 
 export type DailyPopupModalProps = {
@@ -42,12 +43,7 @@ export function DailyPopupModal({ popup, onClose }: DailyPopupModalProps) {
               <View style={styles.icon} aria-hidden>
                 <Text variant="iconLarge">🍲</Text>
               </View>
-              <Text variant="heading" style={styles.title} accessibilityRole="header">
-                {content.title}
-              </Text>
-              <Text variant="body" style={styles.message}>
-                {content.message}
-              </Text>
+              <TitledText title={content.title} text={content.message} look="dialog" />
               <Button label="J’ai compris" variant="confirm" onPress={onClose} style={styles.button} />
             </View>
           ) : null}
@@ -80,7 +76,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginTop: space.xl, color: palette.ink },
-  message: { marginTop: space.xs, color: palette.mutedText },
   button: { marginTop: 22 },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
-import { radius } from '../ui/tokens';
+import { radius, raised } from '../ui/tokens';
 import type { TabKey } from './state/types';
 
 const tabs: readonly { key: TabKey; glyph: string; label: string }[] = [
@@ -86,11 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: -22,
-    shadowColor: palette.orange,
-    shadowOpacity: 0.35,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 5,
+    ...raised(palette.orange, 0.35, 4, 5),
   },
   createGlyph: { color: palette.white },
 });

@@ -5,6 +5,7 @@ import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { ALLERGEN_LABEL, AllergenMark } from '../ui/AllergenMark';
 import { Card } from '../ui/Card';
+import { favoriteButton, FavoriteHeart } from '../ui/FavoriteHeart';
 import { palette } from '../ui/palette';
 import { recipeMetaLine, recipeMetaSpoken } from '../ui/RecipeCard';
 import { RecipePicture } from '../ui/RecipePicture';
@@ -67,17 +68,8 @@ export const RecipeRow = memo(function RecipeRow({
           </View>
         </View>
       </Pressable>
-      <WidePressable
-        accessibilityRole="button"
-        accessibilityLabel={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
-        accessibilityState={{ selected: isFavorite }}
-        onPress={flipFavorite}
-        hitSlop={HEART_SLOP}
-        style={styles.heart}
-      >
-        <Text variant="icon" style={[isFavorite ? styles.heartOn : styles.heartOff]}>
-          {isFavorite ? '♥' : '♡'}
-        </Text>
+      <WidePressable {...favoriteButton(isFavorite)} onPress={flipFavorite} hitSlop={HEART_SLOP} style={styles.heart}>
+        <FavoriteHeart isFavorite={isFavorite} />
       </WidePressable>
     </Card>
   );
@@ -127,6 +119,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heartOn: { color: palette.orange },
-  heartOff: { color: palette.muted },
 });

@@ -17,10 +17,11 @@ import { BASE_SERVINGS, type ExperienceChange, type Recipe } from '../catalogue/
 import { allergenFindings } from '../model/allergies';
 import type { JournalEntry } from '../model/records';
 import { useFacilities } from '../platform/facilities';
+import { favoriteButton, FavoriteHeart } from '../ui/FavoriteHeart';
 import { palette } from '../ui/palette';
 import { RecipePicture } from '../ui/RecipePicture';
 import { Text } from '../ui/Text';
-import { radius, space } from '../ui/tokens';
+import { radius, raised, space } from '../ui/tokens';
 import { WidePressable } from '../ui/WidePressable';
 import { AllergyNotice } from './AllergyNotice';
 import { recipeEstimates } from './estimates';
@@ -189,15 +190,11 @@ export function RecipeDetail({
           </Text>
         </Pressable>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
-          accessibilityState={{ selected: isFavorite }}
+          {...favoriteButton(isFavorite)}
           onPress={onFavorite}
           style={({ pressed }) => [styles.circle, pressed && styles.circlePressed]}
         >
-          <Text variant="icon" style={[isFavorite ? styles.heartOn : styles.heartOff]}>
-            {isFavorite ? '♥' : '♡'}
-          </Text>
+          <FavoriteHeart isFavorite={isFavorite} />
         </Pressable>
       </View>
 
@@ -297,16 +294,10 @@ const styles = StyleSheet.create({
     borderColor: palette.line,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: palette.ink,
-    shadowOpacity: 0.14,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 4,
+    ...raised(palette.ink, 0.14, 3, 4),
   },
   circlePressed: { backgroundColor: palette.orangeSoft },
   back: { color: palette.ink, marginTop: -3, marginRight: 2 },
-  heartOn: { color: palette.orange },
-  heartOff: { color: palette.muted },
   body: {
     marginTop: -30,
     borderTopLeftRadius: 30,

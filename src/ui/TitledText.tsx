@@ -15,6 +15,10 @@ const looks = {
   row: { title: 'strong', text: 'meta', isHeader: false },
   /** The green card that opens an information page. */
   hero: { title: 'heading', text: 'small', isHeader: false },
+  /** A dialog's title over its message: the day's announcement. */
+  dialog: { title: 'heading', text: 'body', isHeader: true },
+  /** A slide's title over its text. */
+  slide: { title: 'headline', text: 'bodyLarge', isHeader: true },
 } as const satisfies Record<string, { title: TextVariant; text: TextVariant; isHeader: boolean }>;
 
 export type TitledTextProps = {
@@ -43,6 +47,8 @@ const titleStyles = StyleSheet.create({
   card: { color: palette.ink, marginBottom: space.xxs },
   row: { color: palette.ink },
   hero: { color: palette.white, marginBottom: space.xs },
+  dialog: { color: palette.ink, marginTop: space.xl },
+  slide: { color: palette.ink, marginTop: space.sm },
 });
 
 const textStyles = StyleSheet.create({
@@ -50,4 +56,6 @@ const textStyles = StyleSheet.create({
   card: { color: palette.ink },
   row: { color: palette.mutedText, marginTop: 3 },
   hero: { color: palette.white, opacity: 0.9 },
+  dialog: { color: palette.mutedText, marginTop: space.xs },
+  slide: { color: palette.mutedText, marginTop: space.md },
 });

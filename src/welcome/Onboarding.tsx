@@ -7,6 +7,7 @@ import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { TapShield, useTapShield } from '../ui/TapShield';
 import { Text } from '../ui/Text';
+import { TitledText } from '../ui/TitledText';
 import { radius, space } from '../ui/tokens';
 import { WidePressable } from '../ui/WidePressable';
 import { PhoneIllustration } from './PhoneIllustration';
@@ -59,12 +60,7 @@ export function Onboarding({ onDone }: OnboardingProps) {
           <Text variant="fine" weight="heavy" style={styles.eyebrow}>
             {slide.eyebrow}
           </Text>
-          <Text variant="headline" style={styles.title} accessibilityRole="header">
-            {slide.title}
-          </Text>
-          <Text variant="bodyLarge" style={styles.text}>
-            {slide.text}
-          </Text>
+          <TitledText title={slide.title} text={slide.text} look="slide" />
         </View>
 
         <PhoneIllustration slide={slide} />
@@ -120,8 +116,6 @@ const styles = StyleSheet.create({
   skipText: { color: palette.mutedText },
   copy: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: space.xl },
   eyebrow: { letterSpacing: 1.4, color: palette.orangeDeep },
-  title: { marginTop: space.sm, color: palette.ink },
-  text: { marginTop: space.md, color: palette.mutedText },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
