@@ -6,7 +6,7 @@ import { useFacilities } from '../platform/facilities';
 import { Avatar } from '../ui/Avatar';
 import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
-import { Chip } from '../ui/Chip';
+import { ChipField } from '../ui/ChipField';
 import { Field } from '../ui/Field';
 import { FormAction } from '../ui/KeyboardForm';
 import { NoticeCard } from '../ui/NoticeCard';
@@ -84,34 +84,20 @@ export function ProfileSettings({ profile, form, onForm, onProfile, reminder, ba
           value={form.age}
           onChangeText={(age) => edit({ age })}
         />
-        <Text variant="smallLabel" style={styles.label}>
-          Sexe
-        </Text>
-        <View style={styles.chips}>
-          {genders.map((gender) => (
-            <Chip
-              key={gender}
-              label={gender}
-              selected={form.gender === gender}
-              onPress={() => edit({ gender })}
-              style={styles.chip}
-            />
-          ))}
-        </View>
-        <Text variant="smallLabel" style={styles.label}>
-          Préférence alimentaire
-        </Text>
-        <View style={styles.chips}>
-          {diets.map((diet) => (
-            <Chip
-              key={diet}
-              label={diet}
-              selected={form.diet === diet}
-              onPress={() => edit({ diet })}
-              style={styles.chip}
-            />
-          ))}
-        </View>
+        <ChipField
+          label="Sexe"
+          options={genders}
+          selected={form.gender}
+          onSelect={(gender) => edit({ gender })}
+          chipStyle={styles.chip}
+        />
+        <ChipField
+          label="Préférence alimentaire"
+          options={diets}
+          selected={form.diet}
+          onSelect={(diet) => edit({ diet })}
+          chipStyle={styles.chip}
+        />
         <Field
           label="Allergies ou ingrédients à éviter"
           placeholder="Arachide, lait, crevette…"
@@ -175,8 +161,6 @@ const styles = StyleSheet.create({
   name: { color: palette.ink },
   details: { color: palette.mutedText, marginTop: 3 },
   form: { padding: space.xxl, marginBottom: space.xl },
-  label: { color: palette.ink, marginBottom: space.xs },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: space.xs },
   chip: { minHeight: 48, borderRadius: 24 },
   backup: { flexDirection: 'row', gap: space.md, marginBottom: space.md },
   backupButton: { flex: 1 },

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { displayCategories } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { useFacilities } from '../platform/facilities';
 import { Button } from '../ui/Button';
-import { Chip } from '../ui/Chip';
+import { ChipField } from '../ui/ChipField';
 import { Field } from '../ui/Field';
 import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
@@ -69,19 +69,12 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
         returnKeyType="next"
       />
 
-      <Text variant="smallLabel" style={styles.label}>
-        Catégorie
-      </Text>
-      <View style={styles.chips}>
-        {displayCategories.map((category) => (
-          <Chip
-            key={category}
-            label={category}
-            selected={form.category === category}
-            onPress={() => setForm((current) => ({ ...current, category }))}
-          />
-        ))}
-      </View>
+      <ChipField
+        label="Catégorie"
+        options={displayCategories}
+        selected={form.category}
+        onSelect={(category) => setForm((current) => ({ ...current, category }))}
+      />
 
       <WholeNumberField
         label="Temps de préparation (min)"
@@ -117,7 +110,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: space.page, paddingTop: space.page, paddingBottom: 40 },
   title: { color: palette.ink },
   subtitle: { color: palette.mutedText, marginTop: 6, marginBottom: 24 },
-  label: { color: palette.ink, marginBottom: space.sm },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: space.md },
   save: { marginTop: space.xs },
 });

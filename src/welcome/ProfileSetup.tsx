@@ -8,7 +8,7 @@ import { type Gender, genders, type Profile } from '../model/records';
 import { useFacilities } from '../platform/facilities';
 import { Button } from '../ui/Button';
 import { PressableCard } from '../ui/Card';
-import { Chip } from '../ui/Chip';
+import { ChipField } from '../ui/ChipField';
 import { Field } from '../ui/Field';
 import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
@@ -71,20 +71,13 @@ export function ProfileSetup({ onSave }: ProfileSetupProps) {
             maxDigits={AGE_DIGITS}
           />
 
-          <Text variant="smallLabel" style={styles.label}>
-            Sexe
-          </Text>
-          <View style={styles.chips}>
-            {genders.map((option) => (
-              <Chip
-                key={option}
-                label={option}
-                selected={option === gender}
-                onPress={() => setGender(option)}
-                style={styles.genderChip}
-              />
-            ))}
-          </View>
+          <ChipField
+            label="Sexe"
+            options={genders}
+            selected={gender}
+            onSelect={setGender}
+            chipStyle={styles.genderChip}
+          />
 
           <PressableCard
             outlined
@@ -130,8 +123,6 @@ const styles = StyleSheet.create({
   title: { marginTop: space.page, color: palette.ink },
   subtitle: { marginTop: space.xs, color: palette.mutedText },
   form: { marginTop: 26 },
-  label: { color: palette.ink, marginBottom: space.xs },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: space.md },
   // Narrower than the shared chip, so the three fit on one row of a 360 dp phone.
   genderChip: { paddingHorizontal: space.md },
   consent: { flexDirection: 'row', alignItems: 'center', minHeight: 48, padding: space.xl, overflow: 'hidden' },
