@@ -134,14 +134,14 @@ export function Home({ recipes, profile, engagement, journalCount, pantry, onPan
         </Pressable>
 
         {points >= SECRET_RECIPE_THRESHOLD && (
-          <Pressable accessibilityRole="button" onPress={() => onSelect(secret)} style={styles.secret}>
+          <PressableCard tone="soft" corner="panel" onPress={() => onSelect(secret)} style={styles.secret}>
             <Text variant="subheading" style={styles.secretTitle}>
               🔐 Recette secrète débloquée
             </Text>
             <Text variant="small" style={styles.secretText}>
               Votre régularité vous donne accès à une inspiration spéciale. Touchez pour la révéler.
             </Text>
-          </Pressable>
+          </PressableCard>
         )}
 
         <Pressable accessibilityRole="button" onPress={exploreAll} style={styles.inspiration}>
@@ -277,12 +277,7 @@ const styles = StyleSheet.create({
   surpriseKicker: { letterSpacing: 1.2, color: palette.white },
   surpriseTitle: { color: palette.white, marginTop: 6 },
   surpriseMeta: { color: palette.white, marginTop: 6 },
-  secret: {
-    backgroundColor: palette.orangeSoft,
-    borderRadius: radius.panel,
-    padding: space.xxl,
-    marginTop: space.xl,
-  },
+  secret: { padding: space.xxl, marginTop: space.xl },
   secretTitle: { color: palette.ink },
   secretText: { color: palette.ink, marginTop: 6 },
   inspiration: {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Recipe } from '../catalogue/recipe';
 import { allergenFinder } from '../model/allergies';
 import { AccentHint } from '../ui/AccentHint';
-import { ALLERGEN_LABEL, AllergenMark } from '../ui/AllergenMark';
+import { ALLERGEN_LABEL, MarkedTitle } from '../ui/AllergenMark';
 import { Button } from '../ui/Button';
 import { PressableCard } from '../ui/Card';
 import { Field } from '../ui/Field';
@@ -125,11 +125,7 @@ const ResultRow = memo(function ResultRow({ result, entryCount, hasAllergen, onS
     >
       <IconSquare icon={recipe.emoji} glyphSize={26} />
       <View style={styles.resultBody}>
-        {/* The trailing space keeps the title apart from the line where the web joins their text. */}
-        <Text variant="strong" weight="bold" style={styles.resultTitle}>
-          {recipe.title}
-          {hasAllergen ? <AllergenMark /> : null}{' '}
-        </Text>
+        <MarkedTitle title={recipe.title} hasAllergen={hasAllergen} />
         <Text variant="meta" style={styles.resultLine}>
           {line}
         </Text>
@@ -146,6 +142,5 @@ const styles = StyleSheet.create({
   emptyText: { color: palette.mutedText, textAlign: 'center', marginTop: space.sm },
   result: { flexDirection: 'row', alignItems: 'center', padding: space.md, marginBottom: space.sm, overflow: 'hidden' },
   resultBody: { flex: 1, marginLeft: space.md },
-  resultTitle: { color: palette.ink },
   resultLine: { color: palette.mutedText, marginTop: 3 },
 });

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { ALLERGEN_LABEL, AllergenMark } from '../ui/AllergenMark';
+import { ALLERGEN_LABEL, MarkedTitle } from '../ui/AllergenMark';
 import { Card } from '../ui/Card';
 import { favoriteButton, FavoriteHeart } from '../ui/FavoriteHeart';
 import { palette } from '../ui/palette';
@@ -56,10 +56,7 @@ export const RecipeRow = memo(function RecipeRow({
         />
         <View style={styles.body}>
           {/* The trailing spaces keep the words of two lines apart where the web joins their text. */}
-          <Text variant="strong" weight="bold" style={styles.title}>
-            {recipe.title}
-            {hasAllergen ? <AllergenMark /> : null}{' '}
-          </Text>
+          <MarkedTitle title={recipe.title} hasAllergen={hasAllergen} />
           <Text variant="fine" style={styles.meta}>{`${recipeMetaLine(recipe)} `}</Text>
           <View style={styles.pill}>
             <Text variant="fine" weight="bold" style={styles.pillText}>
@@ -98,7 +95,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: PICTURE_SIZE, borderRadius: radius.field, backgroundColor: palette.bg },
   body: { flex: 1, marginLeft: space.lg },
-  title: { color: palette.ink },
   meta: { color: palette.mutedText, marginTop: space.xxs },
   pill: {
     alignSelf: 'flex-start',
