@@ -80,19 +80,7 @@ export const RecipeLowerSheet = memo(function RecipeLowerSheet({
           onPress={() => onOpenLink(videoUrl)}
           style={({ pressed }) => [styles.video, styles.videoActive, pressed && styles.pressed]}
         >
-          <View style={styles.play} aria-hidden>
-            <Text variant="iconSmall" style={styles.playGlyph}>
-              ▶
-            </Text>
-          </View>
-          <View style={styles.videoTexts}>
-            <Text variant="strong" style={styles.onGreen}>
-              Voir la préparation
-            </Text>
-            <Text variant="meta" style={[styles.videoLine, styles.onGreen]}>
-              Ouvrir le tutoriel vidéo
-            </Text>
-          </View>
+          <VideoFace title="Voir la préparation" line="Ouvrir le tutoriel vidéo" isActive />
         </Pressable>
       ) : (
         <View
@@ -102,19 +90,7 @@ export const RecipeLowerSheet = memo(function RecipeLowerSheet({
           accessibilityState={{ disabled: true }}
           aria-disabled
         >
-          <View style={[styles.play, styles.playInactive]} aria-hidden>
-            <Text variant="iconSmall" style={styles.playGlyph}>
-              ▶
-            </Text>
-          </View>
-          <View style={styles.videoTexts}>
-            <Text variant="strong" style={styles.inactiveText}>
-              Vidéo bientôt disponible
-            </Text>
-            <Text variant="meta" style={[styles.videoLine, styles.inactiveText]}>
-              Cet espace accueillera la démonstration complète.
-            </Text>
-          </View>
+          <VideoFace title="Vidéo bientôt disponible" line="Cet espace accueillera la démonstration complète." />
         </View>
       )}
 
@@ -133,6 +109,28 @@ export const RecipeLowerSheet = memo(function RecipeLowerSheet({
     </View>
   );
 });
+
+/** The play mark and the two lines of the video card: white on green when there is a video, muted when not. */
+function VideoFace({ title, line, isActive = false }: { title: string; line: string; isActive?: boolean }) {
+  const tone = isActive ? styles.onGreen : styles.inactiveText;
+  return (
+    <>
+      <View style={[styles.play, !isActive && styles.playInactive]} aria-hidden>
+        <Text variant="iconSmall" style={styles.playGlyph}>
+          ▶
+        </Text>
+      </View>
+      <View style={styles.videoTexts}>
+        <Text variant="strong" style={tone}>
+          {title}
+        </Text>
+        <Text variant="meta" style={[styles.videoLine, tone]}>
+          {line}
+        </Text>
+      </View>
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
