@@ -279,8 +279,8 @@ test.describe('at a font scale of 1.3', () => {
       }) => {
         await openApp(page);
         await expect(page.getByText('Recettes populaires')).toBeVisible();
-        // 27 px grown by 1.3.
-        await expect(page.getByRole('heading', { name: /Qu’est-ce qu’on/ })).toHaveCSS('font-size', '35.1px');
+        // The title size, 28 px, grown by 1.3.
+        await expect(page.getByRole('heading', { name: /Qu’est-ce qu’on/ })).toHaveCSS('font-size', '36.4px');
         await look(page, 'home');
         await page.mouse.move(195, 400);
         await page.mouse.wheel(0, 700);
