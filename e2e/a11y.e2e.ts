@@ -279,8 +279,8 @@ test.describe('at a font scale of 1.3', () => {
       }) => {
         await openApp(page);
         await expect(page.getByText('Recettes populaires')).toBeVisible();
-        // 27 px grown by 1.3.
-        await expect(page.getByRole('heading', { name: /Qu’est-ce qu’on/ })).toHaveCSS('font-size', '35.1px');
+        // The title size, 28 px, grown by 1.3.
+        await expect(page.getByRole('heading', { name: /Qu’est-ce qu’on/ })).toHaveCSS('font-size', '36.4px');
         await look(page, 'home');
         await page.mouse.move(195, 400);
         await page.mouse.wheel(0, 700);
@@ -372,7 +372,7 @@ test.describe('at 125 % zoom (390×844 seen as 312×675)', () => {
   test('the home tiles wrap their titles at word boundaries, a word too long for a tile included', async ({
     page,
   }, testInfo) => {
-    // A favourite comes first: "Citronnade" is wider than a third of the page.
+    // A favorite comes first: "Citronnade" is wider than a third of the page.
     await openApp(page, { stored: { 'tuvela:favorites': JSON.stringify(['citronnade-miel-menthe']) } });
     const tile = page.getByRole('button', { name: 'Citronnade au miel et à la menthe, 10 min' });
     await expect(tile).toBeVisible();

@@ -96,7 +96,7 @@ test('importing a file from another phone restores it at once; its missing photo
   await page.getByRole('button', { name: /^Courses \(2\)/ }).click();
   await expect(page.getByText('1\u202Fkg de riz')).toBeVisible();
 
-  // The exported file of this phone is now the imported one, byte for byte; the favourites it lacked were
+  // The exported file of this phone is now the imported one, byte for byte; the favorites it lacked were
   // cleared, on screen and in the store alike.
   await page.getByRole('button', { name: 'Profil', exact: true }).click();
   const download = page.waitForEvent('download');

@@ -4,7 +4,7 @@ import { openApp, openTab, waitUntilLoaded } from './support';
 
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-test('a favourites list stored without "Poulet braisé" keeps it out, reload after reload', async ({ page }) => {
+test('a favorites list stored without "Poulet braisé" keeps it out, reload after reload', async ({ page }) => {
   await openApp(page, { stored: { 'tuvela:favorites': JSON.stringify(['mafe-de-boeuf']) } });
   for (const round of ['first', 'after a reload']) {
     if (round !== 'first') {

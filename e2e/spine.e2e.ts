@@ -17,7 +17,7 @@ test('an empty store shows the loading screen for at least 1.5 s, then the slide
   expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('tuvela:')))).toEqual([]);
 });
 
-test('the tab bar switches screens and a favourite survives a reload', async ({ page }) => {
+test('the tab bar switches screens and a favorite survives a reload', async ({ page }) => {
   await openApp(page);
   await openTab(page, 'Santé');
   await expect(page.getByText('En savoir plus')).toBeVisible();
@@ -33,7 +33,7 @@ test('the tab bar switches screens and a favourite survives a reload', async ({ 
   await waitUntilLoaded(page);
   expect(await stored(page, 'tuvela:last-intro-day')).toBe(await todayKey(page));
   await openTab(page, 'Recettes');
-  // The list builds its rows lazily: narrow it to find the built-in favourite.
+  // The list builds its rows lazily: narrow it to find the built-in favorite.
   await expect(page.getByLabel('Retirer des favoris').first()).toBeVisible();
   await page.getByLabel('Rechercher une recette').fill('poulet braisé');
   await expect(page.getByLabel('Retirer des favoris')).toHaveCount(1);

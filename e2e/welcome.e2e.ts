@@ -61,13 +61,13 @@ test('an age outside 5 to 120 is refused with an alert', async ({ page }) => {
   expect(await stored(page, 'tuvela:user-profile')).toBeNull();
 });
 
-test('a backup brings back a favourite removed after it', async ({ page }) => {
-  const favourites = async () => JSON.parse((await stored(page, 'tuvela:favorites')) ?? '[]') as string[];
+test('a backup brings back a favorite removed after it', async ({ page }) => {
+  const favorites = async () => JSON.parse((await stored(page, 'tuvela:favorites')) ?? '[]') as string[];
   await openApp(page);
   await openTab(page, 'Recettes');
   await page.getByLabel('Ajouter aux favoris').first().click();
-  await expect.poll(favourites).toHaveLength(2);
-  const before = await favourites();
+  await expect.poll(favorites).toHaveLength(2);
+  const before = await favorites();
 
   await openTab(page, 'Organiser');
   await pressButton(page, 'Profil');
@@ -76,7 +76,7 @@ test('a backup brings back a favourite removed after it', async ({ page }) => {
 
   await openTab(page, 'Recettes');
   await page.getByLabel('Retirer des favoris').first().click();
-  await expect.poll(favourites).toHaveLength(1);
+  await expect.poll(favorites).toHaveLength(1);
 
   await openTab(page, 'Organiser');
   await expect(page.getByRole('button', { name: 'Favoris (1)' })).toBeVisible();
@@ -84,7 +84,7 @@ test('a backup brings back a favourite removed after it', async ({ page }) => {
   await pressButton(page, 'Restaurer');
   await dismissAlert(page, 'Sauvegarde restaurée');
   await expect(page.getByRole('button', { name: 'Favoris (2)' })).toBeVisible();
-  expect(await favourites()).toEqual(before);
+  expect(await favorites()).toEqual(before);
 });
 
 /** Today's key, read before the app is opened. */

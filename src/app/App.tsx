@@ -1,10 +1,9 @@
-import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alerts';
 import { FacilitiesProvider, realFacilities } from '../platform/facilities';
-import { pageLoadingScreen } from '../platform/pageLoadingScreen';
 import type { Facilities } from '../platform/types';
 import { installFocusRing } from '../ui/focusRing';
 import { palette } from '../ui/palette';
@@ -13,14 +12,11 @@ import { withFrenchAlerts } from './frenchAlerts';
 import { Shell } from './Shell';
 import { LoadingScreen } from './start/LoadingScreen';
 import { initialSafeArea } from './start/safeArea';
-import { preloadScreens } from './start/screens';
+import { useStartUp } from './start/useStartUp';
 import * as actions from './state/actions';
 import { announcementTable } from './state/announcements';
 import { backPressOf, rootHandlers } from './state/handlers';
 import { initialRootState } from './state/initialState';
-import { LOAD_TIMEOUT_MS, prepareDailyOpening } from './state/loader';
-import { armReminderAtStart } from './state/reminder';
-import { REMINDER_CHANNEL } from './state/reminderChannel';
 import { isTappedAway } from './state/shownScreen';
 import type { Announcement, RootState } from './state/types';
 import type { HandlerContext } from './state/writes';
@@ -80,54 +76,7 @@ function Root({
 
   const handlers = useMemo(() => rootHandlers(context), [context]);
 
-  // Until a load completes, nothing is shown that could write: a late answer of
-  // an earlier try is taken as well as the newest one.
-  const [isStalled, setStalled] = useState(false);
-  // The state to start from, known while the shortest loading screen still runs: its first screen is built
-  // behind the loading screen (in a transition, in short tasks), so the frame that ends the wait shows it.
-  const [behind, setBehind] = useState<RootState | null>(null);
-  const tries = useRef(0);
-  const load = useCallback(() => {
-    const attempt = ++tries.current;
-    setStalled(false);
-    const isNewest = () => attempt === tries.current && !getState().loaded;
-    const timer = setTimeout(() => {
-      if (isNewest()) setStalled(true);
-    }, LOAD_TIMEOUT_MS);
-    // Nothing changes the state before a load completes: each try starts from the same one.
-    void prepareDailyOpening(getState(), {
-      store: facilities.store,
-      now: facilities.clock.now,
-      minLoadingMs,
-      floorFrom: pageLoadingScreen.paintedAt(),
-      onReady: (ready) => {
-        if (isNewest()) startTransition(() => setBehind(ready));
-      },
-      announcements,
-      alerts: facilities.alerts,
-    }).then((outcome) => {
-      if (getState().loaded) return;
-      if (outcome.ok) {
-        clearTimeout(timer);
-        setState(outcome.state);
-        armReminderAtStart(context);
-      } else if (isNewest()) {
-        clearTimeout(timer);
-        setStalled(true);
-      }
-    });
-  }, [announcements, context, facilities, getState, minLoadingMs, setState]);
-
-  // Start-up runs once per run of the app.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    facilities.notifications.createChannel(REMINDER_CHANNEL).catch(() => undefined);
-    load();
-    // While the loading screen shows, so that the first screen after it is only drawn.
-    return preloadScreens();
-  }, [facilities, load]);
+  const { isStalled, behind, retry } = useStartUp({ context, announcements, minLoadingMs });
 
   const onBackPress = useMemo(() => backPressOf(context, handlers), [context, handlers]);
   useEffect(() => facilities.backButton.subscribe(onBackPress), [facilities, onBackPress]);
@@ -151,7 +100,7 @@ function Root({
           <Shell state={shown} handlers={handlers} shielded={shielded} />
         </View>
       )}
-      {!state.loaded && shielded(<LoadingScreen isStalled={isStalled} onRetry={load} />, styles.over)}
+      {!state.loaded && shielded(<LoadingScreen isStalled={isStalled} onRetry={retry} />, styles.over)}
     </View>
   );
 }

@@ -5,6 +5,8 @@ import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { OpeningShield, useHoldBelowOnClosing } from '../ui/TapShield';
 import { Text } from '../ui/Text';
+import { TitledText } from '../ui/TitledText';
+import { radius } from '../ui/tokens';
 import type { Announcement } from './state/types';
 
 export type DailyPopupModalProps = {
@@ -39,12 +41,9 @@ export function DailyPopupModal({ popup, onClose }: DailyPopupModalProps) {
           {content ? (
             <View style={styles.card} accessibilityViewIsModal>
               <View style={styles.icon} aria-hidden>
-                <Text style={styles.iconEmoji}>🍲</Text>
+                <Text variant="iconLarge">🍲</Text>
               </View>
-              <Text style={styles.title} accessibilityRole="header">
-                {content.title}
-              </Text>
-              <Text style={styles.message}>{content.message}</Text>
+              <TitledText title={content.title} text={content.message} look="dialog" />
               <Button label="J’ai compris" variant="confirm" onPress={onClose} style={styles.button} />
             </View>
           ) : null}
@@ -72,13 +71,10 @@ const styles = StyleSheet.create({
   icon: {
     width: 56,
     height: 56,
-    borderRadius: 18,
+    borderRadius: radius.card,
     backgroundColor: palette.orangeSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconEmoji: { fontSize: 28 },
-  title: { marginTop: 16, fontSize: 21, lineHeight: 27, fontWeight: '800', color: palette.ink },
-  message: { marginTop: 8, fontSize: 15, lineHeight: 22, color: palette.mutedText },
   button: { marginTop: 22 },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
+import { radius, raised } from '../ui/tokens';
 import type { TabKey } from './state/types';
 
 const tabs: readonly { key: TabKey; glyph: string; label: string }[] = [
@@ -42,15 +43,22 @@ export const Nav = memo(function Nav({ active, onChange }: NavProps) {
           >
             {isCreate ? (
               <View style={styles.createSquare} aria-hidden>
-                <Text style={styles.createGlyph}>{glyph}</Text>
+                <Text variant="iconLarge" weight="medium" style={styles.createGlyph}>
+                  {glyph}
+                </Text>
               </View>
             ) : (
-              <Text style={[styles.glyph, { color: glyphColour }]} aria-hidden>
+              <Text variant="icon" style={[{ color: glyphColour }]} aria-hidden>
                 {glyph}
               </Text>
             )}
             {/* Five labels share the row: past 1.3 times their size they would run into each other. */}
-            <Text style={[styles.label, { color: labelColour }]} maxFontSizeMultiplier={1.3}>
+            <Text
+              variant="fine"
+              weight="semibold"
+              style={[styles.label, { color: labelColour }]}
+              maxFontSizeMultiplier={1.3}
+            >
               {label}
             </Text>
           </Pressable>
@@ -69,21 +77,16 @@ const styles = StyleSheet.create({
     paddingTop: 6,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', minHeight: 52 },
-  glyph: { fontSize: 22, lineHeight: 26 },
-  label: { fontSize: 12, fontWeight: '600', marginTop: 2 },
+  label: { marginTop: 2 },
   createSquare: {
     width: 48,
     height: 48,
-    borderRadius: 16,
+    borderRadius: radius.button,
     backgroundColor: palette.orange,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: -22,
-    shadowColor: palette.orange,
-    shadowOpacity: 0.35,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 5,
+    ...raised(palette.orange, 0.35, 4, 5),
   },
-  createGlyph: { fontSize: 30, lineHeight: 34, color: palette.white, fontWeight: '500' },
+  createGlyph: { color: palette.white },
 });

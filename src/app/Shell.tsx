@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { palette } from '../ui/palette';
 import { screens } from './start/screens';
 import type { RootHandlers } from './state/handlers';
+import { screenOnceLoaded } from './state/shownScreen';
 import type { RootState } from './state/types';
 
 type ShellProps = {
@@ -14,21 +15,23 @@ type ShellProps = {
   shielded: (screen: ReactNode) => ReactNode;
 };
 
-/** What the root shows once loaded: the slides, the profile form, a recipe, or the tabs under their bar. */
+/** What the root shows once loaded, by the one screen order: the slides, the profile form, a recipe, or the tabs. */
 export function Shell({ state, handlers, shielded }: ShellProps) {
   const journalCount = useMemo(() => Object.keys(state.journal).length, [state.journal]);
-  if (state.intro) return shielded(<screens.Onboarding onDone={handlers.finishIntro} />);
-  if (state.profileNeeded) return shielded(<screens.ProfileSetup onSave={handlers.saveProfile} />);
-  if (state.recipe) {
+  const screen = screenOnceLoaded(state);
+  if (screen.kind === 'intro') return shielded(<screens.Onboarding onDone={handlers.finishIntro} />);
+  if (screen.kind === 'profile') return shielded(<screens.ProfileSetup onSave={handlers.saveProfile} />);
+  if (screen.kind === 'recipe') {
+    const { recipe } = screen;
     return shielded(
       <screens.RecipeDetail
-        key={state.recipe.id}
-        recipe={state.recipe}
+        key={recipe.id}
+        recipe={recipe}
         onBack={handlers.closeRecipe}
         onFavorite={handlers.toggleOpenFavorite}
         onExperience={handlers.updateExperience}
         onAddToShopping={handlers.addRecipeToShopping}
-        journalEntry={Object.hasOwn(state.journal, state.recipe.id) ? state.journal[state.recipe.id] : undefined}
+        journalEntry={Object.hasOwn(state.journal, recipe.id) ? state.journal[recipe.id] : undefined}
         onSaveJournal={handlers.saveJournalEntry}
         allergies={state.profile?.allergies}
       />,
@@ -44,7 +47,7 @@ export function Shell({ state, handlers, shielded }: ShellProps) {
       {shielded(
         <>
           <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-            {state.active === 'home' && (
+            {screen.tab === 'home' && (
               <screens.Home
                 recipes={state.recipes}
                 profile={state.profile}
@@ -56,7 +59,7 @@ export function Shell({ state, handlers, shielded }: ShellProps) {
                 onExplore={handlers.exploreRecipes}
               />
             )}
-            {state.active === 'recipes' && (
+            {screen.tab === 'recipes' && (
               <screens.RecipeList
                 recipes={state.recipes}
                 query={state.query}
@@ -67,8 +70,8 @@ export function Shell({ state, handlers, shielded }: ShellProps) {
                 allergies={state.profile?.allergies}
               />
             )}
-            {state.active === 'create' && <screens.CreateRecipe onSave={handlers.savePersonalRecipe} />}
-            {state.active === 'tools' && (
+            {screen.tab === 'create' && <screens.CreateRecipe onSave={handlers.savePersonalRecipe} />}
+            {screen.tab === 'tools' && (
               <screens.Organizer
                 recipes={state.recipes}
                 shopping={state.shopping}
@@ -85,10 +88,10 @@ export function Shell({ state, handlers, shielded }: ShellProps) {
                 engagement={state.engagement}
               />
             )}
-            {state.active === 'learn' && <screens.HealthHub />}
+            {screen.tab === 'learn' && <screens.HealthHub />}
           </SafeAreaView>
-          <Nav active={state.active} onChange={handlers.changeTab} />
-          <DailyPopupModal popup={state.popup} onClose={handlers.closeDailyPopup} />
+          <Nav active={screen.tab} onChange={handlers.changeTab} />
+          <DailyPopupModal popup={screen.popup} onClose={handlers.closeDailyPopup} />
         </>,
       )}
     </View>

@@ -13,7 +13,7 @@ import {
 import type { Recipe } from './recipe';
 
 describe('initial catalogue', () => {
-  it('holds the featured recipes then the cookbook, with only "Poulet braisé" a favourite', () => {
+  it('holds the featured recipes then the cookbook, with only "Poulet braisé" a favorite', () => {
     const catalogue = initialCatalogue();
     expect(catalogue).toHaveLength(125);
     expect(catalogue.slice(0, 6).map((r) => r.id)).toEqual([
@@ -42,11 +42,11 @@ describe('start-up merge', () => {
   it.each<[string, { personal?: Recipe[]; favoriteIds?: string[] }, string[]]>([
     ['a first start', {}, ['1']],
     ['personal recipes alone', { personal: [personal] }, [personal.id, '1']],
-    ['"1" removed, no favourite left', { favoriteIds: [] }, []],
+    ['"1" removed, no favorite left', { favoriteIds: [] }, []],
     ['a list without "1"', { favoriteIds: ['mafe-de-boeuf', 'c'] }, ['c']],
     ['a list with "1"', { favoriteIds: ['1', 'b'] }, ['1', 'b']],
     ['a personal recipe and a list without either', { personal: [personal], favoriteIds: ['c'] }, [personal.id, 'c']],
-  ])('favourites after %s, personal recipes first', (_, stored, expected) => {
+  ])('favorites after %s, personal recipes first', (_, stored, expected) => {
     expect(favoriteIds(mergeStored(builtIn, stored))).toEqual(expected);
   });
 
@@ -61,7 +61,7 @@ describe('start-up merge', () => {
 });
 
 describe('restore overlay', () => {
-  it('sets favourites exactly from the list, ignoring the built-in flag', () => {
+  it('sets favorites exactly from the list, ignoring the built-in flag', () => {
     const catalogue = [makeRecipe({ id: '1', favorite: true, cooked: true, rating: 3 }), makeRecipe({ id: 'b' })];
     const restored = restoreOverlay(catalogue, null, { b: { cooked: true } });
     expect(restored.map((r) => r.favorite)).toEqual([false, false]);
@@ -72,7 +72,7 @@ describe('restore overlay', () => {
 });
 
 describe('overlays', () => {
-  it('flips one favourite and lists favourites in catalogue order', () => {
+  it('flips one favorite and lists favorites in catalogue order', () => {
     const catalogue = [makeRecipe({ id: 'a' }), makeRecipe({ id: 'b', favorite: true }), makeRecipe({ id: 'c' })];
     const next = toggleFavoriteIn(toggleFavoriteIn(catalogue, 'c'), 'a');
     expect(favoriteIds(next)).toEqual(['a', 'b', 'c']);
@@ -92,8 +92,8 @@ describe('overlays', () => {
     const first = makeRecipe({ id: '1700000000001' });
     const second = makeRecipe({ id: '1700000000002', image: 'poulet-dg' });
     const catalogue = prependPersonal(prependPersonal([makeRecipe({ id: 'x' })], first), second);
-    const favourite = toggleFavoriteIn(catalogue, first.id);
-    const stored = personalRecipes(favourite);
+    const favorite = toggleFavoriteIn(catalogue, first.id);
+    const stored = personalRecipes(favorite);
     expect(stored.map((r) => r.id)).toEqual(['1700000000002', '1700000000001']);
     expect(stored[1]).toMatchObject({ favorite: true, source: 'personal' });
     expect('image' in stored[0]).toBe(false);

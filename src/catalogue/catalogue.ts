@@ -9,17 +9,17 @@ export const assembleCatalogue = (featured: readonly Recipe[], cookbook: readonl
   ...cookbook,
 ];
 
-/** A favourite when its own flag says so or its id is listed. */
+/** A favorite when its own flag says so or its id is listed. */
 const ownOrListed = (recipe: Recipe, favorites: ReadonlySet<string>): Recipe => ({
   ...recipe,
   favorite: recipe.favorite === true || favorites.has(recipe.id),
 });
 
 /**
- * Start-up merge: stored personal recipes and favourites, then the experience map. `favoriteIds` is
+ * Start-up merge: stored personal recipes and favorites, then the experience map. `favoriteIds` is
  * absent when no list was ever stored: only then do the built-in flags count ("Poulet braisé" on a
  * first start); once a list is stored it alone decides for the built-in recipes, so a removed
- * favourite stays removed. A personal record keeps its own flag beside the list.
+ * favorite stays removed. A personal record keeps its own flag beside the list.
  */
 export function mergeStored(
   catalogue: Catalogue,
@@ -52,7 +52,7 @@ function applyExperience(catalogue: Catalogue, experience: ExperienceMap): Recip
   });
 }
 
-/** Restore overlay: favourites exactly from the list (the built-in flag does not count). */
+/** Restore overlay: favorites exactly from the list (the built-in flag does not count). */
 export function restoreOverlay(
   catalogue: Catalogue,
   favoriteIds: readonly string[] | null,
@@ -68,7 +68,7 @@ export function restoreOverlay(
 /**
  * Restore of a backup. Its personal recipes, when it holds them, replace the
  * personal ones and are merged as at a start: first, in stored order, each a
- * favourite when its own flag says so or its id is in the list. The other
+ * favorite when its own flag says so or its id is in the list. The other
  * records take the restore overlay; then every record takes its map entry.
  */
 export function restoreCatalogue(

@@ -58,7 +58,7 @@ describe('Home header and score card', () => {
 });
 
 describe('Home picks', () => {
-  it('with nothing stored suggests the favourite, then the two quickest recipes', () => {
+  it('with nothing stored suggests the favorite, then the two quickest recipes', () => {
     renderHome();
     expect(tileTitles()).toEqual([
       'Poulet braisé, 50 min',

@@ -14,7 +14,8 @@ import { palette } from '../ui/palette';
 import { RecipeCard } from '../ui/RecipeCard';
 import { SectionTitle } from '../ui/SectionTitle';
 import { Text } from '../ui/Text';
-import { space } from '../ui/tokens';
+import { radius, space } from '../ui/tokens';
+import { textVariants } from '../ui/typography';
 import { greeting, streakLine, tileWordsFit } from './homeTexts';
 import { IngredientFinder } from './IngredientFinder';
 import { homeList, homePicks } from './personalSelection';
@@ -32,9 +33,9 @@ export type HomeProps = {
 
 const POPULAR_COUNT = 8;
 
-const PAGE_PADDING = 20;
-const TILE_GAP = 10;
-const TILE_TITLE_SIZE = 14;
+const PAGE_PADDING = space.page;
+const TILE_GAP = space.sm;
+const TILE_TITLE_SIZE = textVariants.smallLabel.fontSize;
 // Bold letters average a little under 0.6 of their size across: counted as 0.6 to be safe.
 const LETTER_WIDTH = 0.6;
 
@@ -83,8 +84,10 @@ export function Home({ recipes, profile, engagement, journalCount, pantry, onPan
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <View style={styles.headerText}>
-            <Text style={styles.greeting}>{greeting(profile?.name)}</Text>
-            <Text style={styles.question} accessibilityRole="header">
+            <Text variant="meta" weight="heavy" style={styles.greeting}>
+              {greeting(profile?.name)}
+            </Text>
+            <Text variant="title" style={styles.question} accessibilityRole="header">
               {'Qu’est-ce qu’on\ncuisine aujourd’hui ?'}
             </Text>
           </View>
@@ -93,19 +96,23 @@ export function Home({ recipes, profile, engagement, journalCount, pantry, onPan
         </View>
 
         <Card outlined corner="panel" style={styles.scoreCard}>
-          <Text style={styles.scoreIcon} aria-hidden>
+          <Text variant="iconLarge" style={styles.scoreIcon} aria-hidden>
             🔥
           </Text>
           <View style={styles.scoreBody}>
             <View style={styles.scoreTitleRow}>
-              <Text style={styles.scoreTitle}>{levelName(points)}</Text>
-              <Text style={styles.scorePoints}>{`${points} pts`}</Text>
+              <Text variant="subheading" style={styles.scoreTitle}>
+                {levelName(points)}
+              </Text>
+              <Text variant="strong" style={styles.scorePoints}>{`${points} pts`}</Text>
             </View>
-            <Text style={styles.scoreStreak}>{streakLine(engagement.streak)}</Text>
+            <Text variant="meta" style={styles.scoreStreak}>
+              {streakLine(engagement.streak)}
+            </Text>
           </View>
         </Card>
 
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text variant="heading" style={styles.heading} accessibilityRole="header">
           Sélection personnalisée pour vous
         </Text>
         <View style={[styles.tiles, isStacked && styles.tilesStacked]}>
@@ -115,38 +122,58 @@ export function Home({ recipes, profile, engagement, journalCount, pantry, onPan
         </View>
 
         <PressableCard outlined corner="panel" onPress={openFinder} style={styles.pantryButton}>
-          <Text style={styles.pantryIcon} aria-hidden>
+          <Text variant="iconLarge" style={styles.pantryIcon} aria-hidden>
             🥕
           </Text>
           <View style={styles.pantryBody}>
-            <Text style={styles.pantryTitle}>Que cuisiner avec mes ingrédients ?</Text>
-            <Text style={styles.pantryText}>Indiquez ce que vous avez déjà à la maison.</Text>
+            <Text variant="strong" style={styles.pantryTitle}>
+              Que cuisiner avec mes ingrédients ?
+            </Text>
+            <Text variant="meta" style={styles.pantryText}>
+              Indiquez ce que vous avez déjà à la maison.
+            </Text>
           </View>
-          <Text style={styles.pantryChevron} aria-hidden>
+          <Text variant="iconLarge" style={styles.pantryChevron} aria-hidden>
             ›
           </Text>
         </PressableCard>
 
         <Pressable accessibilityRole="button" onPress={() => onSelect(surprise)} style={styles.surprise}>
-          <Text style={styles.surpriseKicker}>SURPRISE DU JOUR</Text>
-          <Text style={styles.surpriseTitle}>{surprise.title}</Text>
-          <Text style={styles.surpriseMeta}>{`${surprise.duration} min · ${getRecipeMeta(surprise).category}`}</Text>
+          <Text variant="fine" weight="heavy" style={styles.surpriseKicker}>
+            SURPRISE DU JOUR
+          </Text>
+          <Text variant="heading" style={styles.surpriseTitle}>
+            {surprise.title}
+          </Text>
+          <Text
+            variant="smallLabel"
+            weight="semibold"
+            style={styles.surpriseMeta}
+          >{`${surprise.duration} min · ${getRecipeMeta(surprise).category}`}</Text>
         </Pressable>
 
         {points >= SECRET_RECIPE_THRESHOLD && (
-          <Pressable accessibilityRole="button" onPress={() => onSelect(secret)} style={styles.secret}>
-            <Text style={styles.secretTitle}>🔐 Recette secrète débloquée</Text>
-            <Text style={styles.secretText}>
+          <PressableCard tone="soft" corner="panel" onPress={() => onSelect(secret)} style={styles.secret}>
+            <Text variant="subheading" style={styles.secretTitle}>
+              🔐 Recette secrète débloquée
+            </Text>
+            <Text variant="small" style={styles.secretText}>
               Votre régularité vous donne accès à une inspiration spéciale. Touchez pour la révéler.
             </Text>
-          </Pressable>
+          </PressableCard>
         )}
 
         <Pressable accessibilityRole="button" onPress={exploreAll} style={styles.inspiration}>
           <View style={styles.inspirationBody}>
-            <Text style={styles.inspirationKicker}>INSPIRATION DU JOUR</Text>
-            <Text style={styles.inspirationTitle}>{'De bonnes idées,\nsans complication.'}</Text>
-            <Text style={styles.inspirationLink}>{'Découvrir les recettes →'}</Text>
+            <Text variant="fine" weight="heavy" style={styles.inspirationKicker}>
+              INSPIRATION DU JOUR
+            </Text>
+            <Text variant="heading" style={styles.inspirationTitle}>
+              {'De bonnes idées,\nsans complication.'}
+            </Text>
+            <Text variant="smallLabel" style={styles.inspirationLink}>
+              {'Découvrir les recettes →'}
+            </Text>
           </View>
           <Text style={styles.inspirationEmoji} aria-hidden>
             🍲
@@ -176,7 +203,9 @@ export function Home({ recipes, profile, engagement, journalCount, pantry, onPan
               style={styles.mood}
             >
               <IconSquare icon={icon} size="large" glyphSize={28} />
-              <Text style={styles.moodLabel}>{mood}</Text>
+              <Text variant="meta" weight="bold" style={styles.moodLabel}>
+                {mood}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -213,13 +242,13 @@ const SuggestionTile = memo(function SuggestionTile({
       onPress={() => onSelect(recipe)}
       style={[styles.tile, isStacked && styles.tileStacked]}
     >
-      <Text style={styles.tileEmoji}>{recipe.emoji}</Text>
+      <Text variant="iconLarge">{recipe.emoji}</Text>
       <View style={isStacked ? styles.tileTextStacked : styles.tileText}>
         {/* The trailing space keeps the title apart from the duration where the web joins their text. */}
-        <Text style={[styles.tileTitle, isStacked && styles.tileTitleStacked]} numberOfLines={2}>
+        <Text variant="smallLabel" style={[styles.tileTitle, isStacked && styles.tileTitleStacked]} numberOfLines={2}>
           {`${recipe.title} `}
         </Text>
-        <Text style={styles.tileDuration}>{`${recipe.duration} min`}</Text>
+        <Text variant="meta" weight="bold" style={styles.tileDuration}>{`${recipe.duration} min`}</Text>
       </View>
     </PressableCard>
   );
@@ -233,19 +262,19 @@ const PopularCard = memo(function PopularCard({ recipe, onSelect }: PickProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
-  content: { paddingHorizontal: PAGE_PADDING, paddingTop: 16, paddingBottom: 36 },
+  content: { paddingHorizontal: space.page, paddingTop: space.xl, paddingBottom: 36 },
   header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  headerText: { flex: 1, paddingRight: 12 },
-  greeting: { fontSize: 13, fontWeight: '800', color: palette.orangeDeep, letterSpacing: 1 },
-  question: { fontSize: 27, lineHeight: 34, fontWeight: '800', color: palette.ink, marginTop: 6 },
+  headerText: { flex: 1, paddingRight: space.md },
+  greeting: { color: palette.orangeDeep, letterSpacing: 1 },
+  question: { color: palette.ink, marginTop: 6 },
   scoreCard: { flexDirection: 'row', alignItems: 'center', padding: space.xl, marginTop: 22 },
-  scoreIcon: { fontSize: 30, marginRight: 14 },
+  scoreIcon: { marginRight: space.lg },
   scoreBody: { flex: 1 },
   scoreTitleRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
-  scoreTitle: { flexShrink: 1, fontSize: 17, fontWeight: '800', color: palette.ink },
-  scorePoints: { fontSize: 16, fontWeight: '800', color: palette.orangeDeep, marginLeft: 12 },
-  scoreStreak: { fontSize: 13, color: palette.mutedText, marginTop: 4, lineHeight: 18 },
-  heading: { fontSize: 20, fontWeight: '800', color: palette.ink, marginTop: 28, marginBottom: 14 },
+  scoreTitle: { flexShrink: 1, color: palette.ink },
+  scorePoints: { color: palette.orangeDeep, marginLeft: space.md },
+  scoreStreak: { color: palette.mutedText, marginTop: space.xxs },
+  heading: { color: palette.ink, marginTop: 28, marginBottom: space.lg },
   tiles: { flexDirection: 'row', gap: TILE_GAP },
   tilesStacked: { flexDirection: 'column' },
   tile: {
@@ -256,19 +285,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   tileStacked: { flexDirection: 'row', alignItems: 'center', minHeight: 0, gap: space.md },
-  tileEmoji: { fontSize: 30 },
   tileText: { flexGrow: 1 },
   tileTextStacked: { flex: 1 },
-  tileTitle: {
-    fontSize: TILE_TITLE_SIZE,
-    lineHeight: 18,
-    fontWeight: '700',
-    color: palette.ink,
-    marginTop: 10,
-    flexGrow: 1,
-  },
+  tileTitle: { color: palette.ink, marginTop: space.sm, flexGrow: 1 },
   tileTitleStacked: { marginTop: 0, flexGrow: 0 },
-  tileDuration: { fontSize: 13, fontWeight: '700', color: palette.orangeDeep, marginTop: 8 },
+  tileDuration: { color: palette.orangeDeep, marginTop: space.xs },
   pantryButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -276,42 +297,38 @@ const styles = StyleSheet.create({
     marginTop: space.xl,
     overflow: 'hidden',
   },
-  pantryIcon: { fontSize: 28, marginRight: 14 },
+  pantryIcon: { marginRight: space.lg },
   pantryBody: { flex: 1 },
   // Narrow enough that the title breaks before "ingrédients ?", never before the "?" alone.
-  pantryTitle: { fontSize: 16, lineHeight: 21, fontWeight: '800', color: palette.ink, maxWidth: 230 },
-  pantryText: { fontSize: 13, color: palette.mutedText, marginTop: 3 },
-  pantryChevron: { fontSize: 30, lineHeight: 32, color: palette.orange, marginLeft: 10 },
+  pantryTitle: { color: palette.ink, maxWidth: 230 },
+  pantryText: { color: palette.mutedText, marginTop: 3 },
+  pantryChevron: { color: palette.orange, marginLeft: space.sm },
   // The design's own orange card: its title is large text, the kicker and meta line bold.
-  surprise: { backgroundColor: palette.orange, borderRadius: 20, padding: 20, marginTop: 16 },
-  surpriseKicker: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2, color: palette.white },
-  surpriseTitle: { fontSize: 22, lineHeight: 28, fontWeight: '800', color: palette.white, marginTop: 6 },
-  surpriseMeta: { fontSize: 14, fontWeight: '600', color: palette.white, marginTop: 6 },
-  secret: {
-    backgroundColor: palette.orangeSoft,
-    borderRadius: 20,
-    padding: 18,
-    marginTop: 16,
-  },
-  secretTitle: { fontSize: 17, fontWeight: '800', color: palette.ink },
-  secretText: { fontSize: 14, lineHeight: 20, color: palette.ink, marginTop: 6 },
+  surprise: { backgroundColor: palette.orange, borderRadius: radius.panel, padding: space.page, marginTop: space.xl },
+  surpriseKicker: { letterSpacing: 1.2, color: palette.white },
+  surpriseTitle: { color: palette.white, marginTop: 6 },
+  surpriseMeta: { color: palette.white, marginTop: 6 },
+  secret: { padding: space.xxl, marginTop: space.xl },
+  secretTitle: { color: palette.ink },
+  secretText: { color: palette.ink, marginTop: 6 },
   inspiration: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.green,
-    borderRadius: 20,
-    padding: 20,
-    marginTop: 16,
+    borderRadius: radius.panel,
+    padding: space.page,
+    marginTop: space.xl,
     overflow: 'hidden',
   },
   inspirationBody: { flex: 1 },
-  inspirationKicker: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2, color: palette.line },
-  inspirationTitle: { fontSize: 21, lineHeight: 27, fontWeight: '800', color: palette.white, marginTop: 6 },
-  inspirationLink: { fontSize: 14, fontWeight: '700', color: palette.orangeSoft, marginTop: 12 },
-  inspirationEmoji: { fontSize: 64, marginLeft: 8, transform: [{ rotate: '-14deg' }] },
+  inspirationKicker: { letterSpacing: 1.2, color: palette.line },
+  inspirationTitle: { color: palette.white, marginTop: 6 },
+  inspirationLink: { color: palette.orangeSoft, marginTop: space.md },
+  // eslint-disable-next-line no-restricted-syntax -- a tilted emoji drawn as the card's picture, not text
+  inspirationEmoji: { fontSize: 64, marginLeft: space.xs, transform: [{ rotate: '-14deg' }] },
   popular: { marginHorizontal: -20, flexGrow: 0 },
-  popularContent: { paddingHorizontal: 20 },
+  popularContent: { paddingHorizontal: space.page },
   moods: { flexDirection: 'row', justifyContent: 'space-between' },
-  mood: { alignItems: 'center', minWidth: 72, paddingVertical: 4 },
-  moodLabel: { fontSize: 13, fontWeight: '700', color: palette.ink, marginTop: 8 },
+  mood: { alignItems: 'center', minWidth: 72, paddingVertical: space.xxs },
+  moodLabel: { color: palette.ink, marginTop: space.xs },
 });

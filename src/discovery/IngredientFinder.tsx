@@ -5,7 +5,7 @@ import type { Recipe } from '../catalogue/recipe';
 import { allergenFinder } from '../model/allergies';
 import { clipPieces, fieldLimits } from '../model/fieldLimits';
 import { AccentHint } from '../ui/AccentHint';
-import { ALLERGEN_LABEL, AllergenMark } from '../ui/AllergenMark';
+import { ALLERGEN_LABEL, MarkedTitle } from '../ui/AllergenMark';
 import { Button } from '../ui/Button';
 import { PressableCard } from '../ui/Card';
 import { Field } from '../ui/Field';
@@ -63,7 +63,9 @@ export function IngredientFinder({
   return (
     <Sheet visible={visible} title="Mes ingrédients" onClose={onClose}>
       <KeyboardForm showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Text style={styles.subtitle}>Séparez vos ingrédients par une virgule.</Text>
+        <Text variant="label" weight="regular" style={styles.subtitle}>
+          Séparez vos ingrédients par une virgule.
+        </Text>
         <Field
           label="Dans mon panier"
           value={text}
@@ -80,10 +82,12 @@ export function IngredientFinder({
         ))}
         {entries.length === 0 ? (
           <View style={styles.empty}>
-            <Text style={styles.emptyEmoji} aria-hidden>
+            <Text variant="iconHuge" aria-hidden>
               🥕
             </Text>
-            <Text style={styles.emptyText}>Ajoutez au moins un ingrédient pour obtenir des suggestions.</Text>
+            <Text variant="body" style={styles.emptyText}>
+              Ajoutez au moins un ingrédient pour obtenir des suggestions.
+            </Text>
           </View>
         ) : (
           results.map((result) => (
@@ -122,26 +126,22 @@ const ResultRow = memo(function ResultRow({ result, entryCount, hasAllergen, onS
     >
       <IconSquare icon={recipe.emoji} glyphSize={26} />
       <View style={styles.resultBody}>
-        {/* The trailing space keeps the title apart from the line where the web joins their text. */}
-        <Text style={styles.resultTitle}>
-          {recipe.title}
-          {hasAllergen ? <AllergenMark /> : null}{' '}
+        <MarkedTitle title={recipe.title} hasAllergen={hasAllergen} />
+        <Text variant="meta" style={styles.resultLine}>
+          {line}
         </Text>
-        <Text style={styles.resultLine}>{line}</Text>
       </View>
     </PressableCard>
   );
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
-  subtitle: { fontSize: 15, color: palette.mutedText, marginBottom: 18 },
-  savePlace: { marginBottom: 20 },
+  content: { paddingHorizontal: space.page, paddingBottom: 32 },
+  subtitle: { color: palette.mutedText, marginBottom: space.xxl },
+  savePlace: { marginBottom: space.page },
   empty: { alignItems: 'center', paddingVertical: 36, paddingHorizontal: 24 },
-  emptyEmoji: { fontSize: 44 },
-  emptyText: { fontSize: 15, color: palette.mutedText, textAlign: 'center', marginTop: 10, lineHeight: 21 },
+  emptyText: { color: palette.mutedText, textAlign: 'center', marginTop: space.sm },
   result: { flexDirection: 'row', alignItems: 'center', padding: space.md, marginBottom: space.sm, overflow: 'hidden' },
-  resultBody: { flex: 1, marginLeft: 12 },
-  resultTitle: { fontSize: 16, fontWeight: '700', color: palette.ink },
-  resultLine: { fontSize: 13, color: palette.mutedText, marginTop: 3 },
+  resultBody: { flex: 1, marginLeft: space.md },
+  resultLine: { color: palette.mutedText, marginTop: 3 },
 });

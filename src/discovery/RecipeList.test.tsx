@@ -131,7 +131,7 @@ describe('RecipeList', () => {
     expect(sectionNames()).toEqual(['Toutes les recettes', 'Viandes & volailles', 'Poissons & fruits de mer']);
   });
 
-  it('flips a favourite from the heart without opening the sheet; the row opens it', () => {
+  it('flips a favorite from the heart without opening the sheet; the row opens it', () => {
     const onSelect = jest.fn();
     const onFavorite = jest.fn();
     renderWithFacilities(<Harness onSelect={onSelect} onFavorite={onFavorite} />);

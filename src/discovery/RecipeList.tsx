@@ -12,6 +12,7 @@ import { palette } from '../ui/palette';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { SearchBox } from '../ui/SearchBox';
 import { Text } from '../ui/Text';
+import { space } from '../ui/tokens';
 import {
   type Collection,
   collectionCounts,
@@ -91,15 +92,21 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
         placeholder="Rechercher une recette…"
         accessibilityLabel="Rechercher une recette"
       />
-      <Text style={styles.heading}>Filtres rapides</Text>
+      <Text variant="subheading" style={styles.heading}>
+        Filtres rapides
+      </Text>
       <ChoiceRow choices={moodChoices} selected={mood} onChoose={setMood} />
       <ChoiceRow choices={durationChoices} selected={maxDuration} onChoose={setMaxDuration} />
       <ChoiceRow choices={difficultyRow} selected={difficulty} onChoose={setDifficulty} />
-      <Text style={styles.heading}>Collections thématiques</Text>
+      <Text variant="subheading" style={styles.heading}>
+        Collections thématiques
+      </Text>
       <ChoiceRow choices={collectionRow} selected={collection} onChoose={setCollection} />
       <View style={styles.resultLine} accessible accessibilityRole="summary">
-        <Text style={styles.resultName}>{collection}</Text>
-        <Text style={styles.resultCount} testID="result-count">
+        <Text variant="strong" weight="bold" style={styles.resultName}>
+          {collection}
+        </Text>
+        <Text variant="smallLabel" style={styles.resultCount} testID="result-count">
           {plural(count, 'recette')}
         </Text>
       </View>
@@ -132,10 +139,12 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
 function renderSectionHeader({ section }: { section: SectionListData<Recipe, RecipeSection> }) {
   return (
     <View style={styles.sectionHeading}>
-      <Text style={styles.sectionName} accessibilityRole="header">
+      <Text variant="subheading" style={styles.sectionName} accessibilityRole="header">
         {section.category}
       </Text>
-      <Text style={styles.sectionCount}>{plural(section.data.length, 'recette')}</Text>
+      <Text variant="meta" style={styles.sectionCount}>
+        {plural(section.data.length, 'recette')}
+      </Text>
     </View>
   );
 }
@@ -167,25 +176,25 @@ function recipesWithAllergen(
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: palette.bg },
-  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
-  heading: { fontSize: 17, fontWeight: '800', color: palette.ink, marginTop: 22, marginBottom: 12 },
+  content: { paddingHorizontal: space.page, paddingTop: space.xl, paddingBottom: 32 },
+  heading: { color: palette.ink, marginTop: 22, marginBottom: space.md },
   resultLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'baseline',
-    marginTop: 14,
-    marginBottom: 4,
+    marginTop: space.lg,
+    marginBottom: space.xxs,
   },
-  resultName: { flexShrink: 1, fontSize: 16, fontWeight: '700', color: palette.ink },
-  resultCount: { fontSize: 14, fontWeight: '700', color: palette.orangeDeep, marginLeft: 12 },
+  resultName: { flexShrink: 1, color: palette.ink },
+  resultCount: { color: palette.orangeDeep, marginLeft: space.md },
   sectionHeading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'baseline',
-    marginTop: 18,
-    marginBottom: 10,
+    marginTop: space.xxl,
+    marginBottom: space.sm,
   },
-  sectionName: { flexShrink: 1, fontSize: 17, fontWeight: '800', color: palette.green },
-  sectionCount: { fontSize: 13, color: palette.mutedText, marginLeft: 12 },
-  empty: { marginTop: 16 },
+  sectionName: { flexShrink: 1, color: palette.green },
+  sectionCount: { color: palette.mutedText, marginLeft: space.md },
+  empty: { marginTop: space.xl },
 });

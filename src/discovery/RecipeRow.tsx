@@ -3,13 +3,14 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getRecipeMeta } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
-import { ALLERGEN_LABEL, AllergenMark } from '../ui/AllergenMark';
+import { ALLERGEN_LABEL, MarkedTitle } from '../ui/AllergenMark';
 import { Card } from '../ui/Card';
+import { favoriteButton, FavoriteHeart } from '../ui/FavoriteHeart';
 import { palette } from '../ui/palette';
 import { recipeMetaLine, recipeMetaSpoken } from '../ui/RecipeCard';
 import { RecipePicture } from '../ui/RecipePicture';
 import { Text } from '../ui/Text';
-import { space } from '../ui/tokens';
+import { radius, space } from '../ui/tokens';
 import { WidePressable } from '../ui/WidePressable';
 
 export type RecipeRowProps = {
@@ -55,25 +56,17 @@ export const RecipeRow = memo(function RecipeRow({
         />
         <View style={styles.body}>
           {/* The trailing spaces keep the words of two lines apart where the web joins their text. */}
-          <Text style={styles.title}>
-            {recipe.title}
-            {hasAllergen ? <AllergenMark /> : null}{' '}
-          </Text>
-          <Text style={styles.meta}>{`${recipeMetaLine(recipe)} `}</Text>
+          <MarkedTitle title={recipe.title} hasAllergen={hasAllergen} />
+          <Text variant="fine" style={styles.meta}>{`${recipeMetaLine(recipe)} `}</Text>
           <View style={styles.pill}>
-            <Text style={styles.pillText}>{category}</Text>
+            <Text variant="fine" weight="bold" style={styles.pillText}>
+              {category}
+            </Text>
           </View>
         </View>
       </Pressable>
-      <WidePressable
-        accessibilityRole="button"
-        accessibilityLabel={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
-        accessibilityState={{ selected: isFavorite }}
-        onPress={flipFavorite}
-        hitSlop={HEART_SLOP}
-        style={styles.heart}
-      >
-        <Text style={[styles.heartGlyph, isFavorite ? styles.heartOn : styles.heartOff]}>{isFavorite ? '♥' : '♡'}</Text>
+      <WidePressable {...favoriteButton(isFavorite)} onPress={flipFavorite} hitSlop={HEART_SLOP} style={styles.heart}>
+        <FavoriteHeart isFavorite={isFavorite} />
       </WidePressable>
     </Card>
   );
@@ -96,23 +89,22 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: space.md,
     paddingRight: HEART_SLOP + HEART_SIZE + 8,
     borderRadius: 17,
   },
-  picture: { width: PICTURE_SIZE, borderRadius: 14, backgroundColor: palette.bg },
-  body: { flex: 1, marginLeft: 14 },
-  title: { fontSize: 16, fontWeight: '700', color: palette.ink },
-  meta: { fontSize: 12, color: palette.mutedText, marginTop: 4 },
+  picture: { width: PICTURE_SIZE, borderRadius: radius.field, backgroundColor: palette.bg },
+  body: { flex: 1, marginLeft: space.lg },
+  meta: { color: palette.mutedText, marginTop: space.xxs },
   pill: {
     alignSelf: 'flex-start',
     backgroundColor: palette.orangeSoft,
     borderRadius: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginTop: 8,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
+    marginTop: space.xs,
   },
-  pillText: { fontSize: 11, fontWeight: '700', color: palette.orangeDeep },
+  pillText: { color: palette.orangeDeep },
   heart: {
     position: 'absolute',
     top: HEART_SLOP,
@@ -123,7 +115,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heartGlyph: { fontSize: 22, lineHeight: 24 },
-  heartOn: { color: palette.orange },
-  heartOff: { color: palette.muted },
 });

@@ -15,7 +15,7 @@ const profile = (extra: Partial<Profile> = {}): Profile => ({
 const titles = (recipes: readonly { title: string }[]) => recipes.map((recipe) => recipe.title);
 
 describe('personalSelection', () => {
-  it('with nothing stored, puts the favourite first, then the quickest in catalogue order', () => {
+  it('with nothing stored, puts the favorite first, then the quickest in catalogue order', () => {
     const quickest = Math.min(...catalogue.map((recipe) => recipe.duration));
     const selection = personalSelection(catalogue, null);
     expect(titles(selection.slice(0, 3))).toEqual([
@@ -27,14 +27,14 @@ describe('personalSelection', () => {
     expect(catalogue.indexOf(selection[1])).toBeLessThan(catalogue.indexOf(selection[2]));
   });
 
-  it('sorts favourites, then higher rating, then shorter duration, ties in catalogue order', () => {
+  it('sorts favorites, then higher rating, then shorter duration, ties in catalogue order', () => {
     const rated = makeRecipe({ rating: 5, duration: 10 });
-    const favourite = makeRecipe({ favorite: true, duration: 60 });
+    const favorite = makeRecipe({ favorite: true, duration: 60 });
     const quickGood = makeRecipe({ rating: 4, duration: 5 });
     const quickGoodToo = makeRecipe({ rating: 4, duration: 5 });
     const unrated = makeRecipe({ duration: 1 });
-    expect(personalSelection([unrated, quickGood, rated, quickGoodToo, favourite], null)).toEqual([
-      favourite,
+    expect(personalSelection([unrated, quickGood, rated, quickGoodToo, favorite], null)).toEqual([
+      favorite,
       rated,
       quickGood,
       quickGoodToo,
@@ -42,7 +42,7 @@ describe('personalSelection', () => {
     ]);
   });
 
-  it('keeps only "Végé" recipes for a vegetarian, even against a favourite', () => {
+  it('keeps only "Végé" recipes for a vegetarian, even against a favorite', () => {
     const selection = personalSelection(catalogue, profile({ diet: 'Végétarien' }));
     expect(selection.length).toBeGreaterThan(0);
     expect(selection.every((recipe) => getRecipeMeta(recipe).moods.includes('Végé'))).toBe(true);

@@ -12,7 +12,7 @@ function isSuitable(recipe: Recipe, profile: Profile | null, allergensIn: Allerg
 }
 
 /**
- * Recipes the profile allows, favourites first, then higher rating, then
+ * Recipes the profile allows, favorites first, then higher rating, then
  * shorter duration; full ties keep their catalogue order.
  */
 export function personalSelection(recipes: readonly Recipe[], profile: Profile | null): Recipe[] {

@@ -145,7 +145,7 @@ describe('sortByTitle', () => {
     expect(sortByTitle([first, other, second])).toEqual([other, first, second]);
   });
 
-  it('gives the new records after a favourite flip, and sorts anew when titles change', () => {
+  it('gives the new records after a favorite flip, and sorts anew when titles change', () => {
     const before = sortByTitle(catalogue);
     const flipped = toggleFavoriteIn(catalogue, before[0].id);
     const after = sortByTitle(flipped);

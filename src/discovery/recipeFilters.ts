@@ -33,7 +33,7 @@ let titleCollator: Intl.Collator | null = null;
 const collator = () => (titleCollator ??= new Intl.Collator('fr', { sensitivity: 'variant' }));
 
 // The title order depends on the titles alone, and comparing through the
-// collator is the costly part: a favourite flipped or the list shown again
+// collator is the costly part: a favorite flipped or the list shown again
 // reuses the last order instead of sorting anew.
 let lastTitles: readonly string[] = [];
 let lastOrder: readonly number[] = [];

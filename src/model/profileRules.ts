@@ -25,3 +25,10 @@ export function ageWithin(text: string, { min, max }: AgeRange): number | null {
   const age = readAge(text);
   return age !== null && age >= min && age <= max ? age : null;
 }
+
+/** The trimmed name and the age a profile form gives, or null when the name is blank or the age outside `ages`. */
+export function nameAndAge(nameText: string, ageText: string, ages: AgeRange): { name: string; age: number } | null {
+  const name = nameText.trim();
+  const age = ageWithin(ageText, ages);
+  return name === '' || age === null ? null : { name, age };
+}

@@ -4,6 +4,7 @@ import type { Recipe } from '../catalogue/recipe';
 import { type Badge, badgeProgress, badgeStatus, challengeBadges, cookingPoints } from '../model/progress';
 import type { Engagement } from '../model/records';
 import { Card } from '../ui/Card';
+import { NoticeCard } from '../ui/NoticeCard';
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
 import { space } from '../ui/tokens';
@@ -19,12 +20,10 @@ export function ChallengeBoard({ recipes, journalCount, engagement }: ChallengeB
   const points = cookingPoints(recipes, journalCount);
   return (
     <View>
-      <Card tone="soft" style={styles.notice}>
-        <Text style={styles.noticeTitle}>{`Niveau chef · ${points} points`}</Text>
-        <Text style={styles.noticeText}>
-          +50 par plat cuisiné, +25 par photo et +10 par recette notée. Une recette secrète se débloque dès 300 points.
-        </Text>
-      </Card>
+      <NoticeCard
+        title={`Niveau chef · ${points} points`}
+        text="+50 par plat cuisiné, +25 par photo et +10 par recette notée. Une recette secrète se débloque dès 300 points."
+      />
       {challengeBadges(recipes, journalCount, engagement).map((badge) => (
         <BadgeCard key={badge.title} badge={badge} />
       ))}
@@ -42,28 +41,27 @@ function BadgeCard({ badge }: { badge: Badge }) {
       accessibilityLabel={`${badge.title}, ${badge.value} sur ${badge.target}, ${badgeStatus(badge)}`}
     >
       <View style={[styles.icon, isUnlocked && styles.iconUnlocked]}>
-        <Text style={styles.iconText}>{badge.icon}</Text>
+        <Text variant="icon">{badge.icon}</Text>
       </View>
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text variant="label" weight="heavy" style={styles.title} numberOfLines={2}>
             {badge.title}
           </Text>
-          <Text style={styles.count}>{`${badge.value}/${badge.target}`}</Text>
+          <Text variant="label" weight="heavy" style={styles.count}>{`${badge.value}/${badge.target}`}</Text>
         </View>
         <View style={styles.track}>
           <View testID="badge-fill" style={[styles.fill, { width: `${progress * 100}%` }]} />
         </View>
-        <Text style={[styles.status, isUnlocked && styles.unlocked]}>{badgeStatus(badge)}</Text>
+        <Text variant="meta" style={[styles.status, isUnlocked && styles.unlocked]}>
+          {badgeStatus(badge)}
+        </Text>
       </View>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  notice: { padding: space.xxl, marginBottom: space.xl },
-  noticeTitle: { fontSize: 18, fontWeight: '800', color: palette.ink, marginBottom: 6 },
-  noticeText: { fontSize: 14, lineHeight: 21, color: palette.ink },
   card: { flexDirection: 'row', alignItems: 'center', padding: space.xl, marginBottom: space.md },
   icon: {
     width: 48,
@@ -74,16 +72,15 @@ const styles = StyleSheet.create({
     borderColor: palette.line,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14,
+    marginRight: space.lg,
   },
   iconUnlocked: { backgroundColor: palette.orangeSoft, borderColor: palette.orangeSoft },
-  iconText: { fontSize: 24 },
   body: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: 15, fontWeight: '800', color: palette.ink, marginRight: 8 },
-  count: { fontSize: 15, fontWeight: '800', color: palette.orangeDeep },
-  track: { height: 8, borderRadius: 4, backgroundColor: palette.line, marginTop: 10, overflow: 'hidden' },
+  title: { flex: 1, color: palette.ink, marginRight: space.xs },
+  count: { color: palette.orangeDeep },
+  track: { height: 8, borderRadius: 4, backgroundColor: palette.line, marginTop: space.sm, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4, backgroundColor: palette.green },
-  status: { fontSize: 13, color: palette.mutedText, marginTop: 8 },
+  status: { color: palette.mutedText, marginTop: space.xs },
   unlocked: { color: palette.green, fontWeight: '700' },
 });

@@ -13,7 +13,12 @@ export type FavoritesListProps = {
 };
 
 export function FavoritesList({ favorites, onSelect }: FavoritesListProps) {
-  if (favorites.length === 0) return <Text style={styles.empty}>Aucun favori pour le moment.</Text>;
+  if (favorites.length === 0)
+    return (
+      <Text variant="label" weight="regular" style={styles.empty}>
+        Aucun favori pour le moment.
+      </Text>
+    );
   return (
     <Card style={styles.card}>
       {favorites.map((recipe, index) => (
@@ -26,14 +31,16 @@ export function FavoritesList({ favorites, onSelect }: FavoritesListProps) {
           android_ripple={{ color: palette.orangeSoft }}
           style={[styles.row, index > 0 && styles.separated]}
         >
-          <Text style={styles.emoji} aria-hidden>
+          <Text variant="icon" style={styles.emoji} aria-hidden>
             {recipe.emoji}
           </Text>
           {/* The trailing space keeps the title apart from the mark where the web joins their text. */}
-          <Text style={styles.title} numberOfLines={2}>
+          <Text variant="label" weight="semibold" style={styles.title} numberOfLines={2}>
             {`${recipe.title} `}
           </Text>
-          <Text style={styles.mark}>{ratingMark(recipe)}</Text>
+          <Text variant="iconSmall" weight="bold" style={styles.mark}>
+            {ratingMark(recipe)}
+          </Text>
         </Pressable>
       ))}
     </Card>
@@ -41,12 +48,12 @@ export function FavoritesList({ favorites, onSelect }: FavoritesListProps) {
 }
 
 const styles = StyleSheet.create({
-  empty: { fontSize: 15, color: palette.mutedText, textAlign: 'center', paddingVertical: 28 },
+  empty: { color: palette.mutedText, textAlign: 'center', paddingVertical: 28 },
   card: { paddingHorizontal: space.xl, paddingVertical: space.xxs, marginBottom: space.xl },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: space.xs },
   separated: { borderTopWidth: 1, borderTopColor: palette.line },
-  emoji: { fontSize: 24, width: 38 },
-  title: { flex: 1, fontSize: 15, fontWeight: '600', color: palette.ink, marginRight: 10 },
+  emoji: { width: 38 },
+  title: { flex: 1, color: palette.ink, marginRight: space.sm },
   // Large enough to count as large text beside the deep gold.
-  mark: { fontSize: 19, fontWeight: '700', color: palette.gold },
+  mark: { color: palette.gold },
 });

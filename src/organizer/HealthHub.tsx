@@ -11,6 +11,7 @@ import { palette } from '../ui/palette';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { SearchBox } from '../ui/SearchBox';
 import { Text } from '../ui/Text';
+import { TitledText } from '../ui/TitledText';
 import { space } from '../ui/tokens';
 import { matchingTips, tipsHint } from './healthTips';
 import { HeroCard } from './HeroCard';
@@ -47,15 +48,14 @@ export function HealthHub() {
       />
       <SearchBox value={search} onChangeText={setSearch} placeholder="Rechercher un fruit, légume ou bienfait…" />
 
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text variant="heading" accessibilityRole="header" style={styles.heading}>
         Les bons réflexes
       </Text>
       {tips.map((tip) => (
         <Card key={tip.title} style={styles.tip}>
           <IconSquare icon={tip.icon} tone="plain" glyphSize={26} style={styles.tipIcon} />
           <View style={styles.tipTexts}>
-            <Text style={styles.tipTitle}>{tip.title}</Text>
-            <Text style={styles.tipText}>{tip.text}</Text>
+            <TitledText title={tip.title} text={tip.text} look="card" />
           </View>
         </Card>
       ))}
@@ -68,7 +68,7 @@ export function HealthHub() {
         />
       </View>
 
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text variant="heading" accessibilityRole="header" style={styles.heading}>
         Sources reconnues
       </Text>
       <Card style={styles.sources}>
@@ -80,8 +80,10 @@ export function HealthHub() {
             android_ripple={{ color: palette.orangeSoft }}
             style={[styles.source, index > 0 && styles.separated]}
           >
-            <Text style={styles.sourceLabel}>{source.label}</Text>
-            <Text style={styles.arrow} aria-hidden>
+            <Text variant="label" style={styles.sourceLabel}>
+              {source.label}
+            </Text>
+            <Text variant="iconSmall" weight="bold" style={styles.arrow} aria-hidden>
               ↗
             </Text>
           </Pressable>
@@ -93,17 +95,15 @@ export function HealthHub() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
-  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  heading: { fontSize: 20, fontWeight: '800', color: palette.ink, marginTop: 24, marginBottom: 12 },
+  content: { paddingHorizontal: space.page, paddingTop: space.page, paddingBottom: 40 },
+  heading: { color: palette.ink, marginTop: 24, marginBottom: space.md },
   tip: { flexDirection: 'row', alignItems: 'flex-start', padding: space.xl, marginBottom: space.md },
   tipIcon: { marginRight: space.lg },
   tipTexts: { flex: 1 },
-  tipTitle: { fontSize: 16, fontWeight: '800', color: palette.ink, marginBottom: 4 },
-  tipText: { fontSize: 14, lineHeight: 21, color: palette.ink },
-  notice: { marginTop: 12 },
+  notice: { marginTop: space.md },
   sources: { paddingHorizontal: space.xl },
-  source: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 12 },
+  source: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: space.md },
   separated: { borderTopWidth: 1, borderTopColor: palette.line },
-  sourceLabel: { flex: 1, fontSize: 15, fontWeight: '700', color: palette.green, marginRight: 10 },
-  arrow: { fontSize: 18, fontWeight: '700', color: palette.orange },
+  sourceLabel: { flex: 1, color: palette.green, marginRight: space.sm },
+  arrow: { color: palette.orange },
 });

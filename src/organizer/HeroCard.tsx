@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
+import { TitledText } from '../ui/TitledText';
+import { radius, space } from '../ui/tokens';
 
 export type HeroCardProps = {
   mark: string;
@@ -15,20 +17,21 @@ export type HeroCardProps = {
 export function HeroCard({ mark, kicker, title, text }: HeroCardProps) {
   return (
     <View style={styles.card}>
-      <Text style={styles.mark} aria-hidden>
+      <Text variant="iconLarge" style={styles.mark} aria-hidden>
         {mark}
       </Text>
-      {kicker ? <Text style={styles.kicker}>{kicker}</Text> : null}
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.text}>{text}</Text>
+      {kicker ? (
+        <Text variant="fine" weight="heavy" style={styles.kicker}>
+          {kicker}
+        </Text>
+      ) : null}
+      <TitledText title={title} text={text} look="hero" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.green, borderRadius: 20, padding: 22, marginBottom: 16 },
-  mark: { fontSize: 34, color: palette.white, marginBottom: 10 },
-  kicker: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2, color: palette.orangeSoft, marginBottom: 4 },
-  title: { fontSize: 22, fontWeight: '800', color: palette.white, marginBottom: 8 },
-  text: { fontSize: 14, lineHeight: 21, color: palette.white, opacity: 0.9 },
+  card: { backgroundColor: palette.green, borderRadius: radius.panel, padding: 22, marginBottom: space.xl },
+  mark: { color: palette.white, marginBottom: space.sm },
+  kicker: { letterSpacing: 1.2, color: palette.orangeSoft, marginBottom: space.xxs },
 });

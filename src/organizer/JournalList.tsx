@@ -6,7 +6,7 @@ import { EmptyState } from '../ui/EmptyState';
 import { JournalPhoto } from '../ui/JournalPhoto';
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
-import { space } from '../ui/tokens';
+import { radius, space } from '../ui/tokens';
 import type { JournalCard } from './lists';
 
 export type JournalListProps = {
@@ -18,7 +18,7 @@ export type JournalListProps = {
 
 function NoPhoto() {
   return (
-    <Text style={styles.noPhoto} aria-hidden>
+    <Text variant="iconLarge" aria-hidden>
       📸
     </Text>
   );
@@ -51,10 +51,10 @@ export function JournalList({ cards, entryCount, onSelect }: JournalListProps) {
             )}
           </View>
           <View style={styles.texts}>
-            <Text style={styles.title} numberOfLines={2}>
+            <Text variant="strong" style={styles.title} numberOfLines={2}>
               {recipe.title}
             </Text>
-            <Text style={[styles.note, entry.note === '' && styles.noNote]} numberOfLines={2}>
+            <Text variant="small" style={[styles.note, entry.note === '' && styles.noNote]} numberOfLines={2}>
               {entry.note === '' ? 'Plat cuisiné sans note.' : entry.note}
             </Text>
           </View>
@@ -71,17 +71,16 @@ const styles = StyleSheet.create({
   thumb: {
     width: THUMB,
     height: THUMB,
-    borderRadius: 14,
+    borderRadius: radius.field,
     backgroundColor: palette.orangeSoft,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    marginRight: 14,
+    marginRight: space.lg,
   },
   photo: { width: THUMB, height: THUMB },
-  noPhoto: { fontSize: 28 },
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '800', color: palette.ink, marginBottom: 4 },
-  note: { fontSize: 14, lineHeight: 20, color: palette.ink },
+  title: { color: palette.ink, marginBottom: space.xxs },
+  note: { color: palette.ink },
   noNote: { color: palette.mutedText, fontStyle: 'italic' },
 });

@@ -11,6 +11,7 @@ import { palette } from '../ui/palette';
 import { SearchBox } from '../ui/SearchBox';
 import { Sheet } from '../ui/Sheet';
 import { Text } from '../ui/Text';
+import { radius, space } from '../ui/tokens';
 import { pickerHint, pickerMatches } from './planner';
 
 export type MealPickerProps = {
@@ -62,13 +63,15 @@ export function MealPicker({ day, recipes, search, onSearch, onPick, onClose, al
                 android_ripple={{ color: palette.orangeSoft }}
                 style={({ pressed }) => [styles.candidate, pressed && styles.pressed]}
               >
-                <Text style={styles.emoji}>{item.emoji}</Text>
+                <Text variant="icon" style={styles.emoji}>
+                  {item.emoji}
+                </Text>
                 {/* The trailing space keeps the title apart from the duration where the web joins their text. */}
-                <Text style={styles.title} numberOfLines={2}>
+                <Text variant="label" weight="semibold" style={styles.title} numberOfLines={2}>
                   {item.title}
                   {hasAllergen ? <AllergenMark /> : null}{' '}
                 </Text>
-                <Text style={styles.duration}>{`${item.duration} min`}</Text>
+                <Text variant="meta" style={styles.duration}>{`${item.duration} min`}</Text>
               </Pressable>
             );
           }}
@@ -79,21 +82,21 @@ export function MealPicker({ day, recipes, search, onSearch, onPick, onClose, al
 }
 
 const styles = StyleSheet.create({
-  search: { paddingHorizontal: 20, paddingVertical: 12 },
-  list: { paddingHorizontal: 20, paddingBottom: 32 },
+  search: { paddingHorizontal: space.page, paddingVertical: space.md },
+  list: { paddingHorizontal: space.page, paddingBottom: 32 },
   candidate: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 60,
     backgroundColor: palette.card,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    marginBottom: 8,
+    borderRadius: radius.button,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    marginBottom: space.xs,
     overflow: 'hidden',
   },
   pressed: { backgroundColor: palette.orangeSoft },
-  emoji: { fontSize: 26, width: 40 },
-  title: { flex: 1, fontSize: 15, fontWeight: '600', color: palette.ink, marginRight: 10 },
-  duration: { fontSize: 13, color: palette.mutedText },
+  emoji: { width: 40 },
+  title: { flex: 1, color: palette.ink, marginRight: space.sm },
+  duration: { color: palette.mutedText },
 });

@@ -84,7 +84,7 @@ const openTab = (label: string | RegExp) => fireEvent.press(screen.getByRole('bu
 const dayCard = (day: string) => screen.getByTestId(`day-${day}`);
 
 describe('frame', () => {
-  it('counts 0 shopping lines, 1 favourite and 0 journal entries on a first start', () => {
+  it('counts 0 shopping lines, 1 favorite and 0 journal entries on a first start', () => {
     renderOrganizer();
     const labels = ['Semaine', 'Courses (0)', 'Favoris (1)', 'Carnet (0)', 'Défis', 'Profil', 'Premium', 'Communauté'];
     for (const label of labels) expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
@@ -271,8 +271,8 @@ describe('shopping list', () => {
   });
 });
 
-describe('favourites', () => {
-  it('marks a rating with a gold star and an unrated favourite with a gold heart', () => {
+describe('favorites', () => {
+  it('marks a rating with a gold star and an unrated favorite with a gold heart', () => {
     const recipes = catalogue.map((r) => (r.id === '2' ? { ...r, favorite: true, rating: 5, cooked: true } : r));
     const { calls } = renderOrganizer({ recipes });
     openTab('Favoris (2)');

@@ -7,6 +7,7 @@ import { type Choice, ChoiceRow } from '../ui/ChoiceRow';
 import { KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { ScreenTitle } from '../ui/ScreenTitle';
+import { space } from '../ui/tokens';
 import { ChallengeBoard } from './ChallengeBoard';
 import { CommunityPage } from './CommunityPage';
 import { FavoritesList } from './FavoritesList';
@@ -133,6 +134,6 @@ export function Organizer({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
-  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  strip: { marginBottom: 12 },
+  content: { paddingHorizontal: space.page, paddingTop: space.page, paddingBottom: 40 },
+  strip: { marginBottom: space.md },
 });

@@ -8,7 +8,7 @@ import { storePlace } from '../platform/storePlace';
 import { Avatar } from '../ui/Avatar';
 import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
-import { Chip } from '../ui/Chip';
+import { ChipField } from '../ui/ChipField';
 import { Field } from '../ui/Field';
 import { FormAction } from '../ui/KeyboardForm';
 import { NoticeCard } from '../ui/NoticeCard';
@@ -84,8 +84,10 @@ export function ProfileSettings({
       <Card corner="panel" style={styles.header}>
         <Avatar name={profile?.name} fallback="👤" style={styles.avatar} />
         <View style={styles.headerTexts}>
-          <Text style={styles.name}>{profile ? profile.name : 'Profil local'}</Text>
-          <Text style={styles.details}>
+          <Text variant="heading" style={styles.name}>
+            {profile ? profile.name : 'Profil local'}
+          </Text>
+          <Text variant="smallLabel" weight="regular" style={styles.details}>
             {profile ? `${profile.age} ans · ${profile.gender}` : 'Informations non renseignées'}
           </Text>
         </View>
@@ -106,30 +108,20 @@ export function ProfileSettings({
           value={form.age}
           onChangeText={(age) => edit({ age })}
         />
-        <Text style={styles.label}>Sexe</Text>
-        <View style={styles.chips}>
-          {genders.map((gender) => (
-            <Chip
-              key={gender}
-              label={gender}
-              selected={form.gender === gender}
-              onPress={() => edit({ gender })}
-              style={styles.chip}
-            />
-          ))}
-        </View>
-        <Text style={styles.label}>Préférence alimentaire</Text>
-        <View style={styles.chips}>
-          {diets.map((diet) => (
-            <Chip
-              key={diet}
-              label={diet}
-              selected={form.diet === diet}
-              onPress={() => edit({ diet })}
-              style={styles.chip}
-            />
-          ))}
-        </View>
+        <ChipField
+          label="Sexe"
+          options={genders}
+          selected={form.gender}
+          onSelect={(gender) => edit({ gender })}
+          chipStyle={styles.chip}
+        />
+        <ChipField
+          label="Préférence alimentaire"
+          options={diets}
+          selected={form.diet}
+          onSelect={(diet) => edit({ diet })}
+          chipStyle={styles.chip}
+        />
         <Field
           label="Allergies ou ingrédients à éviter"
           placeholder="Arachide, lait, crevette…"
@@ -181,11 +173,15 @@ export function ProfileSettings({
         onPress={backup.importFile}
         style={styles.fileButton}
       />
-      <Text style={styles.fileNote}>{FILE_NOTE}</Text>
+      <Text variant="small" style={styles.fileNote}>
+        {FILE_NOTE}
+      </Text>
       {setAside && setAside.count > 0 ? (
         <Card corner="panel" style={styles.setAside}>
-          <Text style={styles.label}>{`Données mises de côté : ${setAside.count}`}</Text>
-          <Text style={styles.fileNote}>{SET_ASIDE_NOTE}</Text>
+          <Text variant="smallLabel" style={styles.setAsideTitle}>{`Données mises de côté : ${setAside.count}`}</Text>
+          <Text variant="small" style={styles.fileNote}>
+            {SET_ASIDE_NOTE}
+          </Text>
           <Button
             label="Exporter les données mises de côté"
             variant="secondary"
@@ -203,15 +199,14 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: space.xxl, marginBottom: space.xl },
   avatar: { marginRight: space.lg },
   headerTexts: { flex: 1 },
-  name: { fontSize: 20, fontWeight: '800', color: palette.ink },
-  details: { fontSize: 14, color: palette.mutedText, marginTop: 3 },
+  name: { color: palette.ink },
+  details: { color: palette.mutedText, marginTop: 3 },
   form: { padding: space.xxl, marginBottom: space.xl },
-  label: { fontSize: 14, fontWeight: '700', color: palette.ink, marginBottom: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
   chip: { minHeight: 48, borderRadius: 24 },
-  backup: { flexDirection: 'row', gap: 12, marginBottom: 12 },
+  backup: { flexDirection: 'row', gap: space.md, marginBottom: space.md },
   backupButton: { flex: 1 },
-  fileButton: { marginBottom: 12 },
+  fileButton: { marginBottom: space.md },
   setAside: { padding: space.xxl, marginBottom: space.xl },
-  fileNote: { fontSize: 13, lineHeight: 19, color: palette.mutedText, marginBottom: 16 },
+  setAsideTitle: { color: palette.ink, marginBottom: space.xs },
+  fileNote: { color: palette.mutedText, marginBottom: space.xl },
 });

@@ -7,6 +7,7 @@ import { Card } from '../ui/Card';
 import { IconSquare } from '../ui/IconSquare';
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
+import { TitledText } from '../ui/TitledText';
 import { space } from '../ui/tokens';
 import { HeroCard } from './HeroCard';
 
@@ -32,8 +33,7 @@ export function ServicesPage() {
         <Card key={service.title} style={styles.card}>
           <IconSquare icon={service.icon} style={styles.icon} />
           <View style={styles.texts}>
-            <Text style={styles.title}>{service.title}</Text>
-            <Text style={styles.subtitle}>{service.subtitle}</Text>
+            <TitledText title={service.title} text={service.subtitle} look="row" />
           </View>
         </Card>
       ))}
@@ -42,7 +42,7 @@ export function ServicesPage() {
         onPress={() => void links.open(APP_WEBSITE).catch(() => undefined)}
         style={styles.button}
       />
-      <Text style={styles.notice}>
+      <Text variant="small" style={styles.notice}>
         Aucun paiement ni compte en ligne n’est encore activé. Les données restent locales tant qu’un prestataire
         sécurisé n’a pas été choisi.
       </Text>
@@ -54,8 +54,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: space.lg, marginBottom: space.sm },
   icon: { marginRight: space.lg },
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '800', color: palette.ink },
-  subtitle: { fontSize: 13, color: palette.mutedText, marginTop: 3 },
-  button: { marginTop: 8, marginBottom: 14 },
-  notice: { fontSize: 13, lineHeight: 19, color: palette.mutedText, textAlign: 'center', marginBottom: 16 },
+  button: { marginTop: space.xs, marginBottom: space.lg },
+  notice: { color: palette.mutedText, textAlign: 'center', marginBottom: space.xl },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PressableCard } from '../ui/Card';
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
+import { TitledText } from '../ui/TitledText';
 import { space } from '../ui/tokens';
 
 export type SettingRowProps = {
@@ -25,10 +26,11 @@ export function SettingRow({ title, subtitle, state, isOn, onPress }: SettingRow
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <TitledText title={title} text={subtitle} look="row" />
       </View>
-      <Text style={[styles.state, isOn ? styles.on : styles.off]}>{state}</Text>
+      <Text variant="meta" weight="heavy" style={[styles.state, isOn ? styles.on : styles.off]}>
+        {state}
+      </Text>
     </PressableCard>
   );
 }
@@ -44,10 +46,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { opacity: 0.85 },
-  texts: { flex: 1, marginRight: 12 },
-  title: { fontSize: 16, fontWeight: '700', color: palette.ink },
-  subtitle: { fontSize: 13, color: palette.mutedText, marginTop: 3 },
-  state: { fontSize: 13, fontWeight: '800', letterSpacing: 0.5 },
+  texts: { flex: 1, marginRight: space.md },
+  state: { letterSpacing: 0.5 },
   on: { color: palette.green },
   off: { color: palette.mutedText },
 });

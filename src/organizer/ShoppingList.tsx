@@ -32,8 +32,12 @@ export function ShoppingList({ lines, onShopping }: ShoppingListProps) {
               android_ripple={{ color: palette.orangeSoft }}
               style={[styles.row, position > 0 && styles.separated]}
             >
-              <Text style={styles.mark}>○</Text>
-              <Text style={styles.line}>{line}</Text>
+              <Text variant="iconSmall" style={styles.mark}>
+                ○
+              </Text>
+              <Text variant="body" style={styles.line}>
+                {line}
+              </Text>
             </Pressable>
           ))}
         </Card>
@@ -43,10 +47,10 @@ export function ShoppingList({ lines, onShopping }: ShoppingListProps) {
 }
 
 const styles = StyleSheet.create({
-  clear: { marginBottom: 14 },
+  clear: { marginBottom: space.lg },
   card: { paddingHorizontal: space.xl, paddingVertical: space.xxs, marginBottom: space.xl },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingVertical: space.sm },
   separated: { borderTopWidth: 1, borderTopColor: palette.line },
-  mark: { fontSize: 18, color: palette.green, width: 30 },
-  line: { flex: 1, fontSize: 15, lineHeight: 21, color: palette.ink },
+  mark: { color: palette.green, width: 30 },
+  line: { flex: 1, color: palette.ink },
 });

@@ -24,7 +24,7 @@ export function WeekPlanner({ planner, recipesById, onSelect, onRemove, onAdd }:
       {weekDays.map((day) => (
         <Card key={day} testID={`day-${day}`} style={styles.card}>
           <View style={styles.header}>
-            <Text accessibilityRole="header" style={styles.day}>
+            <Text variant="subheading" accessibilityRole="header" style={styles.day}>
               {day}
             </Text>
             <WidePressable
@@ -34,7 +34,9 @@ export function WeekPlanner({ planner, recipesById, onSelect, onRemove, onAdd }:
               hitSlop={12}
               style={styles.add}
             >
-              <Text style={styles.addLabel}>+ Ajouter</Text>
+              <Text variant="label" style={styles.addLabel}>
+                + Ajouter
+              </Text>
             </WidePressable>
           </View>
           {plannedMeals(planner, day, recipesById).map(({ position, recipe }) => (
@@ -47,8 +49,10 @@ export function WeekPlanner({ planner, recipesById, onSelect, onRemove, onAdd }:
                 android_ripple={{ color: palette.orangeSoft }}
                 style={styles.open}
               >
-                <Text style={styles.emoji}>{recipe.emoji}</Text>
-                <Text style={styles.title} numberOfLines={2}>
+                <Text variant="icon" style={styles.emoji}>
+                  {recipe.emoji}
+                </Text>
+                <Text variant="label" weight="semibold" style={styles.title} numberOfLines={2}>
                   {recipe.title}
                 </Text>
               </Pressable>
@@ -59,7 +63,9 @@ export function WeekPlanner({ planner, recipesById, onSelect, onRemove, onAdd }:
                 hitSlop={4}
                 style={styles.remove}
               >
-                <Text style={styles.removeMark}>×</Text>
+                <Text variant="icon" weight="semibold" style={styles.removeMark}>
+                  ×
+                </Text>
               </WidePressable>
             </View>
           ))}
@@ -72,13 +78,13 @@ export function WeekPlanner({ planner, recipesById, onSelect, onRemove, onAdd }:
 const styles = StyleSheet.create({
   card: { paddingHorizontal: space.xl, paddingVertical: 6, marginBottom: space.md },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
-  day: { fontSize: 17, fontWeight: '800', color: palette.ink },
-  add: { minHeight: 36, justifyContent: 'center', paddingLeft: 12 },
-  addLabel: { fontSize: 15, fontWeight: '700', color: palette.orangeDeep },
+  day: { color: palette.ink },
+  add: { minHeight: 36, justifyContent: 'center', paddingLeft: space.md },
+  addLabel: { color: palette.orangeDeep },
   meal: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: palette.line },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingVertical: 6 },
-  emoji: { fontSize: 24, width: 36 },
-  title: { flex: 1, fontSize: 15, fontWeight: '600', color: palette.ink },
+  emoji: { width: 36 },
+  title: { flex: 1, color: palette.ink },
   remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  removeMark: { fontSize: 24, lineHeight: 26, color: palette.orange, fontWeight: '600' },
+  removeMark: { color: palette.orange },
 });

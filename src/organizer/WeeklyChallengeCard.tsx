@@ -24,9 +24,13 @@ export function WeeklyChallengeCard({ recipes, onSelect }: WeeklyChallengeCardPr
     void share.share({ title: 'Défi de la semaine', message: invitationMessage(recipe) }).catch(() => undefined);
   return (
     <Card outlined corner="panel" style={styles.card}>
-      <Text style={styles.kicker}>DÉFI DE LA SEMAINE</Text>
-      <Text style={styles.title}>{recipe.title}</Text>
-      <Text style={styles.text}>
+      <Text variant="fine" weight="heavy" style={styles.kicker}>
+        DÉFI DE LA SEMAINE
+      </Text>
+      <Text variant="heading" style={styles.title}>
+        {recipe.title}
+      </Text>
+      <Text variant="small" style={styles.text}>
         Cuisinez ce plat, ajoutez-le à votre carnet puis partagez votre résultat avec vos proches.
       </Text>
       <View style={styles.buttons}>
@@ -39,9 +43,9 @@ export function WeeklyChallengeCard({ recipes, onSelect }: WeeklyChallengeCardPr
 
 const styles = StyleSheet.create({
   card: { padding: space.page, marginBottom: space.xl },
-  kicker: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2, color: palette.orangeDeep, marginBottom: 6 },
-  title: { fontSize: 20, fontWeight: '800', color: palette.ink, marginBottom: 8 },
-  text: { fontSize: 14, lineHeight: 21, color: palette.mutedText, marginBottom: 16 },
-  buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1, paddingHorizontal: 10 },
+  kicker: { letterSpacing: 1.2, color: palette.orangeDeep, marginBottom: 6 },
+  title: { color: palette.ink, marginBottom: space.xs },
+  text: { color: palette.mutedText, marginBottom: space.xl },
+  buttons: { flexDirection: 'row', gap: space.sm },
+  button: { flex: 1, paddingHorizontal: space.sm },
 });

@@ -4,7 +4,7 @@ import { journalCards, ratingMark, recipesById } from './lists';
 
 const byId = recipesById([makeRecipe({ id: 'riz' }), makeRecipe({ id: 'sauce' })]);
 
-describe('favourites and journal', () => {
+describe('favorites and journal', () => {
   it.each([
     [5, '5 ★'],
     [undefined, '♡'],

@@ -1,4 +1,4 @@
-import { ageWithin, CONSENT_AGE, PROFILE_AGES, readAge } from '../model/profileRules';
+import { CONSENT_AGE, nameAndAge, PROFILE_AGES, readAge } from '../model/profileRules';
 import type { Diet, Gender, Profile } from '../model/records';
 
 export { readAge };
@@ -32,14 +32,12 @@ export const splitAllergies = (text: string): string[] =>
  * The consent is carried over from the current profile, and never kept under 16.
  */
 export function buildProfile(values: ProfileFormValues, current: Profile | null): Profile | null {
-  const name = values.name.trim();
-  const age = ageWithin(values.age, PROFILE_AGES);
-  if (name === '' || age === null) return null;
+  const read = nameAndAge(values.name, values.age, PROFILE_AGES);
+  if (!read) return null;
   return {
-    name,
-    age,
+    ...read,
     gender: values.gender,
-    adConsent: age >= CONSENT_AGE && current?.adConsent === true,
+    adConsent: read.age >= CONSENT_AGE && current?.adConsent === true,
     diet: values.diet,
     allergies: splitAllergies(values.allergies),
   };

@@ -91,6 +91,8 @@ export function AlertHost() {
   );
 }
 
+/* eslint-disable no-restricted-syntax -- the browser's stand-in for the system dialog: set in the system
+   dialog's own sizes, and the facilities import nothing of the app's type scale */
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { displayCategories } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
 import { clipPieces, fieldLimits } from '../model/fieldLimits';
 import { useFacilities } from '../platform/facilities';
 import { Button } from '../ui/Button';
-import { Chip } from '../ui/Chip';
+import { ChipField } from '../ui/ChipField';
 import { Field } from '../ui/Field';
 import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { NoticeCard } from '../ui/NoticeCard';
@@ -74,10 +74,12 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
 
   return (
     <KeyboardForm style={styles.screen} contentContainerStyle={styles.content} keyboardDismissMode="on-drag">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="title" style={styles.title} accessibilityRole="header">
         Nouvelle recette
       </Text>
-      <Text style={styles.subtitle}>Notez votre idée, on s’occupe de la présenter.</Text>
+      <Text variant="body" style={styles.subtitle}>
+        Notez votre idée, on s’occupe de la présenter.
+      </Text>
 
       <Button
         label="Importer une recette partagée"
@@ -96,17 +98,12 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
         returnKeyType="next"
       />
 
-      <Text style={styles.label}>Catégorie</Text>
-      <View style={styles.chips}>
-        {displayCategories.map((category) => (
-          <Chip
-            key={category}
-            label={category}
-            selected={form.category === category}
-            onPress={() => setForm((current) => ({ ...current, category }))}
-          />
-        ))}
-      </View>
+      <ChipField
+        label="Catégorie"
+        options={displayCategories}
+        selected={form.category}
+        onSelect={(category) => setForm((current) => ({ ...current, category }))}
+      />
 
       {/* Letters too: "1h30" is read as 90 minutes, where digits alone would make it 130. */}
       <Field
@@ -144,11 +141,9 @@ export function CreateRecipe({ onSave }: CreateRecipeProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
-  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  title: { fontSize: 28, lineHeight: 34, fontWeight: '800', color: palette.ink },
-  subtitle: { fontSize: 15, lineHeight: 21, color: palette.mutedText, marginTop: 6, marginBottom: 24 },
-  label: { fontSize: 14, fontWeight: '700', color: palette.ink, marginBottom: 10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
-  save: { marginTop: 8 },
+  content: { paddingHorizontal: space.page, paddingTop: space.page, paddingBottom: 40 },
+  title: { color: palette.ink },
+  subtitle: { color: palette.mutedText, marginTop: 6, marginBottom: 24 },
+  save: { marginTop: space.xs },
   import: { marginBottom: space.xl },
 });

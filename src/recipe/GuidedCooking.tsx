@@ -9,6 +9,7 @@ import { palette } from '../ui/palette';
 import { Sheet, SheetClose } from '../ui/Sheet';
 import { useHeldOnChange } from '../ui/TapShield';
 import { Text } from '../ui/Text';
+import { radius, space } from '../ui/tokens';
 import { AllergyNotice } from './AllergyNotice';
 import { formatClock, suggestedMinutes } from './cookingTimer';
 import { useCountdown } from './useCountdown';
@@ -103,10 +104,10 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
         <View style={styles.header}>
           <StatusBar style="light" />
           <SheetClose onPress={onClose} tone="green" />
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          <Text variant="subheading" style={styles.title} numberOfLines={1} ellipsizeMode="tail">
             {recipe.title}
           </Text>
-          <Text style={styles.progress} accessibilityLabel={`Étape ${stepNumber} sur ${stepCount}`}>
+          <Text variant="strong" style={styles.progress} accessibilityLabel={`Étape ${stepNumber} sur ${stepCount}`}>
             {`${stepNumber}/${stepCount}`}
           </Text>
         </View>
@@ -137,13 +138,18 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
           }}
         >
           {isFirstStep ? <AllergyNotice findings={allergens} style={styles.allergyNotice} /> : null}
-          <Text style={styles.kicker}>{`ÉTAPE ${stepNumber}`}</Text>
-          <Text style={styles.stepText} accessibilityLiveRegion="polite">
+          <Text variant="smallLabel" weight="heavy" style={styles.kicker}>{`ÉTAPE ${stepNumber}`}</Text>
+          <Text variant="step" style={styles.stepText} accessibilityLiveRegion="polite">
             {stepText}
           </Text>
         </ScrollView>
         {isLong ? (
-          <Text style={[styles.kicker, styles.more, !hasMore && styles.moreRead]} aria-hidden>
+          <Text
+            variant="smallLabel"
+            weight="heavy"
+            style={[styles.kicker, styles.more, !hasMore && styles.moreRead]}
+            aria-hidden
+          >
             suite ↓
           </Text>
         ) : null}
@@ -154,7 +160,7 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
           onPress={toggleReadAloud}
           style={({ pressed }) => [styles.readAloud, pressed && styles.pressed]}
         >
-          <Text style={styles.readAloudText}>
+          <Text variant="label" style={styles.readAloudText}>
             {isReadingAloud ? '🔊 Lecture vocale activée' : '🔈 Lire les étapes à voix haute'}
           </Text>
         </Pressable>
@@ -162,7 +168,7 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
         <View style={styles.timer}>
           <View style={styles.timerShade} />
           {/* Already large: grown further it would only take the step's room. */}
-          <Text style={styles.clock} accessibilityRole="timer" maxFontSizeMultiplier={1}>
+          <Text variant="timer" style={styles.clock} accessibilityRole="timer" maxFontSizeMultiplier={1}>
             {formatClock(countdown.remaining)}
           </Text>
           <View style={styles.timerButtons}>
@@ -172,7 +178,7 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
               onPress={() => countdown.start(minutes * 60)}
               style={({ pressed }) => [styles.timerButton, pressed && styles.pressed]}
             >
-              <Text style={styles.timerButtonText}>{`⏱ ${minutes} min`}</Text>
+              <Text variant="button" style={styles.timerButtonText}>{`⏱ ${minutes} min`}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -180,7 +186,9 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
               onPress={countdown.toggle}
               style={({ pressed }) => [styles.timerButton, pressed && styles.pressed]}
             >
-              <Text style={styles.timerButtonText}>{countdown.isRunning ? 'Pause' : 'Démarrer'}</Text>
+              <Text variant="button" style={styles.timerButtonText}>
+                {countdown.isRunning ? 'Pause' : 'Démarrer'}
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -199,7 +207,9 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
             pressed && styles.pressed,
           ]}
         >
-          <Text style={styles.previousText}>Précédent</Text>
+          <Text variant="button" style={styles.previousText}>
+            Précédent
+          </Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -207,7 +217,9 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
           onPress={next}
           style={({ pressed }) => [styles.footerButton, styles.primary, pressed && styles.pressed]}
         >
-          <Text style={styles.primaryText}>{isLastStep ? 'Terminer' : 'Suivant'}</Text>
+          <Text variant="button" style={styles.primaryText}>
+            {isLastStep ? 'Terminer' : 'Suivant'}
+          </Text>
         </Pressable>
       </View>
     </Sheet>
@@ -216,30 +228,30 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 8, gap: 12 },
-  title: { flex: 1, fontSize: 17, fontWeight: '800', color: palette.white },
-  progress: { fontSize: 16, fontWeight: '800', color: palette.white, fontVariant: ['tabular-nums'] },
+  header: { flexDirection: 'row', alignItems: 'center', paddingTop: space.xs, gap: space.md },
+  title: { flex: 1, color: palette.white },
+  progress: { color: palette.white, fontVariant: ['tabular-nums'] },
   // Centred while the step is short; a long one shrinks its scroller, not the controls.
-  body: { flex: 1, justifyContent: 'center', paddingTop: 16, paddingBottom: 12 },
+  body: { flex: 1, justifyContent: 'center', paddingTop: space.xl, paddingBottom: space.md },
   stepScroll: { flexGrow: 0, flexShrink: 1 },
-  stepContent: { paddingBottom: 4 },
+  stepContent: { paddingBottom: space.xxs },
   allergyNotice: { marginBottom: 22 },
-  kicker: { fontSize: 14, fontWeight: '800', letterSpacing: 3, color: palette.orangeSoft, marginBottom: 14 },
-  stepText: { fontSize: 27, lineHeight: 37, fontWeight: '800', color: palette.white },
+  kicker: { letterSpacing: 3, color: palette.orangeSoft, marginBottom: space.lg },
+  stepText: { color: palette.white },
   more: { alignSelf: 'flex-end', marginTop: 6, marginBottom: 0, letterSpacing: 0 },
   moreRead: { opacity: 0 },
   readAloud: {
     alignSelf: 'flex-start',
     minHeight: 48,
     justifyContent: 'center',
-    paddingHorizontal: 18,
+    paddingHorizontal: space.xxl,
     borderRadius: 24,
     borderWidth: 1.5,
     borderColor: palette.white,
     marginTop: 22,
   },
-  readAloudText: { fontSize: 15, fontWeight: '700', color: palette.white },
-  timer: { marginTop: 18, borderRadius: 22, padding: 16, alignItems: 'center', overflow: 'hidden' },
+  readAloudText: { color: palette.white },
+  timer: { marginTop: space.xxl, borderRadius: 22, padding: space.xl, alignItems: 'center', overflow: 'hidden' },
   // The darker green of the timer panel: ink laid thinly over the sheet's green.
   timerShade: {
     position: 'absolute',
@@ -250,23 +262,23 @@ const styles = StyleSheet.create({
     backgroundColor: palette.ink,
     opacity: 0.28,
   },
-  clock: { fontSize: 56, fontWeight: '800', color: palette.white, fontVariant: ['tabular-nums'], letterSpacing: 1 },
-  timerButtons: { flexDirection: 'row', gap: 12, marginTop: 10, alignSelf: 'stretch' },
+  clock: { color: palette.white, fontVariant: ['tabular-nums'], letterSpacing: 1 },
+  timerButtons: { flexDirection: 'row', gap: space.md, marginTop: space.sm, alignSelf: 'stretch' },
   timerButton: {
     flex: 1,
     minHeight: 48,
-    borderRadius: 16,
+    borderRadius: radius.button,
     backgroundColor: palette.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // 19 px bold counts as large text, the only size white on orange (3.2:1) may be.
-  timerButtonText: { fontSize: 19, fontWeight: '800', color: palette.white },
-  footer: { flexDirection: 'row', gap: 12, paddingVertical: 14 },
-  footerButton: { flex: 1, minHeight: 54, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  timerButtonText: { color: palette.white },
+  footer: { flexDirection: 'row', gap: space.md, paddingVertical: space.lg },
+  footerButton: { flex: 1, minHeight: 54, borderRadius: radius.card, alignItems: 'center', justifyContent: 'center' },
   previous: { borderWidth: 1.5, borderColor: palette.white },
-  previousText: { fontSize: 19, fontWeight: '800', color: palette.white },
+  previousText: { color: palette.white },
   disabled: { opacity: 0.35 },
   primary: { backgroundColor: palette.orange },
-  primaryText: { fontSize: 19, fontWeight: '800', color: palette.white },
+  primaryText: { color: palette.white },
 });

@@ -12,6 +12,7 @@ import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { Sheet } from '../ui/Sheet';
 import { Text } from '../ui/Text';
+import { space } from '../ui/tokens';
 import { journalPhotoAddress } from './journalPhotoFile';
 
 export type JournalModalProps = {
@@ -29,8 +30,10 @@ const PHOTO_QUALITY = 0.8;
 function NoPhoto() {
   return (
     <>
-      <Text style={styles.photoGlyph}>📸</Text>
-      <Text style={styles.photoText}>Ajouter une photo du plat</Text>
+      <Text variant="iconHuge">📸</Text>
+      <Text variant="label" style={styles.photoText}>
+        Ajouter une photo du plat
+      </Text>
     </>
   );
 }
@@ -93,7 +96,9 @@ export function JournalModal({ visible, recipe, entry, onClose, onSave }: Journa
   return (
     <Sheet visible={visible} title="Mon résultat" onClose={onClose}>
       <KeyboardForm contentContainerStyle={styles.content}>
-        <Text style={styles.recipeTitle}>{recipe.title}</Text>
+        <Text variant="label" weight="regular" style={styles.recipeTitle}>
+          {recipe.title}
+        </Text>
 
         <Pressable
           accessibilityRole="button"
@@ -131,9 +136,9 @@ export function JournalModal({ visible, recipe, entry, onClose, onSave }: Journa
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  content: { paddingHorizontal: space.page, paddingBottom: 32 },
   pressed: { opacity: 0.85 },
-  recipeTitle: { fontSize: 15, color: palette.mutedText, marginTop: 2, marginBottom: 18 },
+  recipeTitle: { color: palette.mutedText, marginTop: 2, marginBottom: space.xxl },
   photoArea: {
     height: 240,
     borderRadius: 22,
@@ -144,10 +149,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    marginBottom: 20,
+    marginBottom: space.page,
   },
   photo: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  photoGlyph: { fontSize: 42 },
-  photoText: { fontSize: 15, fontWeight: '700', color: palette.ink, marginTop: 10 },
-  save: { marginTop: 4 },
+  photoText: { color: palette.ink, marginTop: space.sm },
+  save: { marginTop: space.xxs },
 });

@@ -19,9 +19,11 @@ import { BASE_SERVINGS, type ExperienceChange, type Recipe } from '../catalogue/
 import { allergenFindings } from '../model/allergies';
 import type { JournalEntry } from '../model/records';
 import { useFacilities } from '../platform/facilities';
+import { favoriteButton, FavoriteHeart } from '../ui/FavoriteHeart';
 import { palette } from '../ui/palette';
 import { RecipePicture } from '../ui/RecipePicture';
 import { Text } from '../ui/Text';
+import { radius, raised, space } from '../ui/tokens';
 import { WidePressable } from '../ui/WidePressable';
 import { AllergyNotice } from './AllergyNotice';
 import { recipeEstimates } from './estimates';
@@ -116,21 +118,27 @@ export function RecipeDetail({
 
         <Animated.View style={[styles.body, opening.style]}>
           <View style={styles.pill}>
-            <Text style={styles.pillText}>{meta.category}</Text>
+            <Text variant="meta" weight="bold" style={styles.pillText}>
+              {meta.category}
+            </Text>
           </View>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text variant="title" style={styles.title} accessibilityRole="header">
             {recipe.title}
           </Text>
           {description ? (
-            <Text style={styles.description} selectable>
+            <Text variant="body" style={styles.description} selectable>
               {description}
             </Text>
           ) : null}
 
           <View style={styles.facts}>
-            <Text style={styles.fact}>{`${recipe.ingredients.length} ingrédients`}</Text>
-            <Text style={styles.fact}>{`◎ ${recipe.difficulty}`}</Text>
-            <Text style={styles.fact}>{`⏱ ${recipe.duration} min`}</Text>
+            <Text
+              variant="smallLabel"
+              weight="semibold"
+              style={styles.fact}
+            >{`${recipe.ingredients.length} ingrédients`}</Text>
+            <Text variant="smallLabel" weight="semibold" style={styles.fact}>{`◎ ${recipe.difficulty}`}</Text>
+            <Text variant="smallLabel" weight="semibold" style={styles.fact}>{`⏱ ${recipe.duration} min`}</Text>
           </View>
           <AllergyNotice findings={allergens} style={styles.allergyNotice} />
 
@@ -145,14 +153,14 @@ export function RecipeDetail({
             <Estimate value={estimates.budget} label="budget estimé" />
             <Estimate value={estimates.proteins} label="protéines / portion" />
           </View>
-          <Text style={styles.notice}>
+          <Text variant="caption" style={styles.notice}>
             Estimations indicatives : elles varient selon les quantités, marques, prix locaux et modes de cuisson.
           </Text>
 
           <RecipeExperience recipe={recipe} onChange={onExperience} />
 
           <View style={styles.ingredientsHeader}>
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text variant="heading" style={styles.heading} accessibilityRole="header">
               Ingrédients
             </Text>
             <View style={styles.servings}>
@@ -161,7 +169,12 @@ export function RecipeDetail({
                 label="Une personne de moins"
                 onPress={() => setServings((count) => Math.max(1, count - 1))}
               />
-              <Text style={styles.servingsCount} accessibilityLiveRegion="polite">{`${servings} pers.`}</Text>
+              <Text
+                variant="label"
+                weight="heavy"
+                style={styles.servingsCount}
+                accessibilityLiveRegion="polite"
+              >{`${servings} pers.`}</Text>
               <RoundButton glyph="+" label="Une personne de plus" onPress={() => setServings((count) => count + 1)} />
             </View>
           </View>
@@ -176,7 +189,9 @@ export function RecipeDetail({
           ) : (
             <View style={styles.preparing}>
               <ActivityIndicator color={palette.orange} aria-hidden />
-              <Text style={styles.preparingText}>Préparation de la fiche…</Text>
+              <Text variant="smallLabel" weight="regular" style={styles.preparingText}>
+                Préparation de la fiche…
+              </Text>
             </View>
           )}
         </Animated.View>
@@ -190,16 +205,16 @@ export function RecipeDetail({
           onPress={onBack}
           style={({ pressed }) => [styles.circle, pressed && styles.circlePressed]}
         >
-          <Text style={styles.back}>‹</Text>
+          <Text variant="iconLarge" style={styles.back}>
+            ‹
+          </Text>
         </Pressable>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
-          accessibilityState={{ selected: isFavorite }}
+          {...favoriteButton(isFavorite)}
           onPress={onFavorite}
           style={({ pressed }) => [styles.circle, pressed && styles.circlePressed]}
         >
-          <Text style={[styles.heart, isFavorite ? styles.heartOn : styles.heartOff]}>{isFavorite ? '♥' : '♡'}</Text>
+          <FavoriteHeart isFavorite={isFavorite} />
         </Pressable>
       </View>
 
@@ -231,8 +246,12 @@ function ActionButton({ icon, label, onPress }: { icon: string; label: string; o
       onPress={onPress}
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
-      <Text style={styles.actionIcon}>{icon}</Text>
-      <Text style={styles.actionLabel}>{label}</Text>
+      <Text variant="icon" style={styles.actionIcon}>
+        {icon}
+      </Text>
+      <Text variant="meta" weight="heavy" style={styles.actionLabel}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -241,10 +260,17 @@ function Estimate({ value, label }: { value: string; label: string }) {
   return (
     <View style={styles.estimate}>
       {/* Android shrinks a long figure to fit; browsers cannot, so there it may take a second line. */}
-      <Text style={styles.estimateValue} numberOfLines={Platform.OS === 'web' ? 2 : 1} adjustsFontSizeToFit>
+      <Text
+        variant="subheading"
+        style={styles.estimateValue}
+        numberOfLines={Platform.OS === 'web' ? 2 : 1}
+        adjustsFontSizeToFit
+      >
         {value}
       </Text>
-      <Text style={styles.estimateLabel}>{label}</Text>
+      <Text variant="caption" style={styles.estimateLabel}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -258,7 +284,9 @@ function RoundButton({ glyph, label, onPress }: { glyph: string; label: string; 
       hitSlop={6}
       style={({ pressed }) => [styles.round, pressed && styles.pressed]}
     >
-      <Text style={styles.roundGlyph}>{glyph}</Text>
+      <Text variant="iconSmall" weight="bold" style={styles.roundGlyph}>
+        {glyph}
+      </Text>
     </WidePressable>
   );
 }
@@ -296,98 +324,84 @@ const styles = StyleSheet.create({
     borderColor: palette.line,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: palette.ink,
-    shadowOpacity: 0.14,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 4,
+    ...raised(palette.ink, 0.14, 3, 4),
   },
   circlePressed: { backgroundColor: palette.orangeSoft },
-  back: { fontSize: 34, lineHeight: 38, color: palette.ink, marginTop: -3, marginRight: 2 },
-  heart: { fontSize: 24, lineHeight: 28 },
-  heartOn: { color: palette.orange },
-  heartOff: { color: palette.muted },
+  back: { color: palette.ink, marginTop: -3, marginRight: 2 },
   body: {
     marginTop: -BODY_OVERLAP,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     backgroundColor: palette.bg,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.page,
     paddingTop: 22,
   },
   pill: {
     alignSelf: 'flex-start',
     backgroundColor: palette.orangeSoft,
-    borderRadius: 14,
-    paddingHorizontal: 12,
+    borderRadius: radius.field,
+    paddingHorizontal: space.md,
     paddingVertical: 6,
   },
-  pillText: { fontSize: 13, fontWeight: '700', color: palette.orangeDeep },
-  title: { fontSize: 28, lineHeight: 34, fontWeight: '800', color: palette.ink, marginTop: 12 },
-  description: { fontSize: 15, lineHeight: 22, color: palette.mutedText, marginTop: 8 },
+  pillText: { color: palette.orangeDeep },
+  title: { color: palette.ink, marginTop: space.md },
+  description: { color: palette.mutedText, marginTop: space.xs },
   facts: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingVertical: 16,
-    marginTop: 8,
+    paddingVertical: space.xl,
+    marginTop: space.xs,
     borderBottomWidth: 1,
     borderBottomColor: palette.line,
   },
-  fact: { fontSize: 14, fontWeight: '600', color: palette.ink },
-  allergyNotice: { marginTop: 16, marginBottom: 0 },
-  actions: { flexDirection: 'row', gap: 10, marginTop: 18 },
+  fact: { color: palette.ink },
+  allergyNotice: { marginTop: space.xl, marginBottom: 0 },
+  actions: { flexDirection: 'row', gap: space.sm, marginTop: space.xxl },
   action: {
     flex: 1,
     minHeight: 76,
-    borderRadius: 18,
+    borderRadius: radius.card,
     backgroundColor: palette.card,
     borderWidth: 1,
     borderColor: palette.line,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 10,
+    paddingVertical: space.sm,
   },
-  actionIcon: { fontSize: 24, lineHeight: 30, color: palette.green },
-  actionLabel: { fontSize: 13, fontWeight: '800', color: palette.ink, marginTop: 4 },
-  estimates: { flexDirection: 'row', gap: 10, marginTop: 18 },
+  actionIcon: { color: palette.green },
+  actionLabel: { color: palette.ink, marginTop: space.xxs },
+  estimates: { flexDirection: 'row', gap: space.sm, marginTop: space.xxl },
   estimate: {
     flex: 1,
     backgroundColor: palette.orangeSoft,
-    borderRadius: 16,
-    paddingVertical: 12,
-    paddingHorizontal: 10,
+    borderRadius: radius.button,
+    paddingVertical: space.md,
+    paddingHorizontal: space.sm,
   },
-  estimateValue: { fontSize: 17, fontWeight: '800', color: palette.ink },
-  estimateLabel: { fontSize: 12, lineHeight: 16, color: palette.mutedText, marginTop: 3 },
-  notice: { fontSize: 12, lineHeight: 17, color: palette.mutedText, marginTop: 10 },
+  estimateValue: { color: palette.ink },
+  estimateLabel: { color: palette.mutedText, marginTop: 3 },
+  notice: { color: palette.mutedText, marginTop: space.sm },
   ingredientsHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 28,
-    marginBottom: 12,
+    marginBottom: space.md,
   },
-  heading: { fontSize: 21, fontWeight: '800', color: palette.ink },
+  heading: { color: palette.ink },
   servings: { flexDirection: 'row', alignItems: 'center' },
   round: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.panel,
     backgroundColor: palette.card,
     borderWidth: 1,
     borderColor: palette.line,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  roundGlyph: { fontSize: 20, lineHeight: 24, fontWeight: '700', color: palette.green },
-  servingsCount: {
-    minWidth: 70,
-    textAlign: 'center',
-    fontSize: 15,
-    fontWeight: '800',
-    color: palette.ink,
-    fontVariant: ['tabular-nums'],
-  },
-  preparing: { alignItems: 'center', paddingVertical: 36, gap: 10 },
-  preparingText: { fontSize: 14, color: palette.mutedText },
+  roundGlyph: { color: palette.green },
+  servingsCount: { minWidth: 70, textAlign: 'center', color: palette.ink, fontVariant: ['tabular-nums'] },
+  preparing: { alignItems: 'center', paddingVertical: 36, gap: space.sm },
+  preparingText: { color: palette.mutedText },
 });

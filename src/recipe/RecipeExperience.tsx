@@ -33,11 +33,11 @@ export function RecipeExperience({ recipe, onChange }: RecipeExperienceProps) {
           pressed && styles.pressed,
         ]}
       >
-        <Text style={[styles.cookedText, isCooked && styles.cookedTextOn]}>
+        <Text variant="strong" style={[styles.cookedText, isCooked && styles.cookedTextOn]}>
           {isCooked ? '✓ Plat cuisiné' : 'Je l’ai cuisiné'}
         </Text>
       </Pressable>
-      <Text style={styles.prompt}>
+      <Text variant="meta" style={styles.prompt}>
         {isCooked ? 'Quelle note donnez-vous à ce plat ?' : 'Indiquez d’abord que vous avez cuisiné ce plat.'}
       </Text>
       <View style={[styles.stars, !isCooked && styles.dimmed]}>
@@ -53,7 +53,7 @@ export function RecipeExperience({ recipe, onChange }: RecipeExperienceProps) {
               onPress={() => onChange(starChange(star))}
               style={styles.star}
             >
-              <Text style={[styles.starGlyph, isFilled ? styles.starFilled : styles.starEmpty]}>
+              <Text variant="iconLarge" style={[isFilled ? styles.starFilled : styles.starEmpty]}>
                 {isFilled ? '★' : '☆'}
               </Text>
             </Pressable>
@@ -70,13 +70,12 @@ const styles = StyleSheet.create({
   cookedOff: { backgroundColor: palette.orangeSoft },
   cookedOn: { backgroundColor: palette.green },
   pressed: { opacity: 0.85 },
-  cookedText: { fontSize: 16, fontWeight: '800', color: palette.ink },
+  cookedText: { color: palette.ink },
   cookedTextOn: { color: palette.white },
-  prompt: { fontSize: 13, color: palette.mutedText, marginTop: 12, textAlign: 'center' },
-  stars: { flexDirection: 'row', marginTop: 4 },
+  prompt: { color: palette.mutedText, marginTop: space.md, textAlign: 'center' },
+  stars: { flexDirection: 'row', marginTop: space.xxs },
   dimmed: { opacity: 0.35 },
   star: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  starGlyph: { fontSize: 32, lineHeight: 38 },
   starFilled: { color: palette.gold },
   starEmpty: { color: palette.tabInactive },
 });

@@ -7,7 +7,7 @@ import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
-import { space } from '../ui/tokens';
+import { radius, space } from '../ui/tokens';
 import { WidePressable } from '../ui/WidePressable';
 import { BulletRow } from './BulletRow';
 import { scaleIngredientLine } from './scaling';
@@ -50,26 +50,28 @@ export const RecipeLowerSheet = memo(function RecipeLowerSheet({
         style={styles.shopping}
       />
 
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text variant="heading" style={styles.heading} accessibilityRole="header">
         Préparation
       </Text>
       {recipe.steps.map((step, index) => (
         <View key={index} style={styles.step}>
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{index + 1}</Text>
+            <Text variant="smallLabel" weight="heavy" style={styles.badgeText}>
+              {index + 1}
+            </Text>
           </View>
-          <Text style={styles.stepText} selectable>
+          <Text variant="bodyLarge" style={styles.stepText} selectable>
             {step}
           </Text>
         </View>
       ))}
 
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text variant="heading" style={styles.heading} accessibilityRole="header">
         Alternatives possibles
       </Text>
       <SubstitutionSuggestions ingredients={recipe.ingredients} />
 
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text variant="heading" style={styles.heading} accessibilityRole="header">
         Préparation en vidéo
       </Text>
       {videoUrl ? (
@@ -78,13 +80,7 @@ export const RecipeLowerSheet = memo(function RecipeLowerSheet({
           onPress={() => onOpenLink(videoUrl)}
           style={({ pressed }) => [styles.video, styles.videoActive, pressed && styles.pressed]}
         >
-          <View style={styles.play} aria-hidden>
-            <Text style={styles.playGlyph}>▶</Text>
-          </View>
-          <View style={styles.videoTexts}>
-            <Text style={[styles.videoTitle, styles.onGreen]}>Voir la préparation</Text>
-            <Text style={[styles.videoLine, styles.onGreen]}>Ouvrir le tutoriel vidéo</Text>
-          </View>
+          <VideoFace title="Voir la préparation" line="Ouvrir le tutoriel vidéo" isActive />
         </Pressable>
       ) : (
         <View
@@ -94,15 +90,7 @@ export const RecipeLowerSheet = memo(function RecipeLowerSheet({
           accessibilityState={{ disabled: true }}
           aria-disabled
         >
-          <View style={[styles.play, styles.playInactive]} aria-hidden>
-            <Text style={styles.playGlyph}>▶</Text>
-          </View>
-          <View style={styles.videoTexts}>
-            <Text style={[styles.videoTitle, styles.inactiveText]}>Vidéo bientôt disponible</Text>
-            <Text style={[styles.videoLine, styles.inactiveText]}>
-              Cet espace accueillera la démonstration complète.
-            </Text>
-          </View>
+          <VideoFace title="Vidéo bientôt disponible" line="Cet espace accueillera la démonstration complète." />
         </View>
       )}
 
@@ -113,19 +101,43 @@ export const RecipeLowerSheet = memo(function RecipeLowerSheet({
           hitSlop={8}
           style={({ pressed }) => [styles.source, pressed && styles.pressed]}
         >
-          <Text style={styles.sourceText}>Consulter la recette source ↗</Text>
+          <Text variant="label" style={styles.sourceText}>
+            Consulter la recette source ↗
+          </Text>
         </WidePressable>
       ) : null}
     </View>
   );
 });
 
+/** The play mark and the two lines of the video card: white on green when there is a video, muted when not. */
+function VideoFace({ title, line, isActive = false }: { title: string; line: string; isActive?: boolean }) {
+  const tone = isActive ? styles.onGreen : styles.inactiveText;
+  return (
+    <>
+      <View style={[styles.play, !isActive && styles.playInactive]} aria-hidden>
+        <Text variant="iconSmall" style={styles.playGlyph}>
+          ▶
+        </Text>
+      </View>
+      <View style={styles.videoTexts}>
+        <Text variant="strong" style={tone}>
+          {title}
+        </Text>
+        <Text variant="meta" style={[styles.videoLine, tone]}>
+          {line}
+        </Text>
+      </View>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   card: { paddingHorizontal: space.xl, paddingVertical: space.sm },
-  shopping: { marginTop: 14 },
-  heading: { fontSize: 21, fontWeight: '800', color: palette.ink, marginTop: 30, marginBottom: 12 },
-  step: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14 },
+  shopping: { marginTop: space.lg },
+  heading: { color: palette.ink, marginTop: 30, marginBottom: space.md },
+  step: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: space.lg },
   badge: {
     width: 30,
     height: 30,
@@ -133,11 +145,11 @@ const styles = StyleSheet.create({
     backgroundColor: palette.green,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14,
+    marginRight: space.lg,
   },
-  badgeText: { fontSize: 14, fontWeight: '800', color: palette.white },
-  stepText: { flex: 1, fontSize: 16, lineHeight: 24, color: palette.ink, paddingTop: 3 },
-  video: { flexDirection: 'row', alignItems: 'center', borderRadius: 18, padding: 16 },
+  badgeText: { color: palette.white },
+  stepText: { flex: 1, color: palette.ink, paddingTop: 3 },
+  video: { flexDirection: 'row', alignItems: 'center', borderRadius: radius.card, padding: space.xl },
   videoActive: { backgroundColor: palette.green },
   videoInactive: { backgroundColor: palette.card, borderWidth: 1, borderColor: palette.line },
   play: {
@@ -147,15 +159,14 @@ const styles = StyleSheet.create({
     backgroundColor: palette.orange,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14,
+    marginRight: space.lg,
   },
   playInactive: { opacity: 0.35 },
-  playGlyph: { fontSize: 18, color: palette.white, marginLeft: 3 },
+  playGlyph: { color: palette.white, marginLeft: 3 },
   videoTexts: { flex: 1 },
-  videoTitle: { fontSize: 16, fontWeight: '800' },
-  videoLine: { fontSize: 13, marginTop: 3 },
+  videoLine: { marginTop: 3 },
   onGreen: { color: palette.white },
   inactiveText: { color: palette.mutedText },
-  source: { alignSelf: 'center', marginTop: 24, minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
-  sourceText: { fontSize: 15, fontWeight: '700', color: palette.orangeDeep },
+  source: { alignSelf: 'center', marginTop: 24, minHeight: 48, justifyContent: 'center', paddingHorizontal: space.md },
+  sourceText: { color: palette.orangeDeep },
 });

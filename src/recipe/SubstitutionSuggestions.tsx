@@ -21,17 +21,19 @@ export function SubstitutionSuggestions({ ingredients }: SubstitutionSuggestions
       {alternatives.length > 0 ? (
         alternatives.map((alternative) => <BulletRow key={alternative} text={alternative} />)
       ) : (
-        <Text style={styles.none}>
+        <Text variant="body" style={styles.none}>
           Aucune substitution générale recommandée. Respectez la recette ou demandez conseil en cas d’allergie.
         </Text>
       )}
-      <Text style={styles.caution}>Ces alternatives peuvent modifier la texture, le goût et le temps de cuisson.</Text>
+      <Text variant="caption" style={styles.caution}>
+        Ces alternatives peuvent modifier la texture, le goût et le temps de cuisson.
+      </Text>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: space.xl, paddingVertical: space.md },
-  none: { fontSize: 15, lineHeight: 22, color: palette.ink, paddingVertical: 6 },
-  caution: { fontSize: 12, lineHeight: 17, color: palette.mutedText, marginTop: 8 },
+  none: { color: palette.ink, paddingVertical: 6 },
+  caution: { color: palette.mutedText, marginTop: space.xs },
 });

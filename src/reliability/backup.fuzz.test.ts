@@ -134,7 +134,7 @@ const userTexts = fc.record(
 const defined = (values: Record<string, string | undefined>) =>
   Object.fromEntries(Object.entries(values).filter((entry): entry is [string, string] => entry[1] !== undefined));
 
-const favouriteIds = (state: RootState) => state.recipes.filter((recipe) => recipe.favorite).map((recipe) => recipe.id);
+const favoriteIds = (state: RootState) => state.recipes.filter((recipe) => recipe.favorite).map((recipe) => recipe.id);
 
 const setup = (seed: Record<string, string>) => handlerContext({ seed });
 
@@ -155,7 +155,7 @@ describe('backup and restore, fuzzed', () => {
           if (key === keys.favorites && atBackup[key] === undefined) continue;
           expect(store.data.get(key)).toBe(atBackup[key] ?? later[key]);
         }
-        // A backup without favourites clears them, in memory and in the store alike.
+        // A backup without favorites clears them, in memory and in the store alike.
         if (atBackup[keys.favorites] === undefined) {
           const shown = state()
             .recipes.filter((recipe) => recipe.favorite)
@@ -181,7 +181,7 @@ describe('backup and restore, fuzzed', () => {
             .recipes.filter((recipe) => recipe.source === 'personal')
             .map((recipe) => recipe.id),
         ).toEqual(personal.map((recipe) => recipe.id));
-        // Favourites exactly from the backup's list, the built-in one included; a restored
+        // Favorites exactly from the backup's list, the built-in one included; a restored
         // personal recipe also by its own flag, as at a start.
         const restored: string[] = parsed(keys.favorites) ?? [];
         const ownFlag = new Set(personal.filter((recipe) => recipe.favorite === true).map((recipe) => recipe.id));
@@ -270,8 +270,8 @@ describe('backup and restore, fuzzed', () => {
         facilities.backupFiles.nextPick = { kind: 'text', text: file.text };
         await importBackupFile(context);
         for (const key of backupKeys) {
-          // Without favourites in the file, the store takes the favourites memory shows.
-          const shown = () => JSON.stringify(favouriteIds(state()));
+          // Without favorites in the file, the store takes the favorites memory shows.
+          const shown = () => JSON.stringify(favoriteIds(state()));
           const expected =
             key === keys.favorites && atExport[key] === undefined ? shown() : (atExport[key] ?? later[key]);
           expect(store.data.get(key)).toBe(expected);

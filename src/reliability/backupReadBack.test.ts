@@ -71,7 +71,7 @@ describe('a backup that says "créée" restores', () => {
     expect(titles(alerts.shown)).toEqual(['Sauvegarde créée', 'Sauvegarde restaurée']);
   });
 
-  it('a pointer whose set is missing is a damaged backup: nothing restored, the favourites kept', async () => {
+  it('a pointer whose set is missing is a damaged backup: nothing restored, the favorites kept', async () => {
     const { context, store, alerts } = handlerContext({ seed: { ...stored, [keys.localBackup]: '{"copies":"b"}' } });
     await restoreLocalBackup(context);
     expect(titles(alerts.shown)).toEqual(['Sauvegarde endommagée']);

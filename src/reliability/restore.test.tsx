@@ -138,7 +138,7 @@ describe('edits made while a restore writes, on a store that answers in 600 ms',
       expect(shown.engagement).toEqual({ lastCookedDay: '2026-02-20', streak: 8 });
       facilities.store.faults.delayMs = 0;
       await restart(facilities);
-      // The restored list alone decides the favourites: "Poulet braisé" stays out.
+      // The restored list alone decides the favorites: "Poulet braisé" stays out.
       expect(userData()).toEqual(shown);
     },
   );
@@ -231,7 +231,7 @@ describe('a restore failing at the n-th key written', () => {
     expect(userKeys(facilities)).toEqual(Object.fromEntries(backupKeys.map((key) => [key, before.stored[key]])));
     expect(userData()).toEqual(before.shown);
     expect(facilities.alerts.shown.at(-1)).toEqual(shownAs(alertTexts.restoreFailed));
-    // The next heart writes the favourites shown, over nothing restored.
+    // The next heart writes the favorites shown, over nothing restored.
     expect(facilities.notifications.scheduled).toEqual([]);
   });
 

@@ -76,7 +76,7 @@ const cases: [string, string, string, string, () => unknown, unknown][] = [
     ['gombo'],
   ],
   [
-    'an empty favourite id',
+    'an empty favorite id',
     keys.favorites,
     '["2",""]',
     '[""]',

@@ -140,7 +140,7 @@ describe('what a screen can write, a start reads back', () => {
         for (const member of ['profile', 'shopping', 'planner', 'journal', 'engagement', 'pantry'] as const) {
           expect(started[member]).toEqual(shown[member]);
         }
-        // "Poulet braisé" is a favourite again at each start, on purpose: its heart is left out.
+        // "Poulet braisé" is a favorite again at each start, on purpose: its heart is left out.
         const overlay = (recipes: typeof shown.recipes) =>
           recipes.map(({ id, title, ingredients, steps, duration, category, favorite, cooked, rating }) => ({
             ...{ id, title, ingredients, steps, duration, category },

@@ -37,7 +37,7 @@ import {
 } from './rootHarness';
 import { fullStore, journal, personal, profile, shopping } from './storedData';
 
-const favouriteIds = (recipes: readonly Recipe[]) => recipes.filter((r) => r.favorite).map((r) => r.id);
+const favoriteIds = (recipes: readonly Recipe[]) => recipes.filter((r) => r.favorite).map((r) => r.id);
 const dish = (note: string) => ({ note, cookedAt: expect.stringMatching(new RegExp(`^${TODAY}T08:`)) });
 
 // Memory-first handlers: the change is kept while its write fails, and the next
@@ -293,13 +293,13 @@ const writeFirst: WriteFirst[] = [
     expectUnchanged: ({ alerts }) => {
       const tools = propsOf(Organizer);
       expect(tools.shopping).toEqual(shopping);
-      expect(favouriteIds(tools.recipes)).toEqual(['2']);
+      expect(favoriteIds(tools.recipes)).toEqual(['2']);
       expect(alerts.shown.map((alert) => alert.title)).toEqual(['Restauration impossible']);
     },
     expectDone: ({ alerts, store }) => {
       const tools = propsOf(Organizer);
       expect(tools.shopping).toEqual(['sel']);
-      expect(favouriteIds(tools.recipes)).toEqual(['3']);
+      expect(favoriteIds(tools.recipes)).toEqual(['3']);
       expect(store.data.get(keys.pantry)).toBe('["ail"]');
       expect(alerts.shown.at(-1)?.title).toBe('Sauvegarde restaurée');
     },

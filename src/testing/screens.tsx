@@ -31,7 +31,7 @@ export const recipes = [dish, ...catalogue.slice(1)];
 export const awa: Profile = { name: 'Awa', age: 32, gender: 'Femme', adConsent: true };
 export const none = () => undefined;
 
-// Each main screen with its pressables shown: a meal planned, a line to buy, a rated favourite, sheets open.
+// Each main screen with its pressables shown: a meal planned, a line to buy, a rated favorite, sheets open.
 export const screens: [string, () => ReactElement][] = [
   ['the slides', () => <Onboarding onDone={none} />],
   ['the profile form', () => <ProfileSetup onSave={none} />],

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Button } from './Button';
+import { space } from './tokens';
 
 export type AccentHintProps = {
   /** The form found in the recipes: "attiéké" for "attieke", "salade d’avocat", "poulet" for "poulett". */
@@ -23,5 +24,5 @@ export function AccentHint({ form, onTry }: AccentHintProps) {
 }
 
 const styles = StyleSheet.create({
-  hint: { alignSelf: 'center', marginTop: 10, marginBottom: 14 },
+  hint: { alignSelf: 'center', marginTop: space.sm, marginBottom: space.lg },
 });

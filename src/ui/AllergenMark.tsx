@@ -10,13 +10,27 @@ export function AllergenMark() {
   return (
     <>
       {'\u00A0'}
-      <Text style={styles.mark} accessibilityRole="image" accessibilityLabel={ALLERGEN_LABEL}>
+      <Text weight="heavy" style={styles.mark} accessibilityRole="image" accessibilityLabel={ALLERGEN_LABEL}>
         ⚠
       </Text>
     </>
   );
 }
 
+/**
+ * A recipe's title in a row, its allergen mark after it when it holds a declared allergy. The trailing space
+ * keeps the title apart from the line below where the web joins their text.
+ */
+export function MarkedTitle({ title, hasAllergen }: { title: string; hasAllergen: boolean }) {
+  return (
+    <Text variant="strong" weight="bold" style={styles.title}>
+      {title}
+      {hasAllergen ? <AllergenMark /> : null}{' '}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
-  mark: { color: palette.orangeDeep, fontWeight: '800' },
+  title: { color: palette.ink },
+  mark: { color: palette.orangeDeep },
 });

@@ -24,7 +24,9 @@ export type AvatarProps = {
 export function Avatar({ name, fallback, style }: AvatarProps) {
   return (
     <View style={[styles.disc, style]} aria-hidden>
-      <Text style={styles.letter}>{firstLetter(name) ?? fallback}</Text>
+      <Text variant="heading" style={styles.letter}>
+        {firstLetter(name) ?? fallback}
+      </Text>
     </View>
   );
 }
@@ -40,5 +42,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { fontSize: 22, fontWeight: '800', color: palette.white },
+  letter: { color: palette.white },
 });

@@ -2,6 +2,8 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 
 import { palette } from './palette';
 import { Text } from './Text';
+import { radius, space } from './tokens';
+import type { TextVariant } from './typography';
 
 type ButtonVariant = 'primary' | 'secondary' | 'confirm' | 'outline' | 'outlineAccent';
 
@@ -26,7 +28,13 @@ export function Button({ label, onPress, variant = 'primary', accessibilityLabel
       android_ripple={{ color: variant === 'secondary' ? palette.line : palette.orangeSoft }}
       style={({ pressed }) => [styles.button, styles[variant], pressed && styles.pressed, style]}
     >
-      <Text style={[styles.label, labelStyles[variant]]}>{label}</Text>
+      <Text
+        variant={labelVariants[variant]}
+        weight={variant === 'outline' ? 'heavy' : undefined}
+        style={[styles.label, labelStyles[variant]]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -34,9 +42,9 @@ export function Button({ label, onPress, variant = 'primary', accessibilityLabel
 const styles = StyleSheet.create({
   button: {
     minHeight: 54,
-    borderRadius: 18,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
+    borderRadius: radius.card,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.md,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -44,23 +52,37 @@ const styles = StyleSheet.create({
   primary: { backgroundColor: palette.orange },
   secondary: { backgroundColor: palette.card, borderWidth: 1, borderColor: palette.line },
   confirm: { backgroundColor: palette.green, borderRadius: 27, paddingHorizontal: 28 },
-  outline: { minHeight: 50, borderRadius: 16, borderWidth: 1.5, borderColor: palette.green, paddingVertical: 10 },
+  outline: {
+    minHeight: 50,
+    borderRadius: radius.button,
+    borderWidth: 1.5,
+    borderColor: palette.green,
+    paddingVertical: space.sm,
+  },
   outlineAccent: {
     minHeight: 48,
-    borderRadius: 16,
+    borderRadius: radius.button,
     borderWidth: 1.5,
     borderColor: palette.orange,
-    paddingVertical: 10,
+    paddingVertical: space.sm,
   },
   pressed: { opacity: 0.85 },
-  label: { fontSize: 15, fontWeight: '700', textAlign: 'center' },
+  label: { textAlign: 'center' },
 });
+
+const labelVariants = {
+  primary: 'button',
+  secondary: 'label',
+  confirm: 'strong',
+  outline: 'label',
+  outlineAccent: 'label',
+} as const satisfies Record<ButtonVariant, TextVariant>;
 
 const labelStyles = StyleSheet.create({
   // 19 px bold counts as large text, the only size white on orange (3.2:1) may be.
-  primary: { fontSize: 19, fontWeight: '800', color: palette.white },
+  primary: { color: palette.white },
   secondary: { color: palette.green },
-  confirm: { fontSize: 16, fontWeight: '800', color: palette.white },
-  outline: { fontWeight: '800', color: palette.green },
+  confirm: { color: palette.white },
+  outline: { color: palette.green },
   outlineAccent: { color: palette.orangeDeep },
 });

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { palette } from './palette';
 import { Text } from './Text';
+import { radius, space } from './tokens';
 import { WidePressable } from './WidePressable';
 
 export type ChipProps = {
@@ -29,8 +30,14 @@ export const Chip = memo(function Chip({ label, detail, selected, onPress, style
       style={[styles.chip, selected ? styles.selected : styles.unselected, style]}
     >
       {/* With a second line, a trailing space keeps the two apart where the web joins their text. */}
-      <Text style={[styles.label, selected && styles.selectedText]}>{detail ? `${label} ` : label}</Text>
-      {detail ? <Text style={[styles.detail, selected && styles.selectedDetail]}>{detail}</Text> : null}
+      <Text variant="smallLabel" weight="semibold" style={[styles.label, selected && styles.selectedText]}>
+        {detail ? `${label} ` : label}
+      </Text>
+      {detail ? (
+        <Text variant="fine" style={[styles.detail, selected && styles.selectedDetail]}>
+          {detail}
+        </Text>
+      ) : null}
     </WidePressable>
   );
 });
@@ -38,18 +45,18 @@ export const Chip = memo(function Chip({ label, detail, selected, onPress, style
 const styles = StyleSheet.create({
   chip: {
     minHeight: 40,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.xl,
     paddingVertical: 9,
-    borderRadius: 20,
+    borderRadius: radius.panel,
     borderWidth: 1,
     justifyContent: 'center',
-    marginRight: 8,
-    marginBottom: 8,
+    marginRight: space.xs,
+    marginBottom: space.xs,
   },
   selected: { backgroundColor: palette.green, borderColor: palette.green },
   unselected: { backgroundColor: palette.card, borderColor: palette.line },
-  label: { fontSize: 14, fontWeight: '600', color: palette.ink },
+  label: { color: palette.ink },
   selectedText: { color: palette.white },
-  detail: { fontSize: 12, color: palette.mutedText, marginTop: 2 },
+  detail: { color: palette.mutedText, marginTop: 2 },
   selectedDetail: { color: palette.greenMist },
 });

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Chip, CHIP_SLOP } from './Chip';
+import { space } from './tokens';
 
 export type Choice<T> = {
   value: T;
@@ -92,5 +93,5 @@ const EDGE = 20;
 
 const styles = StyleSheet.create({
   scroller: { marginHorizontal: -20, marginTop: -reachRoom },
-  row: { paddingHorizontal: 20, paddingTop: reachRoom },
+  row: { paddingHorizontal: space.page, paddingTop: reachRoom },
 });

@@ -18,19 +18,23 @@ export type EmptyStateProps = {
 export function EmptyState({ emoji, title, text, children, style }: EmptyStateProps) {
   return (
     <Card corner="panel" style={[styles.wrap, style]}>
-      <Text style={styles.emoji} aria-hidden>
+      <Text variant="iconHuge" style={styles.emoji} aria-hidden>
         {emoji}
       </Text>
-      <Text style={styles.title}>{title}</Text>
+      <Text variant="subheading" style={styles.title}>
+        {title}
+      </Text>
       {children}
-      <Text style={styles.text}>{text}</Text>
+      <Text variant="small" style={styles.text}>
+        {text}
+      </Text>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 24, marginBottom: space.xl },
-  emoji: { fontSize: 44, marginBottom: 12 },
-  title: { fontSize: 18, fontWeight: '800', color: palette.ink, marginBottom: 6, textAlign: 'center' },
-  text: { fontSize: 14, lineHeight: 21, color: palette.mutedText, textAlign: 'center' },
+  emoji: { marginBottom: space.md },
+  title: { color: palette.ink, marginBottom: 6, textAlign: 'center' },
+  text: { color: palette.mutedText, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TextInput, type TextInputProps, View } from 'reac
 import { frenchTypography } from '../text/french';
 import { palette } from './palette';
 import { Text } from './Text';
+import { radius, space } from './tokens';
 
 export type FieldProps = TextInputProps & {
   label: string;
@@ -15,7 +16,9 @@ export function Field({ label, style, onFocus, onBlur, ...input }: FieldProps) {
   const [isFocused, setFocused] = useState(false);
   return (
     <View style={styles.wrap}>
-      <Text style={styles.label}>{label}</Text>
+      <Text variant="smallLabel" style={styles.label}>
+        {label}
+      </Text>
       <TextInput
         accessibilityLabel={label}
         {...input}
@@ -43,15 +46,15 @@ export function Field({ label, style, onFocus, onBlur, ...input }: FieldProps) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: 16 },
-  label: { fontSize: 14, fontWeight: '700', color: palette.ink, marginBottom: 8 },
+  wrap: { marginBottom: space.xl },
+  label: { color: palette.ink, marginBottom: space.xs },
   input: {
     backgroundColor: palette.card,
     borderColor: palette.line,
     borderWidth: 1,
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    borderRadius: radius.field,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     fontSize: 16,
     color: palette.ink,
   },

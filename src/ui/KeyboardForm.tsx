@@ -3,6 +3,7 @@ import { ScrollView, type ScrollViewProps, type StyleProp, StyleSheet, View, typ
 
 import { overlapWithKeyboard, useKeyboardTop } from './keyboardState';
 import { palette } from './palette';
+import { space } from './tokens';
 
 /**
  * Content that ends at the keyboard's top edge while the keyboard is open. Android
@@ -79,8 +80,8 @@ export function FormAction({ style, children }: { style?: StyleProp<ViewStyle>; 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   footer: {
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingHorizontal: space.page,
+    paddingVertical: space.sm,
     backgroundColor: palette.bg,
     borderTopWidth: 1,
     borderTopColor: palette.line,

@@ -1,8 +1,7 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Card } from './Card';
-import { palette } from './palette';
-import { Text } from './Text';
+import { TitledText } from './TitledText';
 import { space } from './tokens';
 
 export type NoticeCardProps = {
@@ -23,14 +22,11 @@ export function NoticeCard({ title, text, isWarning = false, style }: NoticeCard
       accessibilityRole={isWarning ? 'alert' : undefined}
       accessibilityLabel={isWarning ? `${title}. ${text}` : undefined}
     >
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.text}>{text}</Text>
+      <TitledText title={title} text={text} look="card" />
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
   card: { padding: space.xxl, marginBottom: space.xl },
-  title: { fontSize: 16, fontWeight: '800', color: palette.ink, marginBottom: 6 },
-  text: { fontSize: 14, lineHeight: 21, color: palette.ink },
 });

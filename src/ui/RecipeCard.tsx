@@ -5,6 +5,7 @@ import type { Recipe } from '../catalogue/recipe';
 import { palette } from './palette';
 import { RecipePicture } from './RecipePicture';
 import { Text } from './Text';
+import { radius, space } from './tokens';
 
 /** "5 ingrédients • 50 min • Facile" (the plural word even for one line). */
 export const recipeMetaLine = (recipe: Recipe): string =>
@@ -33,10 +34,12 @@ export const RecipeCard = memo(function RecipeCard({ recipe, onPress }: RecipeCa
       <RecipePicture recipe={recipe} width={CARD_WIDTH} height={PICTURE_HEIGHT} emojiSize={48} style={styles.picture} />
       <View style={styles.body}>
         {/* The trailing space keeps the title's last word apart from the meta line where the web joins their text. */}
-        <Text style={styles.title} numberOfLines={1}>
+        <Text variant="label" style={styles.title} numberOfLines={1}>
           {`${recipe.title} `}
         </Text>
-        <Text style={styles.meta}>{recipeMetaLine(recipe)}</Text>
+        <Text variant="fine" style={styles.meta}>
+          {recipeMetaLine(recipe)}
+        </Text>
       </View>
     </Pressable>
   );
@@ -48,16 +51,16 @@ const PICTURE_HEIGHT = 128;
 const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
-    marginRight: 12,
+    marginRight: space.md,
     backgroundColor: palette.card,
-    borderRadius: 18,
+    borderRadius: radius.card,
     borderWidth: 1,
     borderColor: palette.line,
     overflow: 'hidden',
   },
   pressed: { backgroundColor: palette.orangeSoft },
   picture: { backgroundColor: palette.orangeSoft },
-  body: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 12 },
-  title: { fontSize: 15, fontWeight: '700', color: palette.ink },
-  meta: { fontSize: 12, color: palette.mutedText, marginTop: 4 },
+  body: { paddingHorizontal: space.md, paddingTop: space.sm, paddingBottom: space.md },
+  title: { color: palette.ink },
+  meta: { color: palette.mutedText, marginTop: space.xxs },
 });

@@ -1,21 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from './palette';
-import { Text } from './Text';
+import { TitledText } from './TitledText';
+import { space } from './tokens';
 
 export function ScreenTitle({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <View style={styles.wrap}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
+      <TitledText title={title} text={subtitle} look="screen" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: 18 },
-  title: { fontSize: 30, fontWeight: '800', color: palette.ink },
-  subtitle: { fontSize: 15, lineHeight: 21, color: palette.mutedText, marginTop: 4 },
+  wrap: { marginBottom: space.xxl },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { frenchTypography } from '../text/french';
 import { palette } from './palette';
 import { Text } from './Text';
+import { radius, space } from './tokens';
 
 export type SearchBoxProps = {
   value: string;
@@ -17,7 +18,7 @@ export function SearchBox({ value, onChangeText, placeholder, accessibilityLabel
   const [isFocused, setFocused] = useState(false);
   return (
     <View style={[styles.box, isFocused && styles.focused]}>
-      <Text style={styles.icon} aria-hidden>
+      <Text variant="iconSmall" style={styles.icon} aria-hidden>
         ⌕
       </Text>
       <TextInput
@@ -44,11 +45,18 @@ const styles = StyleSheet.create({
     backgroundColor: palette.card,
     borderColor: palette.line,
     borderWidth: 1,
-    borderRadius: 16,
-    paddingHorizontal: 14,
+    borderRadius: radius.button,
+    paddingHorizontal: space.lg,
   },
   // The box shows the focus, so the browser's own ring around the text is dropped.
   focused: { borderColor: palette.green },
-  icon: { fontSize: 20, color: palette.muted, marginRight: 8 },
-  input: { flex: 1, fontSize: 16, color: palette.ink, paddingVertical: 12, outlineStyle: 'solid', outlineWidth: 0 },
+  icon: { color: palette.muted, marginRight: space.xs },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    color: palette.ink,
+    paddingVertical: space.md,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from './palette';
 import { Text } from './Text';
+import { space } from './tokens';
 import { WidePressable } from './WidePressable';
 
 export type SectionTitleProps = {
@@ -16,12 +17,14 @@ export type SectionTitleProps = {
 export const SectionTitle = memo(function SectionTitle({ title, action, onPress }: SectionTitleProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="heading" style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       {action ? (
         <WidePressable accessibilityRole="button" onPress={onPress} hitSlop={12} style={styles.action}>
-          <Text style={styles.actionText}>{action}</Text>
+          <Text variant="smallLabel" style={styles.actionText}>
+            {action}
+          </Text>
         </WidePressable>
       ) : null}
     </View>
@@ -34,9 +37,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 28,
-    marginBottom: 14,
+    marginBottom: space.lg,
   },
-  title: { flexShrink: 1, fontSize: 20, fontWeight: '800', color: palette.ink },
-  action: { minHeight: 24, justifyContent: 'center', marginLeft: 12 },
-  actionText: { fontSize: 14, fontWeight: '700', color: palette.orangeDeep },
+  title: { flexShrink: 1, color: palette.ink },
+  action: { minHeight: 24, justifyContent: 'center', marginLeft: space.md },
+  actionText: { color: palette.orangeDeep },
 });

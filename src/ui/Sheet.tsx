@@ -6,6 +6,7 @@ import { useFacilities } from '../platform/facilities';
 import { palette } from './palette';
 import { OpeningShield, useHoldBelowOnClosing } from './TapShield';
 import { Text } from './Text';
+import { space } from './tokens';
 import { WidePressable } from './WidePressable';
 
 export type SheetProps = {
@@ -35,7 +36,7 @@ export function Sheet({ visible, title, onClose, tone = 'page', header, children
           <SafeAreaView style={[styles.sheet, tone === 'green' && styles.green]}>
             {header ?? (
               <View style={styles.header}>
-                <Text style={styles.title} accessibilityRole="header">
+                <Text variant="title" style={styles.title} accessibilityRole="header">
                   {title}
                 </Text>
                 <SheetClose onPress={onClose} />
@@ -83,27 +84,33 @@ export function SheetClose({ onPress, tone = 'page' }: { onPress: () => void; to
       hitSlop={onGreen ? 4 : 0}
       style={({ pressed }) => [styles.close, onGreen && styles.closeRing, pressed && styles.pressed]}
     >
-      <Text style={[styles.closeGlyph, onGreen && styles.closeGlyphOnGreen]}>×</Text>
+      <Text
+        variant="iconLarge"
+        weight={onGreen ? 'medium' : undefined}
+        style={[styles.closeGlyph, onGreen && styles.closeGlyphOnGreen]}
+      >
+        ×
+      </Text>
     </WidePressable>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: palette.bg },
-  green: { backgroundColor: palette.green, paddingHorizontal: 20 },
+  green: { backgroundColor: palette.green, paddingHorizontal: space.page },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 20,
-    paddingRight: 10,
-    paddingTop: 10,
-    paddingBottom: 4,
+    paddingLeft: space.page,
+    paddingRight: space.sm,
+    paddingTop: space.sm,
+    paddingBottom: space.xxs,
   },
-  title: { flex: 1, fontSize: 26, fontWeight: '800', color: palette.ink },
+  title: { flex: 1, color: palette.ink },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   closeRing: { borderRadius: 24, borderWidth: 1.5, borderColor: palette.white },
-  closeGlyph: { fontSize: 34, lineHeight: 38, color: palette.orange },
-  closeGlyphOnGreen: { fontSize: 28, lineHeight: 32, color: palette.white, fontWeight: '500' },
+  closeGlyph: { color: palette.orange },
+  closeGlyphOnGreen: { color: palette.white },
 });

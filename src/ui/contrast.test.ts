@@ -75,7 +75,7 @@ const designed: [use: string, colour: Colour, background: Colour, ratio: number]
   ['the active tab label', 'orange', 'card', 3.17],
   ['inactive tab labels', 'tabInactive', 'card', 3.01],
   ['the surprise card’s kicker and meta line', 'white', 'orange', 3.17],
-  ['the favourites’ rating mark and filled stars', 'gold', 'card', 2.06],
+  ['the favorites’ rating mark and filled stars', 'gold', 'card', 2.06],
   ['placeholders', 'placeholder', 'card', 2.76],
 ];
 

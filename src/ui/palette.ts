@@ -11,7 +11,7 @@ export const palette = {
   /** Inactive tab bar glyphs. */
   tabInactive: '#9D938A',
   white: '#FFFFFF',
-  /** Filled rating stars and the favourites' rating mark. */
+  /** Filled rating stars and the favorites' rating mark. */
   gold: '#F3A51F',
   /** Placeholders of every text field. */
   placeholder: '#A49A91',

@@ -17,3 +17,12 @@ export const radius = {
   card: 18,
   panel: 20,
 } as const;
+
+/** The soft shadow under a raised button, in its colour: opacity and drop as given, spread over 8 points. */
+export const raised = (shadowColor: string, shadowOpacity: number, drop: number, elevation: number) => ({
+  shadowColor,
+  shadowOpacity,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: drop },
+  elevation,
+});

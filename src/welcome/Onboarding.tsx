@@ -7,6 +7,8 @@ import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
 import { TapShield, useTapShield } from '../ui/TapShield';
 import { Text } from '../ui/Text';
+import { TitledText } from '../ui/TitledText';
+import { radius, space } from '../ui/tokens';
 import { WidePressable } from '../ui/WidePressable';
 import { PhoneIllustration } from './PhoneIllustration';
 import { introSlides } from './slides';
@@ -41,21 +43,24 @@ export function Onboarding({ onDone }: OnboardingProps) {
         <View style={styles.topBar}>
           <View style={styles.brand}>
             <View style={styles.brandMark} aria-hidden>
-              <Text style={styles.brandEmoji}>🍴</Text>
+              <Text variant="iconSmall">🍴</Text>
             </View>
-            <Text style={styles.brandName}>tuvéla</Text>
+            <Text variant="heading" style={styles.brandName}>
+              tuvéla
+            </Text>
           </View>
           <WidePressable accessibilityRole="button" onPress={onDone} hitSlop={SKIP_SLOP} style={styles.skip}>
-            <Text style={styles.skipText}>Passer</Text>
+            <Text variant="label" weight="semibold" style={styles.skipText}>
+              Passer
+            </Text>
           </WidePressable>
         </View>
 
         <View style={styles.copy}>
-          <Text style={styles.eyebrow}>{slide.eyebrow}</Text>
-          <Text style={styles.title} accessibilityRole="header">
-            {slide.title}
+          <Text variant="fine" weight="heavy" style={styles.eyebrow}>
+            {slide.eyebrow}
           </Text>
-          <Text style={styles.text}>{slide.text}</Text>
+          <TitledText title={slide.title} text={slide.text} look="slide" />
         </View>
 
         <PhoneIllustration slide={slide} />
@@ -95,7 +100,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 24,
-    paddingTop: 12,
+    paddingTop: space.md,
   },
   brand: { flexDirection: 'row', alignItems: 'center' },
   brandMark: {
@@ -106,26 +111,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  brandEmoji: { fontSize: 17 },
-  brandName: { marginLeft: 10, fontSize: 20, fontWeight: '800', color: palette.ink, letterSpacing: 0.3 },
-  skip: { paddingVertical: 6, paddingLeft: 8 },
-  skipText: { fontSize: 15, fontWeight: '600', color: palette.mutedText },
-  copy: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: 16 },
-  eyebrow: { fontSize: 12, fontWeight: '800', letterSpacing: 1.4, color: palette.orangeDeep },
-  title: { marginTop: 10, fontSize: 24, lineHeight: 31, fontWeight: '800', color: palette.ink },
-  text: { marginTop: 12, fontSize: 16, lineHeight: 23, color: palette.mutedText },
+  brandName: { marginLeft: space.sm, color: palette.ink, letterSpacing: 0.3 },
+  skip: { paddingVertical: 6, paddingLeft: space.xs },
+  skipText: { color: palette.mutedText },
+  copy: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: space.xl },
+  eyebrow: { letterSpacing: 1.4, color: palette.orangeDeep },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 14,
-    paddingBottom: 18,
+    paddingHorizontal: space.page,
+    paddingTop: space.lg,
+    paddingBottom: space.xxl,
     backgroundColor: palette.bg,
   },
   dots: { flexDirection: 'row', alignItems: 'center' },
   // Rounded for the web's focus ring; nothing is drawn there.
-  dotTarget: { width: 28, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  dotTarget: { width: 28, height: 48, borderRadius: radius.field, alignItems: 'center', justifyContent: 'center' },
   // The beige line colour is too faint on the page for a control.
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.muted },
   dotCurrent: { width: 26, backgroundColor: palette.orange },

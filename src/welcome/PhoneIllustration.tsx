@@ -1,3 +1,5 @@
+/* eslint-disable no-restricted-syntax -- a drawing of a phone at a third of its size: its texts are drawn to
+   the drawing's scale, not the app's */
 import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 

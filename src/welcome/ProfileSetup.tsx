@@ -9,12 +9,12 @@ import { type Gender, genders, type Profile } from '../model/records';
 import { useFacilities } from '../platform/facilities';
 import { Button } from '../ui/Button';
 import { PressableCard } from '../ui/Card';
-import { Chip } from '../ui/Chip';
+import { ChipField } from '../ui/ChipField';
 import { Field } from '../ui/Field';
 import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
-import { space } from '../ui/tokens';
+import { radius, space } from '../ui/tokens';
 import { WholeNumberField } from '../ui/WholeNumberField';
 import { isConsentAllowed, profileFromForm } from './profileForm';
 
@@ -48,10 +48,10 @@ export function ProfileSetup({ onSave }: ProfileSetupProps) {
       <StatusBar style="dark" />
       <KeyboardForm contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <Image source={require('../../assets/icon.png')} style={styles.icon} accessibilityIgnoresInvertColors />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text variant="title" style={styles.title} accessibilityRole="header">
           Faisons connaissance
         </Text>
-        <Text style={styles.subtitle}>
+        <Text variant="body" style={styles.subtitle}>
           Ces informations personnalisent votre expérience. Elles restent sur cet appareil.
         </Text>
 
@@ -73,18 +73,13 @@ export function ProfileSetup({ onSave }: ProfileSetupProps) {
             maxDigits={AGE_DIGITS}
           />
 
-          <Text style={styles.label}>Sexe</Text>
-          <View style={styles.chips}>
-            {genders.map((option) => (
-              <Chip
-                key={option}
-                label={option}
-                selected={option === gender}
-                onPress={() => setGender(option)}
-                style={styles.genderChip}
-              />
-            ))}
-          </View>
+          <ChipField
+            label="Sexe"
+            options={genders}
+            selected={gender}
+            onSelect={setGender}
+            chipStyle={styles.genderChip}
+          />
 
           <PressableCard
             outlined
@@ -98,12 +93,18 @@ export function ProfileSetup({ onSave }: ProfileSetupProps) {
             style={[styles.consent, !consentAllowed && styles.consentDimmed]}
           >
             <View style={[styles.box, isTicked && styles.boxTicked]}>
-              {isTicked ? <Text style={styles.tick}>✓</Text> : null}
+              {isTicked ? (
+                <Text variant="smallLabel" weight="heavy" style={styles.tick}>
+                  ✓
+                </Text>
+              ) : null}
             </View>
-            <Text style={styles.consentText}>{consentText}</Text>
+            <Text variant="small" style={styles.consentText}>
+              {consentText}
+            </Text>
           </PressableCard>
 
-          <Text style={styles.privacy}>
+          <Text variant="caption" style={styles.privacy}>
             Aucune donnée n’est envoyée actuellement. Une politique de confidentialité et un consentement renouvelé
             seront requis avant toute transmission.
           </Text>
@@ -120,14 +121,12 @@ export function ProfileSetup({ onSave }: ProfileSetupProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
   content: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: 32 },
-  icon: { width: 72, height: 72, borderRadius: 20 },
-  title: { marginTop: 20, fontSize: 28, lineHeight: 34, fontWeight: '800', color: palette.ink },
-  subtitle: { marginTop: 8, fontSize: 15, lineHeight: 22, color: palette.mutedText },
+  icon: { width: 72, height: 72, borderRadius: radius.panel },
+  title: { marginTop: space.page, color: palette.ink },
+  subtitle: { marginTop: space.xs, color: palette.mutedText },
   form: { marginTop: 26 },
-  label: { fontSize: 14, fontWeight: '700', color: palette.ink, marginBottom: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
   // Narrower than the shared chip, so the three fit on one row of a 360 dp phone.
-  genderChip: { paddingHorizontal: 12 },
+  genderChip: { paddingHorizontal: space.md },
   consent: { flexDirection: 'row', alignItems: 'center', minHeight: 48, padding: space.xl, overflow: 'hidden' },
   consentDimmed: { opacity: 0.58 },
   box: {
@@ -140,8 +139,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxTicked: { backgroundColor: palette.green, borderColor: palette.green },
-  tick: { fontSize: 14, lineHeight: 16, fontWeight: '800', color: palette.white },
-  consentText: { flex: 1, marginLeft: 12, fontSize: 14, lineHeight: 20, color: palette.ink },
-  privacy: { marginTop: 16, fontSize: 12, lineHeight: 18, color: palette.mutedText },
+  tick: { color: palette.white },
+  consentText: { flex: 1, marginLeft: space.md, color: palette.ink },
+  privacy: { marginTop: space.xl, color: palette.mutedText },
   submit: { marginTop: 24 },
 });

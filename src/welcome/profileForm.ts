@@ -1,4 +1,4 @@
-import { ageWithin, CONSENT_AGE, FIRST_RUN_AGES, readAge } from '../model/profileRules';
+import { CONSENT_AGE, FIRST_RUN_AGES, nameAndAge, readAge } from '../model/profileRules';
 import type { Gender, Profile } from '../model/records';
 
 export type ProfileForm = {
@@ -12,13 +12,11 @@ export const isConsentAllowed = (ageText: string): boolean => (readAge(ageText) 
 
 /** The record the first-run form saves, or null when the name or the age is not acceptable. */
 export function profileFromForm(form: ProfileForm): Profile | null {
-  const name = form.name.trim();
-  const age = ageWithin(form.ageText, FIRST_RUN_AGES);
-  if (name === '' || age === null) return null;
+  const read = nameAndAge(form.name, form.ageText, FIRST_RUN_AGES);
+  if (!read) return null;
   // Only these four members: diet and allergies are set later, from the organizer.
   return {
-    name,
-    age,
+    ...read,
     gender: form.gender,
     adConsent: form.consentTicked && isConsentAllowed(form.ageText),
   };

@@ -7,6 +7,7 @@ import { afterNextPaint } from '../../platform/afterAnimations';
 import { pageLoadingScreen } from '../../platform/pageLoadingScreen';
 import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
+import { space } from '../../ui/tokens';
 import { loadingIcon } from './loadingIcon';
 
 export type LoadingScreenProps = {
@@ -46,20 +47,26 @@ export function LoadingScreen({ isStalled = false, onRetry }: LoadingScreenProps
           onError={takeOver}
           accessibilityIgnoresInvertColors
         />
-        <Text style={styles.name}>tuvéla</Text>
+        <Text variant="display" style={styles.name}>
+          tuvéla
+        </Text>
         {isStalled ? (
           <Stalled onRetry={onRetry} />
         ) : (
           <View style={styles.loadingRow}>
             {/* The text beside it says the same. */}
             <ActivityIndicator size="small" color={palette.orange} aria-hidden />
-            <Text style={styles.loadingText}>Chargement des recettes…</Text>
+            <Text variant="label" weight="regular" style={styles.loadingText}>
+              Chargement des recettes…
+            </Text>
           </View>
         )}
       </View>
       <View style={styles.credit}>
-        <Text style={styles.creditText}>Application développée par</Text>
-        <Text style={styles.creditMaker}>{`${MAKER} · ${MAKER_PHONE}`}</Text>
+        <Text variant="fine" style={styles.creditText}>
+          Application développée par
+        </Text>
+        <Text variant="meta" weight="semibold" style={styles.creditMaker}>{`${MAKER} · ${MAKER_PHONE}`}</Text>
       </View>
     </SafeAreaView>
   );
@@ -69,10 +76,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   icon: { width: 112, height: 112, borderRadius: 28 },
-  name: { fontSize: 34, fontWeight: '800', color: palette.ink, marginTop: 18, letterSpacing: 0.5 },
-  loadingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
-  loadingText: { marginLeft: 10, fontSize: 15, color: palette.mutedText },
-  credit: { alignItems: 'center', paddingBottom: 18 },
-  creditText: { fontSize: 12, color: palette.mutedText },
-  creditMaker: { fontSize: 13, color: palette.ink, fontWeight: '600', marginTop: 2 },
+  name: { color: palette.ink, marginTop: space.xxl, letterSpacing: 0.5 },
+  loadingRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxl },
+  loadingText: { marginLeft: space.sm, color: palette.mutedText },
+  credit: { alignItems: 'center', paddingBottom: space.xxl },
+  creditText: { color: palette.mutedText },
+  creditMaker: { color: palette.ink, marginTop: 2 },
 });

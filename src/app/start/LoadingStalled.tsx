@@ -4,6 +4,7 @@ import { storePlace } from '../../platform/storePlace';
 import { Button } from '../../ui/Button';
 import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
+import { space } from '../../ui/tokens';
 
 const STALLED_TEXT =
   `${storePlace === 'browser' ? 'Le navigateur' : 'Le téléphone'} ne répond pas. Rien n’a été modifié : vos recettes, votre carnet et vos listes ` +
@@ -13,10 +14,12 @@ const STALLED_TEXT =
 export function LoadingStalled({ onRetry }: { onRetry?: () => void }) {
   return (
     <View style={styles.stalled} accessibilityLiveRegion="polite">
-      <Text style={styles.stalledTitle} accessibilityRole="header">
+      <Text variant="subheading" style={styles.stalledTitle} accessibilityRole="header">
         Vos données ne se chargent pas
       </Text>
-      <Text style={styles.stalledText}>{STALLED_TEXT}</Text>
+      <Text variant="body" style={styles.stalledText}>
+        {STALLED_TEXT}
+      </Text>
       <Button label="Réessayer" onPress={() => onRetry?.()} style={styles.retry} />
     </View>
   );
@@ -24,7 +27,7 @@ export function LoadingStalled({ onRetry }: { onRetry?: () => void }) {
 
 const styles = StyleSheet.create({
   stalled: { alignItems: 'center', marginTop: 22, alignSelf: 'stretch' },
-  stalledTitle: { fontSize: 18, fontWeight: '800', color: palette.ink, textAlign: 'center' },
-  stalledText: { fontSize: 15, lineHeight: 21, color: palette.ink, textAlign: 'center', marginTop: 8 },
-  retry: { marginTop: 20, alignSelf: 'stretch' },
+  stalledTitle: { color: palette.ink, textAlign: 'center' },
+  stalledText: { color: palette.ink, textAlign: 'center', marginTop: space.xs },
+  retry: { marginTop: space.page, alignSelf: 'stretch' },
 });

@@ -92,7 +92,7 @@ describe('pantry', () => {
   });
 });
 
-describe('favourites and personal recipes', () => {
+describe('favorites and personal recipes', () => {
   it('flips the catalogue and the open copy and writes ids in catalogue order', () => {
     const open = actions.openRecipe(base(), base().recipes[1]);
     const t = actions.toggleFavorite(open, 'b');

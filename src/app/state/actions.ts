@@ -13,6 +13,7 @@ import { BASE_SERVINGS, type ExperienceChange, type Recipe } from '../../catalog
 import type { Engagement, JournalEntry, Planner, Profile } from '../../model/records';
 import type { BackHold } from '../../platform/types';
 import { keys } from './keys';
+import { shownScreen } from './shownScreen';
 import type { RootState, TabKey, Write } from './types';
 
 /** The next state and the store writes it asks for. */
@@ -146,15 +147,22 @@ export const exploreRecipes = (state: RootState, mood?: RootState['initialMood']
 });
 export const setQuery = (state: RootState, query: string): RootState => ({ ...state, query });
 
-/** What a press of the hardware back button does; null when the system should handle it. */
+/** What a press of the hardware back button does, for the screen shown; null when the system should handle it. */
 export function backPress(state: RootState): { state: RootState; closePopup: boolean } | null {
-  if (!state.loaded) return null;
-  // Only an announcement the user can see: the modal exists in the tab layout alone.
-  if (state.popup && !state.intro && !state.profileNeeded && !state.recipe) return { state, closePopup: true };
-  if (state.intro || state.profileNeeded) return { state, closePopup: false };
-  if (state.recipe) return { state: closeRecipe(state), closePopup: false };
-  if (state.active === 'home') return null;
-  return { state: changeTab(state, 'home'), closePopup: false };
+  const screen = shownScreen(state);
+  switch (screen.kind) {
+    case 'loading':
+      return null;
+    case 'intro':
+    case 'profile':
+      return { state, closePopup: false };
+    case 'recipe':
+      return { state: closeRecipe(state), closePopup: false };
+    case 'tabs':
+      // The announcement shows over the tabs alone.
+      if (screen.popup) return { state, closePopup: true };
+      return screen.tab === 'home' ? null : { state: changeTab(state, 'home'), closePopup: false };
+  }
 }
 
 /** The state once a consumed press has had its effect (an announcement closed as by its button). */
@@ -178,5 +186,5 @@ export function backHold(state: RootState): BackHold {
     if (next === current) break;
     current = next;
   }
-  return { presses, closesSheet: first !== null && (first.closePopup || state.recipe !== null) };
+  return { presses, closesSheet: first !== null && (first.closePopup || shownScreen(state).kind === 'recipe') };
 }

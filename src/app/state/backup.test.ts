@@ -39,7 +39,7 @@ const setup = (seed: Record<string, string> = {}, state: Partial<RootState> = {}
 
 const cookbookId = initialCatalogue().find((recipe) => recipe.source === 'book')?.id ?? '';
 
-const favourites = (state: RootState) => state.recipes.filter((r) => r.favorite).map((r) => r.id);
+const favorites = (state: RootState) => state.recipes.filter((r) => r.favorite).map((r) => r.id);
 
 describe('createLocalBackup', () => {
   it('copies each stored text under a key of its own, empty where nothing is stored, then names that set', async () => {
@@ -130,7 +130,7 @@ describe('restoreLocalBackup', () => {
       journal: { '2': { note: 'Très bon', cookedAt: '2026-03-01T10:00:00.000Z' } },
     });
     expect(state().recipes[0]).toMatchObject({ id: personal.id, source: 'personal' });
-    expect(favourites(state())).toEqual(['3']);
+    expect(favorites(state())).toEqual(['3']);
     expect(state().recipes.find((recipe) => recipe.id === '2')).toMatchObject({ cooked: true, rating: 4 });
     expect(state().recipe).toMatchObject({ id: '3', favorite: true });
     expect(alerts.shown.at(-1)).toEqual({
@@ -139,17 +139,17 @@ describe('restoreLocalBackup', () => {
     });
   });
 
-  it('a backup made before any favourite change clears every favourite, in memory and in the store alike', async () => {
+  it('a backup made before any favorite change clears every favorite, in memory and in the store alike', async () => {
     const { context, store, state } = setup({ [keys.shopping]: '["riz"]', [keys.pantry]: '["sel"]' });
     await createLocalBackup(context);
     store.data.set(keys.favorites, '["1","5"]');
     store.data.set(keys.pantry, '["poivre"]');
     store.writes.length = 0;
-    expect(favourites(state())).toEqual(['1']);
+    expect(favorites(state())).toEqual(['1']);
 
     await restoreLocalBackup(context);
-    expect(favourites(state())).toEqual([]);
-    // Keys missing from the backup are neither written nor applied; the favourites follow memory.
+    expect(favorites(state())).toEqual([]);
+    // Keys missing from the backup are neither written nor applied; the favorites follow memory.
     expect(store.writes).toEqual([
       [keys.shopping, '["riz"]'],
       [keys.pantry, '["sel"]'],
@@ -167,14 +167,14 @@ describe('restoreLocalBackup', () => {
       const backup = { ...Object.fromEntries(backupKeys.map((key) => [key, null])), [keys.favorites]: list };
       const { context, store, state } = setup({ [keys.localBackup]: JSON.stringify(backup) });
       await restoreLocalBackup(context);
-      expect(favourites(state())).toEqual(expected);
+      expect(favorites(state())).toEqual(expected);
       const next = await prepareDailyOpening(initialRootState(), {
         store,
         now: () => Date.UTC(2026, 2, 2),
         wait: async () => undefined,
         announcements: [],
       });
-      expect(next.ok && favourites(next.state)).toEqual(expected);
+      expect(next.ok && favorites(next.state)).toEqual(expected);
     },
   );
 
@@ -207,7 +207,7 @@ describe('restoreLocalBackup', () => {
       JSON.stringify({ ...valid, [keys.profile]: '{"name":"Awa","gender":"Femme","adConsent":false}' }),
     ],
     ['an engagement record without streak', JSON.stringify({ ...valid, [keys.engagement]: '{}' })],
-    ['a favourites object', JSON.stringify({ ...valid, [keys.favorites]: '{"1":true}' })],
+    ['a favorites object', JSON.stringify({ ...valid, [keys.favorites]: '{"1":true}' })],
     // Ids stay unique in the catalogue.
     [
       'a personal recipe with a built-in id',
@@ -303,7 +303,7 @@ describe('a restore that sticks', () => {
     const { state } = await restoredAfterChanges();
     const saved = actions.savePersonalRecipe(state(), mine);
     expect(saved.writes.map(([key]) => key)).toEqual([keys.customRecipes]);
-    // The restored record, with the favourite mark a start would give it.
+    // The restored record, with the favorite mark a start would give it.
     expect(JSON.parse(saved.writes[0][1])).toEqual([
       { ...mine, source: 'personal' },
       { ...personal, favorite: false },
@@ -313,12 +313,12 @@ describe('a restore that sticks', () => {
     expect(Object.keys(journal)).toEqual(['2', initialCatalogue()[2].id]);
   });
 
-  it('merges restored personal recipes as a start does: their own favourite flag counts, then the map', async () => {
-    const favourite = { ...personal, id: '1700000000001', favorite: true };
+  it('merges restored personal recipes as a start does: their own favorite flag counts, then the map', async () => {
+    const favorite = { ...personal, id: '1700000000001', favorite: true };
     const listed = { ...personal, id: '1700000000002' };
     const backup = {
       ...Object.fromEntries(backupKeys.map((key) => [key, null])),
-      [keys.customRecipes]: JSON.stringify([favourite, listed, personal]),
+      [keys.customRecipes]: JSON.stringify([favorite, listed, personal]),
       [keys.favorites]: JSON.stringify([listed.id, '3']),
       [keys.experience]: JSON.stringify({ [personal.id]: { cooked: true, rating: 2 } }),
     };
@@ -329,12 +329,12 @@ describe('a restore that sticks', () => {
         .recipes.slice(0, 3)
         .map((r) => [r.id, r.favorite, r.cooked, r.rating]),
     ).toEqual([
-      [favourite.id, true, undefined, undefined],
+      [favorite.id, true, undefined, undefined],
       [listed.id, true, undefined, undefined],
       [personal.id, false, true, 2],
     ]);
     // The built-in ones take the list exactly.
-    expect(favourites(state()).slice(2)).toEqual(['3']);
+    expect(favorites(state()).slice(2)).toEqual(['3']);
   });
 
   it('keeps the personal recipes in memory when the backup holds none', async () => {

@@ -180,7 +180,7 @@ function takeBackup(context: HandlerContext, backup: Backup) {
 /**
  * Every write a restore makes, in one multi-key write, so that the store holds what memory shows: each
  * key the backup holds, as its text; the experience map with the marks made since, which memory keeps;
- * and the favourites the restore leaves when the backup holds none (memory clears them).
+ * and the favorites the restore leaves when the backup holds none (memory clears them).
  */
 function restoreWrites(state: RootState, backup: Backup): Write[] {
   const restored = applyBackup(state, backup);

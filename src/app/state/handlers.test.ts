@@ -29,11 +29,11 @@ describe('root handlers', () => {
     handlers.saveJournalEntry({ note: 'deux', cookedAt: '2026-03-02T10:01:00.000Z' });
     await settle();
 
-    const favourites = state()
+    const favorites = state()
       .recipes.filter((recipe) => recipe.favorite)
       .map((recipe) => recipe.id);
-    expect([...(stored(keys.favorites) as string[])].sort()).toEqual(favourites.sort());
-    expect(favourites).toEqual(expect.arrayContaining([first.id, third.id]));
+    expect([...(stored(keys.favorites) as string[])].sort()).toEqual(favorites.sort());
+    expect(favorites).toEqual(expect.arrayContaining([first.id, third.id]));
     expect(stored(keys.experience)).toEqual({ [fifth.id]: { cooked: true, rating: 2 } });
     expect(stored(keys.engagement)).toMatchObject({ streak: 1 });
     expect(stored(keys.shopping)).toHaveLength(fifth.ingredients.length * 2);

@@ -105,12 +105,12 @@ describe('prepareDailyOpening', () => {
     ]);
   });
 
-  // "1" is built in as a favourite; once a list is stored, a removal of it sticks.
+  // "1" is built in as a favorite; once a list is stored, a removal of it sticks.
   it.each([
     ['[]', []],
     ['["b"]', ['b']],
     ['["b","1"]', ['1', 'b']],
-  ])('takes the stored favourites %s alone for the built-in recipes', async (text, expected) => {
+  ])('takes the stored favorites %s alone for the built-in recipes', async (text, expected) => {
     const state = loaded((await load({ [keys.favorites]: text })).outcome);
     expect(memory(state).favorites).toEqual(expected);
   });
@@ -139,8 +139,8 @@ describe('prepareDailyOpening', () => {
   it.each(cases)('%s holding %j: kept aside, the other keys loaded', async (key, text) => {
     const { outcome, store } = await load({ ...full, [key]: text });
     const state = loaded(outcome);
-    // Numbers in the favourites are bad records, set aside one by one: the list left is stored and empty,
-    // so it alone decides, and "1" is no favourite.
+    // Numbers in the favorites are bad records, set aside one by one: the list left is stored and empty,
+    // so it alone decides, and "1" is no favorite.
     const expected = key === keys.favorites && text === '[1,2]' ? { favorites: [] } : defaults[key];
     expect(memory(state)).toEqual({ ...everything, ...expected });
     expect(state.intro).toBe(true);

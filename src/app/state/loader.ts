@@ -199,7 +199,7 @@ function applyStored(
   state = { ...state, profileNeeded: state.profile === null && !profileLost };
   state = { ...state, notificationsEnabled: text(keys.notifications) === 'true' };
 
-  // Absent when no list was ever stored (or it cannot be read): the built-in favourite then counts.
+  // Absent when no list was ever stored (or it cannot be read): the built-in favorite then counts.
   const favoriteIds = value(keys.favorites);
   const personal: Recipe[] = value(keys.customRecipes) ?? [];
   for (const recipe of personal) getRecipeMeta(recipe);
