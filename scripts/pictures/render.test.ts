@@ -85,9 +85,7 @@ describe('npm run pictures', () => {
     }
 
     const source = readFileSync(path.join(dir, 'recipeImages.ts'), 'utf8');
-    const entries = [
-      ...source.matchAll(/^ {2}'([^']+)': require\('\.\.\/\.\.\/assets\/recipe-images\/([^']+)'\),$/gm),
-    ];
+    const entries = [...source.matchAll(/^ {2}'([^']+)': require\('\.\.\/\.\.\/assets\/recipe-images\/([^']+)'\),$/gm)];
     expect(entries.map((m) => [m[1], m[2]])).toEqual(
       ['garba', 'bissap-un', 'degue', 'gateau', 'bissap-deux'].map((id, i) => [id, names[i]]),
     );
