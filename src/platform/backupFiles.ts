@@ -1,13 +1,13 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
+import { cacheDirectory, fileAt } from './files';
 import type { BackupFiles } from './types';
 
 export const backupFiles: BackupFiles = {
   exportText: async (name, text) => {
     // The cache is enough: the share sheet's target takes its own copy.
-    const file = new File(Paths.cache, name);
+    const file = fileAt(`${cacheDirectory()}${name}`);
     file.create({ overwrite: true });
     file.write(text);
     await Sharing.shareAsync(file.uri, { mimeType: 'application/json', dialogTitle: name });
@@ -18,7 +18,7 @@ export const backupFiles: BackupFiles = {
     if (result.canceled || result.assets.length === 0) return { kind: 'cancelled' };
     const picked = result.assets[0];
     try {
-      const file = new File(picked.uri);
+      const file = fileAt(picked.uri);
       if ((picked.size ?? file.size ?? 0) > maxBytes) return { kind: 'tooLarge' };
       return { kind: 'text', text: await file.text() };
     } catch {

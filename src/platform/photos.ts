@@ -1,7 +1,7 @@
-import { File, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
+import { documentDirectory, fileAt } from './files';
 import type { Photos } from './types';
 
 // The app declares no media or storage permission: it picks through the system
@@ -20,13 +20,10 @@ export const photos: Photos = {
     if (result.canceled || result.assets.length === 0) return null;
     return result.assets[0].uri;
   },
-  documentDirectory: () => {
-    const uri = Paths.document.uri;
-    return uri.endsWith('/') ? uri : `${uri}/`;
-  },
+  documentDirectory,
   copy: async (from, to) => {
-    await new File(from).copy(new File(to));
+    await fileAt(from).copy(fileAt(to));
   },
   // A journal restored on another phone names photos that are not here.
-  displayUri: async (uri) => (new File(uri).exists ? uri : null),
+  displayUri: async (uri) => (fileAt(uri).exists ? uri : null),
 };
