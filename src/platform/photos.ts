@@ -1,4 +1,5 @@
-import * as ImagePicker from 'expo-image-picker';
+import { requireNativeModule } from 'expo';
+import type { ImagePickerOptions, ImagePickerResult, MediaLibraryPermissionResponse } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { documentDirectory, fileAt } from './files';
@@ -10,13 +11,20 @@ import type { Photos } from './types';
 // would ask for storage access that is not declared, and be refused.
 const ASKS_NOTHING_FROM = 33;
 
+// The picker's native module, asked directly: the package's own functions around it (the camera, the
+// permission hooks, the old options' translations) are bytecode this app never runs.
+const imagePicker = requireNativeModule<{
+  requestMediaLibraryPermissionsAsync(writeOnly: boolean): Promise<MediaLibraryPermissionResponse>;
+  launchImageLibraryAsync(options: ImagePickerOptions): Promise<ImagePickerResult>;
+}>('ExponentImagePicker');
+
 export const photos: Photos = {
   requestLibraryPermission: async () => {
     if (Platform.OS === 'android' && Number(Platform.Version) < ASKS_NOTHING_FROM) return true;
-    return (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted;
+    return (await imagePicker.requestMediaLibraryPermissionsAsync(false)).granted;
   },
   pickImage: async ({ quality }) => {
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality });
+    const result = await imagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality });
     if (result.canceled || result.assets.length === 0) return null;
     return result.assets[0].uri;
   },
