@@ -1,11 +1,8 @@
-import { unicodeRegExp } from '../text/unicodeRegExp';
-
 // Accent folding for the search hints only: matching itself never folds.
 // Letters lose their accents (é è ê ë → e, à â → a, ç → c, ï î → i, ô → o,
 // ù û ü → u, ÿ → y) and the ligatures open up (œ → oe, æ → ae).
 const LIGATURES: Record<string, string> = { œ: 'oe', Œ: 'OE', æ: 'ae', Æ: 'AE' };
-const MARKS = unicodeRegExp(String.raw`\p{M}`, 'gu');
-const LEADING_MARKS = unicodeRegExp(String.raw`^\p{M}*`);
+const MARKS = /\p{M}/gu;
 
 const foldChar = (char: string): string => LIGATURES[char] ?? char.normalize('NFD').replace(MARKS, '');
 
@@ -41,7 +38,7 @@ function originalPiece(text: string, foldedStart: number, foldedLength: number):
       // A ligature cut in the middle ("o" of "œ") gives no piece.
       if (folded !== foldedStart + foldedLength) return null;
       // Combining marks after the last letter belong to it.
-      const marks = LEADING_MARKS.exec(text.slice(offset))?.[0] ?? '';
+      const marks = /^\p{M}*/u.exec(text.slice(offset))?.[0] ?? '';
       return text.slice(from, offset + marks.length);
     }
   }
