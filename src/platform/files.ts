@@ -13,6 +13,7 @@ export interface NativeFile {
   create(options?: { overwrite?: boolean }): void;
   write(text: string): void;
   text(): Promise<string>;
+  bytes(): Promise<Uint8Array>;
   copy(destination: NativeFile): Promise<void>;
 }
 
