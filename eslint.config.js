@@ -14,6 +14,8 @@ const path = require('node:path');
 // is given a floor here. Tests may reach across; the app never imports src/testing.
 const screens = ['welcome', 'discovery', 'recipe', 'organizer'];
 const facilityModules = [
+  // expo's own native-module loader, for the facilities called without their JavaScript wrappers.
+  'expo',
   '@react-native-async-storage/async-storage',
   'expo-notifications',
   'expo-speech',
@@ -24,7 +26,7 @@ const facilityModules = [
   'expo-document-picker',
 ];
 // What draws: the toolkit and the display components, imported where they are drawn.
-const displayModules = ['react', 'react-native', 'react-native-safe-area-context', 'expo-image', 'expo-status-bar'];
+const displayModules = ['react', 'react-native', 'react-native-safe-area-context', 'expo-status-bar'];
 const plain = { packages: [], why: 'plain TypeScript' };
 const floors = {
   text: { folders: [], ...plain },

@@ -14,3 +14,16 @@ NativeModulesProxy.ExpoNotificationChannelManager = {
   setNotificationChannelAsync: jest.fn(async () => null),
   deleteNotificationChannelAsync: jest.fn(async () => undefined),
 };
+
+// src/platform/files.ts asks for expo-file-system's native module by itself. jest-expo picks a native
+// module's stand-in by the package that asks for it, so the app is handed the one expo-file-system's own
+// classes get: the same in-memory files, which a test can seed or read through them.
+jest.mock('expo', () => {
+  const expo = jest.requireActual('expo');
+  const path = require('node:path');
+  const fileSystem = path.join(path.dirname(require.resolve('expo-file-system/package.json')), 'mocks', 'FileSystem');
+  return {
+    ...expo,
+    requireNativeModule: (name) => (name === 'FileSystem' ? require(fileSystem) : expo.requireNativeModule(name)),
+  };
+});

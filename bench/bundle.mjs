@@ -49,10 +49,27 @@ function dirSize(dir) {
   return { total, largest, count: readdirSync(dir).length };
 }
 
-/** A blank Expo app (one text) with the project's modules; returns its folder. */
+const { dependencies } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+/** The SDK both apps are built on: the major version of the project's `expo`. */
+export const expoSdk = () =>
+  JSON.parse(readFileSync(join(root, 'node_modules', 'expo', 'package.json'), 'utf8')).version.split('.')[0];
+
+/**
+ * A blank Expo app (one text) on the project's SDK: it names the project's own versions of what a blank app
+ * holds, and runs on the project's installed modules; returns its folder.
+ */
 function blankApp() {
   const blankDir = mkdtempSync(join(tmpdir(), 'tuvela-blank-'));
-  writeFileSync(join(blankDir, 'package.json'), JSON.stringify({ name: 'blank', main: 'index.js' }));
+  const blankDependencies = Object.fromEntries(
+    ['expo', '@expo/metro-runtime', 'react', 'react-dom', 'react-native', 'react-native-web'].map((name) => [
+      name,
+      dependencies[name],
+    ]),
+  );
+  writeFileSync(
+    join(blankDir, 'package.json'),
+    JSON.stringify({ name: 'blank', main: 'index.js', dependencies: blankDependencies }),
+  );
   writeFileSync(
     join(blankDir, 'app.json'),
     JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web', 'android'] } }),

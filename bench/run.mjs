@@ -6,7 +6,7 @@ import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { browserFigures } from './browser.mjs';
-import { androidFigures, bundleFigures } from './bundle.mjs';
+import { androidFigures, bundleFigures, expoSdk } from './bundle.mjs';
 import { lighthouseFigures } from './lighthouse.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -96,8 +96,8 @@ await section('Bundles', () => {
     },
     {
       name: 'Android Hermes bytecode',
-      value: `${mb(android.app)} (${times(android.app / android.blank)})`,
-      baseline: `blank Expo app ${mb(android.blank)}`,
+      value: `${mb(android.app)} (${times(android.app / android.blank)}, ${kb(1.4 * android.blank - android.app)} under ×1.40)`,
+      baseline: `blank Expo app, SDK ${expoSdk()}: ${mb(android.blank)}`,
       target: '≤ ×1.40',
       ok: android.app <= 1.4 * android.blank,
     },

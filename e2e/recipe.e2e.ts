@@ -49,7 +49,7 @@ test('a dish cooked from the home screen, with a photo and a note, counts after 
   const chooser = page.waitForEvent('filechooser');
   await page.getByLabel('Ajouter une photo du plat').click();
   await (await chooser).setFiles({ name: 'plat.png', mimeType: 'image/png', buffer: PHOTO });
-  await expect(page.getByLabel('Photo du plat')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Photo du plat' })).toBeVisible();
   await page.getByLabel('Mes notes').fill('  Plus de citron la prochaine fois.  ');
   await snap(page, 'journal-editor');
   await page.getByText('Enregistrer dans mon carnet').click();
@@ -70,7 +70,7 @@ test('a dish cooked from the home screen, with a photo and a note, counts after 
   await expect(page.getByText('✓ Plat cuisiné')).toBeVisible();
   await button(page, 'Mon carnet').click();
   await expect(page.getByLabel('Mes notes')).toHaveValue('Plus de citron la prochaine fois.');
-  await expect(page.getByLabel('Photo du plat')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Photo du plat' })).toBeVisible();
 });
 
 test('the create form refuses an empty title, then saves a recipe into the list', async ({ page }) => {

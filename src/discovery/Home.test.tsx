@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
+import { Image } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { initialCatalogue } from '../model/initialCatalogue';
@@ -109,7 +109,12 @@ describe('Home picks', () => {
     renderHome({ recipes: [withPhoto] });
     expect(screen.getAllByText('🐟')).toHaveLength(1);
     const photo = screen.UNSAFE_getByType(Image);
-    expect(photo.props).toMatchObject({ source: recipeImages['poulet-dg'], contentFit: 'cover', transition: 0 });
+    expect(photo.props).toMatchObject({
+      source: recipeImages['poulet-dg'],
+      resizeMode: 'cover',
+      resizeMethod: 'resize',
+      fadeDuration: 0,
+    });
   });
 });
 

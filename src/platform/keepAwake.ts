@@ -1,12 +1,18 @@
-import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { requireNativeModule } from 'expo';
 
 import type { KeepAwake } from './types';
 
+// The native module, asked directly: the package's functions around it (the hook, the listeners, the
+// availability check) are bytecode this app never runs. The browser has the package itself (keepAwake.web.ts).
+const native = requireNativeModule<{ activate(tag: string): Promise<void>; deactivate(tag: string): Promise<void> }>(
+  'ExpoKeepAwake',
+);
+
 export const keepAwake: KeepAwake = {
   activate: (tag) => {
-    activateKeepAwakeAsync(tag).catch(() => undefined);
+    native.activate(tag).catch(() => undefined);
   },
   deactivate: (tag) => {
-    Promise.resolve(deactivateKeepAwake(tag)).catch(() => undefined);
+    native.deactivate(tag).catch(() => undefined);
   },
 };

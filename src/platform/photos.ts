@@ -1,7 +1,8 @@
-import { File, Paths } from 'expo-file-system';
-import * as ImagePicker from 'expo-image-picker';
+import { requireNativeModule } from 'expo';
+import type { ImagePickerOptions, ImagePickerResult, MediaLibraryPermissionResponse } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
+import { documentDirectory, fileAt } from './files';
 import type { Photos } from './types';
 
 // The app declares no media or storage permission: it picks through the system
@@ -10,23 +11,27 @@ import type { Photos } from './types';
 // would ask for storage access that is not declared, and be refused.
 const ASKS_NOTHING_FROM = 33;
 
+// The picker's native module, asked directly: the package's own functions around it (the camera, the
+// permission hooks, the old options' translations) are bytecode this app never runs.
+const imagePicker = requireNativeModule<{
+  requestMediaLibraryPermissionsAsync(writeOnly: boolean): Promise<MediaLibraryPermissionResponse>;
+  launchImageLibraryAsync(options: ImagePickerOptions): Promise<ImagePickerResult>;
+}>('ExponentImagePicker');
+
 export const photos: Photos = {
   requestLibraryPermission: async () => {
     if (Platform.OS === 'android' && Number(Platform.Version) < ASKS_NOTHING_FROM) return true;
-    return (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted;
+    return (await imagePicker.requestMediaLibraryPermissionsAsync(false)).granted;
   },
   pickImage: async ({ quality }) => {
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality });
+    const result = await imagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality });
     if (result.canceled || result.assets.length === 0) return null;
     return result.assets[0].uri;
   },
-  documentDirectory: () => {
-    const uri = Paths.document.uri;
-    return uri.endsWith('/') ? uri : `${uri}/`;
-  },
+  documentDirectory,
   copy: async (from, to) => {
-    await new File(from).copy(new File(to));
+    await fileAt(from).copy(fileAt(to));
   },
   // A journal restored on another phone names photos that are not here.
-  displayUri: async (uri) => (new File(uri).exists ? uri : null),
+  displayUri: async (uri) => (fileAt(uri).exists ? uri : null),
 };

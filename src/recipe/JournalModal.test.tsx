@@ -79,7 +79,7 @@ describe('JournalModal', () => {
     await pickPhoto('Changer la photo du plat');
     const copy = 'file:///documents/journal-ratatouille-air-fryer-1767225600123.jpg';
     expect(facilities.photos.copies).toEqual([{ from: 'file:///cache/picked.png', to: copy }]);
-    await waitFor(() => expect(screen.getByLabelText('Photo du plat')).toHaveProp('source', [{ uri: copy }]));
+    await waitFor(() => expect(screen.getByLabelText('Photo du plat')).toHaveProp('source', { uri: copy }));
     save();
     expect(onSave.mock.calls[0][0]).toEqual({ photoUri: copy, note: stored.note, cookedAt: expect.any(String) });
   });

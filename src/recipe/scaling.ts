@@ -1,5 +1,6 @@
 import { BASE_SERVINGS } from '../catalogue/recipe';
 import { pluralOf, singularOf, takesPlural } from '../text/plurals';
+import { unicodeRegExp } from '../text/unicodeRegExp';
 
 /** Rounds to the nearest whole number, halves going up. */
 export const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
@@ -82,11 +83,11 @@ function readableUnit(unit: string, top: number): { unit: string; factor: number
 }
 
 // What counts the quantity when it is no noun: a unit symbol or an abbreviation ("g", "c. à s.").
-const SYMBOL = /^ (?:kg|mg|g|cl|dl|ml|l|cm|mm|°C|%|\p{L}+\.)(?=\s|$)/u;
+const SYMBOL = unicodeRegExp(String.raw`^ (?:kg|mg|g|cl|dl|ml|l|cm|mm|°C|%|\p{L}+\.)(?=\s|$)`);
 // Where the counted noun and its adjectives end.
 const STOP_WORDS = new Set(['de', 'du', 'des', 'à', 'au', 'aux', 'en', 'pour']);
 const ELISION = /^[dl][’']/u;
-const WORD_AND_MARKS = /^(\p{L}[\p{L}\-’']*)([,;:.)]*)$/u;
+const WORD_AND_MARKS = unicodeRegExp(String.raw`^(\p{L}[\p{L}\-’']*)([,;:.)]*)$`);
 
 const ARTICLES = new Set(['le', 'la', 'les', 'l’', "l'"]);
 

@@ -34,9 +34,11 @@ const cases: [from: string, imports: string, allowed: boolean][] = [
   ['app/state/x.ts', 'react', false],
   ['app/state/x.ts', 'react-native-safe-area-context', false],
   // Display modules where things are drawn, and there only.
-  ['ui/x.ts', 'expo-image', true],
-  ['app/state/x.ts', 'expo-image', false],
-  ['platform/x.ts', 'expo-image', false],
+  ['ui/x.ts', 'expo-status-bar', true],
+  ['app/state/x.ts', 'expo-status-bar', false],
+  ['platform/x.ts', 'expo-status-bar', false],
+  ['platform/x.ts', 'expo', true],
+  ['recipe/x.ts', 'expo', false],
   // A package no floor lists is refused everywhere.
   ['ui/x.ts', 'fast-check', false],
   ['platform/x.ts', 'expo-speech', true],

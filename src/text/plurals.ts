@@ -2,6 +2,8 @@
 // The regular rules cover most words; the tables hold the words they get wrong.
 // A word neither covers is left as it is written: an unchanged word reads better than a wrong one.
 
+import { unicodeRegExp } from './unicodeRegExp';
+
 // Words that never change with the count: adverbs and conjunctions inside a noun phrase,
 // words whose singular already ends in -s, and nouns in apposition ("poulets bicyclette").
 const INVARIABLE = new Set([
@@ -105,7 +107,7 @@ const SINGULAR_OF = new Map(IRREGULAR.map(([singular, plural]) => [plural, singu
 
 // A word the rules may change: lower-case letters only (a capital names something, a hyphen or an
 // apostrophe makes a compound or an elision whose agreement the rules do not know).
-const PLAIN_WORD = /^\p{Ll}+$/u;
+const PLAIN_WORD = unicodeRegExp(String.raw`^\p{Ll}+$`);
 
 /** The plural of a singular word, or null when the rules do not know it. */
 export function pluralOf(word: string): string | null {

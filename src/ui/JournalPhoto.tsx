@@ -1,6 +1,5 @@
-import { Image, type ImageStyle } from 'expo-image';
 import { type ReactNode, useEffect, useState } from 'react';
-import type { StyleProp } from 'react-native';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useFacilities } from '../platform/facilities';
 
@@ -37,8 +36,9 @@ export function JournalPhoto({ uri, style, accessibilityLabel, placeholder }: Jo
     <Image
       source={{ uri: shown.source }}
       style={style}
-      contentFit="cover"
-      transition={0}
+      resizeMode="cover"
+      resizeMethod="resize"
+      fadeDuration={0}
       accessibilityLabel={accessibilityLabel}
       onError={failed}
     />

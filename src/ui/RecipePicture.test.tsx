@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
+import { Image } from 'react-native';
 
 import { cookbookRecipes } from '../catalogue/cookbook';
 import { makeRecipe } from '../testing/recipes';

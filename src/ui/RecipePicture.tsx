@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { recipeImages } from './recipeImages';
@@ -28,9 +27,9 @@ export function RecipePicture({ recipe, width, height, style, emojiSize, isNamed
         <Image
           source={picture}
           style={{ width, height }}
-          contentFit="cover"
-          transition={0}
-          allowDownscaling
+          resizeMode="cover"
+          resizeMethod="resize"
+          fadeDuration={0}
           accessibilityLabel={isNamed ? recipe.title : ''}
         />
       ) : (
