@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { type Mood, moods } from '../catalogue/classification';
@@ -42,6 +42,7 @@ const moodChoices: readonly Choice<Mood>[] = moods.map((mood) => ({ value: mood,
 const difficultyRow: readonly Choice<Difficulty>[] = difficultyChoices.map((value) => ({ value, label: value }));
 
 const keyOf = (recipe: Recipe) => recipe.id;
+const noSections: RecipeSection[] = [];
 
 /** The recipes tab: search, four filters, and the matches grouped by display category. */
 export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, initialMood, allergies }: RecipeListProps) {
@@ -73,6 +74,10 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
     [mood, maxDuration, difficulty, collection, normalisedQuery],
   );
   const { count, sections } = useMemo(() => searchRecipes(index, filters), [index, filters]);
+  // The result line answers at once; the rows follow in a render React may cut into short tasks, and one
+  // that a next keystroke replaces is dropped. At the first render no row waits for the line's paint.
+  const shownSections = useDeferredValue(sections, noSections);
+  const isSettled = shownSections === sections;
   const hint = useMemo(() => (count === 0 ? accentHint(index, filters) : null), [count, index, filters]);
 
   const renderItem = useCallback(
@@ -108,12 +113,12 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
 
   return (
     <SectionList
-      sections={sections}
+      sections={shownSections}
       keyExtractor={keyOf}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       ListHeaderComponent={header}
-      ListEmptyComponent={<NoRecipe hint={hint} onTry={onQuery} />}
+      ListEmptyComponent={isSettled ? <NoRecipe hint={hint} onTry={onQuery} /> : null}
       stickySectionHeadersEnabled={false}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
