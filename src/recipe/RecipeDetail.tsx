@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Platform,
   Pressable,
   ScrollView,
@@ -29,7 +28,7 @@ import { JournalModal } from './JournalModal';
 import { RecipeExperience } from './RecipeExperience';
 import { RecipeLowerSheet } from './RecipeLowerSheet';
 import { recipeShareContent } from './shareText';
-import { useOpeningTransition } from './useOpeningTransition';
+import { OpeningBody, useOpeningTransition } from './useOpeningTransition';
 
 export type RecipeDetailProps = {
   recipe: Recipe;
@@ -95,7 +94,7 @@ export function RecipeDetail({
       <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 32 }]}>
         <RecipePicture recipe={recipe} width={width} height={HERO_HEIGHT} emojiSize={120} isNamed style={styles.hero} />
 
-        <Animated.View style={[styles.body, opening.style]}>
+        <OpeningBody style={[styles.body, opening.style]}>
           <View style={styles.pill}>
             <Text style={styles.pillText}>{meta.category}</Text>
           </View>
@@ -160,7 +159,7 @@ export function RecipeDetail({
               <Text style={styles.preparingText}>Préparation de la fiche…</Text>
             </View>
           )}
-        </Animated.View>
+        </OpeningBody>
       </ScrollView>
 
       <View style={[styles.floating, { top: insets.top + 10 }]} pointerEvents="box-none">

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
-import { recipeImages } from './recipeImages';
+import { shippedPicture } from './shippedPicture';
 import { Text } from './Text';
 
 export type RecipePictureProps = {
@@ -19,9 +19,7 @@ export type RecipePictureProps = {
 
 /** A recipe's picture, or its emoji where it has none (or names one the app does not ship). */
 export function RecipePicture({ recipe, width, height, style, emojiSize, isNamed = false }: RecipePictureProps) {
-  // Own keys only: a stray name such as "constructor" is no picture.
-  const picture =
-    recipe.image !== undefined && Object.hasOwn(recipeImages, recipe.image) ? recipeImages[recipe.image] : undefined;
+  const picture = shippedPicture(recipe);
   return (
     <View style={[styles.frame, { height }, style]}>
       {picture !== undefined ? (
