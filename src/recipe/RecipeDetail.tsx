@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -75,6 +75,8 @@ export function RecipeDetail({
   };
   const openLink = useCallback((url: string) => void links.open(url).catch(() => undefined), [links]);
   const addToShopping = useCallback(() => onAddToShopping(recipe, servings), [onAddToShopping, recipe, servings]);
+  // Guided cooking is built in a render React cuts into short tasks, so the sheet keeps drawing frames.
+  const openCooking = () => startTransition(() => setCooking(true));
   const finishCooking = () => {
     setCooking(false);
     onExperience(cookingFinishedChange(recipe));
@@ -115,7 +117,7 @@ export function RecipeDetail({
           <AllergyNotice findings={allergens} style={styles.allergyNotice} />
 
           <View style={styles.actions}>
-            <ActionButton icon="👨🏾‍🍳" label="Cuisiner" onPress={() => setCooking(true)} />
+            <ActionButton icon="👨🏾‍🍳" label="Cuisiner" onPress={openCooking} />
             <ActionButton icon="📸" label="Mon carnet" onPress={() => setJournalOpen(true)} />
             <ActionButton icon="↗" label="Partager" onPress={shareRecipe} />
           </View>
