@@ -23,7 +23,7 @@ import {
 } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-export const MIN_LOADING_MS = 1500;
+const MIN_LOADING_MS = 1500;
 // A heading in the first screenful: the paint timing only sees what is painted on screen.
 export const HOME = 'Sélection personnalisée pour vous';
 export const LOADING = 'Chargement des recettes…';

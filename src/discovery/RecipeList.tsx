@@ -42,7 +42,7 @@ const moodChoices: readonly Choice<Mood>[] = moods.map((mood) => ({ value: mood,
 const difficultyRow: readonly Choice<Difficulty>[] = difficultyChoices.map((value) => ({ value, label: value }));
 
 const keyOf = (recipe: Recipe) => recipe.id;
-const noSections: RecipeSection[] = [];
+const noRecipes: Recipe[] = [];
 
 /** The recipes tab: search, four filters, and the matches grouped by display category. */
 export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, initialMood, allergies }: RecipeListProps) {
@@ -57,7 +57,6 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
   const [difficulty, setDifficulty] = useState<Difficulty>('Toutes');
   const [collection, setCollection] = useState<Collection>('Toutes');
 
-  const index = useMemo(() => indexRecipes(sortByTitle(recipes)), [recipes]);
   const collectionRow = useMemo<Choice<Collection>[]>(
     () =>
       collectionCounts(recipes).map(({ collection: value, count }) => ({
@@ -67,18 +66,26 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
       })),
     [recipes],
   );
-  const withAllergen = useMemo(() => recipesWithAllergen(recipes, allergies), [recipes, allergies]);
   const normalisedQuery = normaliseQuery(query);
   const filters = useMemo(
     () => ({ mood, maxDuration, difficulty, collection, query: normalisedQuery }),
     [mood, maxDuration, difficulty, collection, normalisedQuery],
   );
-  const { count, sections } = useMemo(() => searchRecipes(index, filters), [index, filters]);
-  // The result line answers at once; the rows follow in a render React may cut into short tasks, and one
-  // that a next keystroke replaces is dropped. At the first render no row waits for the line's paint.
-  const shownSections = useDeferredValue(sections, noSections);
-  const isSettled = shownSections === sections;
-  const hint = useMemo(() => (count === 0 ? accentHint(index, filters) : null), [count, index, filters]);
+  // The result line answers a tap or a key at once, counted in catalogue order. The rows follow in a render
+  // React may cut into short tasks, one that a next keystroke replaces being dropped; the title order and
+  // the allergy marks are computed there, so the first paint of the list waits for neither.
+  const countIndex = useMemo(() => indexRecipes(recipes), [recipes]);
+  const { count } = useMemo(() => searchRecipes(countIndex, filters), [countIndex, filters]);
+  const rowRecipes = useDeferredValue(recipes, noRecipes);
+  const rowFilters = useDeferredValue(filters);
+  const isSettled = rowRecipes === recipes && rowFilters === filters;
+  const index = useMemo(() => indexRecipes(sortByTitle(rowRecipes)), [rowRecipes]);
+  const { sections } = useMemo(() => searchRecipes(index, rowFilters), [index, rowFilters]);
+  const withAllergen = useMemo(() => recipesWithAllergen(rowRecipes, allergies), [rowRecipes, allergies]);
+  const hint = useMemo(
+    () => (isSettled && count === 0 ? accentHint(index, rowFilters) : null),
+    [isSettled, count, index, rowFilters],
+  );
 
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<Recipe, RecipeSection>) => (
@@ -113,7 +120,7 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
 
   return (
     <SectionList
-      sections={shownSections}
+      sections={sections}
       keyExtractor={keyOf}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
