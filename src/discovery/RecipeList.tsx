@@ -94,6 +94,21 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
     [onSelect, onFavorite, withAllergen],
   );
 
+  // The chips are the same element from one keystroke to the next: typing redraws none of them.
+  const chipRows = useMemo(
+    () => (
+      <>
+        <Text style={styles.heading}>Filtres rapides</Text>
+        <ChoiceRow choices={moodChoices} selected={mood} onChoose={setMood} />
+        <ChoiceRow choices={durationChoices} selected={maxDuration} onChoose={setMaxDuration} />
+        <ChoiceRow choices={difficultyRow} selected={difficulty} onChoose={setDifficulty} />
+        <Text style={styles.heading}>Collections thématiques</Text>
+        <ChoiceRow choices={collectionRow} selected={collection} onChoose={setCollection} />
+      </>
+    ),
+    [mood, maxDuration, difficulty, collection, collectionRow],
+  );
+
   const header = (
     <View>
       <ScreenTitle title="Toutes les recettes" subtitle="Trouvez votre prochaine idée savoureuse." />
@@ -103,12 +118,7 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
         placeholder="Rechercher une recette…"
         accessibilityLabel="Rechercher une recette"
       />
-      <Text style={styles.heading}>Filtres rapides</Text>
-      <ChoiceRow choices={moodChoices} selected={mood} onChoose={setMood} />
-      <ChoiceRow choices={durationChoices} selected={maxDuration} onChoose={setMaxDuration} />
-      <ChoiceRow choices={difficultyRow} selected={difficulty} onChoose={setDifficulty} />
-      <Text style={styles.heading}>Collections thématiques</Text>
-      <ChoiceRow choices={collectionRow} selected={collection} onChoose={setCollection} />
+      {chipRows}
       <View style={styles.resultLine} accessible accessibilityRole="summary">
         <Text style={styles.resultName}>{collection}</Text>
         <Text style={styles.resultCount} testID="result-count">
