@@ -1,15 +1,14 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 import type { RecipePictureProps } from './RecipePicture';
 import { shippedPicture } from './shippedPicture';
 import { Text } from './Text';
 
-/** The file a shipped picture's module names: each has one size, drawn scaled by the browser. */
-const fileOf = (picture: number) => {
-  const asset = getAssetByID(picture);
-  return asset ? `${asset.httpServerLocation}/${asset.name}.${asset.type}` : undefined;
-};
+/** The file a shipped picture's module names: the web build makes each picture an object with its address. */
+const fileOf = (picture: unknown) =>
+  typeof picture === 'object' && picture !== null && 'uri' in picture && typeof picture.uri === 'string'
+    ? picture.uri
+    : undefined;
 
 /**
  * In the browser a recipe's picture is a plain image element: cropped to cover its frame, shown as soon as it
