@@ -138,9 +138,12 @@ async function userRound(browser, url, values, { baselines, changing }) {
   return { figures, changing: keys };
 }
 
-/** Milliseconds from navigation until the blank app's text is painted (its first contentful paint). */
-async function blankRound(browser, url) {
-  const page = await pageWithStore(browser, url);
+/**
+ * Milliseconds from navigation until the blank app's text is painted (its first contentful paint), on a page
+ * that `open` gives (a plain one, or one slowed down).
+ */
+export async function blankRound(browser, url, open = pageWithStore) {
+  const page = await open(browser, url);
   await watchTexts(page);
   await page.goto(url);
   const shown = await shownTimes(page);

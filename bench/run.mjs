@@ -95,11 +95,11 @@ await section('Bundles', () => {
   const android = androidFigures();
   table(`Bundle and assets (${load()})`, [
     {
-      name: 'web JS bundle (raw / gzip)',
-      value: `${kb(bundle.app.raw)} / ${kb(bundle.app.gzip)}`,
+      name: 'web JS, every script (raw / gzip)',
+      value: `${kb(bundle.app.raw)} / ${kb(bundle.app.gzip)} (${times(bundle.app.gzip / bundle.blank.gzip)})`,
       baseline: `blank Expo app ${kb(bundle.blank.raw)} / ${kb(bundle.blank.gzip)}`,
-      target: '—',
-      ok: true,
+      target: '≤ ×2.00 gzip',
+      ok: bundle.app.gzip <= 2 * bundle.blank.gzip,
     },
     {
       name: 'Android Hermes bytecode',

@@ -5,7 +5,17 @@
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { afterScreenChange, calibrate, firstSuggestion, HOME, LOADING, untilSeeded, users, WORD } from './browser.mjs';
+import {
+  afterScreenChange,
+  blankRound,
+  calibrate,
+  firstSuggestion,
+  HOME,
+  LOADING,
+  untilSeeded,
+  users,
+  WORD,
+} from './browser.mjs';
 import { exportBlankApp } from './bundle.mjs';
 import {
   armLatency,
@@ -134,15 +144,6 @@ async function slowRound(browser, url, values, changing) {
   return { figures, changing: keys };
 }
 
-async function blankRound(browser, url) {
-  const page = await slowPage(browser, url);
-  await watchTexts(page);
-  await page.goto(url);
-  const shown = await shownTimes(page);
-  await page.close();
-  return shown.firstPaint;
-}
-
 const summary = (list) => {
   const of = (pick) => median(list.map(pick));
   return {
@@ -172,7 +173,7 @@ export async function slowPhoneFigures({ rounds = 5 } = {}) {
     const taken = { typical: [], heavy: [] };
     const changing = {};
     for (let round = 0; round < rounds; round += 1) {
-      blank.push(await blankRound(browser, blankUrl));
+      blank.push(await blankRound(browser, blankUrl, slowPage));
       for (const name of ['typical', 'heavy']) {
         const result = await untilSeeded(name, () => slowRound(browser, appUrl, stores[name], changing[name]));
         changing[name] = result.changing;

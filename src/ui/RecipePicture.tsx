@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
-import { shippedPicture } from './shippedPicture';
-import { Text } from './Text';
+import { RecipePictureFrame, shippedPicture } from './RecipePictureFrame';
 
 export type RecipePictureProps = {
   recipe: Pick<Recipe, 'image' | 'emoji' | 'title'>;
@@ -21,7 +20,7 @@ export type RecipePictureProps = {
 export function RecipePicture({ recipe, width, height, style, emojiSize, isNamed = false }: RecipePictureProps) {
   const picture = shippedPicture(recipe);
   return (
-    <View style={[styles.frame, { height }, style]}>
+    <RecipePictureFrame height={height} style={style} emoji={recipe.emoji} emojiSize={emojiSize}>
       {picture !== undefined ? (
         <Image
           source={picture}
@@ -31,15 +30,7 @@ export function RecipePicture({ recipe, width, height, style, emojiSize, isNamed
           allowDownscaling
           accessibilityLabel={isNamed ? recipe.title : ''}
         />
-      ) : (
-        <Text style={{ fontSize: emojiSize, lineHeight: Math.round(emojiSize * 1.25) }} aria-hidden>
-          {recipe.emoji}
-        </Text>
-      )}
-    </View>
+      ) : null}
+    </RecipePictureFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-});

@@ -1,8 +1,5 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-
 import type { RecipePictureProps } from './RecipePicture';
-import { shippedPicture } from './shippedPicture';
-import { Text } from './Text';
+import { RecipePictureFrame, shippedPicture } from './RecipePictureFrame';
 
 /** The file a shipped picture's module names: the web build makes each picture an object with its address. */
 const fileOf = (picture: unknown) =>
@@ -15,10 +12,9 @@ const fileOf = (picture: unknown) =>
  * is decoded (the browser decodes it off the page's thread and keeps no larger copy than it draws).
  */
 export function RecipePicture({ recipe, width, height, style, emojiSize, isNamed = false }: RecipePictureProps) {
-  const picture = shippedPicture(recipe);
-  const file = picture === undefined ? undefined : fileOf(picture);
+  const file = fileOf(shippedPicture(recipe));
   return (
-    <View style={[styles.frame, { height }, style] as StyleProp<ViewStyle>}>
+    <RecipePictureFrame height={height} style={style} emoji={recipe.emoji} emojiSize={emojiSize}>
       {file !== undefined ? (
         <img
           src={file}
@@ -27,15 +23,7 @@ export function RecipePicture({ recipe, width, height, style, emojiSize, isNamed
           draggable={false}
           style={{ width, height, objectFit: 'cover', display: 'block' }}
         />
-      ) : (
-        <Text style={{ fontSize: emojiSize, lineHeight: Math.round(emojiSize * 1.25) }} aria-hidden>
-          {recipe.emoji}
-        </Text>
-      )}
-    </View>
+      ) : null}
+    </RecipePictureFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-});
