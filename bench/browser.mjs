@@ -6,15 +6,27 @@ import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { exportBlankApp } from './bundle.mjs';
-import { benchPort, launchChromium, median, pageWithStore, serve, shownTimes, watchTexts } from './chromium.mjs';
+import {
+  armLatency,
+  benchPort,
+  changedText,
+  checkSeeded,
+  latency,
+  launchChromium,
+  median,
+  NotSeeded,
+  pageWithStore,
+  PATIENCE_MS,
+  serve,
+  shownTimes,
+  watchTexts,
+} from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const MIN_LOADING_MS = 1500;
 // A heading in the first screenful: the paint timing only sees what is painted on screen.
-const HOME = 'Sélection personnalisée pour vous';
-const LOADING = 'Chargement des recettes…';
-/** Longest wait for anything the bench waits on: long enough for any load, short of hanging the run. */
-const PATIENCE_MS = 60_000;
+export const HOME = 'Sélection personnalisée pour vous';
+export const LOADING = 'Chargement des recettes…';
 
 const today = () => {
   const d = new Date();
@@ -23,7 +35,7 @@ const today = () => {
 };
 
 /** The typical and the heavy user's stored values, opening on the home tab today. */
-function users() {
+export function users() {
   const json = execFileSync('npx', ['tsx', 'bench/stores.ts'], {
     cwd: root,
     encoding: 'utf8',
@@ -35,49 +47,16 @@ function users() {
   );
 }
 
-/** A readiness test: the text of the first `selector` differs from `before`. */
-const changedText = (selector, before) =>
-  new Function(
-    `return () => { const el = document.querySelector(${JSON.stringify(selector)}); return !!el && el.innerText !== ${JSON.stringify(before)}; }`,
-  )();
-
-/** Time from the next pointer or key event until `ready()` holds, then the next frame is painted. */
-async function armLatency(page, ready, what) {
-  await page.evaluate(
-    ({ readySource, patience, what }) => {
-      const isReady = new Function(`return (${readySource})();`);
-      window.__latency = new Promise((resolveLatency, reject) => {
-        const start = (event) => {
-          const t0 = event.timeStamp;
-          const timer = setTimeout(() => reject(new Error(`${what}: the awaited change never came`)), patience);
-          const observer = new MutationObserver(() => {
-            if (!isReady()) return;
-            observer.disconnect();
-            clearTimeout(timer);
-            requestAnimationFrame(() => setTimeout(() => resolveLatency(performance.now() - t0), 0));
-          });
-          observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-        };
-        document.addEventListener('pointerdown', start, { capture: true, once: true });
-        document.addEventListener('keydown', start, { capture: true, once: true });
-      });
-    },
-    { readySource: ready.toString(), patience: PATIENCE_MS, what },
-  );
-}
-
-const latency = (page) => page.evaluate(() => window.__latency);
-
 /** The first suggestion tile of the home screen: its label ends with the duration. */
-const firstSuggestion = (page) => page.getByRole('button', { name: /, \d+ min$/ }).first();
+export const firstSuggestion = (page) => page.getByRole('button', { name: /, \d+ min$/ }).first();
 
-const WORD = 'poulet';
+export const WORD = 'poulet';
 
 /** A screen just shown takes no tap for 400 ms (src/ui/TapShield.tsx): a person's next tap comes later too. */
-const afterScreenChange = (page) => page.waitForTimeout(450);
+export const afterScreenChange = (page) => page.waitForTimeout(450);
 
 /** The result line after each prefix of the word, typed slowly: which keys change it. */
-async function calibrate(page) {
+export async function calibrate(page) {
   const search = page.getByLabel('Rechercher une recette');
   const count = page.locator('[data-testid="result-count"]').first();
   const lines = [await count.innerText()];
@@ -90,9 +69,6 @@ async function calibrate(page) {
   return WORD.split('').map((_, i) => lines[i + 1] !== lines[i]);
 }
 
-/** A page whose store was given no values: the round is taken again, the app is not at fault. */
-class NotSeeded extends Error {}
-
 /** One cold start of `user` and the interactions measured on it. */
 async function userRound(browser, url, values, { baselines, changing }) {
   const page = await pageWithStore(browser, url, values);
@@ -100,16 +76,13 @@ async function userRound(browser, url, values, { baselines, changing }) {
   // Home is built behind the loading screen: it shows in the first frame painted without that screen.
   await watchTexts(page, [HOME], LOADING);
   await page.goto(url);
-  const shown = await shownTimes(page).catch(async (error) => {
-    // Under load the browser has once in a while opened a page without the store it was given.
-    const seeded = await page.evaluate(() => localStorage.getItem('tuvela:user-profile')).catch(() => null);
-    await page.close();
-    throw seeded === null ? new NotSeeded(error.message) : error;
-  });
+  await checkSeeded(page, values);
+  const shown = await shownTimes(page);
   const figures = {
     firstPaint: shown.firstPaint,
-    home: Math.max(shown[HOME].painted, shown.revealed) - MIN_LOADING_MS,
+    homeWithFloor: Math.max(shown[HOME].painted, shown.revealed),
   };
+  figures.home = figures.homeWithFloor - MIN_LOADING_MS;
   await afterScreenChange(page);
 
   if (baselines) {
@@ -165,9 +138,12 @@ async function userRound(browser, url, values, { baselines, changing }) {
   return { figures, changing: keys };
 }
 
-/** Milliseconds from navigation until the blank app's text is painted (its first contentful paint). */
-async function blankRound(browser, url) {
-  const page = await pageWithStore(browser, url);
+/**
+ * Milliseconds from navigation until the blank app's text is painted (its first contentful paint), on a page
+ * that `open` gives (a plain one, or one slowed down).
+ */
+export async function blankRound(browser, url, open = pageWithStore) {
+  const page = await open(browser, url);
   await watchTexts(page);
   await page.goto(url);
   const shown = await shownTimes(page);
@@ -176,6 +152,18 @@ async function blankRound(browser, url) {
 }
 
 const medianOf = (rounds, pick) => median(rounds.map(pick));
+
+/** Takes a round again, up to twice, when its page opened without all of its store. */
+export async function untilSeeded(name, measure) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await measure();
+    } catch (error) {
+      if (!(error instanceof NotSeeded) || attempt === 3) throw error;
+      console.log(`(a ${name} round opened without its whole store and was taken again: ${error.message})`);
+    }
+  }
+}
 
 export async function browserFigures({ rounds = 5 } = {}) {
   const stores = users();
@@ -199,11 +187,7 @@ export async function browserFigures({ rounds = 5 } = {}) {
         ['heavy', heavy, false],
       ]) {
         const measure = () => userRound(browser, appUrl, stores[name], { baselines, changing: changing[name] });
-        const result = await measure().catch((error) => {
-          if (!(error instanceof NotSeeded)) throw error;
-          console.log(`(a ${name} round opened without its store and was taken again)`);
-          return measure();
-        });
+        const result = await untilSeeded(name, measure);
         changing[name] = result.changing;
         list.push(result.figures);
       }
@@ -211,6 +195,7 @@ export async function browserFigures({ rounds = 5 } = {}) {
     const summary = (list) => ({
       firstPaint: medianOf(list, (r) => r.firstPaint),
       home: medianOf(list, (r) => r.home),
+      homeWithFloor: medianOf(list, (r) => r.homeWithFloor),
       sheet: medianOf(list, (r) => r.sheet),
       keystroke: median(list.flatMap((r) => r.keystrokes)),
       keys: list[0].keystrokes.length,

@@ -38,6 +38,43 @@ export function serve(dist, port) {
   });
 }
 
+/** Longest wait for anything the bench waits on: long enough for any load, short of hanging the run. */
+export const PATIENCE_MS = 60_000;
+
+/** A readiness test: the text of the first `selector` differs from `before`. */
+export const changedText = (selector, before) =>
+  new Function(
+    `return () => { const el = document.querySelector(${JSON.stringify(selector)}); return !!el && el.innerText !== ${JSON.stringify(before)}; }`,
+  )();
+
+/** Time from the next pointer or key event until `ready()` holds, then the next frame is painted. */
+export async function armLatency(page, ready, what) {
+  await page.evaluate(
+    ({ readySource, patience, what }) => {
+      const isReady = new Function(`return (${readySource})();`);
+      window.__latency = new Promise((resolveLatency, reject) => {
+        const start = (event) => {
+          const t0 = event.timeStamp;
+          window.__latencyStart = t0;
+          const timer = setTimeout(() => reject(new Error(`${what}: the awaited change never came`)), patience);
+          const observer = new MutationObserver(() => {
+            if (!isReady()) return;
+            observer.disconnect();
+            clearTimeout(timer);
+            requestAnimationFrame(() => setTimeout(() => resolveLatency(performance.now() - t0), 0));
+          });
+          observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+        };
+        document.addEventListener('pointerdown', start, { capture: true, once: true });
+        document.addEventListener('keydown', start, { capture: true, once: true });
+      });
+    },
+    { readySource: ready.toString(), patience: PATIENCE_MS, what },
+  );
+}
+
+export const latency = (page) => page.evaluate(() => window.__latency);
+
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -54,9 +91,9 @@ const today = () => {
  * A fresh page (its own context: empty cache) whose store already holds `values`. A first visit: the service
  * worker is kept out, as its downloads after the load would weigh on the figures taken after it.
  */
-export function pageWithStore(browser, url, values = {}) {
+export async function pageWithStore(browser, url, values = {}) {
   const { origin } = new URL(url);
-  return browser.newPage({
+  const page = await browser.newPage({
     serviceWorkers: 'block',
     viewport: { width: 390, height: 844 },
     locale: 'fr-FR',
@@ -65,6 +102,30 @@ export function pageWithStore(browser, url, values = {}) {
       origins: [{ origin, localStorage: Object.entries(values).map(([name, value]) => ({ name, value })) }],
     },
   });
+  // The keys the store held once the first frame was painted: before the app reads or writes any, and late
+  // enough that reading the store (1.4 MB for the heavy user) does not hold up that frame.
+  await page.addInitScript(() => {
+    new PerformanceObserver((list, observer) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      window.__seeded = Object.keys(localStorage);
+    }).observe({ type: 'paint', buffered: true });
+  });
+  return page;
+}
+
+/** A page whose store was not given all its values: the round is taken again, the app is not at fault. */
+export class NotSeeded extends Error {}
+
+/** Throws {@link NotSeeded} unless every key of `values` was in the page's store when the app started. */
+export async function checkSeeded(page, values) {
+  await page.waitForFunction(() => window.__seeded !== undefined, null, { timeout: PATIENCE_MS });
+  const seeded = new Set(await page.evaluate(() => window.__seeded));
+  const missing = Object.keys(values).filter((key) => !seeded.has(key));
+  if (missing.length > 0) {
+    await page.close();
+    throw new NotSeeded(`${missing.length} of ${Object.keys(values).length} keys missing: ${missing.join(', ')}`);
+  }
 }
 
 /** A profile and today's intro day: the app opens on the home tab. */

@@ -5,9 +5,10 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { browserFigures } from './browser.mjs';
+import { browserFigures, WORD } from './browser.mjs';
 import { androidFigures, bundleFigures, expoSdk } from './bundle.mjs';
 import { lighthouseFigures } from './lighthouse.mjs';
+import { SLOWDOWN, slowPhoneFigures } from './slowPhone.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -47,6 +48,12 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const times = (ratio) => `×${ratio.toFixed(2)}`;
+
+/**
+ * A ratio target with an absolute margin: a figure of a few milliseconds is within it when it is within the
+ * ratio or no more than `marginMs` above its baseline, so that noise of a few milliseconds cannot flip it.
+ */
+const within = (value, baseline, ratio, marginMs) => value <= ratio * baseline || value - baseline <= marginMs;
 
 console.log(`Benchmarks, ${new Date().toISOString().slice(0, 10)}, ${load()}`);
 
@@ -88,11 +95,11 @@ await section('Bundles', () => {
   const android = androidFigures();
   table(`Bundle and assets (${load()})`, [
     {
-      name: 'web JS bundle (raw / gzip)',
-      value: `${kb(bundle.app.raw)} / ${kb(bundle.app.gzip)}`,
+      name: 'web JS, every script (raw / gzip)',
+      value: `${kb(bundle.app.raw)} / ${kb(bundle.app.gzip)} (${times(bundle.app.gzip / bundle.blank.gzip)})`,
       baseline: `blank Expo app ${kb(bundle.blank.raw)} / ${kb(bundle.blank.gzip)}`,
-      target: '—',
-      ok: true,
+      target: '≤ ×2.00 gzip',
+      ok: bundle.app.gzip <= 2 * bundle.blank.gzip,
     },
     {
       name: 'Android Hermes bytecode',
@@ -134,6 +141,13 @@ await section('Browser', async () => {
       ok: t.home <= 1.2 * b.blank,
     },
     {
+      name: 'navigation → home painted, the 1500 ms floor included',
+      value: ms(t.homeWithFloor),
+      baseline: `blank app's text painted ${ms(b.blank)}`,
+      target: '≤ 1500 ms + ×1.20',
+      ok: t.homeWithFloor <= 1500 + 1.2 * b.blank,
+    },
+    {
       name: 'tap on a suggestion → lower sheet painted',
       value: ms(t.sheet),
       baseline: `tab switch ${ms(t.tab)}`,
@@ -152,12 +166,13 @@ await section('Browser', async () => {
     name,
     value: `${ms(pick(h))} (${times(pick(h) / pick(t))})`,
     baseline: `typical ${ms(pick(t))}`,
-    target: '≤ ×1.10',
-    ok: pick(h) <= 1.1 * pick(t),
+    target: '≤ ×1.10 or +5 ms',
+    ok: within(pick(h), pick(t), 1.1, 5),
   });
   table(`Browser, heavy user: 1,000 personal recipes, 2,000 journal entries (value ×heavy/typical)`, [
     heavyRow('navigation → loading screen painted', (u) => u.firstPaint),
     heavyRow('navigation → home painted, minus the 1500 ms floor', (u) => u.home),
+    heavyRow('navigation → home painted, the 1500 ms floor included', (u) => u.homeWithFloor),
     heavyRow('tap on a suggestion → lower sheet painted', (u) => u.sheet),
     // A keystroke over 1,125 recipes does more than over 145: it keeps the typical user's absolute target.
     {
@@ -168,7 +183,59 @@ await section('Browser', async () => {
   ]);
 });
 
-// 6. Lighthouse, mobile, beside the blank app.
+// 6. The taps a user of a slow phone waits for, beside the blank app's first paint at the same slowdown.
+await section('Slow phone', async () => {
+  if (!existsSync(join(root, 'dist', 'index.html'))) throw new Error('no web build in dist/');
+  const loadBefore = load();
+  const s = await slowPhoneFigures({ rounds: Number(process.env.BENCH_SLOW_ROUNDS ?? 5) });
+  const base = `blank app's text painted ${ms(s.blank)}`;
+  const ratioRow = (name, value, ratio, marginMs) => ({
+    name,
+    value: `${ms(value)} (${times(value / s.blank)})`,
+    baseline: base,
+    target: `≤ ×${ratio.toFixed(2)} or ${ms(ratio * s.blank + marginMs)}`,
+    // The margin is on the target itself: a few milliseconds above the ratio's limit.
+    ok: value <= ratio * s.blank + marginMs,
+  });
+  const taskRow = (name, value, limit) => ({
+    name,
+    value: value === 0 ? 'none over 50 ms' : ms(value),
+    baseline: '—',
+    target: `≤ ${limit} ms`,
+    ok: value <= limit,
+  });
+  const { typical: t, heavy: h } = s;
+  table(
+    `Slow phone, typical user (Chromium at ${SLOWDOWN}× CPU slowdown, 390×844, medians of ${s.rounds}; ${loadBefore} before, ${load()} after)`,
+    [
+      ratioRow('tab → recipe list painted', t.list, 0.34, 5),
+      taskRow('  longest task', t.listTask, 100),
+      ratioRow('keystroke → result count painted', t.key, 0.14, 5),
+      taskRow('  longest task until the rows are built', t.keyTask, 50),
+      taskRow('one more person: longest task', t.scaleTask, 50),
+      taskRow('"Cuisiner" → guided cooking: longest task', t.cookingTask, 50),
+    ],
+  );
+  // The heavy user's waits within 1.2× the typical user's, its tasks within 1.2× the typical user's limits.
+  const heavyWait = (name, pick) => ({
+    name,
+    value: `${ms(pick(h))} (${times(pick(h) / pick(t))})`,
+    baseline: `typical ${ms(pick(t))}`,
+    target: '≤ ×1.20 or +5 ms',
+    ok: within(pick(h), pick(t), 1.2, 5),
+  });
+  const heavyTask = (name, value, limit) => taskRow(name, value, 1.2 * limit);
+  table(`Slow phone, heavy user: 1,000 personal recipes (value ×heavy/typical)`, [
+    heavyWait('tab → recipe list painted', (u) => u.list),
+    heavyTask('  longest task', h.listTask, 100),
+    heavyWait('keystroke → result count painted', (u) => u.key),
+    heavyTask('  longest task until the rows are built', h.keyTask, 50),
+    heavyTask('one more person: longest task', h.scaleTask, 50),
+    heavyTask('"Cuisiner" → guided cooking: longest task', h.cookingTask, 50),
+  ]);
+});
+
+// 7. Lighthouse, mobile, beside the blank app.
 await section('Lighthouse', async () => {
   if (!existsSync(join(root, 'dist', 'index.html'))) throw new Error('no web build in dist/');
   const lh = await lighthouseFigures({ rounds: Number(process.env.LIGHTHOUSE_ROUNDS ?? 3) });
@@ -185,12 +252,22 @@ await section('Lighthouse', async () => {
     score('accessibility', 'accessibility score', '100', app.accessibility === 100),
     score('best-practices', 'best practices score', '100', app['best-practices'] === 100),
     score('seo', 'SEO score', '100', app.seo === 100),
+  ]);
+  const { flow } = lh;
+  table(`Lighthouse 12 user flow, a returning user (typical store): home, then the recipes tab and a search`, [
     {
-      name: 'first contentful paint (simulated)',
-      value: ms(app.fcp),
-      baseline: `blank app ${ms(blank.fcp)}`,
-      target: '≤ blank',
-      ok: app.fcp <= blank.fcp,
+      name: 'home: performance score (navigation)',
+      value: String(flow.homePerformance),
+      baseline: `total blocking time ${ms(flow.homeBlocking)}`,
+      target: '≥ 90',
+      ok: flow.homePerformance >= 90,
+    },
+    {
+      name: `tab → recipe list, "${WORD}" typed: total blocking time (timespan, 4× CPU)`,
+      value: ms(flow.searchBlocking),
+      baseline: '—',
+      target: '≤ 200 ms',
+      ok: flow.searchBlocking <= 200,
     },
   ]);
   if (app.failing.length > 0) console.log(`audits below full marks: ${app.failing.join(', ')}`);

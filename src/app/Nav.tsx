@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, startTransition } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,7 +38,8 @@ export const Nav = memo(function Nav({ active, onChange }: NavProps) {
             // On the web the name comes from the label text, as the glyph "ⓘ" would read as a letter i there.
             accessibilityLabel={Platform.OS === 'web' ? undefined : label}
             aria-selected={isActive}
-            onPress={() => onChange(key)}
+            // The next screen is built in a render React cuts into short tasks: the page keeps drawing frames.
+            onPress={() => startTransition(() => onChange(key))}
             style={styles.item}
           >
             {isCreate ? (

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { type Mood, moods } from '../catalogue/classification';
@@ -43,6 +43,7 @@ const moodChoices: readonly Choice<Mood>[] = moods.map((mood) => ({ value: mood,
 const difficultyRow: readonly Choice<Difficulty>[] = difficultyChoices.map((value) => ({ value, label: value }));
 
 const keyOf = (recipe: Recipe) => recipe.id;
+const noRecipes: Recipe[] = [];
 
 /** The recipes tab: search, four filters, and the matches grouped by display category. */
 export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, initialMood, allergies }: RecipeListProps) {
@@ -57,7 +58,6 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
   const [difficulty, setDifficulty] = useState<Difficulty>('Toutes');
   const [collection, setCollection] = useState<Collection>('Toutes');
 
-  const index = useMemo(() => indexRecipes(sortByTitle(recipes)), [recipes]);
   const collectionRow = useMemo<Choice<Collection>[]>(
     () =>
       collectionCounts(recipes).map(({ collection: value, count }) => ({
@@ -67,20 +67,51 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
       })),
     [recipes],
   );
-  const withAllergen = useMemo(() => recipesWithAllergen(recipes, allergies), [recipes, allergies]);
   const normalisedQuery = normaliseQuery(query);
   const filters = useMemo(
     () => ({ mood, maxDuration, difficulty, collection, query: normalisedQuery }),
     [mood, maxDuration, difficulty, collection, normalisedQuery],
   );
-  const { count, sections } = useMemo(() => searchRecipes(index, filters), [index, filters]);
-  const hint = useMemo(() => (count === 0 ? listHint(index, filters) : null), [count, index, filters]);
+  // The result line answers a tap or a key at once, counted in catalogue order. The rows follow in a render
+  // React may cut into short tasks, one that a next keystroke replaces being dropped; the title order and
+  // the allergy marks are computed there, so the first paint of the list waits for neither.
+  const countIndex = useMemo(() => indexRecipes(recipes), [recipes]);
+  const { count } = useMemo(() => searchRecipes(countIndex, filters), [countIndex, filters]);
+  const rowRecipes = useDeferredValue(recipes, noRecipes);
+  const rowFilters = useDeferredValue(filters);
+  const isSettled = rowRecipes === recipes && rowFilters === filters;
+  const index = useMemo(() => indexRecipes(sortByTitle(rowRecipes)), [rowRecipes]);
+  const { sections } = useMemo(() => searchRecipes(index, rowFilters), [index, rowFilters]);
+  const withAllergen = useMemo(() => recipesWithAllergen(rowRecipes, allergies), [rowRecipes, allergies]);
+  const hint = useMemo(
+    () => (isSettled && count === 0 ? listHint(index, rowFilters) : null),
+    [isSettled, count, index, rowFilters],
+  );
 
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<Recipe, RecipeSection>) => (
       <RecipeRow recipe={item} onSelect={onSelect} onFavorite={onFavorite} hasAllergen={withAllergen.has(item.id)} />
     ),
     [onSelect, onFavorite, withAllergen],
+  );
+
+  // The chips are the same element from one keystroke to the next: typing redraws none of them.
+  const chipRows = useMemo(
+    () => (
+      <>
+        <Text variant="subheading" style={styles.heading}>
+          Filtres rapides
+        </Text>
+        <ChoiceRow choices={moodChoices} selected={mood} onChoose={setMood} />
+        <ChoiceRow choices={durationChoices} selected={maxDuration} onChoose={setMaxDuration} />
+        <ChoiceRow choices={difficultyRow} selected={difficulty} onChoose={setDifficulty} />
+        <Text variant="subheading" style={styles.heading}>
+          Collections thématiques
+        </Text>
+        <ChoiceRow choices={collectionRow} selected={collection} onChoose={setCollection} />
+      </>
+    ),
+    [mood, maxDuration, difficulty, collection, collectionRow],
   );
 
   const header = (
@@ -92,16 +123,7 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
         placeholder="Rechercher une recette…"
         accessibilityLabel="Rechercher une recette"
       />
-      <Text variant="subheading" style={styles.heading}>
-        Filtres rapides
-      </Text>
-      <ChoiceRow choices={moodChoices} selected={mood} onChoose={setMood} />
-      <ChoiceRow choices={durationChoices} selected={maxDuration} onChoose={setMaxDuration} />
-      <ChoiceRow choices={difficultyRow} selected={difficulty} onChoose={setDifficulty} />
-      <Text variant="subheading" style={styles.heading}>
-        Collections thématiques
-      </Text>
-      <ChoiceRow choices={collectionRow} selected={collection} onChoose={setCollection} />
+      {chipRows}
       <View style={styles.resultLine} accessible accessibilityRole="summary">
         <Text variant="strong" weight="bold" style={styles.resultName}>
           {collection}
@@ -120,7 +142,7 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       ListHeaderComponent={header}
-      ListEmptyComponent={<NoRecipe hint={hint} onTry={onQuery} />}
+      ListEmptyComponent={isSettled ? <NoRecipe hint={hint} onTry={onQuery} /> : null}
       stickySectionHeadersEnabled={false}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"

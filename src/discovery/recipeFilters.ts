@@ -27,10 +27,11 @@ export const difficultyChoices: readonly Difficulty[] = ['Toutes', 'Facile', 'Mo
 
 export const normaliseQuery = (query: string): string => frLower(query.trim());
 
-// Base letters, then accents, then case; built once, on the first sort, because constructing a collator is
-// costly (it loads the locale's collation data).
-let titleCollator: Intl.Collator | null = null;
-const collator = () => (titleCollator ??= new Intl.Collator('fr', { sensitivity: 'variant' }));
+// Base letters, then accents, then case. Built, and its collation data loaded by a first comparison, when
+// this module is evaluated (while the loading screen shows), not at the tap that first shows the list.
+const titleCollator = new Intl.Collator('fr', { sensitivity: 'variant' });
+titleCollator.compare('é', 'e');
+const collator = () => titleCollator;
 
 // The title order depends on the titles alone, and comparing through the
 // collator is the costly part: a favorite flipped or the list shown again

@@ -1,8 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -33,7 +32,7 @@ import { JournalModal } from './JournalModal';
 import { RecipeExperience } from './RecipeExperience';
 import { RecipeLowerSheet } from './RecipeLowerSheet';
 import { recipeShareContent } from './shareText';
-import { useOpeningTransition } from './useOpeningTransition';
+import { OpeningBody, useOpeningTransition } from './useOpeningTransition';
 
 export type RecipeDetailProps = {
   recipe: Recipe;
@@ -84,6 +83,8 @@ export function RecipeDetail({
   };
   const openLink = useCallback((url: string) => void links.open(url).catch(() => undefined), [links]);
   const addToShopping = useCallback(() => onAddToShopping(recipe, servings), [onAddToShopping, recipe, servings]);
+  // Guided cooking is built in a render React cuts into short tasks, so the sheet keeps drawing frames.
+  const openCooking = () => startTransition(() => setCooking(true));
   const finishCooking = () => {
     setCooking(false);
     onExperience(cookingFinishedChange(recipe));
@@ -116,7 +117,7 @@ export function RecipeDetail({
       >
         <RecipePicture recipe={recipe} width={width} height={HERO_HEIGHT} emojiSize={120} isNamed style={styles.hero} />
 
-        <Animated.View style={[styles.body, opening.style]}>
+        <OpeningBody style={[styles.body, opening.style]}>
           <View style={styles.pill}>
             <Text variant="meta" weight="bold" style={styles.pillText}>
               {meta.category}
@@ -143,7 +144,7 @@ export function RecipeDetail({
           <AllergyNotice findings={allergens} style={styles.allergyNotice} />
 
           <View style={styles.actions}>
-            <ActionButton icon="👨🏾‍🍳" label="Cuisiner" onPress={() => setCooking(true)} />
+            <ActionButton icon="👨🏾‍🍳" label="Cuisiner" onPress={openCooking} />
             <ActionButton icon="📸" label="Mon carnet" onPress={() => setJournalOpen(true)} />
             <ActionButton icon="↗" label="Partager" onPress={shareRecipe} />
           </View>
@@ -194,7 +195,7 @@ export function RecipeDetail({
               </Text>
             </View>
           )}
-        </Animated.View>
+        </OpeningBody>
       </ScrollView>
 
       {hasBar ? <View style={[styles.bar, { height: barHeight }]} /> : null}

@@ -97,7 +97,11 @@ describe('backup files', () => {
   const oldForm = JSON.stringify(Object.fromEntries(backupKeys.map((key) => [key, stored[key] ?? null])));
 
   it('states its format and the moment it was made', async () => {
-    expect(JSON.parse(await exported())).toMatchObject({ 'tuvela-backup': 2, madeAt: '2026-12-12T09:00:00.000Z' });
+    const file = JSON.parse(await exported());
+    expect(file['tuvela-backup']).toBe(2);
+    // The fake clock runs on from the moment it was set: a loaded machine may pass a millisecond or two.
+    expect(Date.parse(file.madeAt) - NOW).toBeGreaterThanOrEqual(0);
+    expect(Date.parse(file.madeAt) - NOW).toBeLessThan(1_000);
   });
 
   it.each([

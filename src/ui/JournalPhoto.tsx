@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { useFacilities } from '../platform/facilities';
+import { useJournalPhotoSource } from './useJournalPhotoSource';
 
 export type JournalPhotoProps = {
   /** The stored address of a copied journal photo. */
@@ -14,27 +14,13 @@ export type JournalPhotoProps = {
 
 /** A journal photo, resolved through the platform (the web keeps copies in the browser). */
 export function JournalPhoto({ uri, style, accessibilityLabel, placeholder }: JournalPhotoProps) {
-  const { photos } = useFacilities();
-  const [shown, setShown] = useState<{ uri: string; source: string | null } | null>(null);
-  useEffect(() => {
-    let isCurrent = true;
-    photos
-      .displayUri(uri)
-      .catch(() => null)
-      .then((source) => {
-        if (isCurrent) setShown({ uri, source });
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, [photos, uri]);
+  const { source, failed } = useJournalPhotoSource(uri);
   // Nothing while the address is being looked up, so a present photo does not flash the placeholder.
-  if (!shown || shown.uri !== uri) return null;
-  if (!shown.source) return <>{placeholder}</>;
-  const failed = () => setShown((current) => (current?.uri === uri ? { uri, source: null } : current));
+  if (source === undefined) return null;
+  if (source === null) return <>{placeholder}</>;
   return (
     <Image
-      source={{ uri: shown.source }}
+      source={{ uri: source }}
       style={style}
       resizeMode="cover"
       resizeMethod="resize"

@@ -1,8 +1,7 @@
-import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
-import { recipeImages } from './recipeImages';
-import { Text } from './Text';
+import { RecipePictureFrame, shippedPicture } from './RecipePictureFrame';
 
 export type RecipePictureProps = {
   recipe: Pick<Recipe, 'image' | 'emoji' | 'title'>;
@@ -18,11 +17,9 @@ export type RecipePictureProps = {
 
 /** A recipe's picture, or its emoji where it has none (or names one the app does not ship). */
 export function RecipePicture({ recipe, width, height, style, emojiSize, isNamed = false }: RecipePictureProps) {
-  // Own keys only: a stray name such as "constructor" is no picture.
-  const picture =
-    recipe.image !== undefined && Object.hasOwn(recipeImages, recipe.image) ? recipeImages[recipe.image] : undefined;
+  const picture = shippedPicture(recipe);
   return (
-    <View style={[styles.frame, { height }, style]}>
+    <RecipePictureFrame height={height} style={style} emoji={recipe.emoji} emojiSize={emojiSize}>
       {picture !== undefined ? (
         <Image
           source={picture}
@@ -32,15 +29,7 @@ export function RecipePicture({ recipe, width, height, style, emojiSize, isNamed
           fadeDuration={0}
           accessibilityLabel={isNamed ? recipe.title : ''}
         />
-      ) : (
-        <Text style={{ fontSize: emojiSize, lineHeight: Math.round(emojiSize * 1.25) }} aria-hidden>
-          {recipe.emoji}
-        </Text>
-      )}
-    </View>
+      ) : null}
+    </RecipePictureFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-});

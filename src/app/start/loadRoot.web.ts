@@ -1,7 +1,15 @@
 import type { ComponentType } from 'react';
 
-// In the browser the root is a script of its own: fetched as soon as the entry runs, beside the loading
-// screen's first render, and evaluated only when asked for, once that screen is painted.
-const rootModule = import('./rootModule');
+import { providePackedTable } from '../../catalogue/cookbook/packedTable';
 
-export const loadRoot = (): Promise<ComponentType> => rootModule.then(({ requireRoot }) => requireRoot());
+// In the browser the root is a script of its own, and the cookbook table another: both fetched as soon as the
+// entry runs, beside the loading screen's first render. The root is evaluated only when asked for, once that
+// screen is painted and the table has arrived, so the catalogue it assembles is whole.
+const rootModule = import('./rootModule');
+const cookbookTable = import('../../catalogue/cookbook/table');
+
+export const loadRoot = (): Promise<ComponentType> =>
+  Promise.all([rootModule, cookbookTable]).then(([{ requireRoot }, table]) => {
+    providePackedTable(table);
+    return requireRoot();
+  });

@@ -1,10 +1,12 @@
 import { normaliseCookbook, type RawCookbookRecipe } from './normalise';
-import { cookbookCodes, cookbookLetters, cookbookTableText, cookbookWords } from './table';
+import { packedTable } from './packedTable';
 import { unpackTable } from './unpack';
 
 type Table = { columns: (keyof RawCookbookRecipe)[]; rows: unknown[][] };
 
 // One packed JSON text rather than object literals: quicker to read, and smaller in the phone's bytecode.
+// Unpacked and parsed once, when this module is evaluated.
+const { cookbookCodes, cookbookLetters, cookbookTableText, cookbookWords } = packedTable();
 const { columns, rows } = JSON.parse(
   unpackTable(cookbookTableText, cookbookLetters, cookbookCodes, cookbookWords),
 ) as Table;

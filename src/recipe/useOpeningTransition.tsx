@@ -3,6 +3,9 @@ import { Animated, Easing, Platform } from 'react-native';
 
 import { useFacilities } from '../platform/facilities';
 
+/** The sheet's body, drawn with the style the hook gives. */
+export const OpeningBody = Animated.View;
+
 const OPENING_MS = 220;
 const RISE = 28;
 
