@@ -35,7 +35,7 @@ const POPULAR_COUNT = 8;
 
 const PAGE_PADDING = space.page;
 const TILE_GAP = space.sm;
-const TILE_TITLE_SIZE = textVariants.smallLabel.fontSize;
+const TILE_TITLE_SIZE = textVariants.small.fontSize;
 // Bold letters average a little under 0.6 of their size across: counted as 0.6 to be safe.
 const LETTER_WIDTH = 0.6;
 
@@ -245,7 +245,12 @@ const SuggestionTile = memo(function SuggestionTile({
       <Text variant="iconLarge">{recipe.emoji}</Text>
       <View style={isStacked ? styles.tileTextStacked : styles.tileText}>
         {/* The trailing space keeps the title apart from the duration where the web joins their text. */}
-        <Text variant="smallLabel" style={[styles.tileTitle, isStacked && styles.tileTitleStacked]} numberOfLines={2}>
+        <Text
+          variant="small"
+          weight="bold"
+          style={[styles.tileTitle, isStacked && styles.tileTitleStacked]}
+          numberOfLines={2}
+        >
           {`${recipe.title} `}
         </Text>
         <Text variant="meta" weight="bold" style={styles.tileDuration}>{`${recipe.duration} min`}</Text>
