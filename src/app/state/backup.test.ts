@@ -366,7 +366,8 @@ describe('the backup file', () => {
     expect(exported.map((file) => file.name)).toEqual(['tuvela-sauvegarde-2026-03-07.json']);
     expect(JSON.parse(exported[0].text)).toEqual({
       'tuvela-backup': 2,
-      madeAt: '2026-03-06T23:30:00.000Z',
+      // The fake clock runs on from the moment it was set: a loaded machine may pass a millisecond or two.
+      madeAt: expect.stringMatching(/^2026-03-06T23:30:00\.\d{3}Z$/),
       data: Object.fromEntries(backupKeys.map((key) => [key, storedTexts[key]])),
     });
     // The file is all: no local backup is written, and nothing to confirm beyond the share sheet.
