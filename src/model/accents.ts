@@ -11,7 +11,9 @@ const LEADING_MARKS = unicodeRegExp(String.raw`^\p{M}*`);
 const foldChar = (char: string): string => LIGATURES[char] ?? char.normalize('NFD').replace(MARKS, '');
 
 /** The text with its accents folded, character by character (so a folded position maps back). */
-export const foldAccents = (text: string): string => Array.from(text, foldChar).join('');
+export function foldAccents(text: string): string {
+  return Array.from(text, foldChar).join('');
+}
 
 // The recipes' texts come back at every keystroke that finds nothing: fold each once.
 const foldedTexts = new Map<string, string>();

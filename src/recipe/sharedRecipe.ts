@@ -370,10 +370,12 @@ export function readSharedRecipe(text: string): SharedRecipeReading {
 }
 
 /** The form's texts for a recipe read: what the text does not give starts as in a new form. */
-export const formFromShared = (recipe: SharedRecipe): RecipeForm => ({
-  title: recipe.title,
-  category: recipe.category ?? DEFAULT_CATEGORY,
-  duration: String(recipe.duration ?? DEFAULT_DURATION),
-  ingredients: recipe.ingredients.join('\n'),
-  steps: recipe.steps.join('\n'),
-});
+export function formFromShared(recipe: SharedRecipe): RecipeForm {
+  return {
+    title: recipe.title,
+    category: recipe.category ?? DEFAULT_CATEGORY,
+    duration: String(recipe.duration ?? DEFAULT_DURATION),
+    ingredients: recipe.ingredients.join('\n'),
+    steps: recipe.steps.join('\n'),
+  };
+}

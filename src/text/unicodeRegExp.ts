@@ -3,4 +3,6 @@
  * compiles a regular expression literal into the Android bytecode, where each Unicode class is a table of
  * ranges: 2.5 to 12 KB for one literal.
  */
-export const unicodeRegExp = (source: string, flags = 'u'): RegExp => new RegExp(source, flags);
+export function unicodeRegExp(source: string, flags = 'u'): RegExp {
+  return new RegExp(source, flags);
+}

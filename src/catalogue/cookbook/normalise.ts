@@ -25,7 +25,9 @@ const heading = /^pour [^:]+:\s*/i;
 /** Lines of 120 UTF-16 units or more are joined ingredients and get split. */
 export const LONG_LINE = 120;
 
-export const isInstruction = (line: string): boolean => instructionPattern.test(line);
+export function isInstruction(line: string): boolean {
+  return instructionPattern.test(line);
+}
 
 function splitPoints(line: string): number[] {
   const points: number[] = [];
