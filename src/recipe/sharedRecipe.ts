@@ -131,10 +131,14 @@ function readOwnText(lines: readonly string[]): Draft | null {
 const HEADER = unicodeRegExp(
   String.raw`^(?:(?:les|la|liste des|mode de)\s+)?(ingredients?|il (?:vous )?faut|preparation|etapes?|instructions?|realisation|methode)(?![\p{L}\p{N}])\s*[:-]?\s*(.*)$`,
 );
-const SERVINGS =
-  /^\(?(?:pour\s+)?(\d{1,3})(?:\s*(?:a|-|ou)\s*(\d{1,3}))?\s*(?:personnes?|pers\.?|portions?|parts?|convives?)\)?$/;
-const DURATION_LABEL =
-  /^(temps(?: de (?:preparation|cuisson|repos))?(?: total)?|duree(?: totale)?|preparation|cuisson|repos|total|pret en)\s*:?\s*/;
+const SERVINGS = unicodeRegExp(
+  String.raw`^\(?(?:pour\s+)?(\d{1,3})(?:\s*(?:a|-|ou)\s*(\d{1,3}))?\s*(?:personnes?|pers\.?|portions?|parts?|convives?)\)?$`,
+  '',
+);
+const DURATION_LABEL = unicodeRegExp(
+  String.raw`^(temps(?: de (?:preparation|cuisson|repos))?(?: total)?|duree(?: totale)?|preparation|cuisson|repos|total|pret en)\s*:?\s*`,
+  '',
+);
 const ABOUT = /^(?:environ|env\.?|~|≈)\s*/;
 const LEAD_IN = unicodeRegExp(
   String.raw`^(?:salut|bonjour|bonsoir|coucou|hello|hey|hi|cc|slt|kikou|voici|voila|tiens|regarde|je t'envoie|je te (?:partage|passe|transfere)|comme promis|de la part|message transfere|transfere|forwarded|de :|from:)(?![\p{L}])`,
