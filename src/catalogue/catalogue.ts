@@ -4,10 +4,9 @@ import type { ExperienceChange, ExperienceMap, Recipe } from './recipe';
 export type Catalogue = readonly Recipe[];
 
 /** Featured recipes first, then the cookbook, in their own orders. */
-export const assembleCatalogue = (featured: readonly Recipe[], cookbook: readonly Recipe[]): Recipe[] => [
-  ...featured,
-  ...cookbook,
-];
+export function assembleCatalogue(featured: readonly Recipe[], cookbook: readonly Recipe[]): Recipe[] {
+  return [...featured, ...cookbook];
+}
 
 /** A favorite when its own flag says so or its id is listed. */
 const ownOrListed = (recipe: Recipe, favorites: ReadonlySet<string>): Recipe => ({
@@ -91,13 +90,17 @@ export function restoreCatalogue(
   return applyExperience([...restoredPersonal, ...others], experience ?? {});
 }
 
-export const flipFavorite = (recipe: Recipe): Recipe => ({ ...recipe, favorite: !recipe.favorite });
+export function flipFavorite(recipe: Recipe): Recipe {
+  return { ...recipe, favorite: !recipe.favorite };
+}
 
-export const toggleFavoriteIn = (catalogue: Catalogue, id: string): Recipe[] =>
-  catalogue.map((recipe) => (recipe.id === id ? flipFavorite(recipe) : recipe));
+export function toggleFavoriteIn(catalogue: Catalogue, id: string): Recipe[] {
+  return catalogue.map((recipe) => (recipe.id === id ? flipFavorite(recipe) : recipe));
+}
 
-export const favoriteIds = (catalogue: Catalogue): string[] =>
-  catalogue.filter((recipe) => recipe.favorite === true).map((recipe) => recipe.id);
+export function favoriteIds(catalogue: Catalogue): string[] {
+  return catalogue.filter((recipe) => recipe.favorite === true).map((recipe) => recipe.id);
+}
 
 /** Members given without a value remove the record's value (un-cooking drops the rating). */
 export function mergeExperienceChange(recipe: Recipe, change: ExperienceChange): Recipe {
@@ -107,8 +110,9 @@ export function mergeExperienceChange(recipe: Recipe, change: ExperienceChange):
   return next;
 }
 
-export const mergeExperienceIn = (catalogue: Catalogue, id: string, change: ExperienceChange): Recipe[] =>
-  catalogue.map((recipe) => (recipe.id === id ? mergeExperienceChange(recipe, change) : recipe));
+export function mergeExperienceIn(catalogue: Catalogue, id: string, change: ExperienceChange): Recipe[] {
+  return catalogue.map((recipe) => (recipe.id === id ? mergeExperienceChange(recipe, change) : recipe));
+}
 
 /** One entry per recipe that is cooked or has a non-zero rating. */
 export function experienceMap(catalogue: Catalogue): ExperienceMap {
@@ -126,11 +130,11 @@ export function experienceMap(catalogue: Catalogue): ExperienceMap {
   );
 }
 
-export const prependPersonal = (catalogue: Catalogue, recipe: Recipe): Recipe[] => [
-  { ...recipe, source: 'personal' },
-  ...catalogue,
-];
+export function prependPersonal(catalogue: Catalogue, recipe: Recipe): Recipe[] {
+  return [{ ...recipe, source: 'personal' }, ...catalogue];
+}
 
 /** The personal records as stored: newest first, overlays included, never the image. */
-export const personalRecipes = (catalogue: Catalogue): Recipe[] =>
-  catalogue.filter((recipe) => recipe.source === 'personal').map(({ image: _image, ...rest }) => rest);
+export function personalRecipes(catalogue: Catalogue): Recipe[] {
+  return catalogue.filter((recipe) => recipe.source === 'personal').map(({ image: _image, ...rest }) => rest);
+}

@@ -7,17 +7,20 @@ import { frLower, pluralS } from '../text/french';
 export const FINDER_LIMIT = 15;
 
 /** The field's text for a stored pantry. */
-export const pantryText = (pantry: readonly string[]): string => pantry.join(', ');
+export function pantryText(pantry: readonly string[]): string {
+  return pantry.join(', ');
+}
 
 /**
  * The typed text as lower-cased entries, cut at commas, semicolons and line
  * breaks; one-character pieces are dropped, repeats and order kept.
  */
-export const pantryEntries = (text: string): string[] =>
-  frLower(text)
+export function pantryEntries(text: string): string[] {
+  return frLower(text)
     .split(/[,;\r\n]/)
     .map((piece) => piece.trim())
     .filter((piece) => Array.from(piece).length >= 2);
+}
 
 /** Entries found in the recipe's search text; a repeated entry counts each time. */
 export function matchCount(recipe: Recipe, entries: readonly string[]): number {

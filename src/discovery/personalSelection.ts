@@ -43,8 +43,10 @@ export type HomePicks = {
 };
 
 /** Suggestions, surprise and secret recipe of a UTC day; `list` is never empty. */
-export const homePicks = (list: readonly Recipe[], utcDay: number): HomePicks => ({
-  suggestions: list.slice(0, 3),
-  surprise: list[utcDay % list.length],
-  secret: list[(utcDay + 17) % list.length],
-});
+export function homePicks(list: readonly Recipe[], utcDay: number): HomePicks {
+  return {
+    suggestions: list.slice(0, 3),
+    surprise: list[utcDay % list.length],
+    secret: list[(utcDay + 17) % list.length],
+  };
+}

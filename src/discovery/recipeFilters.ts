@@ -25,7 +25,9 @@ export const durationChoices: readonly { label: string; value: number }[] = [
 
 export const difficultyChoices: readonly Difficulty[] = ['Toutes', 'Facile', 'Moyen', 'Expert'];
 
-export const normaliseQuery = (query: string): string => frLower(query.trim());
+export function normaliseQuery(query: string): string {
+  return frLower(query.trim());
+}
 
 // Base letters, then accents, then case. Built, and its collation data loaded by a first comparison, when
 // this module is evaluated (while the loading screen shows), not at the tap that first shows the list.
@@ -87,8 +89,8 @@ export type IndexedRecipe = {
 };
 
 /** Prepares the title-ordered catalogue for keystrokes: no meta lookup per keystroke. */
-export const indexRecipes = (byTitle: readonly Recipe[]): IndexedRecipe[] =>
-  byTitle.map((recipe) => {
+export function indexRecipes(byTitle: readonly Recipe[]): IndexedRecipe[] {
+  return byTitle.map((recipe) => {
     const meta = getRecipeMeta(recipe);
     return {
       recipe,
@@ -100,6 +102,7 @@ export const indexRecipes = (byTitle: readonly Recipe[]): IndexedRecipe[] =>
       difficulty: recipe.difficulty,
     };
   });
+}
 
 export type SearchResult = { count: number; sections: RecipeSection[] };
 

@@ -1,14 +1,19 @@
+import { unicodeRegExp } from '../text/unicodeRegExp';
+
 // Accent folding for the search hints only: matching itself never folds.
 // Letters lose their accents (é è ê ë → e, à â → a, ç → c, ï î → i, ô → o,
 // ù û ü → u, ÿ → y), the ligatures open up (œ → oe, æ → ae) and every
 // apostrophe becomes the keyboard's (’ ‘ ʼ → ').
 const LIGATURES: Record<string, string> = { œ: 'oe', Œ: 'OE', æ: 'ae', Æ: 'AE', '’': "'", '‘': "'", ʼ: "'" };
-const MARKS = /\p{M}/gu;
+const MARKS = unicodeRegExp(String.raw`\p{M}`, 'gu');
+const LEADING_MARKS = unicodeRegExp(String.raw`^\p{M}*`);
 
 const foldChar = (char: string): string => LIGATURES[char] ?? char.normalize('NFD').replace(MARKS, '');
 
 /** The text with its accents folded, character by character (so a folded position maps back). */
-export const foldAccents = (text: string): string => Array.from(text, foldChar).join('');
+export function foldAccents(text: string): string {
+  return Array.from(text, foldChar).join('');
+}
 
 // The recipes' texts come back at every keystroke that finds nothing: fold each once.
 const foldedTexts = new Map<string, string>();
@@ -39,7 +44,7 @@ function originalPiece(text: string, foldedStart: number, foldedLength: number):
       // A ligature cut in the middle ("o" of "œ") gives no piece.
       if (folded !== foldedStart + foldedLength) return null;
       // Combining marks after the last letter belong to it.
-      const marks = /^\p{M}*/u.exec(text.slice(offset))?.[0] ?? '';
+      const marks = LEADING_MARKS.exec(text.slice(offset))?.[0] ?? '';
       return text.slice(from, offset + marks.length);
     }
   }

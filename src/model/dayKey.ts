@@ -3,7 +3,9 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const format = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** The local calendar date ("2026-03-07") of a moment, in the phone's own time zone. */
-export const localDayKey = (nowMs: number = Date.now()): string => format(new Date(nowMs));
+export function localDayKey(nowMs: number = Date.now()): string {
+  return format(new Date(nowMs));
+}
 
 /** The local calendar day before the one of `nowMs`, across month and year ends. */
 export function previousLocalDayKey(nowMs: number): string {
@@ -16,7 +18,11 @@ const DAY_MS = 86_400_000;
 const WEEK_MS = 604_800_000;
 
 /** Whole UTC days since 1 January 1970. */
-export const utcDayNumber = (nowMs: number): number => Math.floor(nowMs / DAY_MS);
+export function utcDayNumber(nowMs: number): number {
+  return Math.floor(nowMs / DAY_MS);
+}
 
 /** Whole weeks of 7 × 24 h since 1 January 1970 UTC (they turn on Thursdays). */
-export const utcWeekNumber = (nowMs: number): number => Math.floor(nowMs / WEEK_MS);
+export function utcWeekNumber(nowMs: number): number {
+  return Math.floor(nowMs / WEEK_MS);
+}

@@ -4,4 +4,6 @@ import { featuredRecipes } from '../catalogue/featured';
 import type { Recipe } from '../catalogue/recipe';
 
 /** Featured recipes, then the cookbook: the catalogue before anything is read. */
-export const initialCatalogue = (): Recipe[] => assembleCatalogue(featuredRecipes, cookbookRecipes());
+export function initialCatalogue(): Recipe[] {
+  return assembleCatalogue(featuredRecipes, cookbookRecipes());
+}

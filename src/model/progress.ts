@@ -11,8 +11,9 @@ const cookedCount = (recipes: readonly Recipe[]) => recipes.filter((recipe) => r
 const ratedCount = (recipes: readonly Recipe[]) => recipes.filter((recipe) => (recipe.rating ?? 0) > 0).length;
 
 /** +50 per cooked dish, +10 per rated recipe, +25 per journal entry. */
-export const cookingPoints = (recipes: readonly Recipe[], journalCount: number): number =>
-  50 * cookedCount(recipes) + 10 * ratedCount(recipes) + 25 * journalCount;
+export function cookingPoints(recipes: readonly Recipe[], journalCount: number): number {
+  return 50 * cookedCount(recipes) + 10 * ratedCount(recipes) + 25 * journalCount;
+}
 
 export function levelName(points: number): string {
   if (points >= 1500) return 'Maître des saveurs';
@@ -57,7 +58,9 @@ export function challengeBadges(recipes: readonly Recipe[], journalCount: number
 }
 
 /** Share of the target reached, at most 1. */
-export const badgeProgress = (badge: Badge): number => Math.min(1, badge.value / badge.target);
+export function badgeProgress(badge: Badge): number {
+  return Math.min(1, badge.value / badge.target);
+}
 
 /** "Badge débloqué !", or the remaining steps with their plural. */
 export function badgeStatus(badge: Badge): string {
@@ -68,5 +71,6 @@ export function badgeStatus(badge: Badge): string {
 }
 
 /** The recipe of the UTC week: it changes every Thursday at 00:00 UTC, or when the catalogue does. */
-export const challengeRecipe = (recipes: readonly Recipe[], nowMs: number): Recipe | undefined =>
-  recipes.length === 0 ? undefined : recipes[utcWeekNumber(nowMs) % recipes.length];
+export function challengeRecipe(recipes: readonly Recipe[], nowMs: number): Recipe | undefined {
+  return recipes.length === 0 ? undefined : recipes[utcWeekNumber(nowMs) % recipes.length];
+}

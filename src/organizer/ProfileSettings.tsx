@@ -68,15 +68,17 @@ export function ProfileSettings({
   const { alerts } = useFacilities();
   const edit = (change: Partial<ProfileFormValues>) => onForm({ ...form, ...change });
 
-  const save = async () => {
+  const save = () => {
     const record = buildProfile(form, profile);
     if (!record) {
       alerts.show('Profil incomplet', 'Indiquez un prénom et un âge valides.');
       return;
     }
     // Confirmed only once the store has taken it.
-    if (await onProfile(record)) alerts.show('Profil', 'Vos modifications sont enregistrées sur cet appareil.');
-    else alerts.show('Profil non enregistré', 'Vos modifications n’ont pas pu être enregistrées. Réessayez.');
+    void onProfile(record).then((saved) => {
+      if (saved) alerts.show('Profil', 'Vos modifications sont enregistrées sur cet appareil.');
+      else alerts.show('Profil non enregistré', 'Vos modifications n’ont pas pu être enregistrées. Réessayez.');
+    });
   };
 
   return (
@@ -131,7 +133,7 @@ export function ProfileSettings({
           }
         />
         <FormAction>
-          <Button label="Enregistrer le profil" onPress={() => void save()} />
+          <Button label="Enregistrer le profil" onPress={save} />
         </FormAction>
       </Card>
 

@@ -8,12 +8,14 @@ export function recipesById(recipes: readonly Recipe[]): ReadonlyMap<string, Rec
   return byId;
 }
 
-export const favoriteRecipes = (recipes: readonly Recipe[]): Recipe[] =>
-  recipes.filter((recipe) => recipe.favorite === true);
+export function favoriteRecipes(recipes: readonly Recipe[]): Recipe[] {
+  return recipes.filter((recipe) => recipe.favorite === true);
+}
 
 /** "4 ★" for a rated recipe, else "♡". */
-export const ratingMark = (recipe: Recipe): string =>
-  recipe.rating !== undefined && recipe.rating > 0 ? `${recipe.rating} ★` : '♡';
+export function ratingMark(recipe: Recipe): string {
+  return recipe.rating !== undefined && recipe.rating > 0 ? `${recipe.rating} ★` : '♡';
+}
 
 export type JournalCard = { recipe: Recipe; entry: JournalEntry };
 

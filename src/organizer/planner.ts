@@ -42,9 +42,10 @@ const sameRecipe = (recipe: Recipe) => recipe;
  * When the picker lists nothing: its search as the titles write it (accents, apostrophes), or
  * mended with the nearest word of the titles and ingredient lines; null when neither finds a title.
  */
-export const pickerHint = (recipes: readonly Recipe[], search: string): string | null =>
-  searchHint(
+export function pickerHint(recipes: readonly Recipe[], search: string): string | null {
+  return searchHint(
     frLower(search),
     recipes.map((recipe) => frLower(recipe.title)),
     recipeVocabulary(recipes, sameRecipe),
   );
+}

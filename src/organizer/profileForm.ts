@@ -12,20 +12,23 @@ export type ProfileFormValues = {
   allergies: string;
 };
 
-export const profileFormValues = (profile: Profile | null): ProfileFormValues => ({
-  name: profile?.name ?? '',
-  age: profile ? String(profile.age) : '',
-  gender: profile?.gender ?? 'Préfère ne pas dire',
-  diet: profile?.diet ?? 'Aucun',
-  allergies: profile?.allergies?.join(', ') ?? '',
-});
+export function profileFormValues(profile: Profile | null): ProfileFormValues {
+  return {
+    name: profile?.name ?? '',
+    age: profile ? String(profile.age) : '',
+    gender: profile?.gender ?? 'Préfère ne pas dire',
+    diet: profile?.diet ?? 'Aucun',
+    allergies: profile?.allergies?.join(', ') ?? '',
+  };
+}
 
 /** " Arachide , lait,, " → ["Arachide", "lait"]. */
-export const splitAllergies = (text: string): string[] =>
-  text
+export function splitAllergies(text: string): string[] {
+  return text
     .split(',')
     .map((piece) => piece.trim())
     .filter((piece) => piece !== '');
+}
 
 /**
  * The record to save, or null when the name is blank or the age is not 1 to 120.
@@ -44,10 +47,12 @@ export function buildProfile(values: ProfileFormValues, current: Profile | null)
 }
 
 /** The stored profile with its consent flipped; under 16 it can only be off. */
-export const withConsentToggled = (profile: Profile): Profile => ({
-  ...profile,
-  adConsent: profile.age >= CONSENT_AGE ? !profile.adConsent : false,
-});
+export function withConsentToggled(profile: Profile): Profile {
+  return {
+    ...profile,
+    adConsent: profile.age >= CONSENT_AGE ? !profile.adConsent : false,
+  };
+}
 
 /**
  * The form once another profile is shown (a restore, a save): each field the profile changed shows the

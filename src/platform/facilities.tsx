@@ -36,4 +36,6 @@ export function FacilitiesProvider({ value, children }: { value: Facilities; chi
 }
 
 /** The platform facilities of the running app (fakes in tests). */
-export const useFacilities = (): Facilities => useContext(FacilitiesContext);
+export function useFacilities(): Facilities {
+  return useContext(FacilitiesContext);
+}

@@ -34,5 +34,9 @@ export function fileAt(uri: string): NativeFile {
 
 const withSlash = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
 
-export const documentDirectory = () => withSlash(fileSystem.documentDirectory);
-export const cacheDirectory = () => withSlash(fileSystem.cacheDirectory);
+export function documentDirectory() {
+  return withSlash(fileSystem.documentDirectory);
+}
+export function cacheDirectory() {
+  return withSlash(fileSystem.cacheDirectory);
+}

@@ -5,6 +5,6 @@ import type { KeyValueStore } from './types';
 export const keyValueStore: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
-  multiGet: async (keys) => AsyncStorage.multiGet([...keys]),
+  multiGet: (keys) => AsyncStorage.multiGet([...keys]),
   multiSet: (entries) => AsyncStorage.multiSet(entries.map(([key, value]) => [key, value] as [string, string])),
 };

@@ -11,27 +11,29 @@ import { setNotificationChannelAsync } from 'expo-notifications/build/setNotific
 
 import type { NotificationScheduler } from './types';
 
+// Promise chains rather than async functions: Hermes turns each async function into a generator of its
+// own, some 400 bytes of bytecode, and each of these only passes one native answer on.
+
 // A reminder that arrives while the app is open is still shown.
 setNotificationHandler({
-  handleNotification: async () => ({
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-    shouldShowBanner: true,
-    shouldShowList: true,
-  }),
+  handleNotification: () =>
+    Promise.resolve({
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+      shouldShowBanner: true,
+      shouldShowList: true,
+    }),
 });
 
 export const notifications: NotificationScheduler = {
   persistsSchedules: true,
-  createChannel: async ({ id, name }) => {
-    await setNotificationChannelAsync(id, { name, importance: AndroidImportance.DEFAULT });
-  },
+  createChannel: ({ id, name }) =>
+    setNotificationChannelAsync(id, { name, importance: AndroidImportance.DEFAULT }).then(() => undefined),
   cancelAll: () => cancelAllScheduledNotificationsAsync(),
-  requestPermission: async () => (await requestPermissionsAsync()).granted,
-  scheduleDaily: async ({ title, body, sound, hour, minute, channelId }) => {
-    await scheduleNotificationAsync({
+  requestPermission: () => requestPermissionsAsync().then(({ granted }) => granted),
+  scheduleDaily: ({ title, body, sound, hour, minute, channelId }) =>
+    scheduleNotificationAsync({
       content: { title, body, sound },
       trigger: { type: SchedulableTriggerInputTypes.DAILY, hour, minute, channelId },
-    });
-  },
+    }).then(() => undefined),
 };

@@ -19,15 +19,15 @@ const imagePicker = requireNativeModule<{
 }>('ExponentImagePicker');
 
 export const photos: Photos = {
-  requestLibraryPermission: async () => {
-    if (Platform.OS === 'android' && Number(Platform.Version) < ASKS_NOTHING_FROM) return true;
-    return (await imagePicker.requestMediaLibraryPermissionsAsync(false)).granted;
-  },
-  pickImage: async ({ quality }) => {
-    const result = await imagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality });
-    if (result.canceled || result.assets.length === 0) return null;
-    return result.assets[0].uri;
-  },
+  // Promise chains: Hermes makes each async function a generator of its own, some 400 bytes of bytecode.
+  requestLibraryPermission: () =>
+    Platform.OS === 'android' && Number(Platform.Version) < ASKS_NOTHING_FROM
+      ? Promise.resolve(true)
+      : imagePicker.requestMediaLibraryPermissionsAsync(false).then(({ granted }) => granted),
+  pickImage: ({ quality }) =>
+    imagePicker
+      .launchImageLibraryAsync({ mediaTypes: ['images'], quality })
+      .then((result) => (result.canceled || result.assets.length === 0 ? null : result.assets[0].uri)),
   documentDirectory,
   copy: async (from, to) => {
     await fileAt(from).copy(fileAt(to));

@@ -13,5 +13,6 @@ export function suggestedMinutes(stepText: string): number {
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** MM:SS, with as many minute digits as needed past 99. */
-export const formatClock = (seconds: number): string =>
-  `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
+export function formatClock(seconds: number): string {
+  return `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
+}

@@ -5,5 +5,6 @@
 const fileSafeId = (id: string): string => id.replace(/[^A-Za-z0-9_-]/g, '_');
 
 /** Where a picked dish photo is copied: "<documents>journal-<id>-<ms>.jpg". */
-export const journalPhotoAddress = (documentDirectory: string, recipeId: string, nowMs: number): string =>
-  `${documentDirectory}journal-${fileSafeId(recipeId)}-${nowMs}.jpg`;
+export function journalPhotoAddress(documentDirectory: string, recipeId: string, nowMs: number): string {
+  return `${documentDirectory}journal-${fileSafeId(recipeId)}-${nowMs}.jpg`;
+}

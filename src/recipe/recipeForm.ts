@@ -30,10 +30,13 @@ export function readDuration(text: string): number {
 }
 
 /** One entry per line break; empty pieces dropped, the others kept as typed (spaces too). */
-export const cutLines = (text: string): string[] => text.split('\n').filter((line) => line !== '');
+export function cutLines(text: string): string[] {
+  return text.split('\n').filter((line) => line !== '');
+}
 
-export const isFormComplete = (form: RecipeForm): boolean =>
-  [form.title, form.ingredients, form.steps].every((text) => text.trim() !== '');
+export function isFormComplete(form: RecipeForm): boolean {
+  return [form.title, form.ingredients, form.steps].every((text) => text.trim() !== '');
+}
 
 /** The record handed to the root; it adds the "personal" source itself. */
 export function personalRecipeFrom(form: RecipeForm, nowMs: number): Recipe {

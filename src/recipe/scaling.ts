@@ -3,7 +3,9 @@ import { pluralOf, singularOf, takesPlural } from '../text/plurals';
 import { unicodeRegExp } from '../text/unicodeRegExp';
 
 /** Rounds to the nearest whole number, halves going up. */
-export const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
+export function roundHalfUp(value: number): number {
+  return Math.floor(value + 0.5);
+}
 
 const fractionSigns: Record<string, number> = {
   '½': 1 / 2,

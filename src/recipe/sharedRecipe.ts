@@ -2,6 +2,7 @@ import { displayCategories, type DisplayCategory } from '../catalogue/classifica
 import { fieldLimits } from '../model/fieldLimits';
 import { readMinutes } from '../text/durations';
 import { frenchWholeNumber, frLower, pluralS } from '../text/french';
+import { unicodeRegExp } from '../text/unicodeRegExp';
 import { DEFAULT_CATEGORY, DEFAULT_DURATION, type RecipeForm } from './recipeForm';
 
 /** Far beyond any recipe a cook sends: such a text is refused before any of it is read. */
@@ -45,13 +46,11 @@ const emptyDraft = (): Draft => ({
   leftOut: [],
 });
 
+const MARKS = unicodeRegExp(String.raw`\p{M}+`, 'gu');
+
 /** Lower case, no accents, one apostrophe: for recognising words, never for what is kept. */
 const fold = (text: string): string =>
-  frLower(text)
-    .normalize('NFD')
-    .replace(/\p{M}+/gu, '')
-    .replace(/œ/g, 'oe')
-    .replace(/[’‘ʼ]/g, "'");
+  frLower(text).normalize('NFD').replace(MARKS, '').replace(/œ/g, 'oe').replace(/[’‘ʼ]/g, "'");
 
 const isBlank = (line: string): boolean => line.trim() === '';
 
@@ -129,21 +128,30 @@ function readOwnText(lines: readonly string[]): Draft | null {
 
 // ——— Texts as people write them ———
 
-const HEADER =
-  /^(?:(?:les|la|liste des|mode de)\s+)?(ingredients?|il (?:vous )?faut|preparation|etapes?|instructions?|realisation|methode)(?![\p{L}\p{N}])\s*[:-]?\s*(.*)$/u;
-const SERVINGS =
-  /^\(?(?:pour\s+)?(\d{1,3})(?:\s*(?:a|-|ou)\s*(\d{1,3}))?\s*(?:personnes?|pers\.?|portions?|parts?|convives?)\)?$/;
-const DURATION_LABEL =
-  /^(temps(?: de (?:preparation|cuisson|repos))?(?: total)?|duree(?: totale)?|preparation|cuisson|repos|total|pret en)\s*:?\s*/;
+const HEADER = unicodeRegExp(
+  String.raw`^(?:(?:les|la|liste des|mode de)\s+)?(ingredients?|il (?:vous )?faut|preparation|etapes?|instructions?|realisation|methode)(?![\p{L}\p{N}])\s*[:-]?\s*(.*)$`,
+);
+const SERVINGS = unicodeRegExp(
+  String.raw`^\(?(?:pour\s+)?(\d{1,3})(?:\s*(?:a|-|ou)\s*(\d{1,3}))?\s*(?:personnes?|pers\.?|portions?|parts?|convives?)\)?$`,
+  '',
+);
+const DURATION_LABEL = unicodeRegExp(
+  String.raw`^(temps(?: de (?:preparation|cuisson|repos))?(?: total)?|duree(?: totale)?|preparation|cuisson|repos|total|pret en)\s*:?\s*`,
+  '',
+);
 const ABOUT = /^(?:environ|env\.?|~|≈)\s*/;
-const LEAD_IN =
-  /^(?:salut|bonjour|bonsoir|coucou|hello|hey|hi|cc|slt|kikou|voici|voila|tiens|regarde|je t'envoie|je te (?:partage|passe|transfere)|comme promis|de la part|message transfere|transfere|forwarded|de :|from:)(?![\p{L}])/u;
+const LEAD_IN = unicodeRegExp(
+  String.raw`^(?:salut|bonjour|bonsoir|coucou|hello|hey|hi|cc|slt|kikou|voici|voila|tiens|regarde|je t'envoie|je te (?:partage|passe|transfere)|comme promis|de la part|message transfere|transfere|forwarded|de :|from:)(?![\p{L}])`,
+);
 const SIGN_OFF = /^bon(?:ne)? app[eé]tit/iu;
 const BULLET = /^(?:[-*–—·▪◦●•✓✔☐]\s+|[•▪◦●✓✔☐])/u;
 const NUMBERING = /^\d{1,3}\s*[.)](?=\s|$)\s*/;
 const STEP_MARK = /^(?:[EeÉé]tape|step)\s*\d{1,3}\s*[:.)–-]?\s*/u;
 const FIRST_STEP = /^(?:(?:[EeÉé]tape|step)\s*1(?!\d)|1\s*[.)](?=\s))/u;
 const TITLE_LABEL = /^(?:recette|titre|nom)\s*:\s*/i;
+// What surrounds a header's words: "*Étapes*", "— Préparation :" (a closing bracket of servings stays).
+const LEADING_PUNCTUATION = unicodeRegExp(String.raw`^[^\p{L}\p{N}]+`);
+const TRAILING_PUNCTUATION = unicodeRegExp(String.raw`[^\p{L}\p{N})]+$`);
 // A header is a few words: longer lines are not folded for it.
 const HEADER_LENGTH = 60;
 
@@ -159,9 +167,7 @@ type Header = { kind: 'ingredients' | 'steps'; servings: string | null };
 /** "Ingrédients", "PRÉPARATION :", "*Étapes*", "Ingrédients (pour 6 personnes)". */
 function readHeader(line: string): Header | null {
   if (line === '' || line.length > HEADER_LENGTH) return null;
-  const words = fold(line)
-    .replace(/^[^\p{L}\p{N}]+/u, '')
-    .replace(/[^\p{L}\p{N})]+$/u, '');
+  const words = fold(line).replace(LEADING_PUNCTUATION, '').replace(TRAILING_PUNCTUATION, '');
   const found = HEADER.exec(words);
   if (found === null) return null;
   const kind = /^(?:ingredient|il )/.test(found[1]) ? 'ingredients' : 'steps';
@@ -368,10 +374,12 @@ export function readSharedRecipe(text: string): SharedRecipeReading {
 }
 
 /** The form's texts for a recipe read: what the text does not give starts as in a new form. */
-export const formFromShared = (recipe: SharedRecipe): RecipeForm => ({
-  title: recipe.title,
-  category: recipe.category ?? DEFAULT_CATEGORY,
-  duration: String(recipe.duration ?? DEFAULT_DURATION),
-  ingredients: recipe.ingredients.join('\n'),
-  steps: recipe.steps.join('\n'),
-});
+export function formFromShared(recipe: SharedRecipe): RecipeForm {
+  return {
+    title: recipe.title,
+    category: recipe.category ?? DEFAULT_CATEGORY,
+    duration: String(recipe.duration ?? DEFAULT_DURATION),
+    ingredients: recipe.ingredients.join('\n'),
+    steps: recipe.steps.join('\n'),
+  };
+}

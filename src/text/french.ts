@@ -1,8 +1,12 @@
 /** Lower-casing with French rules, used by every matching rule of the app. */
-export const frLower = (text: string): string => text.toLocaleLowerCase('fr-FR');
+export function frLower(text: string): string {
+  return text.toLocaleLowerCase('fr-FR');
+}
 
 /** Upper-casing with French rules (greetings, initials). */
-export const frUpper = (text: string): string => text.toLocaleUpperCase('fr-FR');
+export function frUpper(text: string): string {
+  return text.toLocaleUpperCase('fr-FR');
+}
 
 const NARROW_NBSP = '\u202F';
 
@@ -22,10 +26,14 @@ export function frenchWholeNumber(value: number): string {
 }
 
 /** "1 recette", "12 recettes": the plural "s" only above 1. */
-export const plural = (n: number, word: string): string => `${n} ${word}${pluralS(n)}`;
+export function plural(n: number, word: string): string {
+  return `${n} ${word}${pluralS(n)}`;
+}
 
 /** The plural mark of a count, for phrases whose words all agree with it. */
-export const pluralS = (n: number): string => (n > 1 ? 's' : '');
+export function pluralS(n: number): string {
+  return n > 1 ? 's' : '';
+}
 
 const NBSP = '\u00A0';
 

@@ -139,4 +139,6 @@ export function singularOf(word: string): string | null {
 }
 
 /** Whether a count takes the plural: from 2 on, as French writes "1,5 tomate" and "2 tomates". */
-export const takesPlural = (count: number): boolean => count >= 2;
+export function takesPlural(count: number): boolean {
+  return count >= 2;
+}

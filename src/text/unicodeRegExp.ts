@@ -1,6 +1,6 @@
 /**
- * A regular expression with Unicode classes (\p{L}, \p{M}…), compiled on the phone as its module loads. Hermes
- * compiles a regular expression literal into the Android bytecode, where each Unicode class is a table of
- * ranges: 2.5 to 12 KB for one literal.
+ * A regular expression compiled on the phone as its module loads. Hermes compiles a regular expression literal
+ * into the Android bytecode: each Unicode class (\p{L}, \p{M}…) as a table of ranges, 2.5 to 12 KB for one
+ * literal, and a long alternation of words (with `i`, of both cases) as several times its source.
  */
 export const unicodeRegExp = (source: string, flags = 'u'): RegExp => new RegExp(source, flags);

@@ -4,12 +4,13 @@ import { palette } from './palette';
 import { Text } from './Text';
 
 /** What a heart button says: its action and whether the recipe is a favorite. */
-export const favoriteButton = (isFavorite: boolean) =>
-  ({
+export function favoriteButton(isFavorite: boolean) {
+  return {
     accessibilityRole: 'button',
     accessibilityLabel: isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris',
     accessibilityState: { selected: isFavorite },
-  }) as const;
+  } as const;
+}
 
 /** The heart of a favorite button: filled in orange when set, an outline when not. */
 export function FavoriteHeart({ isFavorite }: { isFavorite: boolean }) {

@@ -8,12 +8,14 @@ import { Text } from './Text';
 import { radius, space } from './tokens';
 
 /** "5 ingrédients • 50 min • Facile" (the plural word even for one line). */
-export const recipeMetaLine = (recipe: Recipe): string =>
-  `${recipe.ingredients.length} ingrédients • ${recipe.duration} min • ${recipe.difficulty}`;
+export function recipeMetaLine(recipe: Recipe): string {
+  return `${recipe.ingredients.length} ingrédients • ${recipe.duration} min • ${recipe.difficulty}`;
+}
 
 /** The same facts as they are read aloud: commas rather than bullets. */
-export const recipeMetaSpoken = (recipe: Recipe): string =>
-  `${recipe.ingredients.length} ingrédients, ${recipe.duration} min, ${recipe.difficulty}`;
+export function recipeMetaSpoken(recipe: Recipe): string {
+  return `${recipe.ingredients.length} ingrédients, ${recipe.duration} min, ${recipe.difficulty}`;
+}
 
 export type RecipeCardProps = {
   recipe: Recipe;

@@ -23,5 +23,6 @@ export function useKeyboardTop(): KeyboardTop {
 }
 
 /** How far a view whose bottom edge is at `viewBottom` reaches under the keyboard. */
-export const overlapWithKeyboard = (viewBottom: number, keyboardTop: KeyboardTop): number =>
-  keyboardTop === null ? 0 : Math.max(0, Math.round(viewBottom - keyboardTop));
+export function overlapWithKeyboard(viewBottom: number, keyboardTop: KeyboardTop): number {
+  return keyboardTop === null ? 0 : Math.max(0, Math.round(viewBottom - keyboardTop));
+}

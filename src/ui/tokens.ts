@@ -19,10 +19,12 @@ export const radius = {
 } as const;
 
 /** The soft shadow under a raised button, in its colour: opacity and drop as given, spread over 8 points. */
-export const raised = (shadowColor: string, shadowOpacity: number, drop: number, elevation: number) => ({
-  shadowColor,
-  shadowOpacity,
-  shadowRadius: 8,
-  shadowOffset: { width: 0, height: drop },
-  elevation,
-});
+export function raised(shadowColor: string, shadowOpacity: number, drop: number, elevation: number) {
+  return {
+    shadowColor,
+    shadowOpacity,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: drop },
+    elevation,
+  };
+}

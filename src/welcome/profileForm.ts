@@ -8,7 +8,9 @@ export type ProfileForm = {
   consentTicked: boolean;
 };
 
-export const isConsentAllowed = (ageText: string): boolean => (readAge(ageText) ?? 0) >= CONSENT_AGE;
+export function isConsentAllowed(ageText: string): boolean {
+  return (readAge(ageText) ?? 0) >= CONSENT_AGE;
+}
 
 /** The record the first-run form saves, or null when the name or the age is not acceptable. */
 export function profileFromForm(form: ProfileForm): Profile | null {

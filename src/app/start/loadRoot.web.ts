@@ -8,8 +8,9 @@ import { providePackedTable } from '../../catalogue/cookbook/packedTable';
 const rootModule = import('./rootModule');
 const cookbookTable = import('../../catalogue/cookbook/table');
 
-export const loadRoot = (): Promise<ComponentType> =>
-  Promise.all([rootModule, cookbookTable]).then(([{ requireRoot }, table]) => {
+export function loadRoot(): Promise<ComponentType> {
+  return Promise.all([rootModule, cookbookTable]).then(([{ requireRoot }, table]) => {
     providePackedTable(table);
     return requireRoot();
   });
+}

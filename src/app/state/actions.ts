@@ -80,8 +80,11 @@ export function updateExperience(
 }
 
 /** The lines a recipe adds to the shopping list at a number of servings. */
-export const shoppingLines = (recipe: Recipe, servings: number): string[] =>
-  recipe.ingredients.map((line) => (servings === BASE_SERVINGS ? line : `${line}  × ${servings}/${BASE_SERVINGS}`));
+export function shoppingLines(recipe: Recipe, servings: number): string[] {
+  return recipe.ingredients.map((line) =>
+    servings === BASE_SERVINGS ? line : `${line}  × ${servings}/${BASE_SERVINGS}`,
+  );
+}
 
 const unique = (lines: readonly string[]) => lines.filter((line, index) => lines.indexOf(line) === index);
 
@@ -108,22 +111,28 @@ export function savePantry(state: RootState, items: readonly string[]): Transiti
   return { state: { ...state, pantry }, writes: [[keys.pantry, json(pantry)]] };
 }
 
-export const savePlanner = (state: RootState, planner: Planner): Transition => ({
-  state: { ...state, planner },
-  writes: [[keys.planner, json(planner)]],
-});
+export function savePlanner(state: RootState, planner: Planner): Transition {
+  return {
+    state: { ...state, planner },
+    writes: [[keys.planner, json(planner)]],
+  };
+}
 
-export const saveShopping = (state: RootState, shopping: string[]): Transition => ({
-  state: { ...state, shopping },
-  writes: [[keys.shopping, json(shopping)]],
-});
+export function saveShopping(state: RootState, shopping: string[]): Transition {
+  return {
+    state: { ...state, shopping },
+    writes: [[keys.shopping, json(shopping)]],
+  };
+}
 
 /** Applied once the profile write has completed. */
-export const profileSaved = (state: RootState, profile: Profile): RootState => ({
-  ...state,
-  profile,
-  profileNeeded: false,
-});
+export function profileSaved(state: RootState, profile: Profile): RootState {
+  return {
+    ...state,
+    profile,
+    profileNeeded: false,
+  };
+}
 
 /** Applied once the last intro day has been written. */
 export function introFinished(state: RootState): RootState {
@@ -137,15 +146,25 @@ export function popupClosed(state: RootState, seen: string[]): RootState {
   return { ...state, seen, popup: popup ?? null, queue };
 }
 
-export const openRecipe = (state: RootState, recipe: Recipe): RootState => ({ ...state, recipe });
-export const closeRecipe = (state: RootState): RootState => ({ ...state, recipe: null });
-export const changeTab = (state: RootState, active: TabKey): RootState => ({ ...state, active });
-export const exploreRecipes = (state: RootState, mood?: RootState['initialMood']): RootState => ({
-  ...state,
-  initialMood: mood ?? 'Tous',
-  active: 'recipes',
-});
-export const setQuery = (state: RootState, query: string): RootState => ({ ...state, query });
+export function openRecipe(state: RootState, recipe: Recipe): RootState {
+  return { ...state, recipe };
+}
+export function closeRecipe(state: RootState): RootState {
+  return { ...state, recipe: null };
+}
+export function changeTab(state: RootState, active: TabKey): RootState {
+  return { ...state, active };
+}
+export function exploreRecipes(state: RootState, mood?: RootState['initialMood']): RootState {
+  return {
+    ...state,
+    initialMood: mood ?? 'Tous',
+    active: 'recipes',
+  };
+}
+export function setQuery(state: RootState, query: string): RootState {
+  return { ...state, query };
+}
 
 /** What a press of the hardware back button does, for the screen shown; null when the system should handle it. */
 export function backPress(state: RootState): { state: RootState; closePopup: boolean } | null {

@@ -11,5 +11,6 @@ export const announcementTable: readonly Announcement[] = [
 ];
 
 /** Enabled announcements not yet seen today, in table order. */
-export const pendingAnnouncements = (table: readonly Announcement[], seen: readonly string[]): Announcement[] =>
-  table.filter((announcement) => announcement.enabled && !seen.includes(announcement.id));
+export function pendingAnnouncements(table: readonly Announcement[], seen: readonly string[]): Announcement[] {
+  return table.filter((announcement) => announcement.enabled && !seen.includes(announcement.id));
+}

@@ -221,7 +221,12 @@ async function rollBack(store: KeyValueStore, previous: readonly (readonly [stri
     while (left.length > 0) {
       const failed: typeof left = [];
       for (const entry of left) {
-        await store.setItem(...entry).catch(() => failed.push(entry));
+        // No callback holds the entry: a loop whose body a callback closes over costs two more async functions.
+        const written = await store.setItem(...entry).then(
+          () => true,
+          () => false,
+        );
+        if (!written) failed.push(entry);
       }
       if (failed.length === left.length) return false;
       left = failed;
@@ -359,10 +364,14 @@ export async function createLocalBackup({ facilities }: HandlerContext): Promise
 }
 
 /** A set of copies read as a restore reads it; a copy missing altogether (never written) makes it damaged. */
-async function readCopies(store: KeyValueStore, set: BackupSet): Promise<BackupReading> {
-  const copies = await store.multiGet(backupKeys.map((key) => backupCopyKey(set, key)));
-  if (copies.some(([, copy]) => copy === null)) return { ok: false, refusal: 'notBackup' };
-  return checkBackup(backupFrom(copies.map(([, copy], index) => [backupKeys[index], copy])));
+function readCopies(store: KeyValueStore, set: BackupSet): Promise<BackupReading> {
+  return store
+    .multiGet(backupKeys.map((key) => backupCopyKey(set, key)))
+    .then((copies) =>
+      copies.some(([, copy]) => copy === null)
+        ? { ok: false, refusal: 'notBackup' }
+        : checkBackup(backupFrom(copies.map(([, copy], index) => [backupKeys[index], copy]))),
+    );
 }
 
 /** Reads the local backup: the per-key copies the backup value names, or the older single value. */
@@ -375,9 +384,9 @@ async function readLocalBackup(store: KeyValueStore, text: string): Promise<Back
 const exclusively = (context: HandlerContext, restore: () => Promise<void>) => editGateOf(context).exclusive(restore);
 
 /** Puts the backup value back. */
-export async function restoreLocalBackup(context: HandlerContext): Promise<void> {
+export function restoreLocalBackup(context: HandlerContext): Promise<void> {
   const { store, alerts } = context.facilities;
-  await exclusively(context, async () => {
+  return exclusively(context, async () => {
     let reading: BackupReading;
     try {
       const text = await store.getItem(keys.localBackup);
@@ -395,7 +404,7 @@ export async function restoreLocalBackup(context: HandlerContext): Promise<void>
       return;
     }
     await restore(context, reading);
-  });
+  }).then(() => undefined);
 }
 
 /**

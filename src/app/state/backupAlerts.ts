@@ -4,7 +4,9 @@ import type { Alerts } from '../../platform/types';
 export type AlertText = { title: string; message: string };
 
 /** Shows one alert of the table. */
-export const tell = (alerts: Alerts, { title, message }: AlertText) => alerts.show(title, message);
+export function tell(alerts: Alerts, { title, message }: AlertText) {
+  return alerts.show(title, message);
+}
 
 const UNCHANGED = 'Rien n’a été modifié.';
 

@@ -6,7 +6,9 @@ export { backupKeys };
 export const keys = { ...persistedKeys, localBackup: 'tuvela:local-backup', setAside: 'tuvela:set-aside' } as const;
 
 /** The seen announcements of one local day. */
-export const popupsKey = (dayKey: string) => `tuvela:popups:${dayKey}`;
+export function popupsKey(dayKey: string) {
+  return `tuvela:popups:${dayKey}`;
+}
 
 const PREFIX = 'tuvela:';
 
@@ -15,15 +17,19 @@ const PREFIX = 'tuvela:';
  * version can recover it: "tuvela:unreadable:user-profile", then ":2", ":3"…
  * when an earlier copy holds another text.
  */
-export const unreadableKey = (key: string, copy = 1) =>
-  `${PREFIX}unreadable:${key.startsWith(PREFIX) ? key.slice(PREFIX.length) : key}${copy > 1 ? `:${copy}` : ''}`;
+export function unreadableKey(key: string, copy = 1) {
+  return `${PREFIX}unreadable:${key.startsWith(PREFIX) ? key.slice(PREFIX.length) : key}${copy > 1 ? `:${copy}` : ''}`;
+}
 
 /** The twelve keys read together at every start: the user's data, the last intro day and today's announcements. */
-export const startupKeys = (dayKey: string): string[] => [keys.lastIntroDay, popupsKey(dayKey), ...backupKeys];
+export function startupKeys(dayKey: string): string[] {
+  return [keys.lastIntroDay, popupsKey(dayKey), ...backupKeys];
+}
 
 /** The two sets of per-key backup copies; the backup value names the complete one. */
 export type BackupSet = 'a' | 'b';
 
 /** One backed-up key's copy in a set: each stays as small as the value it copies, so Android can read it back. */
-export const backupCopyKey = (set: BackupSet, key: string) =>
-  `${PREFIX}local-backup:${set}:${key.startsWith(PREFIX) ? key.slice(PREFIX.length) : key}`;
+export function backupCopyKey(set: BackupSet, key: string) {
+  return `${PREFIX}local-backup:${set}:${key.startsWith(PREFIX) ? key.slice(PREFIX.length) : key}`;
+}

@@ -107,9 +107,11 @@ export async function setAsideTexts(
   const held = [...state.held];
   let list = state.setAside;
   let full = false;
+  // Outside the loop: a callback closing over a variable of the loop's body costs an async function more.
+  let named = list;
   for (const [key, text] of unreadable) {
     try {
-      let named = list;
+      named = list;
       await keepUnreadable(store, key, text, (copy) => {
         if (list.some((entry) => entry.key === copy)) return null;
         named = [...list, { key: copy, at: new Date(now()).toISOString() }];

@@ -158,10 +158,11 @@ export type StoredData = {
 };
 
 /** The stored data's members before anything is read. */
-export const storedDefaults = (): StoredData =>
-  Object.fromEntries(
+export function storedDefaults(): StoredData {
+  return Object.fromEntries(
     Object.values(persisted).flatMap((entry) => (entry.member === null ? [] : [[entry.member, entry.empty]])),
   ) as StoredData;
+}
 
 /** The stored fields whose value is JSON. */
 type JsonEntry = Extract<Entry, { form: StoredForm<unknown> }>;
@@ -171,9 +172,13 @@ type ValueOf<K extends string> = Extract<Entry, { key: K }>['empty'];
 const byKey = new Map<string, Entry>(Object.values(persisted).map((entry) => [entry.key, entry]));
 
 /** The stored field of a key; undefined for the keys of the day's announcements and the app's own. */
-export const persistedField = (key: string): Entry | undefined => byKey.get(key);
+export function persistedField(key: string): Entry | undefined {
+  return byKey.get(key);
+}
 
-export const isJsonKey = (key: string): key is StoredJsonKey => byKey.get(key)?.form != null;
+export function isJsonKey(key: string): key is StoredJsonKey {
+  return byKey.get(key)?.form != null;
+}
 
 const formOf = <K extends StoredJsonKey>(key: K) => (byKey.get(key) as JsonEntry).form as StoredForm<ValueOf<K>>;
 
@@ -181,11 +186,14 @@ const formOf = <K extends StoredJsonKey>(key: K) => (byKey.get(key) as JsonEntry
  * Reads a key's stored JSON text whole, as a write must leave it: undefined when nothing is stored; throws
  * `UnreadableValue` when it is not JSON or any part of it is not of its form.
  */
-export const readStored = <K extends StoredJsonKey>(key: K, text: string | null | undefined): ValueOf<K> | undefined =>
-  readJson(key, text, formOf(key).whole);
+export function readStored<K extends StoredJsonKey>(key: K, text: string | null | undefined): ValueOf<K> | undefined {
+  return readJson(key, text, formOf(key).whole);
+}
 
 /** Reads a key's stored JSON text as a start does: record by record, the others set aside. */
-export const readStoredRecords = <K extends StoredJsonKey>(
+export function readStoredRecords<K extends StoredJsonKey>(
   key: K,
   text: string | null | undefined,
-): RecordsReading<ValueOf<K> | undefined> => readRecords(key, text, formOf(key));
+): RecordsReading<ValueOf<K> | undefined> {
+  return readRecords(key, text, formOf(key));
+}

@@ -1,17 +1,21 @@
 import type { Recipe } from '../../catalogue/recipe';
 import { utcDayNumber } from '../../model/dayKey';
 import { frLower } from '../../text/french';
+import { unicodeRegExp } from '../../text/unicodeRegExp';
 
 // What comes before the ingredient's own word: a quantity ("3", "1,5", "1/2", "½", "2-3", "1 à 2"),
 // a unit only when it is one ("500 g", "1 c. à s.", "2 gousses"), then "de", "d’", "du" or "des".
-const QUANTITY = /^(?:[0-9]+(?:[.,/][0-9]+)?|[½¼¾⅓⅔])(?:\s*(?:-|à)\s*(?:[0-9]+(?:[.,/][0-9]+)?|[½¼¾⅓⅔]))?\s*/u;
-const UNIT =
-  /^(?:c\. à (?:s\.|soupe|café|c\.)|cuillères?(?: à (?:soupe|café))?|kg|mg|ml|cl|dl|g|l|pincées?|boîtes?|sachets?|verres?|tasses?|tranches?|morceaux?|gousses?|bottes?|poignées?)(?=\s|$)\s*/u;
+const QUANTITY = unicodeRegExp(
+  String.raw`^(?:[0-9]+(?:[.,/][0-9]+)?|[½¼¾⅓⅔])(?:\s*(?:-|à)\s*(?:[0-9]+(?:[.,/][0-9]+)?|[½¼¾⅓⅔]))?\s*`,
+);
+const UNIT = unicodeRegExp(
+  String.raw`^(?:c\. à (?:s\.|soupe|café|c\.)|cuillères?(?: à (?:soupe|café))?|kg|mg|ml|cl|dl|g|l|pincées?|boîtes?|sachets?|verres?|tasses?|tranches?|morceaux?|gousses?|bottes?|poignées?)(?=\s|$)\s*`,
+);
 const LINK = /^(?:(?:de|du|des)\s+|d['’]\s*)/u;
 // A word: letters, hyphens inside ("demi-baguette"); an apostrophe or a figure ends it ("d’huile", "500g").
-const WORD = /[\p{L}\p{M}]+(?:-[\p{L}\p{M}]+)*/gu;
-// Written out, not built from WORD: the build rewrites a literal's letter classes for engines without them.
-const FIRST_WORD = /^[\p{L}\p{M}]+(?:-[\p{L}\p{M}]+)*/u;
+const WORD_SOURCE = String.raw`[\p{L}\p{M}]+(?:-[\p{L}\p{M}]+)*`;
+const WORD = unicodeRegExp(WORD_SOURCE, 'gu');
+const FIRST_WORD = unicodeRegExp(`^${WORD_SOURCE}`);
 
 /** The word an ingredient line is matched by: its own first word, past the quantity, unit and "de". */
 export function ingredientKeyword(line: string): string {

@@ -20,8 +20,9 @@ export function screenOnceLoaded(state: RootState): Exclude<ShownScreen, { kind:
   return { kind: 'tabs', tab: state.active, popup: state.popup };
 }
 
-export const shownScreen = (state: RootState): ShownScreen =>
-  state.loaded ? screenOnceLoaded(state) : { kind: 'loading' };
+export function shownScreen(state: RootState): ShownScreen {
+  return state.loaded ? screenOnceLoaded(state) : { kind: 'loading' };
+}
 
 const keyOf = (screen: ShownScreen): string => {
   switch (screen.kind) {
@@ -38,5 +39,6 @@ const keyOf = (screen: ShownScreen): string => {
  * Whether going from one state to the next puts a new screen under a finger that
  * may still be tapping: the loading screen has nothing to tap.
  */
-export const isTappedAway = (previous: RootState, next: RootState): boolean =>
-  previous.loaded && keyOf(shownScreen(previous)) !== keyOf(shownScreen(next));
+export function isTappedAway(previous: RootState, next: RootState): boolean {
+  return previous.loaded && keyOf(shownScreen(previous)) !== keyOf(shownScreen(next));
+}

@@ -19,8 +19,9 @@ export const MAX_VALUE_BYTES = 1_800_000;
 export const WARN_VALUE_BYTES = 1_500_000;
 
 /** The UTF-8 length of a text, or a little more: a character beyond U+FFFF counts 6 bytes, not 4. */
-export const utf8Bytes = (text: string): number =>
-  text.length + text.replace(/[^\u0080-\uffff]/g, '').length + text.replace(/[^\u0800-\uffff]/g, '').length;
+export function utf8Bytes(text: string): number {
+  return text.length + text.replace(/[^\u0080-\uffff]/g, '').length + text.replace(/[^\u0800-\uffff]/g, '').length;
+}
 
 /**
  * Reads a parsed JSON value into its form: a fresh record holding only the members the form has, or a
@@ -188,7 +189,9 @@ export function readJson<T>(key: string, text: string | null | undefined, form: 
 }
 
 /** The reminder flag as a backup may hold it. */
-export const isReminderFlag = (text: string) => text === 'true' || text === 'false';
+export function isReminderFlag(text: string) {
+  return text === 'true' || text === 'false';
+}
 
 /**
  * A stored list or map read record by record: the records of their form, and the raw texts of the others
@@ -254,40 +257,46 @@ function sortPieces<T>(json: string, readPiece: (piece: string) => T, max: numbe
   return { good, bad };
 }
 
-export const listOf = <T>(item: Form<T>, max: number): StoredForm<T[]> => ({
-  whole: list(item, max),
-  records: (parsed, json) => {
-    if (!Array.isArray(parsed)) refuse();
-    const { good, bad } = sortPieces(json, (piece) => item(JSON.parse(piece)), max);
-    return { value: good, setAside: bad.length > 0 ? `[${bad.join(',')}]` : null };
-  },
-});
+export function listOf<T>(item: Form<T>, max: number): StoredForm<T[]> {
+  return {
+    whole: list(item, max),
+    records: (parsed, json) => {
+      if (!Array.isArray(parsed)) refuse();
+      const { good, bad } = sortPieces(json, (piece) => item(JSON.parse(piece)), max);
+      return { value: good, setAside: bad.length > 0 ? `[${bad.join(',')}]` : null };
+    },
+  };
+}
 
-export const mapOf = <K extends string, T>(
+export function mapOf<K extends string, T>(
   name: Form<K>,
   item: Form<T>,
   max: number,
-): StoredForm<Partial<Record<K, T>>> => ({
-  whole: map(name, item, max),
-  records: (parsed, json) => {
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) refuse();
-    const { good, bad } = sortPieces(
-      json,
-      (piece) => {
-        const [[key, member]] = Object.entries(JSON.parse(`{${piece}}`) as Members);
-        return [name(key), item(member)] as const;
-      },
-      max,
-    );
-    // A name given twice counts once, the last one winning, as JSON.parse reads it.
-    return {
-      value: Object.fromEntries(good) as Partial<Record<K, T>>,
-      setAside: bad.length > 0 ? `{${bad.join(',')}}` : null,
-    };
-  },
-});
+): StoredForm<Partial<Record<K, T>>> {
+  return {
+    whole: map(name, item, max),
+    records: (parsed, json) => {
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) refuse();
+      const { good, bad } = sortPieces(
+        json,
+        (piece) => {
+          const [[key, member]] = Object.entries(JSON.parse(`{${piece}}`) as Members);
+          return [name(key), item(member)] as const;
+        },
+        max,
+      );
+      // A name given twice counts once, the last one winning, as JSON.parse reads it.
+      return {
+        value: Object.fromEntries(good) as Partial<Record<K, T>>,
+        setAside: bad.length > 0 ? `{${bad.join(',')}}` : null,
+      };
+    },
+  };
+}
 
-export const wholeOf = <T>(form: Form<T>): StoredForm<T> => ({ whole: form });
+export function wholeOf<T>(form: Form<T>): StoredForm<T> {
+  return { whole: form };
+}
 
 /**
  * Reads one stored JSON text record by record: undefined when nothing is stored; the records of their form

@@ -1,3 +1,4 @@
+import { unicodeRegExp } from '../../text/unicodeRegExp';
 import type { Recipe } from '../recipe';
 
 /** A record of the cookbook table as delivered, before cleaning. */
@@ -12,20 +13,26 @@ export type RawCookbookRecipe = {
   duration: number;
 };
 
-const instructionPattern =
-  /^(?:assaisonner|faire|cuire|mixer|servir|ajouter|ajoutez|mettre|mettez|garder|gardez|vider|plumer|couper|finaliser|incorporer|assurez|dans un bol|si vous|retirer|versez|laissez|laver|nettoyer)/i;
+const instructionPattern = unicodeRegExp(
+  String.raw`^(?:assaisonner|faire|cuire|mixer|servir|ajouter|ajoutez|mettre|mettez|garder|gardez|vider|plumer|couper|finaliser|incorporer|assurez|dans un bol|si vous|retirer|versez|laissez|laver|nettoyer)`,
+  'i',
+);
 
 // A quantity opening an ingredient: digits, an optional decimal or fraction part,
 // then a unit or one of the usual counted ingredients (a prefix is enough).
-const quantityOpening =
-  /\d+(?:[.,/]\d+)?\s*(?:kg|g|cl|ml|litre|cuill|c\.|oignon|tomate|aubergine|poivron|banane|gousse|feuille|piment|œuf|oeuf)/iy;
+const quantityOpening = unicodeRegExp(
+  String.raw`\d+(?:[.,/]\d+)?\s*(?:kg|g|cl|ml|litre|cuill|c\.|oignon|tomate|aubergine|poivron|banane|gousse|feuille|piment|œuf|oeuf)`,
+  'iy',
+);
 const wordCharacter = /[A-Za-z0-9_]/;
 const heading = /^pour [^:]+:\s*/i;
 
 /** Lines of 120 UTF-16 units or more are joined ingredients and get split. */
 export const LONG_LINE = 120;
 
-export const isInstruction = (line: string): boolean => instructionPattern.test(line);
+export function isInstruction(line: string): boolean {
+  return instructionPattern.test(line);
+}
 
 function splitPoints(line: string): number[] {
   const points: number[] = [];

@@ -9,22 +9,26 @@ const size = /(?:^|\s)(?:de|d’environ)\s+\d+(?:[.,]\d+)?\s*(?:kg|g|cm)(?![\p{L
  * A cleaned ingredient line that holds a quantity after its leading one ("3 tomates et 2 oignons"):
  * the second one would not scale. Numbers in brackets and sizes of the ingredient do not count.
  */
-export const holdsSecondQuantity = (line: string): boolean =>
-  /\d/.test(line.replace(leadingQuantity, '').replace(bracketed, '').replace(size, ''));
+export function holdsSecondQuantity(line: string): boolean {
+  return /\d/.test(line.replace(leadingQuantity, '').replace(bracketed, '').replace(size, ''));
+}
 
 // Within one sentence; the points of "c. à s." do not end it.
 const heatsOil = /chauffer(?:[^.]|(?<=\b[cs])\.)*huile/i;
 const heatCue = /\d+ (?:minutes?|secondes?)|°C|grésill|frém|mousse/i;
 
 /** A step that heats oil without a time or a sign that it is hot enough. */
-export const heatsOilWithoutCue = (step: string): boolean => heatsOil.test(step) && !heatCue.test(step);
+export function heatsOilWithoutCue(step: string): boolean {
+  return heatsOil.test(step) && !heatCue.test(step);
+}
 
 const salting = /(?<!\p{L})(?:sel|saler|salées?|salés?)(?!\p{L})/iu;
 const salt = /(?<!\p{L})sel(?!\p{L})/iu;
 
 /** A recipe whose steps salt while its ingredient list holds no salt. */
-export const saltsWithoutSalt = (recipe: { ingredients: readonly string[]; steps: readonly string[] }): boolean =>
-  recipe.steps.some((step) => salting.test(step)) && !recipe.ingredients.some((line) => salt.test(line));
+export function saltsWithoutSalt(recipe: { ingredients: readonly string[]; steps: readonly string[] }): boolean {
+  return recipe.steps.some((step) => salting.test(step)) && !recipe.ingredients.some((line) => salt.test(line));
+}
 
 const bracketedNumber = /\([^)]*\d[^)]*\)/;
 // The size of one item: "1 boîte (397 g)", "1 papaye (environ 1 kg)", "1 noix de coco (environ 300 g de chair)".
@@ -34,19 +38,25 @@ const sizeOfOne = /^1 [^(]*\((?:environ )?\d+(?:,\d+)? ?(?:kg|g|cm|cl)(?: de \p{
  * A cleaned ingredient line that gives a second total in brackets ("500 g de haricots (ou 2 boîtes)",
  * "2 boîtes (2 × 160 g)"): that figure never scales. The size of one item may stay in brackets.
  */
-export const holdsBracketedTotal = (line: string): boolean => bracketedNumber.test(line) && !sizeOfOne.test(line);
+export function holdsBracketedTotal(line: string): boolean {
+  return bracketedNumber.test(line) && !sizeOfOne.test(line);
+}
 
 // "un verre d’eau", "1/2 verre d’huile", "un demi-verre", "3 cuillerées": serving glasses are not measures.
 const glassOrSpoonful = /(?:(?<!\p{L})un |\d )(?:demi-)?verres? d(?:’|e )|demi-verre|cuillerées?/iu;
 
 /** A line or step that measures by the glass or the spoonful rather than in centilitres or spoons. */
-export const measuresByGlassOrSpoonful = (text: string): boolean => glassOrSpoonful.test(text);
+export function measuresByGlassOrSpoonful(text: string): boolean {
+  return glassOrSpoonful.test(text);
+}
 
 const piece = /^\d+(?:\/\d+)? (?:\p{L}+ )?morceaux?(?!\p{L})/u;
 const pieceSize = /\d+(?:,\d+)? ?(?:cm|g|kg)(?!\p{L})/u;
 
 /** A cleaned ingredient line counting pieces ("1 morceau de gingembre") without saying how big one is. */
-export const pieceWithoutSize = (line: string): boolean => piece.test(line) && !pieceSize.test(line);
+export function pieceWithoutSize(line: string): boolean {
+  return piece.test(line) && !pieceSize.test(line);
+}
 
 // Tomato paste left to fry in oil already hot is not a new frying.
 const fries = /(?<!\p{L})(?<!laisser )(?:frire|frit|frits|saisir|saisis|dorer|sauter)(?!\p{L})/iu;
@@ -91,12 +101,14 @@ export function stepMinutes(step: string): number {
 }
 
 /** Minutes a recipe's total leaves beyond its timed steps, for washing, peeling, building a braise… */
-export const untimedMinutes = (recipe: { duration: number; steps: readonly string[] }): number =>
-  recipe.duration - recipe.steps.reduce((sum, step) => sum + stepMinutes(step), 0);
+export function untimedMinutes(recipe: { duration: number; steps: readonly string[] }): number {
+  return recipe.duration - recipe.steps.reduce((sum, step) => sum + stepMinutes(step), 0);
+}
 
 /** A total that leaves 5 minutes or less for everything the steps do not time: it cannot be kept. */
-export const totalLeavesNoUntimedWork = (recipe: { duration: number; steps: readonly string[] }): boolean =>
-  untimedMinutes(recipe) <= 5;
+export function totalLeavesNoUntimedWork(recipe: { duration: number; steps: readonly string[] }): boolean {
+  return untimedMinutes(recipe) <= 5;
+}
 
 // "75 cl d’eau", "1,5 l de lait"; water drawn from the pot itself ("20 cl d’eau de cuisson", "80 cl de bouillon
 // dans la marmite", "10 cl de cette purée") is no ingredient of its own.
@@ -115,14 +127,20 @@ export function liquidsOnlyInSteps(recipe: { ingredients: readonly string[]; ste
 const vague = /quelques|poignée|noix de beurre|selon (?:le|votre) goût|^(?!\d).* pour (?:la|le|les|l’)/iu;
 
 /** A cleaned ingredient line whose amount a cook cannot measure. */
-export const vagueAmount = (line: string): boolean => vague.test(line);
+export function vagueAmount(line: string): boolean {
+  return vague.test(line);
+}
 
 const wholeThing =
   /^\d+(?:\/\d+)? (?:de |d’)?(?:(?:petite?s?|gros|grosses?|moyens?|grands?) )?(?:poissons?|maquereaux?|carpes?|tilapias?|chinchards?|capitaines?|dorades?|crabes?|ananas|pastèques?|papayes?)(?!\p{L})/u;
 const weight = /\d+(?:,\d+)? ?k?g(?!\p{L})/u;
 
 /** A cleaned ingredient line counting whole fish, crabs or big fruit, or a part of one, without a weight. */
-export const wholeWithoutWeight = (line: string): boolean => wholeThing.test(line) && !weight.test(line);
+export function wholeWithoutWeight(line: string): boolean {
+  return wholeThing.test(line) && !weight.test(line);
+}
 
 /** A text of the table with two spaces or more inside it ("2 carottes  en dés"). */
-export const holdsDoubleSpace = (text: string): boolean => /\S {2,}\S/.test(text);
+export function holdsDoubleSpace(text: string): boolean {
+  return /\S {2,}\S/.test(text);
+}
