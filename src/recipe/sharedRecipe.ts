@@ -1,4 +1,5 @@
 import { displayCategories, type DisplayCategory } from '../catalogue/classification';
+import { foldAccents } from '../model/accents';
 import { fieldLimits } from '../model/fieldLimits';
 import { readMinutes } from '../text/durations';
 import { frenchWholeNumber, frLower, pluralS } from '../text/french';
@@ -46,11 +47,8 @@ const emptyDraft = (): Draft => ({
   leftOut: [],
 });
 
-const MARKS = unicodeRegExp(String.raw`\p{M}+`, 'gu');
-
 /** Lower case, no accents, one apostrophe: for recognising words, never for what is kept. */
-const fold = (text: string): string =>
-  frLower(text).normalize('NFD').replace(MARKS, '').replace(/œ/g, 'oe').replace(/[’‘ʼ]/g, "'");
+const fold = (text: string): string => frLower(foldAccents(text));
 
 const isBlank = (line: string): boolean => line.trim() === '';
 
