@@ -1,16 +1,20 @@
 import { requireNativeModule } from 'expo';
 import type { DocumentPickerOptions, DocumentPickerResult } from 'expo-document-picker';
-// The package's index also brings the hook for files shared into the app, which this one never takes.
-import { shareAsync } from 'expo-sharing/build/Sharing';
+import type { SharingOptions } from 'expo-sharing';
 
 import { cacheDirectory, fileAt } from './files';
 import type { BackupFiles } from './types';
 import { decodeUtf8 } from './utf8';
 
-// The file picker's native module, asked directly as the package's one function does.
+// The file picker's and the share sheet's native modules, asked directly as the packages' one function each
+// does: the rest of those packages (the availability check, the hook for files shared into the app) is
+// bytecode this app never runs.
 const documentPicker = requireNativeModule<{
   getDocumentAsync(options: DocumentPickerOptions): Promise<DocumentPickerResult>;
 }>('ExpoDocumentPicker');
+const sharing = requireNativeModule<{
+  shareAsync(url: string, options: SharingOptions): Promise<void>;
+}>('ExpoSharing');
 
 export const backupFiles: BackupFiles = {
   exportText: async (name, text) => {
@@ -18,7 +22,7 @@ export const backupFiles: BackupFiles = {
     const file = fileAt(`${cacheDirectory()}${name}`);
     file.create({ overwrite: true });
     file.write(text);
-    await shareAsync(file.uri, { mimeType: 'application/json', dialogTitle: name });
+    await sharing.shareAsync(file.uri, { mimeType: 'application/json', dialogTitle: name });
   },
   importText: async ({ maxBytes }) => {
     // Any type: Drive and WhatsApp often label a .json file as a bare binary.

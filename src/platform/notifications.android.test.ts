@@ -7,6 +7,9 @@ const setChannel = nativeMethod('ExpoNotificationChannelManager', 'setNotificati
 const schedule = nativeMethod('ExpoNotificationScheduler', 'scheduleNotificationAsync');
 const cancelAll = nativeMethod('ExpoNotificationScheduler', 'cancelAllScheduledNotificationsAsync');
 const askPermission = nativeMethod('ExpoNotificationPermissionsModule', 'requestPermissionsAsync');
+const handle = nativeMethod('ExpoNotificationsHandlerModule', 'handleNotificationAsync');
+// Taken as the module loads, before any test clears the calls.
+const [[handledEvent, onNotification]] = nativeMethod('ExpoNotificationsHandlerModule', 'addListener').mock.calls;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -38,6 +41,18 @@ describe('notification scheduler on Android', () => {
         { type: 'daily', hour: 10, minute: 0, channelId: 'meal-reminders' },
       ],
     ]);
+  });
+
+  it('shows a reminder that arrives while the app is open, with its sound', async () => {
+    expect(handledEvent).toBe('onHandleNotification');
+    onNotification({ id: 'rappel-1', notification: { request: { content: {} } } });
+    expect(handle.mock.calls).toEqual([
+      ['rappel-1', { shouldPlaySound: true, shouldSetBadge: false, shouldShowBanner: true, shouldShowList: true }],
+    ]);
+    // A refused answer stays out of the app.
+    handle.mockRejectedValueOnce(new Error('notification gone'));
+    onNotification({ id: 'rappel-2', notification: { request: { content: {} } } });
+    await Promise.resolve();
   });
 
   it('cancels every scheduled notification', async () => {
