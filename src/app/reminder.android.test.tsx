@@ -1,19 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 
 import { advance, MORNING, openTab, settle, tapInProfile, TODAY } from '../reliability/rootHarness';
 import { nativeMethod } from '../testing/nativeModules';
+import { nativeStore } from '../testing/nativeStore';
 import App from './App';
 import { keys } from './state/keys';
 
-// The root with its real facilities: the store's own mock and the scheduler's native stand-ins.
+// The root with its real facilities: the store's and the scheduler's native stand-ins.
 const setChannel = nativeMethod('ExpoNotificationChannelManager', 'setNotificationChannelAsync');
 const schedule = nativeMethod('ExpoNotificationScheduler', 'scheduleNotificationAsync');
 const askPermission = nativeMethod('ExpoNotificationPermissionsModule', 'requestPermissionsAsync');
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
+beforeEach(() => {
+  nativeStore.values = new Map([
     [keys.lastIntroDay, TODAY],
     [keys.profile, JSON.stringify({ name: 'Awa', age: 32, gender: 'Femme', adConsent: false })],
   ]);
@@ -40,6 +39,6 @@ describe('daily reminder on Android', () => {
       ],
     ]);
     expect(setChannel.mock.invocationCallOrder[0]).toBeLessThan(schedule.mock.invocationCallOrder[0]);
-    expect(await AsyncStorage.getItem(keys.notifications)).toBe('true');
+    expect(nativeStore.values.get(keys.notifications)).toBe('true');
   });
 });

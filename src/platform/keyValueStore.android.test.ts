@@ -1,57 +1,85 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { nativeStore } from '../testing/nativeStore';
 import { keyValueStore } from './keyValueStore';
 
-const native = jest.mocked(AsyncStorage);
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
+  nativeStore.values.clear();
   jest.clearAllMocks();
 });
 
+/** The next native call of that name answers with these failures, as the native side reports them. */
+function failsOnce(method: 'multiGet' | 'multiSet', errors: unknown) {
+  nativeStore[method].mockImplementationOnce((_input: unknown, answer: (errors: never) => void) =>
+    answer(errors as never),
+  );
+}
+
 describe('key-value store on Android', () => {
-  it('reads the start-up keys in one request, a missing key as null', async () => {
-    await AsyncStorage.setItem('tuvela:pantry', '["riz"]');
-    jest.clearAllMocks();
+  it('reads the start-up keys, a missing key as null, and the reads of one turn in one request', async () => {
+    nativeStore.values.set('tuvela:pantry', '["riz"]');
+    nativeStore.values.set('tuvela:planner', '{}');
 
-    const answer = await keyValueStore.multiGet(['tuvela:pantry', 'tuvela:journal']);
+    const [startUp, again] = await Promise.all([
+      keyValueStore.multiGet(['tuvela:pantry', 'tuvela:journal']),
+      keyValueStore.multiGet(['tuvela:journal', 'tuvela:planner']),
+    ]);
 
-    expect(native.multiGet.mock.calls).toEqual([[['tuvela:pantry', 'tuvela:journal']]]);
-    expect(answer).toEqual([
+    expect(nativeStore.multiGet.mock.calls.map(([keys]) => keys)).toEqual([
+      ['tuvela:pantry', 'tuvela:journal', 'tuvela:planner'],
+    ]);
+    expect(startUp).toEqual([
       ['tuvela:pantry', '["riz"]'],
       ['tuvela:journal', null],
     ]);
+    expect(again).toEqual([
+      ['tuvela:journal', null],
+      ['tuvela:planner', '{}'],
+    ]);
+    await keyValueStore.multiGet(['tuvela:pantry']);
+    expect(nativeStore.multiGet).toHaveBeenCalledTimes(2);
   });
 
-  it('writes one key and many keys, and reads one back', async () => {
+  it('writes one key and many keys, and reads one back, the empty text as nothing', async () => {
     await keyValueStore.setItem('tuvela:notifications', 'true');
     await keyValueStore.multiSet([
       ['tuvela:shopping', '["2 tomates"]'],
-      ['tuvela:planner', '{}'],
+      ['tuvela:set-aside', ''],
     ]);
 
-    expect(native.setItem).toHaveBeenCalledWith('tuvela:notifications', 'true');
-    expect(native.multiSet).toHaveBeenCalledWith([
-      ['tuvela:shopping', '["2 tomates"]'],
-      ['tuvela:planner', '{}'],
-    ]);
-    expect(await AsyncStorage.multiGet(['tuvela:notifications', 'tuvela:shopping', 'tuvela:planner'])).toEqual([
+    expect([...nativeStore.values]).toEqual([
       ['tuvela:notifications', 'true'],
       ['tuvela:shopping', '["2 tomates"]'],
-      ['tuvela:planner', '{}'],
+      ['tuvela:set-aside', ''],
     ]);
-    await AsyncStorage.setItem('tuvela:last-intro-day', '2026-03-02');
-    expect(await keyValueStore.getItem('tuvela:last-intro-day')).toBe('2026-03-02');
+    expect(await keyValueStore.getItem('tuvela:notifications')).toBe('true');
+    expect(await keyValueStore.getItem('tuvela:set-aside')).toBeNull();
+    expect(await keyValueStore.multiGet(['tuvela:set-aside'])).toEqual([['tuvela:set-aside', '']]);
   });
 
-  // The loader stops and a handler keeps its state when the store fails: the failure must reach them.
+  // The loader stops and a handler keeps its state when the store fails: the failure must reach them, with
+  // its message, which tells a full disk.
   it.each([
-    ['getItem', () => keyValueStore.getItem('tuvela:profile')],
-    ['setItem', () => keyValueStore.setItem('tuvela:profile', '{}')],
-    ['multiGet', () => keyValueStore.multiGet(['tuvela:profile'])],
-    ['multiSet', () => keyValueStore.multiSet([['tuvela:profile', '{}']])],
-  ] as const)('passes on a failing %s', async (operation, run) => {
-    native[operation].mockRejectedValueOnce(new Error('database or disk is full'));
+    ['getItem', 'multiGet', () => keyValueStore.getItem('tuvela:profile')],
+    ['setItem', 'multiSet', () => keyValueStore.setItem('tuvela:profile', '{}')],
+    ['multiGet', 'multiGet', () => keyValueStore.multiGet(['tuvela:profile'])],
+  ] as const)('passes on a failing %s', async (_operation, method, run) => {
+    failsOnce(method, { message: 'database or disk is full', key: 'tuvela:profile' });
     await expect(run()).rejects.toThrow('database or disk is full');
+    failsOnce(method, [{ message: 'SQLITE_FULL' }]);
+    await expect(run()).rejects.toThrow('SQLITE_FULL');
+  });
+
+  it('refuses a failing write of many keys with every error, and an empty one at once', async () => {
+    failsOnce('multiSet', [{ message: 'database or disk is full', key: 'tuvela:profile' }]);
+    await expect(keyValueStore.multiSet([['tuvela:profile', '{}']])).rejects.toEqual([
+      expect.objectContaining({ message: 'database or disk is full', key: 'tuvela:profile' }),
+    ]);
+    expect(() => keyValueStore.multiSet([])).toThrow();
+    expect(nativeStore.multiSet).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a value that is not there without writing', async () => {
+    await expect(keyValueStore.setItem('tuvela:profile', JSON.stringify(undefined))).rejects.toThrow();
+    await expect(keyValueStore.multiSet([['tuvela:pantry', JSON.stringify(undefined)]])).rejects.toThrow();
+    expect(nativeStore.multiSet).not.toHaveBeenCalled();
   });
 });
