@@ -3,16 +3,7 @@ require('react-native').NativeModules.RNCAsyncStorage = require('./src/testing/n
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-// jest-expo stands in for every notification module but the channel manager;
-// this one answers as the others do, a Jest function per native method.
-const { NativeModulesProxy } = require('expo-modules-core');
-
-NativeModulesProxy.ExpoNotificationChannelManager = {
-  getNotificationChannelsAsync: jest.fn(async () => []),
-  getNotificationChannelAsync: jest.fn(async () => null),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  deleteNotificationChannelAsync: jest.fn(async () => undefined),
-};
+require('./src/testing/channelManager');
 
 // src/platform/files.ts asks for expo-file-system's native module by itself. jest-expo picks a native
 // module's stand-in by the package that asks for it, so the app is handed the one expo-file-system's own

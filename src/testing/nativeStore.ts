@@ -3,7 +3,7 @@ type Answer = (errors: null, entries?: [string, string | null][]) => void;
 /**
  * The phone's key-value store module as Android hands it to the store facility: the values in memory, each
  * answer a callback on a later turn, as the native side answers from its own thread; a missing key is null.
- * Installed for the Android tests (jest.setup.android.js); a test seeds or reads `values` itself.
+ * Installed for every test (jest.setup.js, jest.setup.android.js); a test seeds or reads `values` itself.
  */
 export const nativeStore = {
   values: new Map<string, string>(),

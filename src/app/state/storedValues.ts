@@ -2,6 +2,19 @@ import type { ExperienceEntry, Recipe } from '../../catalogue/recipe';
 import { fieldLimits } from '../../model/fieldLimits';
 import { PROFILE_AGES } from '../../model/profileRules';
 import { diets, type Engagement, genders, type JournalEntry, type Profile, weekDays } from '../../model/records';
+import {
+  boolean,
+  type Form,
+  list,
+  map,
+  type Members,
+  object,
+  oneOf,
+  optional,
+  refuse,
+  text,
+  whole,
+} from './formReaders';
 
 /** A stored value that is not JSON, or not of the form the app writes. */
 export class UnreadableValue extends Error {
@@ -22,61 +35,6 @@ export const WARN_VALUE_BYTES = 1_500_000;
 export function utf8Bytes(text: string): number {
   return text.length + text.replace(/[^\u0080-\uffff]/g, '').length + text.replace(/[^\u0800-\uffff]/g, '').length;
 }
-
-/**
- * Reads a parsed JSON value into its form: a fresh record holding only the members the form has, or a
- * throw when a member is missing, of another type or out of bounds.
- */
-export type Form<T> = (value: unknown) => T;
-
-const refuse = (): never => {
-  throw new TypeError('not of the stored form');
-};
-
-type Members = Record<string, unknown>;
-
-const object = (value: unknown): Members =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Members) : refuse();
-
-const text =
-  (max: number, { nonEmpty = false, trimmed = false } = {}): Form<string> =>
-  (value) =>
-    typeof value === 'string' &&
-    value.length <= max &&
-    (!nonEmpty || value.trim() !== '') &&
-    (!trimmed || value === value.trim())
-      ? value
-      : refuse();
-
-const whole =
-  (min: number, max: number): Form<number> =>
-  (value) =>
-    typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max ? value : refuse();
-
-const boolean: Form<boolean> = (value) => (typeof value === 'boolean' ? value : refuse());
-
-const oneOf =
-  <T extends string>(values: readonly T[]): Form<T> =>
-  (value) =>
-    values.includes(value as T) ? (value as T) : refuse();
-
-const list =
-  <T>(item: Form<T>, max: number): Form<T[]> =>
-  (value) =>
-    Array.isArray(value) && value.length <= max ? value.map(item) : refuse();
-
-/** An object used as a map: its names and values each of their form. */
-const map =
-  <K extends string, T>(name: Form<K>, item: Form<T>, max: number): Form<Partial<Record<K, T>>> =>
-  (value) => {
-    const entries = Object.entries(object(value));
-    if (entries.length > max) refuse();
-    return Object.fromEntries(entries.map(([key, member]) => [name(key), item(member)])) as Partial<Record<K, T>>;
-  };
-
-/** The member as `{ name: value }` when present, `{}` when absent. */
-const optional = <T>(members: Members, name: string, form: Form<T>): Record<string, T> =>
-  members[name] === undefined ? {} : { [name]: form(members[name]) };
 
 /** A recipe id: not empty, and never a name that plain objects treat as their prototype. */
 export const recipeId: Form<string> = (value) =>
