@@ -3,6 +3,7 @@ import type { DocumentPickerOptions, DocumentPickerResult } from 'expo-document-
 import type { SharingOptions } from 'expo-sharing';
 
 import { cacheDirectory, fileAt } from './files';
+import { dropped, promised } from './promised';
 import type { BackupFiles } from './types';
 import { decodeUtf8 } from './utf8';
 
@@ -17,13 +18,14 @@ const sharing = requireNativeModule<{
 }>('ExpoSharing');
 
 export const backupFiles: BackupFiles = {
-  exportText: async (name, text) => {
-    // The cache is enough: the share sheet's target takes its own copy.
-    const file = fileAt(`${cacheDirectory()}${name}`);
-    file.create({ overwrite: true });
-    file.write(text);
-    await sharing.shareAsync(file.uri, { mimeType: 'application/json', dialogTitle: name });
-  },
+  exportText: (name, text) =>
+    promised(() => {
+      // The cache is enough: the share sheet's target takes its own copy.
+      const file = fileAt(`${cacheDirectory()}${name}`);
+      file.create({ overwrite: true });
+      file.write(text);
+      return sharing.shareAsync(file.uri, { mimeType: 'application/json', dialogTitle: name });
+    }).then(dropped),
   importText: async ({ maxBytes }) => {
     // Any type: Drive and WhatsApp often label a .json file as a bare binary.
     const result = await documentPicker.getDocumentAsync({

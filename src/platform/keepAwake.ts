@@ -1,5 +1,6 @@
 import { requireNativeModule } from 'expo';
 
+import { dropped } from './promised';
 import type { KeepAwake } from './types';
 
 // The native module, asked directly: the package's functions around it (the hook, the listeners, the
@@ -10,9 +11,9 @@ const native = requireNativeModule<{ activate(tag: string): Promise<void>; deact
 
 export const keepAwake: KeepAwake = {
   activate: (tag) => {
-    native.activate(tag).catch(() => undefined);
+    native.activate(tag).catch(dropped);
   },
   deactivate: (tag) => {
-    native.deactivate(tag).catch(() => undefined);
+    native.deactivate(tag).catch(dropped);
   },
 };

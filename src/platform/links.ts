@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { dropped, promised } from './promised';
 import type { Links } from './types';
 
 /** Only web pages: a stored or restored address could hold "javascript:" or an app scheme. */
@@ -8,8 +9,5 @@ export function isWebAddress(url: string): boolean {
 }
 
 export const links: Links = {
-  open: async (url) => {
-    if (!isWebAddress(url)) return;
-    await Linking.openURL(url.trim());
-  },
+  open: (url) => promised(() => (isWebAddress(url) ? Linking.openURL(url.trim()) : undefined)).then(dropped),
 };

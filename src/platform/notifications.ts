@@ -1,6 +1,7 @@
 import { requireNativeModule } from 'expo';
 import type { AndroidImportance, NotificationBehavior, NotificationChannelInput } from 'expo-notifications';
 
+import { dropped } from './promised';
 import type { NotificationScheduler } from './types';
 
 // The native modules, asked directly for the few calls this app makes: the package's functions around them
@@ -39,7 +40,7 @@ handler.addListener('onHandleNotification', ({ id }) => {
       shouldShowBanner: true,
       shouldShowList: true,
     })
-    .catch(() => undefined);
+    .catch(dropped);
 });
 
 // Promise chains rather than async functions: Hermes turns each async function into a generator of its
@@ -47,11 +48,11 @@ handler.addListener('onHandleNotification', ({ id }) => {
 export const notifications: NotificationScheduler = {
   persistsSchedules: true,
   createChannel: ({ id, name }) =>
-    channels.setNotificationChannelAsync(id, { name, importance: DEFAULT_IMPORTANCE }).then(() => undefined),
+    channels.setNotificationChannelAsync(id, { name, importance: DEFAULT_IMPORTANCE }).then(dropped),
   cancelAll: () => scheduler.cancelAllScheduledNotificationsAsync(),
   requestPermission: () => permissions.requestPermissionsAsync().then(({ granted }) => granted),
   scheduleDaily: ({ title, body, sound, hour, minute, channelId }) =>
     scheduler
       .scheduleNotificationAsync(DAILY_REMINDER, { title, body, sound }, { type: 'daily', hour, minute, channelId })
-      .then(() => undefined),
+      .then(dropped),
 };

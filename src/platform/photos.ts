@@ -3,6 +3,7 @@ import type { ImagePickerOptions, ImagePickerResult, MediaLibraryPermissionRespo
 import { Platform } from 'react-native';
 
 import { documentDirectory, fileAt } from './files';
+import { promised } from './promised';
 import type { Photos } from './types';
 
 // The app declares no media or storage permission: it picks through the system
@@ -19,7 +20,7 @@ const imagePicker = requireNativeModule<{
 }>('ExponentImagePicker');
 
 export const photos: Photos = {
-  // Promise chains: Hermes makes each async function a generator of its own, some 400 bytes of bytecode.
+  // Promise chains (and `promised`) in place of async functions: each would be a generator of its own.
   requestLibraryPermission: () =>
     Platform.OS === 'android' && Number(Platform.Version) < ASKS_NOTHING_FROM
       ? Promise.resolve(true)
@@ -29,9 +30,7 @@ export const photos: Photos = {
       .launchImageLibraryAsync({ mediaTypes: ['images'], quality })
       .then((result) => (result.canceled || result.assets.length === 0 ? null : result.assets[0].uri)),
   documentDirectory,
-  copy: async (from, to) => {
-    await fileAt(from).copy(fileAt(to));
-  },
+  copy: (from, to) => promised(() => fileAt(from).copy(fileAt(to))),
   // A journal restored on another phone names photos that are not here.
-  displayUri: async (uri) => (fileAt(uri).exists ? uri : null),
+  displayUri: (uri) => promised(() => (fileAt(uri).exists ? uri : null)),
 };

@@ -1,9 +1,8 @@
 import { Share } from 'react-native';
 
+import { dropped, promised } from './promised';
 import type { ShareSheet } from './types';
 
 export const shareSheet: ShareSheet = {
-  share: async ({ title, message }) => {
-    await Share.share({ title, message }, { dialogTitle: title });
-  },
+  share: ({ title, message }) => promised(() => Share.share({ title, message }, { dialogTitle: title })).then(dropped),
 };

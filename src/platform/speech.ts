@@ -1,5 +1,6 @@
 import { requireNativeModule } from 'expo';
 
+import { dropped } from './promised';
 import type { Speech } from './types';
 
 // The native module, asked directly: the package's functions around it (the voices, pause and resume, the
@@ -16,6 +17,6 @@ export const speech: Speech = {
   speak: (text, { language, rate }) => native.speak(String(nextUtterance++), text, { language, rate }),
   // Not awaited: a failing engine must leave the screen working.
   stop: () => {
-    native.stop().catch(() => undefined);
+    native.stop().catch(dropped);
   },
 };
