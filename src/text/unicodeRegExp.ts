@@ -3,4 +3,6 @@
  * into the Android bytecode: each Unicode class (\p{L}, \p{M}…) as a table of ranges, 2.5 to 12 KB for one
  * literal, and a long alternation of words (with `i`, of both cases) as several times its source.
  */
-export const unicodeRegExp = (source: string, flags = 'u'): RegExp => new RegExp(source, flags);
+export function unicodeRegExp(source: string, flags = 'u'): RegExp {
+  return new RegExp(source, flags);
+}

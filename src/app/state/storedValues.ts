@@ -37,8 +37,9 @@ export function utf8Bytes(text: string): number {
 }
 
 /** A recipe id: not empty, and never a name that plain objects treat as their prototype. */
-export const recipeId: Form<string> = (value) =>
-  value === '__proto__' ? refuse() : text(200, { nonEmpty: true })(value);
+export function recipeId(value: unknown): string {
+  return value === '__proto__' ? refuse() : text(200, { nonEmpty: true })(value);
+}
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -54,11 +55,11 @@ const dayKey: Form<string> = (value) => {
 };
 
 /** A moment as the journal writes it: ISO 8601 UTC with milliseconds. */
-export const isoMoment: Form<string> = (value) => {
+export function isoMoment(value: unknown): string {
   if (typeof value !== 'string' || value.length !== 24) return refuse();
   const ms = Date.parse(value);
   return Number.isFinite(ms) && new Date(ms).toISOString() === value ? value : refuse();
-};
+}
 
 /** Photos are files the app copied onto this phone; any other address (the internet's) is dropped. */
 const LOCAL_PHOTO = /^(file:\/\/\/|tuvela-photos:\/\/documents\/)/;
@@ -66,7 +67,7 @@ const isLocalPhoto = (uri: string) => LOCAL_PHOTO.test(uri);
 
 const MAX_LIST = 10_000;
 
-export const profileForm: Form<Profile> = (value) => {
+export function profileForm(value: unknown): Profile {
   const members = object(value);
   return {
     name: text(fieldLimits.profileName, { nonEmpty: true, trimmed: true })(members.name),
@@ -76,14 +77,14 @@ export const profileForm: Form<Profile> = (value) => {
     ...optional(members, 'diet', oneOf(diets)),
     ...optional(members, 'allergies', list(text(fieldLimits.allergyEntry), fieldLimits.allergyEntries)),
   };
-};
+}
 
 const rating = whole(1, 5);
 
-export const experienceEntry: Form<ExperienceEntry> = (value) => {
+export function experienceEntry(value: unknown): ExperienceEntry {
   const members = object(value);
   return { ...optional(members, 'cooked', boolean), ...optional(members, 'rating', rating) };
-};
+}
 
 export const plannerDay = oneOf(weekDays);
 export const plannerMeals = list(recipeId, MAX_LIST);
@@ -92,7 +93,7 @@ export const plannerMeals = list(recipeId, MAX_LIST);
  * A record of the personal list: personal whatever its `source` says (only personal records are written
  * back), without the cookbook's page or any picture, which a personal recipe never has.
  */
-export const personalRecipeForm: Form<Recipe> = (value) => {
+export function personalRecipeForm(value: unknown): Recipe {
   const members = object(value);
   return {
     id: recipeId(members.id),
@@ -111,9 +112,9 @@ export const personalRecipeForm: Form<Recipe> = (value) => {
     ...optional(members, 'cooked', boolean),
     ...optional(members, 'rating', rating),
   };
-};
+}
 
-export const journalEntry: Form<JournalEntry> = (value) => {
+export function journalEntry(value: unknown): JournalEntry {
   const members = object(value);
   const photo = optional(members, 'photoUri', text(fieldLimits.recipeUrl));
   return {
@@ -121,12 +122,12 @@ export const journalEntry: Form<JournalEntry> = (value) => {
     note: text(fieldLimits.journalNote)(members.note),
     cookedAt: isoMoment(members.cookedAt),
   };
-};
+}
 
-export const engagementForm: Form<Engagement> = (value) => {
+export function engagementForm(value: unknown): Engagement {
   const members = object(value);
   return { ...optional(members, 'lastCookedDay', dayKey), streak: whole(0, 100_000)(members.streak) };
-};
+}
 
 export const shoppingLine = text(fieldLimits.shoppingLine);
 export const pantryItem = text(fieldLimits.pantryItem, { nonEmpty: true, trimmed: true });
