@@ -26,7 +26,7 @@ const facilityModules = [
   'expo-document-picker',
 ];
 // What draws: the toolkit and the display components, imported where they are drawn.
-const displayModules = ['react', 'react-native', 'react-native-safe-area-context', 'expo-status-bar'];
+const displayModules = ['react', 'react-native', 'react-native-safe-area-context'];
 const plain = { packages: [], why: 'plain TypeScript' };
 const floors = {
   text: { folders: [], ...plain },

@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '../ui/palette';
@@ -39,10 +39,10 @@ export function Shell({ state, handlers, shielded }: ShellProps) {
   }
 
   // A screen's code is evaluated when it is first drawn, if the preloading has not reached it yet.
-  const { StatusBar, Nav, DailyPopupModal } = screens;
+  const { Nav, DailyPopupModal } = screens;
   return (
     <View style={styles.layout}>
-      <StatusBar style="dark" />
+      <StatusBar barStyle="dark-content" />
       {/* The tab bar is held too: a finger that saved just above it must not change the tab. */}
       {shielded(
         <>

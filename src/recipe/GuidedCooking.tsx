@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import type { AllergenFinding } from '../model/allergies';
@@ -102,7 +101,7 @@ export function GuidedCooking({ visible, recipe, allergens = noAllergens, onClos
       tone="green"
       header={
         <View style={styles.header}>
-          <StatusBar style="light" />
+          <StatusBar barStyle="light-content" />
           <SheetClose onPress={onClose} tone="green" />
           <Text variant="subheading" style={styles.title} numberOfLines={1} ellipsizeMode="tail">
             {recipe.title}

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { startTransition, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -7,6 +6,7 @@ import {
   Platform,
   Pressable,
   ScrollView,
+  StatusBar,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -109,7 +109,7 @@ export function RecipeDetail({
 
   return (
     <View style={styles.screen}>
-      <StatusBar style="dark" />
+      <StatusBar barStyle="dark-content" />
       <ScrollView
         contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 32 }]}
         onScroll={onScroll}

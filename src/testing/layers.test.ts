@@ -30,13 +30,12 @@ const cases: [from: string, imports: string, allowed: boolean][] = [
   ['model/x.ts', 'react', false],
   ['catalogue/x.ts', 'react-native', false],
   ['text/x.ts', 'react', false],
-  ['model/x.ts', 'expo-status-bar', false],
+  ['model/x.ts', 'react-native-safe-area-context', false],
   ['app/state/x.ts', 'react', false],
   ['app/state/x.ts', 'react-native-safe-area-context', false],
   // Display modules where things are drawn, and there only.
-  ['ui/x.ts', 'expo-status-bar', true],
-  ['app/state/x.ts', 'expo-status-bar', false],
-  ['platform/x.ts', 'expo-status-bar', false],
+  ['ui/x.ts', 'react-native-safe-area-context', true],
+  ['platform/x.ts', 'react-native-safe-area-context', false],
   ['platform/x.ts', 'expo', true],
   ['recipe/x.ts', 'expo', false],
   // A package no floor lists is refused everywhere.

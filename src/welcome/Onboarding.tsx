@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../ui/Button';
@@ -38,7 +37,7 @@ export function Onboarding({ onDone }: OnboardingProps) {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <StatusBar style="dark" />
+      <StatusBar barStyle="dark-content" />
       <TapShield isHeld={shield.isHeld} hold={shield.hold}>
         <View style={styles.topBar}>
           <View style={styles.brand}>

@@ -2,8 +2,6 @@
 // of it, one screen a task while the loading screen shows: none of it runs before that first paint, and no
 // task is long enough to keep a tap waiting.
 /* eslint-disable @typescript-eslint/no-require-imports -- requires that run when called, not at load */
-import type { StatusBar as StatusBarType } from 'expo-status-bar';
-
 import type { Home as HomeType } from '../../discovery/Home';
 import type { RecipeList as RecipeListType } from '../../discovery/RecipeList';
 import type { HealthHub as HealthHubType } from '../../organizer/HealthHub';
@@ -18,7 +16,6 @@ import type { Nav as NavType } from '../Nav';
 export type Screens = {
   Home: typeof HomeType;
   Nav: typeof NavType;
-  StatusBar: typeof StatusBarType;
   DailyPopupModal: typeof DailyPopupModalType;
   Onboarding: typeof OnboardingType;
   ProfileSetup: typeof ProfileSetupType;
@@ -33,7 +30,6 @@ export type Screens = {
 const code: { [K in keyof Screens]: () => Screens[K] } = {
   Home: () => require('../../discovery/Home').Home,
   Nav: () => require('../Nav').Nav,
-  StatusBar: () => require('expo-status-bar').StatusBar,
   DailyPopupModal: () => require('../DailyPopupModal').DailyPopupModal,
   Onboarding: () => require('../../welcome/Onboarding').Onboarding,
   ProfileSetup: () => require('../../welcome/ProfileSetup').ProfileSetup,
