@@ -20,7 +20,7 @@ const scheduler = requireNativeModule<{
   cancelAllScheduledNotificationsAsync(): Promise<void>;
 }>('ExpoNotificationScheduler');
 const permissions = requireNativeModule<{
-  requestPermissionsAsync(): Promise<{ granted: boolean }>;
+  requestPermissionsAsync(request: object): Promise<{ granted: boolean }>;
 }>('ExpoNotificationPermissionsModule');
 const handler = requireNativeModule<{
   addListener(event: 'onHandleNotification', listener: (event: { id: string }) => void): { remove(): void };
@@ -50,7 +50,7 @@ export const notifications: NotificationScheduler = {
   createChannel: ({ id, name }) =>
     channels.setNotificationChannelAsync(id, { name, importance: DEFAULT_IMPORTANCE }).then(dropped),
   cancelAll: () => scheduler.cancelAllScheduledNotificationsAsync(),
-  requestPermission: () => permissions.requestPermissionsAsync().then(({ granted }) => granted),
+  requestPermission: () => permissions.requestPermissionsAsync({}).then(({ granted }) => granted),
   scheduleDaily: ({ title, body, sound, hour, minute, channelId }) =>
     scheduler
       .scheduleNotificationAsync(DAILY_REMINDER, { title, body, sound }, { type: 'daily', hour, minute, channelId })
