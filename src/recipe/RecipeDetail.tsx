@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { startTransition, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -21,6 +20,7 @@ import { useFacilities } from '../platform/facilities';
 import { favoriteButton, FavoriteHeart } from '../ui/FavoriteHeart';
 import { palette } from '../ui/palette';
 import { RecipePicture } from '../ui/RecipePicture';
+import { StatusBar } from '../ui/StatusBar';
 import { Text } from '../ui/Text';
 import { radius, raised, space } from '../ui/tokens';
 import { WidePressable } from '../ui/WidePressable';

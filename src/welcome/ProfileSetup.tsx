@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { ChipField } from '../ui/ChipField';
 import { Field } from '../ui/Field';
 import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
+import { StatusBar } from '../ui/StatusBar';
 import { Text } from '../ui/Text';
 import { radius, space } from '../ui/tokens';
 import { WholeNumberField } from '../ui/WholeNumberField';
