@@ -1,5 +1,10 @@
-/** The address of a delivered file as the web build names it: each required file is an object with its address. */
-export const assetFile = (source: unknown): string | undefined =>
-  typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string'
+/**
+ * The address of a delivered file in the web build: the recipe pictures' table gives it as is (they are served
+ * from public/), and a required file is an object holding it.
+ */
+export const assetFile = (source: unknown): string | undefined => {
+  if (typeof source === 'string') return source;
+  return typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string'
     ? source.uri
     : undefined;
+};
