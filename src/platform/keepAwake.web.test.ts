@@ -40,11 +40,17 @@ function screen({ refuses = false } = {}) {
   return { lock, state, grantAll };
 }
 
+/** Guided cooking opened over a browser's screen lock. */
+function cooking() {
+  const { lock, ...browser } = screen();
+  const keepAwake = createWebKeepAwake(() => lock);
+  keepAwake.activate('guided-cooking');
+  return { keepAwake, ...browser };
+}
+
 describe('keep-awake in the browser', () => {
   it('holds one lock while any tag is active and lets go with the last', async () => {
-    const { lock, state, grantAll } = screen();
-    const keepAwake = createWebKeepAwake(() => lock);
-    keepAwake.activate('guided-cooking');
+    const { keepAwake, state, grantAll } = cooking();
     keepAwake.activate('timer');
     await grantAll();
     expect(state).toMatchObject({ requests: 1, held: 1 });
@@ -55,18 +61,14 @@ describe('keep-awake in the browser', () => {
   });
 
   it('lets go of a lock granted after guided cooking was closed', async () => {
-    const { lock, state, grantAll } = screen();
-    const keepAwake = createWebKeepAwake(() => lock);
-    keepAwake.activate('guided-cooking');
+    const { keepAwake, state, grantAll } = cooking();
     keepAwake.deactivate('guided-cooking');
     await grantAll();
     expect(state).toMatchObject({ requests: 1, held: 0, released: 1 });
   });
 
   it('asks again when the page is shown after the browser let go, and only while a tag is active', async () => {
-    const { lock, state, grantAll } = screen();
-    const keepAwake = createWebKeepAwake(() => lock);
-    keepAwake.activate('guided-cooking');
+    const { keepAwake, state, grantAll } = cooking();
     await grantAll();
     state.hide();
     keepAwake.resume();
