@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,7 +7,6 @@ import type { AllergenFinding } from '../model/allergies';
 import { useFacilities } from '../platform/facilities';
 import { palette } from '../ui/palette';
 import { Sheet, SheetClose } from '../ui/Sheet';
-import { StatusBar } from '../ui/StatusBar';
 import { useHeldOnChange } from '../ui/TapShield';
 import { Text } from '../ui/Text';
 import { radius, space } from '../ui/tokens';

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { startTransition, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -20,7 +21,6 @@ import { useFacilities } from '../platform/facilities';
 import { favoriteButton, FavoriteHeart } from '../ui/FavoriteHeart';
 import { palette } from '../ui/palette';
 import { RecipePicture } from '../ui/RecipePicture';
-import { StatusBar } from '../ui/StatusBar';
 import { Text } from '../ui/Text';
 import { radius, raised, space } from '../ui/tokens';
 import { WidePressable } from '../ui/WidePressable';

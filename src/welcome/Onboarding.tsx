@@ -1,10 +1,10 @@
+import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../ui/Button';
 import { palette } from '../ui/palette';
-import { StatusBar } from '../ui/StatusBar';
 import { TapShield, useTapShield } from '../ui/TapShield';
 import { Text } from '../ui/Text';
 import { TitledText } from '../ui/TitledText';

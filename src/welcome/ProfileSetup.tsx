@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,7 +14,6 @@ import { Field } from '../ui/Field';
 import { IconImage } from '../ui/IconImage';
 import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
-import { StatusBar } from '../ui/StatusBar';
 import { Text } from '../ui/Text';
 import { radius, space } from '../ui/tokens';
 import { WholeNumberField } from '../ui/WholeNumberField';

@@ -2,13 +2,14 @@
 // of it, one screen a task while the loading screen shows: none of it runs before that first paint, and no
 // task is long enough to keep a tap waiting.
 /* eslint-disable @typescript-eslint/no-require-imports -- requires that run when called, not at load */
+import type { StatusBar as StatusBarType } from 'expo-status-bar';
+
 import type { Home as HomeType } from '../../discovery/Home';
 import type { RecipeList as RecipeListType } from '../../discovery/RecipeList';
 import type { HealthHub as HealthHubType } from '../../organizer/HealthHub';
 import type { Organizer as OrganizerType } from '../../organizer/Organizer';
 import type { CreateRecipe as CreateRecipeType } from '../../recipe/CreateRecipe';
 import type { RecipeDetail as RecipeDetailType } from '../../recipe/RecipeDetail';
-import type { StatusBar as StatusBarType } from '../../ui/StatusBar';
 import type { Onboarding as OnboardingType } from '../../welcome/Onboarding';
 import type { ProfileSetup as ProfileSetupType } from '../../welcome/ProfileSetup';
 import type { DailyPopupModal as DailyPopupModalType } from '../DailyPopupModal';
@@ -32,7 +33,7 @@ export type Screens = {
 const code: { [K in keyof Screens]: () => Screens[K] } = {
   Home: () => require('../../discovery/Home').Home,
   Nav: () => require('../Nav').Nav,
-  StatusBar: () => require('../../ui/StatusBar').StatusBar,
+  StatusBar: () => require('expo-status-bar').StatusBar,
   DailyPopupModal: () => require('../DailyPopupModal').DailyPopupModal,
   Onboarding: () => require('../../welcome/Onboarding').Onboarding,
   ProfileSetup: () => require('../../welcome/ProfileSetup').ProfileSetup,
