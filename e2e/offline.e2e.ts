@@ -65,7 +65,7 @@ test.describe('offline', () => {
     await page.reload();
     await waitUntilLoaded(page);
     await expect(page.getByText('Que cuisiner avec mes ingrédients ?')).toBeVisible();
-    const pictures = page.locator('img[src*="/assets/"]');
+    const pictures = page.locator('img[src*="/recipe-images/"]');
     await expect.poll(() => pictures.count()).toBeGreaterThan(0);
     await expect
       .poll(() => pictures.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).naturalWidth > 0)))

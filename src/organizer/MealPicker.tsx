@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
 import { allergenFinder } from '../model/allergies';
@@ -8,6 +8,7 @@ import { AccentHint } from '../ui/AccentHint';
 import { ALLERGEN_LABEL, AllergenMark } from '../ui/AllergenMark';
 import { KeyboardClear } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
+import { RowList } from '../ui/RowList';
 import { SearchBox } from '../ui/SearchBox';
 import { Sheet } from '../ui/Sheet';
 import { Text } from '../ui/Text';
@@ -43,7 +44,7 @@ export function MealPicker({ day, recipes, search, onSearch, onPick, onClose, al
         <View style={styles.search}>
           <SearchBox value={search} onChangeText={onSearch} placeholder="Rechercher une recette…" />
         </View>
-        <FlatList
+        <RowList
           data={candidates}
           keyExtractor={(recipe) => recipe.id}
           keyboardShouldPersistTaps="handled"

@@ -4,7 +4,7 @@ import { dropped } from './promised';
 import type { KeepAwake } from './types';
 
 // The native module, asked directly: the package's functions around it (the hook, the listeners, the
-// availability check) are bytecode this app never runs. The browser has the package itself (keepAwake.web.ts).
+// availability check) are bytecode this app never runs. The browser asks its own wake lock (keepAwake.web.ts).
 const native = requireNativeModule<{ activate(tag: string): Promise<void>; deactivate(tag: string): Promise<void> }>(
   'ExpoKeepAwake',
 );

@@ -4,7 +4,7 @@ import type { KeyValueStore } from './types';
 
 // The store's native module, called as @react-native-async-storage/async-storage calls it: the same keys,
 // values, batching and failures, without the package's other calls (merge, remove, the hook) and checks this
-// app's typed callers never need. The browser has the package itself (keyValueStore.web.ts).
+// app's typed callers never need. The browser has its own, over localStorage (keyValueStore.web.ts).
 
 type NativeError = { message: string; key?: string };
 /** What the native side answers for failures: one error, a list, or nothing. */

@@ -1,5 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
-
+import { chooseFile } from './fileInput.web';
 import type { Photos } from './types';
 
 // The browser has no documents directory: copies are Blobs in IndexedDB, keyed by
@@ -47,11 +46,14 @@ async function objectUrlOf(uri: string): Promise<string | null> {
 
 export const photos: Photos = {
   requestLibraryPermission: async () => true,
-  pickImage: async ({ quality }) => {
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality });
-    if (result.canceled || result.assets.length === 0) return null;
-    return result.assets[0].uri;
-  },
+  // The browser's own chooser, as the picker package's web code opened it; the quality is the phone's.
+  pickImage: () =>
+    chooseFile('image/*').then((file) => {
+      if (!file) return null;
+      // The chooser's "all files" lets anything through.
+      if (!file.type.startsWith('image/')) throw new Error(`not an image: ${file.type}`);
+      return URL.createObjectURL(file);
+    }),
   documentDirectory: () => DOCUMENTS,
   /** `from` is the picker's blob: or data: address. */
   copy: async (from, to) => {

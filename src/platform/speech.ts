@@ -4,8 +4,8 @@ import { dropped } from './promised';
 import type { Speech } from './types';
 
 // The native module, asked directly: the package's functions around it (the voices, pause and resume, the
-// listeners for callbacks this app never passes) are bytecode it never runs. The browser has the package
-// itself (speech.web.ts).
+// listeners for callbacks this app never passes) are bytecode it never runs. The browser speaks through its own
+// speechSynthesis (speech.web.ts).
 const native = requireNativeModule<{
   speak(id: string, text: string, options: { language: string; rate: number }): void;
   stop(): Promise<void>;

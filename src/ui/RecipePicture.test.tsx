@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
@@ -11,6 +14,16 @@ describe('RecipePicture', () => {
     const named = cookbookRecipes().map((recipe) => recipe.image);
     expect(Object.keys(recipeImages)).toEqual(named);
     named.forEach((name) => expect(recipeImages[name as string]).toEqual(expect.anything()));
+  });
+
+  it('gives the web build each of those pictures at the address public/ serves it from', () => {
+    // The web build's own table, which Jest (a phone's resolution) and lint take for the phone's.
+    const webAddresses: Record<string, string> = jest.requireActual('./recipeImages.web.ts').recipeImages;
+    const served = readdirSync(path.join(__dirname, '../../public/recipe-images')).map(
+      (file) => `/recipe-images/${file}`,
+    );
+    expect(Object.keys(webAddresses)).toEqual(Object.keys(recipeImages));
+    expect(Object.values(webAddresses).sort()).toEqual(served.sort());
   });
 
   it.each([

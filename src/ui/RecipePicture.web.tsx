@@ -1,18 +1,13 @@
+import { assetFile } from './assetFile';
 import type { RecipePictureProps } from './RecipePicture';
 import { RecipePictureFrame, shippedPicture } from './RecipePictureFrame';
-
-/** The file a shipped picture's module names: the web build makes each picture an object with its address. */
-const fileOf = (picture: unknown) =>
-  typeof picture === 'object' && picture !== null && 'uri' in picture && typeof picture.uri === 'string'
-    ? picture.uri
-    : undefined;
 
 /**
  * In the browser a recipe's picture is a plain image element: cropped to cover its frame, shown as soon as it
  * is decoded (the browser decodes it off the page's thread and keeps no larger copy than it draws).
  */
 export function RecipePicture({ recipe, width, height, style, emojiSize, isNamed = false }: RecipePictureProps) {
-  const file = fileOf(shippedPicture(recipe));
+  const file = assetFile(shippedPicture(recipe));
   return (
     <RecipePictureFrame height={height} style={style} emoji={recipe.emoji} emojiSize={emojiSize}>
       {file !== undefined ? (

@@ -5,7 +5,7 @@ import type { Recipe } from '../catalogue/recipe';
 import { recipeImages } from './recipeImages';
 import { Text } from './Text';
 
-/** The module of the picture a recipe names, if the app ships it. */
+/** The module of the picture a recipe names (its address in the web build), if the app ships it. */
 export function shippedPicture(recipe: Pick<Recipe, 'image'>): number | undefined {
   // Own keys only: a stray name such as "constructor" is no picture.
   return recipe.image !== undefined && Object.hasOwn(recipeImages, recipe.image)

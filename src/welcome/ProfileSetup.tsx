@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fieldLimits } from '../model/fieldLimits';
@@ -10,6 +10,7 @@ import { Button } from '../ui/Button';
 import { PressableCard } from '../ui/Card';
 import { ChipField } from '../ui/ChipField';
 import { Field } from '../ui/Field';
+import { IconImage } from '../ui/IconImage';
 import { FormAction, KeyboardForm } from '../ui/KeyboardForm';
 import { palette } from '../ui/palette';
 import { Text } from '../ui/Text';
@@ -46,7 +47,7 @@ export function ProfileSetup({ onSave }: ProfileSetupProps) {
     <SafeAreaView style={styles.screen}>
       <StatusBar barStyle="dark-content" />
       <KeyboardForm contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Image source={require('../../assets/icon.png')} style={styles.icon} accessibilityIgnoresInvertColors />
+        <IconImage source={require('../../assets/icon.png')} size={72} radius={radius.panel} />
         <Text variant="title" style={styles.title} accessibilityRole="header">
           Faisons connaissance
         </Text>
@@ -120,7 +121,6 @@ export function ProfileSetup({ onSave }: ProfileSetupProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
   content: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: 32 },
-  icon: { width: 72, height: 72, borderRadius: radius.panel },
   title: { marginTop: space.page, color: palette.ink },
   subtitle: { marginTop: space.xs, color: palette.mutedText },
   form: { marginTop: 26 },

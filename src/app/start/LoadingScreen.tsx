@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MAKER, MAKER_PHONE } from '../../model/constants';
 import { afterNextPaint } from '../../platform/afterAnimations';
 import { pageLoadingScreen } from '../../platform/pageLoadingScreen';
+import { IconImage } from '../../ui/IconImage';
 import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
@@ -40,13 +41,7 @@ export function LoadingScreen({ isStalled = false, onRetry }: LoadingScreenProps
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.centre}>
-        <Image
-          source={loadingIcon}
-          style={styles.icon}
-          onLoad={takeOver}
-          onError={takeOver}
-          accessibilityIgnoresInvertColors
-        />
+        <IconImage source={loadingIcon} size={112} radius={28} onLoad={takeOver} onError={takeOver} />
         <Text variant="display" style={styles.name}>
           tuvéla
         </Text>
@@ -75,7 +70,6 @@ export function LoadingScreen({ isStalled = false, onRetry }: LoadingScreenProps
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
-  icon: { width: 112, height: 112, borderRadius: 28 },
   name: { color: palette.ink, marginTop: space.xxl, letterSpacing: 0.5 },
   loadingRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxl },
   loadingText: { marginLeft: space.sm, color: palette.mutedText },

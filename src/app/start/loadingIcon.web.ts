@@ -1,4 +1,4 @@
-import { type ImageSourcePropType, PixelRatio } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 // The files the page's own loading screen draws (public/index.html), so the app's takes them from the cache.
 const files: Record<number, string> = {
@@ -8,7 +8,7 @@ const files: Record<number, string> = {
 };
 
 export const loadingIcon: ImageSourcePropType = {
-  uri: files[Math.min(3, Math.max(1, Math.ceil(PixelRatio.get())))],
+  uri: files[Math.min(3, Math.max(1, Math.ceil(window.devicePixelRatio || 1)))],
   width: 112,
   height: 112,
 };
