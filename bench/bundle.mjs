@@ -115,7 +115,7 @@ export function bundleFigures({ build = true } = {}) {
   const blankDir = exportBlankApp();
   try {
     const blank = jsSize(join(blankDir, 'dist'));
-    return { app, blank, pictures: dirSize(join(root, 'public', 'recipe-images')) };
+    return { app, blank, pictures: dirSize(join(root, 'assets', 'recipe-images')) };
   } finally {
     rmSync(blankDir, { recursive: true, force: true });
   }

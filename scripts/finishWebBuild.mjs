@@ -1,11 +1,13 @@
 // Finishes the exported web build (`npm run export:web` runs it after `expo export`):
 // 1. the page's entry script is fetched once the page's own loading screen is painted, so that first paint
 //    waits for nothing but the page (the 1500 ms floor counts from it, and the app is ready well within it);
-// 2. the service worker (dist/sw.js): every file of the build precached, so the app opens and works with the
+// 2. what public/ links to (the cookbook pictures, kept in assets/ beside the phone's) copied into the build,
+//    which the exporter leaves as a link;
+// 3. the service worker (dist/sw.js): every file of the build precached, so the app opens and works with the
 //    network off after one visit. A new build's worker takes over as soon as it is installed, so the visit
 //    after the one that finds it runs the new version.
 //   node scripts/finishWebBuild.mjs [DIST]
-import { readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, lstatSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -30,6 +32,17 @@ export function startAfterFirstPaint(dist) {
     'else requestAnimationFrame(function () { setTimeout(start, 0); });' +
     '})();</script>';
   writeFileSync(file, html.replace(match[0], start));
+}
+
+/** Replaces each link the exporter copied from public/ by a copy of what it names. */
+export function copyLinkedFiles(dist) {
+  for (const name of readdirSync(dist)) {
+    const file = path.join(dist, name);
+    if (!lstatSync(file).isSymbolicLink()) continue;
+    const target = path.join(root, 'public', name);
+    rmSync(file);
+    cpSync(target, file, { recursive: true, dereference: true });
+  }
 }
 
 /** Generates `sw.js` in `dist`; resolves with the number and bytes of the precached files. */
@@ -59,6 +72,7 @@ export async function writeServiceWorker(dist) {
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const dist = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
   startAfterFirstPaint(dist);
+  copyLinkedFiles(dist);
   writeServiceWorker(dist).then(
     ({ count, size }) => console.log(`sw.js: ${count} files precached, ${(size / 1024).toFixed(0)} KB`),
     (error) => {

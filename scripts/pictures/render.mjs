@@ -19,7 +19,7 @@ export const TOTAL_LIMIT = 8_000_000;
 function options(argv) {
   const opts = {
     raw: path.join(root, 'src/catalogue/cookbook/raw'),
-    out: path.join(root, 'public/recipe-images'),
+    out: path.join(root, 'assets/recipe-images'),
     module: path.join(root, 'src/ui/recipeImages.ts'),
     sheet: path.join(root, 'scripts/pictures/.output/contact.png'),
   };
@@ -95,7 +95,7 @@ function tableSource(type, lines) {
 export const moduleSource = (table, names) =>
   tableSource(
     'number',
-    table.map((r, i) => `  '${r.id}': require('../../public/recipe-images/${names[i]}'),`),
+    table.map((r, i) => `  '${r.id}': require('../../assets/recipe-images/${names[i]}'),`),
   );
 
 /** The web build's table: each picture's address, a string where a required file would be a module of its own. */

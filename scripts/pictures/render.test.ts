@@ -86,10 +86,10 @@ describe('npm run pictures', () => {
 
     const listed = ['garba', 'bissap-un', 'degue', 'gateau', 'bissap-deux'].map((id, i) => [id, names[i]]);
     const source = readFileSync(path.join(dir, 'recipeImages.ts'), 'utf8');
-    const entries = [...source.matchAll(/^ {2}'([^']+)': require\('\.\.\/\.\.\/public\/recipe-images\/([^']+)'\),$/gm)];
+    const entries = [...source.matchAll(/^ {2}'([^']+)': require\('\.\.\/\.\.\/assets\/recipe-images\/([^']+)'\),$/gm)];
     expect(entries.map((m) => [m[1], m[2]])).toEqual(listed);
     expect(source).toMatch(/npm run pictures/);
-    // The web build's table gives the address public/ is served at.
+    // The web build's table gives the address the build serves the pictures at.
     const web = readFileSync(path.join(dir, 'recipeImages.web.ts'), 'utf8');
     const addresses = [...web.matchAll(/^ {2}'([^']+)': '\/recipe-images\/([^']+)',$/gm)];
     expect(addresses.map((m) => [m[1], m[2]])).toEqual(listed);

@@ -19,7 +19,7 @@ describe('RecipePicture', () => {
   it('gives the web build each of those pictures at the address public/ serves it from', () => {
     // The web build's own table, which Jest (a phone's resolution) and lint take for the phone's.
     const webAddresses: Record<string, string> = jest.requireActual('./recipeImages.web.ts').recipeImages;
-    const served = readdirSync(path.join(__dirname, '../../public/recipe-images')).map(
+    const served = readdirSync(path.join(__dirname, '../../assets/recipe-images')).map(
       (file) => `/recipe-images/${file}`,
     );
     expect(Object.keys(webAddresses)).toEqual(Object.keys(recipeImages));
