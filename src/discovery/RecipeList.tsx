@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Mood, moods } from '../catalogue/classification';
@@ -31,6 +31,7 @@ import { RecipeSections } from './RecipeSections';
 
 export type RecipeListProps = {
   recipes: Recipe[];
+  /** The search as the list was left; what is typed here goes to `onQuery`, the list alone setting it. */
   query: string;
   onQuery: (text: string) => void;
   onSelect: (recipe: Recipe) => void;
@@ -46,7 +47,25 @@ const difficultyRow: readonly Choice<Difficulty>[] = difficultyChoices.map((valu
 const noRecipes: Recipe[] = [];
 
 /** The recipes tab: search, four filters, and the matches grouped by display category. */
-export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, initialMood, allergies }: RecipeListProps) {
+export function RecipeList({
+  recipes,
+  query: leftQuery,
+  onQuery,
+  onSelect,
+  onFavorite,
+  initialMood,
+  allergies,
+}: RecipeListProps) {
+  // A key redraws the list alone; the root, which keeps the search for the next visit, follows in a render
+  // that waits for the result line's.
+  const [query, setQuery] = useState(leftQuery);
+  const type = useCallback(
+    (text: string) => {
+      setQuery(text);
+      startTransition(() => onQuery(text));
+    },
+    [onQuery],
+  );
   const [mood, setMood] = useState<Mood>(initialMood);
   const [presetMood, setPresetMood] = useState<Mood>(initialMood);
   if (presetMood !== initialMood) {
@@ -101,8 +120,8 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
   );
   // Null while any recipe matches, so that a keystroke gives the rows the same props and none is looked at.
   const empty = useMemo(
-    () => (isSettled && count === 0 ? <NoRecipe hint={hint} onTry={onQuery} /> : null),
-    [isSettled, count, hint, onQuery],
+    () => (isSettled && count === 0 ? <NoRecipe hint={hint} onTry={type} /> : null),
+    [isSettled, count, hint, type],
   );
 
   // The chips are the same element from one keystroke to the next: typing redraws none of them.
@@ -129,7 +148,7 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
       <ScreenTitle title="Toutes les recettes" subtitle="Trouvez votre prochaine idée savoureuse." />
       <SearchBox
         value={query}
-        onChangeText={onQuery}
+        onChangeText={type}
         placeholder="Rechercher une recette…"
         accessibilityLabel="Rechercher une recette"
       />
