@@ -82,21 +82,31 @@ describe('RecipeSections in the browser', () => {
     expect(shownRows()).toHaveLength(120);
   });
 
-  it('starts a new search from its first rows, and keeps the rows built when only the records change', () => {
+  it('keeps the rows built when only the records change, and builds few rows at once for a new search', () => {
     const search = {};
     const view = render(<List sections={allSections} search={search} />);
     buildAll();
-    const built = shownRows().length;
-    expect(built).toBeGreaterThan(6);
+    const built = shownRows();
+    expect(built.length).toBeGreaterThan(6);
 
     // A heart: new records, the same search.
     const hearted = allSections.map((section) => ({ ...section, data: section.data.map((r) => ({ ...r })) }));
     view.rerender(<List sections={hearted} search={search} />);
-    expect(shownRows()).toHaveLength(built);
+    expect(shownRows()).toEqual(built);
 
-    view.rerender(<List sections={[{ category: 'Boissons', data: drinks }]} search={{ query: 'jus' }} />);
+    // The same rows in another order keep all of them; a search sharing none starts from its first rows.
+    const reversed = allSections.map((section) => ({ ...section, data: [...section.data].reverse() }));
+    view.rerender(<List sections={[reversed[0]]} search={{ query: 'soupe' }} />);
+    const soupsShown = shownRows();
+    expect(soupsShown.filter((row) => !built.includes(row)).length).toBeLessThanOrEqual(6);
+    expect(soupsShown[0]).toBe('row-soupe-29');
+
+    const others = Array.from({ length: 40 }, (_, i) => makeRecipe({ id: `riz-${i}` }));
+    view.rerender(<List sections={[{ category: 'Riz & féculents', data: others }]} search={{ query: 'riz' }} />);
     expect(shownRows().length).toBeLessThanOrEqual(6);
-    expect(headings()).toEqual(['Boissons (90)']);
+    expect(headings()).toEqual(['Riz & féculents (40)']);
+    buildAll();
+    expect(shownRows().length).toBeGreaterThan(6);
   });
 
   it('shows what it is given in place of the rows when nothing matches', () => {

@@ -7,7 +7,7 @@ import type { RecipeSectionsProps } from './RecipeSections';
 
 // The browser's list is a plain scroller: the first rows come with the search's first commit, the next ones in
 // short tasks of a few rows each, as far ahead of the scroll position as a quick swipe reaches. Rows built stay
-// built, so nothing moves under the finger; a new search starts again from its first rows.
+// built, so nothing moves under the finger; a new search keeps the rows it shares with the last one.
 const FIRST_ROWS = 4;
 const CHUNK_ROWS = 5;
 // A row with its margin, near enough to tell how many rows the screens ahead hold.
@@ -64,16 +64,21 @@ type RowsProps = Pick<RecipeSectionsProps, 'sections' | 'empty' | 'renderRow' | 
 // The same element from one keystroke to the next until the deferred rows change: typing redraws the header alone.
 const Rows = memo(function Rows({ sections, empty, renderRow, renderHeading, search, wanted }: RowsProps) {
   const total = useMemo(() => sections.reduce((sum, section) => sum + section.data.length, 0), [sections]);
-  const [built, setBuilt] = useState({ search, count: FIRST_ROWS });
-  if (built.search !== search) setBuilt({ search, count: FIRST_ROWS });
-  const count = built.search === search ? built.count : FIRST_ROWS;
+  const [built, setBuilt] = useState({ search, sections, count: FIRST_ROWS });
+  let { count } = built;
+  if (built.search !== search) {
+    count = rowsKept(built.sections, built.count, sections);
+    setBuilt({ search, sections, count });
+  }
   const limit = Math.min(total, wanted);
 
   useEffect(() => {
     if (count >= limit) return undefined;
     const timer = setTimeout(() =>
       startTransition(() =>
-        setBuilt((current) => (current.search === search ? { search, count: current.count + CHUNK_ROWS } : current)),
+        setBuilt((current) =>
+          current.search === search ? { ...current, count: current.count + CHUNK_ROWS } : current,
+        ),
       ),
     );
     return () => clearTimeout(timer);
@@ -82,6 +87,32 @@ const Rows = memo(function Rows({ sections, empty, renderRow, renderHeading, sea
   if (sections.length === 0) return empty;
   return <>{sectionsUpTo(sections, count, renderRow, renderHeading)}</>;
 });
+
+/**
+ * How many rows of a new search to show at once: as far as the rows already built reach, with no more than
+ * {@link FIRST_ROWS} rows to build among them.
+ */
+function rowsKept(before: readonly RecipeSection[], builtCount: number, after: readonly RecipeSection[]) {
+  const built = new Set<string>();
+  for (const section of before) {
+    for (const recipe of section.data) {
+      if (built.size >= builtCount) break;
+      built.add(recipe.id);
+    }
+  }
+  const reach = Math.max(builtCount, FIRST_ROWS);
+  let count = 0;
+  let toBuild = 0;
+  for (const section of after) {
+    for (const recipe of section.data) {
+      if (count >= reach) return count;
+      if (!built.has(recipe.id)) toBuild += 1;
+      if (toBuild > FIRST_ROWS) return count;
+      count += 1;
+    }
+  }
+  return count;
+}
 
 /** The headings and rows of the first `count` rows. */
 function sectionsUpTo(
