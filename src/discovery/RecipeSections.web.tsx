@@ -12,7 +12,7 @@ const FIRST_ROWS = 4;
 const CHUNK_ROWS = 5;
 // A row with its margin, near enough to tell how many rows the screens ahead hold.
 const ROW_HEIGHT = 112;
-const SCREENS_AHEAD = 3;
+const SCREENS_AHEAD = 1;
 
 /** The rows that fill the screen scrolled to `top` and the screens ahead of it. */
 const rowsReaching = (top: number, screen: number) => Math.ceil((top + (1 + SCREENS_AHEAD) * screen) / ROW_HEIGHT);
