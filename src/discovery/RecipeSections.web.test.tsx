@@ -12,7 +12,7 @@ import { RecipeSections } from './RecipeSections.web';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const soups = Array.from({ length: 30 }, (_, i) => makeRecipe({ id: `soupe-${i}`, title: `Soupe ${i}` }));
+const soups = Array.from({ length: 10 }, (_, i) => makeRecipe({ id: `soupe-${i}`, title: `Soupe ${i}` }));
 const drinks = Array.from({ length: 90 }, (_, i) => makeRecipe({ id: `jus-${i}`, title: `Jus ${i}` }));
 const allSections: RecipeSection[] = [
   { category: 'Entrées & salades', data: soups },
@@ -60,7 +60,7 @@ describe('RecipeSections in the browser', () => {
   it('shows the first rows at once, then builds the others a few a task up to the screens ahead', () => {
     render(<List sections={allSections} search={{}} />);
     expect(screen.getByText('Toutes les recettes')).toBeTruthy();
-    expect(headings()).toEqual(['Entrées & salades (30)']);
+    expect(headings()).toEqual(['Entrées & salades (10)']);
     const first = shownRows().length;
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThanOrEqual(6);
@@ -74,12 +74,12 @@ describe('RecipeSections in the browser', () => {
     const settled = shownRows();
     // Rows in section order, each section under its heading, and no more than the four screens ahead hold.
     expect(settled).toEqual([...soups, ...drinks].slice(0, settled.length).map((recipe) => `row-${recipe.id}`));
-    expect(headings()).toEqual(['Entrées & salades (30)', 'Boissons (90)']);
-    expect(settled.length).toBeLessThan(120);
+    expect(headings()).toEqual(['Entrées & salades (10)', 'Boissons (90)']);
+    expect(settled.length).toBeLessThan(100);
 
     scrollTo(20_000);
     buildAll();
-    expect(shownRows()).toHaveLength(120);
+    expect(shownRows()).toHaveLength(100);
   });
 
   it('keeps the rows built when only the records change, and builds few rows at once for a new search', () => {
@@ -99,7 +99,7 @@ describe('RecipeSections in the browser', () => {
     view.rerender(<List sections={[reversed[0]]} search={{ query: 'soupe' }} />);
     const soupsShown = shownRows();
     expect(soupsShown.filter((row) => !built.includes(row)).length).toBeLessThanOrEqual(6);
-    expect(soupsShown[0]).toBe('row-soupe-29');
+    expect(soupsShown[0]).toBe('row-soupe-9');
 
     const others = Array.from({ length: 40 }, (_, i) => makeRecipe({ id: `riz-${i}` }));
     view.rerender(<List sections={[{ category: 'Riz & féculents', data: others }]} search={{ query: 'riz' }} />);
