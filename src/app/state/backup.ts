@@ -2,6 +2,7 @@ import { experienceMap, favoriteIds, restoreCatalogue } from '../../catalogue/ca
 import { refreshRecipeMeta } from '../../catalogue/classification';
 import { localDayKey } from '../../model/dayKey';
 import { initialCatalogue } from '../../model/initialCatalogue';
+import { dropped, promised } from '../../platform/promised';
 import { isStoreFull } from '../../platform/storeErrors';
 import type { KeyValueStore } from '../../platform/types';
 import { alertTexts, tell } from './backupAlerts';
@@ -294,20 +295,20 @@ const holds = (store: KeyValueStore, texts: readonly (readonly [string, string |
   );
 
 /** After a restore left the store half-written: memory takes every readable value it holds now. */
-async function followStore(context: HandlerContext) {
-  try {
-    const held = backupFrom(await context.facilities.store.multiGet(backupKeys));
-    for (const key of backupKeys) {
-      try {
-        if (held[key] !== null && isJsonKey(key)) readStored(key, held[key]);
-      } catch {
-        held[key] = null;
+function followStore(context: HandlerContext): Promise<void> {
+  return promised(() => context.facilities.store.multiGet(backupKeys))
+    .then((answers) => {
+      const held = backupFrom(answers);
+      for (const key of backupKeys) {
+        try {
+          if (held[key] !== null && isJsonKey(key)) readStored(key, held[key]);
+        } catch {
+          held[key] = null;
+        }
       }
-    }
-    takeBackup(context, held);
-  } catch {
-    // The store answers nothing: memory stays as it was.
-  }
+      takeBackup(context, held);
+    })
+    .catch(dropped); // the store answers nothing: memory stays as it was
 }
 
 /** The backup value of the per-key form: it names the set of copies that is complete. */
@@ -327,13 +328,16 @@ function pointerOf(text: string | null): { copies: BackupSet } | null {
 }
 
 /** Empties a set of copies (the empty text, as a rollback writes it): at once, or key by key. */
-async function emptySet(store: KeyValueStore, set: BackupSet) {
+function emptySet(store: KeyValueStore, set: BackupSet): Promise<void> {
   const entries = backupKeys.map((key) => [backupCopyKey(set, key), ''] as const);
-  try {
-    await store.multiSet(entries);
-  } catch {
-    for (const entry of entries) await store.setItem(...entry).catch(() => undefined);
-  }
+  return promised(() => store.multiSet(entries))
+    .catch(() =>
+      entries.reduce<Promise<unknown>>(
+        (done, entry) => done.then(() => store.setItem(...entry).catch(dropped)),
+        Promise.resolve(),
+      ),
+    )
+    .then(dropped);
 }
 
 /**
@@ -375,7 +379,7 @@ function readCopies(store: KeyValueStore, set: BackupSet): Promise<BackupReading
 }
 
 /** Reads the local backup: the per-key copies the backup value names, or the older single value. */
-async function readLocalBackup(store: KeyValueStore, text: string): Promise<BackupReading> {
+function readLocalBackup(store: KeyValueStore, text: string): BackupReading | Promise<BackupReading> {
   const pointer = pointerOf(text);
   return pointer ? readCopies(store, pointer.copies) : readBackupText(text);
 }

@@ -3,6 +3,7 @@ import type { ExperienceChange, Recipe } from '../../catalogue/recipe';
 import { localDayKey, previousLocalDayKey } from '../../model/dayKey';
 import { CONSENT_AGE } from '../../model/profileRules';
 import type { JournalEntry, Planner, Profile } from '../../model/records';
+import { dropped, promised } from '../../platform/promised';
 import * as actions from './actions';
 import { createLocalBackup, exportBackupFile, importBackupFile, restoreLocalBackup } from './backup';
 import { tell } from './backupAlerts';
@@ -85,14 +86,10 @@ export function rootHandlers(context: HandlerContext) {
 
   return {
     closeDailyPopup,
-    finishIntro: async () => {
-      try {
-        await store.setItem(keys.lastIntroDay, localDayKey(clock.now()));
-        setState(actions.introFinished(getState()));
-      } catch {
-        // The slides stay; finishing again retries.
-      }
-    },
+    finishIntro: () =>
+      promised(() => store.setItem(keys.lastIntroDay, localDayKey(clock.now())))
+        .then(() => setState(actions.introFinished(getState())))
+        .catch(dropped), // the slides stay; finishing again retries
     /** Resolves true once the profile is stored and shown; false when the write failed. */
     saveProfile: (edited: Profile) => {
       const shown = getState().profile;

@@ -1,3 +1,4 @@
+import { dropped, promised } from '../../platform/promised';
 import { frenchTypography } from '../../text/french';
 import { alertTexts, tell } from './backupAlerts';
 import { keys } from './keys';
@@ -11,16 +12,14 @@ const REMINDER_TITLE = 'Votre idée cuisine du jour 🍲';
 const switching = new WeakSet<HandlerContext>();
 
 /** Switches the daily 10:00 reminder to the other state. */
-export async function toggleNotifications(context: HandlerContext): Promise<void> {
-  if (switching.has(context)) return;
+export function toggleNotifications(context: HandlerContext): Promise<void> {
+  if (switching.has(context)) return Promise.resolve();
   switching.add(context);
-  try {
-    await switchReminder(context);
-  } catch {
-    // A failed cancel, schedule or write stops here, silently.
-  } finally {
-    switching.delete(context);
-  }
+  return promised(() => switchReminder(context))
+    .catch(dropped) // a failed cancel, schedule or write stops here, silently
+    .finally(() => {
+      switching.delete(context);
+    });
 }
 
 async function switchReminder({ getState, setState, facilities }: HandlerContext) {
