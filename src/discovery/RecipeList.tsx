@@ -1,5 +1,5 @@
-import { startTransition, useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { SectionList, type SectionListData, type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { type Mood, moods } from '../catalogue/classification';
 import type { Recipe } from '../catalogue/recipe';
@@ -27,11 +27,9 @@ import {
   sortByTitle,
 } from './recipeFilters';
 import { RecipeRow } from './RecipeRow';
-import { RecipeSections } from './RecipeSections';
 
 export type RecipeListProps = {
   recipes: Recipe[];
-  /** The search as the list was left; what is typed here goes to `onQuery`, the list alone setting it. */
   query: string;
   onQuery: (text: string) => void;
   onSelect: (recipe: Recipe) => void;
@@ -44,28 +42,11 @@ export type RecipeListProps = {
 const moodChoices: readonly Choice<Mood>[] = moods.map((mood) => ({ value: mood, label: mood }));
 const difficultyRow: readonly Choice<Difficulty>[] = difficultyChoices.map((value) => ({ value, label: value }));
 
+const keyOf = (recipe: Recipe) => recipe.id;
 const noRecipes: Recipe[] = [];
 
 /** The recipes tab: search, four filters, and the matches grouped by display category. */
-export function RecipeList({
-  recipes,
-  query: leftQuery,
-  onQuery,
-  onSelect,
-  onFavorite,
-  initialMood,
-  allergies,
-}: RecipeListProps) {
-  // A key redraws the list alone; the root, which keeps the search for the next visit, follows in a render
-  // that waits for the result line's.
-  const [query, setQuery] = useState(leftQuery);
-  const type = useCallback(
-    (text: string) => {
-      setQuery(text);
-      startTransition(() => onQuery(text));
-    },
-    [onQuery],
-  );
+export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, initialMood, allergies }: RecipeListProps) {
   const [mood, setMood] = useState<Mood>(initialMood);
   const [presetMood, setPresetMood] = useState<Mood>(initialMood);
   if (presetMood !== initialMood) {
@@ -107,21 +88,11 @@ export function RecipeList({
     [isSettled, count, index, rowFilters],
   );
 
-  const renderRow = useCallback(
-    (recipe: Recipe) => (
-      <RecipeRow
-        recipe={recipe}
-        onSelect={onSelect}
-        onFavorite={onFavorite}
-        hasAllergen={withAllergen.has(recipe.id)}
-      />
+  const renderItem = useCallback(
+    ({ item }: SectionListRenderItemInfo<Recipe, RecipeSection>) => (
+      <RecipeRow recipe={item} onSelect={onSelect} onFavorite={onFavorite} hasAllergen={withAllergen.has(item.id)} />
     ),
     [onSelect, onFavorite, withAllergen],
-  );
-  // Null while any recipe matches, so that a keystroke gives the rows the same props and none is looked at.
-  const empty = useMemo(
-    () => (isSettled && count === 0 ? <NoRecipe hint={hint} onTry={type} /> : null),
-    [isSettled, count, hint, type],
   );
 
   // The chips are the same element from one keystroke to the next: typing redraws none of them.
@@ -148,7 +119,7 @@ export function RecipeList({
       <ScreenTitle title="Toutes les recettes" subtitle="Trouvez votre prochaine idée savoureuse." />
       <SearchBox
         value={query}
-        onChangeText={type}
+        onChangeText={onQuery}
         placeholder="Rechercher une recette…"
         accessibilityLabel="Rechercher une recette"
       />
@@ -165,20 +136,29 @@ export function RecipeList({
   );
 
   return (
-    <RecipeSections
+    <SectionList
       sections={sections}
-      header={header}
-      empty={empty}
-      renderRow={renderRow}
-      renderHeading={renderHeading}
-      search={rowFilters}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      ListHeaderComponent={header}
+      ListEmptyComponent={isSettled ? <NoRecipe hint={hint} onTry={onQuery} /> : null}
+      stickySectionHeadersEnabled={false}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={4}
+      maxToRenderPerBatch={6}
+      updateCellsBatchingPeriod={24}
+      windowSize={5}
+      removeClippedSubviews
       style={styles.list}
       contentContainerStyle={styles.content}
     />
   );
 }
 
-function renderHeading(section: RecipeSection) {
+function renderSectionHeader({ section }: { section: SectionListData<Recipe, RecipeSection> }) {
   return (
     <View style={styles.sectionHeading}>
       <Text variant="subheading" style={styles.sectionName} accessibilityRole="header">

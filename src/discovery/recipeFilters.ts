@@ -46,8 +46,6 @@ const sameTitles = (recipes: readonly Recipe[]) =>
 
 /** A copy of the catalogue in French title order; equal titles keep their catalogue order. */
 export function sortByTitle(recipes: readonly Recipe[]): Recipe[] {
-  // The list's first render has no rows yet: it keeps the order it will want next.
-  if (recipes.length === 0) return [];
   if (!sameTitles(recipes)) {
     const { compare } = collator();
     lastTitles = recipes.map((recipe) => recipe.title);

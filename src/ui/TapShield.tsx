@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
-import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TAP_HOLD_MS } from '../platform/tapHold';
 
@@ -60,7 +60,7 @@ export type TapShieldProps = {
 export function TapShield({ isHeld, hold, style, children }: TapShieldProps) {
   return (
     <HoldTaps.Provider value={hold}>
-      <View style={[styles.fill, style, isHeld && heldStyle]}>
+      <View style={[styles.fill, style, isHeld && styles.held]}>
         {children}
         {/*
           In the browser a child that takes taps of its own again ("box-none" floating buttons)
@@ -107,7 +107,3 @@ const styles = StyleSheet.create({
   held: { pointerEvents: 'none' },
   cover: { ...StyleSheet.absoluteFill, zIndex: 1000, pointerEvents: 'auto' },
 });
-
-// In the browser the cover alone holds the taps: pointer-events set and cleared on the screen's root would have
-// the browser work out the style of every element of the screen again, twice for each screen shown.
-const heldStyle = Platform.OS === 'web' ? null : styles.held;
