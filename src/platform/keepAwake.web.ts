@@ -1,3 +1,4 @@
+import { dropped, promised } from './promised';
 import type { KeepAwake } from './types';
 
 /** The parts of the Screen Wake Lock API the app uses; tests pass a fake. */
@@ -18,7 +19,7 @@ export function createWebKeepAwake(lock: () => ScreenLock | null): KeepAwake & {
   const letGo = () => {
     const sentinel = held;
     held = null;
-    sentinel?.release().catch(() => undefined);
+    sentinel?.release().catch(dropped);
   };
 
   const hold = () => {
@@ -27,7 +28,7 @@ export function createWebKeepAwake(lock: () => ScreenLock | null): KeepAwake & {
     if (!api) return;
     isAsking = true;
     // A request that throws rather than rejects is a refusal too.
-    new Promise<Awaited<ReturnType<ScreenLock['request']>>>((granted) => granted(api.request())).then(
+    promised(() => api.request()).then(
       (sentinel) => {
         isAsking = false;
         held = sentinel;

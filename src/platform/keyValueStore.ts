@@ -40,7 +40,7 @@ function readPending() {
     const values = new Map(entries);
     const errors = errorsOf(answer);
     requests.forEach(({ keys, resolve, reject }) =>
-      errors ? reject(errors[0]) : resolve(keys.map((key) => [key, values.get(key) as string | null])),
+      errors ? reject(errors[0]) : resolve(keys.map((key) => [key, values.get(key) ?? null])),
     );
   });
 }

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import { isWebAddress, links } from './links';
+import { links } from './links';
+import { isWebAddress } from './webAddress';
 
 describe('web addresses from stored data', () => {
   it.each([

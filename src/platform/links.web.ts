@@ -1,8 +1,6 @@
 import type { Links } from './types';
 import { isWebAddress } from './webAddress';
 
-export { isWebAddress };
-
 // What React Native Web's Linking does with a web page: a new tab, which cannot reach back to the app.
 export const links: Links = {
   open: async (url) => {

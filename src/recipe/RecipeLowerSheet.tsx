@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../catalogue/recipe';
-import { isWebAddress } from '../platform/links';
+import { isWebAddress } from '../platform/webAddress';
 import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
 import { palette } from '../ui/palette';
