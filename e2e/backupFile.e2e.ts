@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { backupKeys, defaultProfile, openApp, openTab, stored, todayKey } from './support';
+import { backupKeys, defaultProfile, onScreen, openApp, openTab, stored, todayKey } from './support';
 
 const personal = {
   id: '1772442000000',
@@ -89,7 +89,7 @@ test('importing a file from another phone restores it at once; its missing photo
 
   // In memory at once: the restored journal and personal recipe, without a restart.
   await page.getByRole('button', { name: /^Carnet \(1\)/ }).click();
-  await expect(page.getByText('Alloco de Mariam')).toBeVisible();
+  await expect(onScreen(page.getByText('Alloco de Mariam'))).toBeVisible();
   await expect(page.getByText('📸')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Photo : Alloco de Mariam' })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('carnet-restaure.png') });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, openTab, stored, waitUntilLoaded } from './support';
+import { onScreen, openApp, openTab, stored, waitUntilLoaded } from './support';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -122,7 +122,7 @@ test('a declared peanut allergy marks the peanut dishes in the list and the find
   ).toBeVisible();
   await snap(page, 'list-allergy');
   await searchBox(page).fill('moelleux');
-  await expect(page.getByText('Moelleux au chocolat')).toBeVisible();
+  await expect(onScreen(page.getByText('Moelleux au chocolat'))).toBeVisible();
   await expect(page.getByRole('img', { name: 'Contient un allergène signalé' })).toHaveCount(0);
 
   await openTab(page, 'Accueil');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { defaultProfile, openApp, openTab, stored } from './support';
+import { defaultProfile, onScreen, openApp, openTab, stored } from './support';
 
 const markup = '<img src=x onerror=alert(1)>';
 const hostile = {
@@ -34,7 +34,7 @@ test('markup in stored data shows as text in the browser and runs nothing', asyn
 
   await openTab(page, 'Recettes');
   await page.getByLabel('Rechercher une recette').fill('<img');
-  await page.getByText(markup).first().click();
+  await onScreen(page.getByText(markup)).first().click();
   await expect(page.getByRole('heading', { name: markup })).toBeVisible();
   await expect(page.getByText('<script>alert("sel")</script>')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('sheet.png') });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { backupKeys, defaultProfile, fillStore, openApp, openTab } from './support';
+import { backupKeys, defaultProfile, fillStore, onScreen, openApp, openTab } from './support';
 
 const personal = {
   id: '1772442000000',
@@ -82,7 +82,7 @@ test('a personal recipe picture from the internet is never fetched', async ({ pa
   await page.getByRole('button', { name: 'OK' }).click();
   await openTab(page, 'Recettes');
   await page.getByLabel('Rechercher une recette').fill('Alloco de Mariam');
-  await expect(page.getByText('Alloco de Mariam').first()).toBeVisible();
+  await expect(onScreen(page.getByText('Alloco de Mariam')).first()).toBeVisible();
   expect(fetched).toEqual([]);
 });
 

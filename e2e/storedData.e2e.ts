@@ -17,7 +17,7 @@ const personal = (id: number, steps: string[] = ['Cuire.']) => ({
 async function fillRecipe(page: Page, title: string, steps: string) {
   await openTab(page, 'Créer');
   await page.getByLabel('Nom de la recette').fill(title);
-  await page.getByLabel('Ingrédients').fill('2 tomates');
+  await page.getByLabel('Ingrédients', { exact: true }).fill('2 tomates');
   await page.getByLabel('Préparation', { exact: true }).fill(steps);
   await page.getByRole('button', { name: 'Enregistrer la recette' }).click();
 }
@@ -31,7 +31,7 @@ test('a long title and a long allergy are capped at the field, and a reload give
   await openTab(page, 'Créer');
   await page.getByLabel('Nom de la recette').fill('Attiéké '.repeat(80));
   expect((await page.getByLabel('Nom de la recette').inputValue()).length).toBe(500);
-  await page.getByLabel('Ingrédients').fill('2 tomates');
+  await page.getByLabel('Ingrédients', { exact: true }).fill('2 tomates');
   await page.getByLabel('Préparation', { exact: true }).fill('Servir.');
   await page.getByRole('button', { name: 'Enregistrer la recette' }).click();
 

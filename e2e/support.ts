@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Today's local day key as the page computes it (the browser's time zone). */
 export const todayKey = (page: Page): Promise<string> =>
@@ -60,9 +60,21 @@ export async function waitUntilLoaded(page: Page) {
 export const stored = (page: Page, key: string): Promise<string | null> =>
   page.evaluate((k) => localStorage.getItem(k), key);
 
-/** Presses a tab of the bottom bar by its label. */
-export const openTab = (page: Page, label: 'Accueil' | 'Recettes' | 'Créer' | 'Organiser' | 'Santé') =>
-  page.getByRole('tab', { name: label }).click();
+/**
+ * What of `locator` is on screen: home stays in the page, hidden, while another tab shows, so a recipe's title
+ * can be there twice.
+ */
+export const onScreen = (locator: Locator) => locator.filter({ visible: true });
+
+/**
+ * Presses a tab of the bottom bar by its label, and waits until its screen is the one shown: the screen left
+ * stays in the page hidden, where a locator resolved before the change would wait on it.
+ */
+export async function openTab(page: Page, label: 'Accueil' | 'Recettes' | 'Créer' | 'Organiser' | 'Santé') {
+  const tab = page.getByRole('tab', { name: label });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+}
 
 /**
  * A screen just shown takes no tap for 400 ms, so the second tap of a double tap

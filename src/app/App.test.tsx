@@ -64,6 +64,20 @@ describe('the root', () => {
   });
 });
 
+describe('home while another tab shows', () => {
+  it('is out of sight, and starts afresh when shown again', async () => {
+    await startApp(seed);
+    fireEvent.press(screen.getByText('Que cuisiner avec mes ingrédients ?'));
+    expect(screen.getByText('Mes ingrédients')).toBeOnTheScreen();
+    openTab('recipes');
+    expect(screen.queryByText('BONJOUR AWA 👋')).toBeNull();
+    expect(screen.queryByText('Mes ingrédients')).toBeNull();
+    openTab('home');
+    expect(screen.getByText('BONJOUR AWA 👋')).toBeOnTheScreen();
+    expect(screen.queryByText('Mes ingrédients')).toBeNull();
+  });
+});
+
 describe('allergies and French spacing', () => {
   it('hands the profile’s allergies to the list and the sheet, which warns about a peanut dish', async () => {
     const allergic = { ...profile, diet: 'Aucun', allergies: ['arachide'] };

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { Activity, type ReactNode, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,8 +17,9 @@ type ShellProps = {
 
 /** What the root shows once loaded, by the one screen order: the slides, the profile form, a recipe, or the tabs. */
 export function Shell({ state, handlers, shielded }: ShellProps) {
-  const journalCount = useMemo(() => Object.keys(state.journal).length, [state.journal]);
   const screen = screenOnceLoaded(state);
+  const homeVisit = useHomeVisit(screen);
+  const journalCount = useMemo(() => Object.keys(state.journal).length, [state.journal]);
   if (screen.kind === 'intro') return shielded(<screens.Onboarding onDone={handlers.finishIntro} />);
   if (screen.kind === 'profile') return shielded(<screens.ProfileSetup onSave={handlers.saveProfile} />);
   if (screen.kind === 'recipe') {
@@ -47,8 +48,9 @@ export function Shell({ state, handlers, shielded }: ShellProps) {
       {shielded(
         <>
           <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-            {screen.tab === 'home' && (
+            <KeptScreen shown={screen.tab === 'home'}>
               <screens.Home
+                key={homeVisit}
                 recipes={state.recipes}
                 profile={state.profile}
                 engagement={state.engagement}
@@ -58,7 +60,7 @@ export function Shell({ state, handlers, shielded }: ShellProps) {
                 onSelect={handlers.openRecipe}
                 onExplore={handlers.exploreRecipes}
               />
-            )}
+            </KeptScreen>
             {screen.tab === 'recipes' && (
               <screens.RecipeList
                 recipes={state.recipes}
@@ -98,7 +100,33 @@ export function Shell({ state, handlers, shielded }: ShellProps) {
   );
 }
 
+/** A screen kept built while another tab shows: out of the layout, its effects stopped, its updates put last. */
+function KeptScreen({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <Activity mode={shown ? 'visible' : 'hidden'}>
+      <View style={shown ? styles.screen : styles.hidden}>{children}</View>
+    </Activity>
+  );
+}
+
+/**
+ * Which showing of home this is. Leaving home only hides it: taking its screen down costs every node, hiding it
+ * a style change. It is never shown again as it was, though: each return gets a new key, so home starts afresh
+ * with the root's values as they are then.
+ */
+function useHomeVisit(screen: ReturnType<typeof screenOnceLoaded>): number {
+  const tab = screen.kind === 'tabs' ? screen.tab : null;
+  const [visit, setVisit] = useState({ tab, count: 0 });
+  if (visit.tab !== tab) {
+    const next = { tab, count: tab === 'home' ? visit.count + 1 : visit.count };
+    setVisit(next);
+    return next.count;
+  }
+  return visit.count;
+}
+
 const styles = StyleSheet.create({
   layout: { flex: 1, backgroundColor: palette.bg },
   screen: { flex: 1 },
+  hidden: { display: 'none' },
 });

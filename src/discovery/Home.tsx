@@ -55,8 +55,20 @@ const moodTiles: readonly { icon: string; mood: Mood }[] = [
   { icon: '🌿', mood: 'Végé' },
 ];
 
-/** The home tab: greeting, progress, daily picks, popular recipes and mood shortcuts. */
-export function Home({ recipes, profile, engagement, journalCount, pantry, onPantry, onSelect, onExplore }: HomeProps) {
+/**
+ * The home tab: greeting, progress, daily picks, popular recipes and mood shortcuts. Kept hidden while another
+ * tab shows, it redraws only when what it shows has changed, not at each keystroke of the recipe search.
+ */
+export const Home = memo(function Home({
+  recipes,
+  profile,
+  engagement,
+  journalCount,
+  pantry,
+  onPantry,
+  onSelect,
+  onExplore,
+}: HomeProps) {
   const { clock } = useFacilities();
   const [isFinderOpen, setFinderOpen] = useState(false);
 
@@ -222,7 +234,7 @@ export function Home({ recipes, profile, engagement, journalCount, pantry, onPan
       />
     </View>
   );
-}
+});
 
 type PickProps = {
   recipe: Recipe;
