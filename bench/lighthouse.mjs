@@ -82,7 +82,7 @@ async function userFlow(url, values) {
     await new Promise((wait) => setTimeout(wait, 600));
     await flow.startTimespan({ throttlingMethod: 'devtools', onlyCategories: ['performance'] });
     await tapOn(page, recipesTab);
-    await page.waitForSelector('[data-testid="result-count"]', { timeout: 60_000 });
+    await page.waitForSelector('[data-testid="result-count"]', { visible: true, timeout: 60_000 });
     await new Promise((wait) => setTimeout(wait, 600));
     await tapOn(page, 'input[aria-label="Rechercher une recette"]');
     await page.keyboard.type(WORD, { delay: 150 });

@@ -94,7 +94,8 @@ async function slowRound(browser, url, values, changing) {
   const figures = {};
   figures.list = await measureTap(
     page,
-    () => !!document.querySelector('[data-testid="result-count"]'),
+    // The list is built hidden before its tab is pressed: it counts once it is shown.
+    () => !!document.querySelector('[data-testid="result-count"]')?.checkVisibility(),
     'recipe list',
     () => page.getByRole('tab', { name: 'Recettes' }).click(),
   );

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { defaultProfile, openApp, openTab } from './support';
+import { defaultProfile, onScreen, openApp, openTab } from './support';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -84,7 +84,7 @@ test('a declared peanut allergy names the yassa’s peanut oil on the sheet and 
   await page.getByLabel('Retour').click();
   await openTab(page, 'Organiser');
   await page.getByLabel('Ajouter un repas le mardi').click();
-  await page.getByPlaceholder('Rechercher une recette…').fill('yassa');
+  await onScreen(page.getByPlaceholder('Rechercher une recette…')).fill('yassa');
   const yassa = page.getByRole('button', { name: /^Poulet yassa, \d+ min, Contient un allergène signalé$/ });
   await expect(yassa.getByRole('img', { name: 'Contient un allergène signalé' })).toHaveText('⚠');
   await snap(page, 'allergy-picker');

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, openTab, stored } from './support';
+import { onScreen, openApp, openTab, stored } from './support';
 
 // Set E2E_SHOTS_DIR to keep screenshots of every organizer tab and of the health hub.
 const shotsDir = process.env.E2E_SHOTS_DIR;
@@ -26,10 +26,10 @@ test('a meal planned on Tuesday through the picker is stored, then removed', asy
 
   await page.getByLabel('Ajouter un repas le mardi').click();
   await expect(page.getByText('Repas du Mardi')).toBeVisible();
-  await page.getByPlaceholder('Rechercher une recette…').fill('POULET');
+  await onScreen(page.getByPlaceholder('Rechercher une recette…')).fill('POULET');
   await shot(page, 'picker');
   await page.getByRole('button', { name: 'Poulet braisé, 50 min' }).click();
-  await expect(page.getByPlaceholder('Rechercher une recette…')).toHaveCount(0);
+  await expect(onScreen(page.getByPlaceholder('Rechercher une recette…'))).toHaveCount(0);
   await expect.poll(() => stored(page, 'tuvela:planner')).toBe('{"Mardi":["1"]}');
   await expect(page.getByRole('button', { name: 'Retirer Poulet braisé' })).toBeVisible();
   await shot(page, 'semaine');
@@ -142,9 +142,9 @@ test('the meal picker offers "Essayer « attiéké »" for "attieke" and lists t
   await openApp(page);
   await openTab(page, 'Organiser');
   await page.getByLabel('Ajouter un repas le mardi').click();
-  await page.getByPlaceholder('Rechercher une recette…').fill('attieke');
+  await onScreen(page.getByPlaceholder('Rechercher une recette…')).fill('attieke');
   await page.getByRole('button', { name: 'Essayer « attiéké »' }).click();
-  await expect(page.getByPlaceholder('Rechercher une recette…')).toHaveValue('attiéké');
+  await expect(onScreen(page.getByPlaceholder('Rechercher une recette…'))).toHaveValue('attiéké');
   await expect(page.getByRole('button', { name: /^Attiéké poisson braisé, \d+ min$/ })).toBeVisible();
   await shot(page, 'picker-accent-found');
 });

@@ -61,8 +61,8 @@ export const stored = (page: Page, key: string): Promise<string | null> =>
   page.evaluate((k) => localStorage.getItem(k), key);
 
 /**
- * What of `locator` is on screen: home stays in the page, hidden, while another tab shows, so a recipe's title
- * can be there twice.
+ * What of `locator` is on screen: home stays in the page, hidden, while another tab shows, and the recipe list
+ * is built hidden before its tab is pressed, so a recipe's title or the search's placeholder can be there twice.
  */
 export const onScreen = (locator: Locator) => locator.filter({ visible: true });
 

@@ -6,7 +6,7 @@ import { palette } from '../ui/palette';
 import { screens } from './start/screens';
 import type { RootHandlers } from './state/handlers';
 import { screenOnceLoaded } from './state/shownScreen';
-import type { RootState } from './state/types';
+import type { RootState, TabKey } from './state/types';
 
 type ShellProps = {
   state: RootState;
@@ -18,7 +18,7 @@ type ShellProps = {
 /** What the root shows once loaded, by the one screen order: the slides, the profile form, a recipe, or the tabs. */
 export function Shell({ state, handlers, shielded }: ShellProps) {
   const screen = screenOnceLoaded(state);
-  const homeVisit = useHomeVisit(screen);
+  const visits = useVisits(screen);
   const journalCount = useMemo(() => Object.keys(state.journal).length, [state.journal]);
   if (screen.kind === 'intro') return shielded(<screens.Onboarding onDone={handlers.finishIntro} />);
   if (screen.kind === 'profile') return shielded(<screens.ProfileSetup onSave={handlers.saveProfile} />);
@@ -50,7 +50,7 @@ export function Shell({ state, handlers, shielded }: ShellProps) {
           <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
             <KeptScreen shown={screen.tab === 'home'}>
               <screens.Home
-                key={homeVisit}
+                key={visits.home}
                 recipes={state.recipes}
                 profile={state.profile}
                 engagement={state.engagement}
@@ -61,8 +61,10 @@ export function Shell({ state, handlers, shielded }: ShellProps) {
                 onExplore={handlers.exploreRecipes}
               />
             </KeptScreen>
-            {screen.tab === 'recipes' && (
+            <KeptScreen shown={screen.tab === 'recipes'}>
               <screens.RecipeList
+                key={visits.recipesLeft}
+                isShown={screen.tab === 'recipes'}
                 recipes={state.recipes}
                 query={state.query}
                 onQuery={handlers.setQuery}
@@ -71,7 +73,7 @@ export function Shell({ state, handlers, shielded }: ShellProps) {
                 initialMood={state.initialMood}
                 allergies={state.profile?.allergies}
               />
-            )}
+            </KeptScreen>
             {screen.tab === 'create' && <screens.CreateRecipe onSave={handlers.savePersonalRecipe} />}
             {screen.tab === 'tools' && (
               <screens.Organizer
@@ -109,20 +111,28 @@ function KeptScreen({ shown, children }: { shown: boolean; children: ReactNode }
   );
 }
 
+type Visits = { tab: TabKey | null; home: number; recipesLeft: number };
+
 /**
- * Which showing of home this is. Leaving home only hides it: taking its screen down costs every node, hiding it
- * a style change. It is never shown again as it was, though: each return gets a new key, so home starts afresh
- * with the root's values as they are then.
+ * The keys of the two screens kept in the tab layout while hidden. Leaving home only hides it: taking a screen
+ * down costs every node, hiding it a style change. The recipe list is built hidden before its tab is pressed,
+ * so that the press only shows it. Neither is shown again as it was: home gets a new key each time it shows
+ * again, the list a new one each time its tab is left (the next one built hidden at once), so each showing
+ * starts afresh with the root's values as they are then.
  */
-function useHomeVisit(screen: ReturnType<typeof screenOnceLoaded>): number {
+function useVisits(screen: ReturnType<typeof screenOnceLoaded>): Visits {
   const tab = screen.kind === 'tabs' ? screen.tab : null;
-  const [visit, setVisit] = useState({ tab, count: 0 });
-  if (visit.tab !== tab) {
-    const next = { tab, count: tab === 'home' ? visit.count + 1 : visit.count };
-    setVisit(next);
-    return next.count;
+  const [visits, setVisits] = useState<Visits>({ tab, home: 0, recipesLeft: 0 });
+  if (visits.tab !== tab) {
+    const next = {
+      tab,
+      home: tab === 'home' ? visits.home + 1 : visits.home,
+      recipesLeft: visits.tab === 'recipes' ? visits.recipesLeft + 1 : visits.recipesLeft,
+    };
+    setVisits(next);
+    return next;
   }
-  return visit.count;
+  return visits;
 }
 
 const styles = StyleSheet.create({

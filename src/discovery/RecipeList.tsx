@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { type Mood, moods } from '../catalogue/classification';
@@ -37,6 +37,8 @@ export type RecipeListProps = {
   initialMood: Mood;
   /** The profile's declared allergies; rows of recipes holding one are marked. */
   allergies?: readonly string[];
+  /** False while the list is built ahead of its tab, hidden: its rows wait until it is shown. */
+  isShown?: boolean;
 };
 
 const moodChoices: readonly Choice<Mood>[] = moods.map((mood) => ({ value: mood, label: mood }));
@@ -46,7 +48,16 @@ const keyOf = (recipe: Recipe) => recipe.id;
 const noRecipes: Recipe[] = [];
 
 /** The recipes tab: search, four filters, and the matches grouped by display category. */
-export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, initialMood, allergies }: RecipeListProps) {
+export function RecipeList({
+  recipes,
+  query,
+  onQuery,
+  onSelect,
+  onFavorite,
+  initialMood,
+  allergies,
+  isShown = true,
+}: RecipeListProps) {
   const [mood, setMood] = useState<Mood>(initialMood);
   const [presetMood, setPresetMood] = useState<Mood>(initialMood);
   if (presetMood !== initialMood) {
@@ -77,7 +88,14 @@ export function RecipeList({ recipes, query, onQuery, onSelect, onFavorite, init
   // the allergy marks are computed there, so the first paint of the list waits for neither.
   const countIndex = useMemo(() => indexRecipes(recipes), [recipes]);
   const { count } = useMemo(() => searchRecipes(countIndex, filters), [countIndex, filters]);
-  const rowRecipes = useDeferredValue(recipes, noRecipes);
+  // A list built hidden asks for its rows once it has been shown: their render follows the commit that shows
+  // the result line instead of joining it (asked during that render, they would be built in it).
+  const [wantsRows, setWantsRows] = useState(isShown);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a second render after the showing, on purpose
+    if (isShown) setWantsRows(true);
+  }, [isShown]);
+  const rowRecipes = useDeferredValue(wantsRows ? recipes : noRecipes, noRecipes);
   const rowFilters = useDeferredValue(filters);
   const isSettled = rowRecipes === recipes && rowFilters === filters;
   const index = useMemo(() => indexRecipes(sortByTitle(rowRecipes)), [rowRecipes]);
