@@ -168,7 +168,9 @@ export function RecipeList({
       initialNumToRender={4}
       maxToRenderPerBatch={6}
       updateCellsBatchingPeriod={24}
-      windowSize={5}
+      // A screen of rows above and below the one shown: each keystroke that changes the matches takes fewer
+      // rows down, and a row taken down is the dearest part of a keystroke on a slow phone.
+      windowSize={3}
       removeClippedSubviews
       style={styles.list}
       contentContainerStyle={styles.content}
