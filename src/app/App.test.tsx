@@ -78,6 +78,20 @@ describe('home while another tab shows', () => {
   });
 });
 
+describe('the recipe list built before its tab is pressed', () => {
+  it('starts afresh at each showing, its filters back to their defaults', async () => {
+    await startApp(seed);
+    openTab('recipes');
+    await afterTapShield();
+    fireEvent.press(screen.getByRole('button', { name: 'Expert' }));
+    expect(screen.getByRole('button', { name: 'Expert', selected: true })).toBeOnTheScreen();
+    openTab('learn');
+    expect(screen.queryByRole('button', { name: 'Expert' })).toBeNull();
+    openTab('recipes');
+    expect(screen.getByRole('button', { name: 'Expert', selected: false })).toBeOnTheScreen();
+  });
+});
+
 describe('allergies and French spacing', () => {
   it('hands the profile’s allergies to the list and the sheet, which warns about a peanut dish', async () => {
     const allergic = { ...profile, diet: 'Aucun', allergies: ['arachide'] };
